@@ -1,0 +1,26 @@
+import { createApi } from '@reduxjs/toolkit/query/react';
+import { baseQuery } from './baseQuery';
+
+export const tagTypes = [
+  'News',
+  'PastCalendar',
+  'Calendar',
+  'Directory',
+  'Locations',
+  'Resources',
+  'Home',
+  'Chat',
+  'User',
+  'PastAthletics',
+  'FutureAthletics',
+] as const;
+
+/** The cached request API; each section adds its endpoints with `injectEndpoints`. */
+export const rtkApi = createApi({
+  reducerPath: 'rtkApi',
+  baseQuery,
+  tagTypes,
+  refetchOnReconnect: true,
+  refetchOnFocus: false,
+  endpoints: () => ({}),
+});

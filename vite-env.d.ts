@@ -1,0 +1,24 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  readonly VITE_NATIVE_API_BASE_URL?: string;
+  readonly VITE_NATIVE_APP_ID?: string;
+  readonly VITE_APP_KEY?: string;
+  readonly VITE_CHAT_API_KEY?: string;
+  readonly VITE_CHAT_BASE_URL?: string;
+  readonly VITE_SCHOOL_SITE_BASE_URL?: string;
+  readonly VITE_ANALYTICS_MEASUREMENT_ID?: string;
+  readonly VITE_FIREBASE_API_KEY?: string;
+  readonly VITE_FIREBASE_APP_ID?: string;
+  readonly VITE_FIREBASE_PROJECT_ID?: string;
+  readonly VITE_DATADOG_APPLICATION_ID?: string;
+  readonly VITE_DATADOG_CLIENT_TOKEN?: string;
+  readonly VITE_DATADOG_SITE?: string;
+  readonly VITE_DATADOG_SERVICE?: string;
+  readonly VITE_HOTJAR_SITE_ID?: string;
+  readonly VITE_HOTJAR_SCRIPT_PREFIX?: string;
+}
+
+interface ImportMeta {
+  readonly env: ImportMetaEnv;
+}
