@@ -19,7 +19,7 @@ export default defineConfig((env) =>
           test: {
             name: 'node',
             environment: 'node',
-            include: ['dev/**/*.test.ts'],
+            include: ['dev/**/*.test.{ts,tsx}'],
             testTimeout: 20000,
           },
         },
