@@ -23,6 +23,17 @@ export default defineConfig((env) =>
             testTimeout: 20000,
           },
         },
+        {
+          test: {
+            name: 'e2e',
+            environment: 'node',
+            include: ['e2e/**/*.e2e.ts'],
+            globalSetup: ['e2e/support/globalSetup.ts'],
+            testTimeout: 60000,
+            hookTimeout: 120000,
+            fileParallelism: false,
+          },
+        },
       ],
     },
   }),

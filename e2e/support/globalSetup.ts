@@ -1,0 +1,38 @@
+import type { TestProject } from 'vitest/node';
+import { build } from 'vite';
+import { fileURLToPath } from 'node:url';
+import { findChromium } from './chromium';
+import { startChatService } from '../../dev/chat-service/server';
+import { startSchoolServer } from '../../dev/school-server/server';
+
+const root = fileURLToPath(new URL('../..', import.meta.url));
+const outDir = fileURLToPath(new URL('../.dist', import.meta.url));
+
+declare module 'vitest' {
+  export interface ProvidedContext {
+    schoolUrl: string;
+    chatUrl: string;
+    chromiumPath: string;
+  }
+}
+
+/**
+ * Builds the app pointed at a chat-service stand-in on a free port, then serves the build from
+ * the school-server stand-in on another free port, as the real server serves it: one origin.
+ */
+export default async function setup(project: TestProject) {
+  const chromiumPath = findChromium();
+  const chat = await startChatService({ port: 0 });
+  process.env.VITE_CHAT_BASE_URL = chat.url;
+  await build({ root, mode: 'production', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  const school = await startSchoolServer({ port: 0, staticDir: outDir });
+
+  project.provide('schoolUrl', school.url);
+  project.provide('chatUrl', chat.url);
+  project.provide('chromiumPath', chromiumPath);
+
+  return async () => {
+    await school.close();
+    await chat.close();
+  };
+}
