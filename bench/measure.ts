@@ -1,0 +1,131 @@
+import type { Browser, CDPSession, Page } from 'playwright-core';
+
+export interface PageFigures {
+  /** Script bytes transferred (gzip) before the page's load event. */
+  initialJsKb: number;
+  firstContentfulPaintMs: number;
+  longTaskMs: number;
+}
+
+const MOBILE = {
+  viewport: { width: 390, height: 844 },
+  userAgent:
+    'Mozilla/5.0 (iPhone; CPU iPhone OS 17_5 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.5 Mobile/15E148 Safari/604.1',
+  isMobile: true,
+  hasTouch: true,
+};
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+export const percentile = (values: number[], p: number) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))] ?? 0;
+};
+
+async function throttled(page: Page, rate: number): Promise<CDPSession> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  return cdp;
+}
+
+/** Cold start of one page in a fresh context: JS bytes, first contentful paint, long tasks. */
+async function coldStart(browser: Browser, url: string): Promise<PageFigures> {
+  const context = await browser.newContext(MOBILE);
+  const page = await context.newPage();
+  await page.addInitScript(() => {
+    const w = window as unknown as { __longTaskMs: number };
+    w.__longTaskMs = 0;
+    try {
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) w.__longTaskMs += entry.duration;
+      }).observe({ type: 'longtask', buffered: true });
+    } catch {
+      // long tasks are not observable in this browser
+    }
+  });
+  const cdp = await throttled(page, 4);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  const scripts = new Set<string>();
+  let jsBytes = 0;
+  cdp.on('Network.responseReceived', (event) => {
+    if (event.type === 'Script') scripts.add(event.requestId);
+  });
+  cdp.on('Network.loadingFinished', (event) => {
+    if (scripts.has(event.requestId)) jsBytes += event.encodedDataLength;
+  });
+  await page.goto(url, { waitUntil: 'load' });
+  const fcp = await page.evaluate(
+    () =>
+      new Promise<number>((done) => {
+        const read = () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
+        const found = read();
+        if (found !== undefined) return done(found);
+        new PerformanceObserver(() => {
+          const value = read();
+          if (value !== undefined) done(value);
+        }).observe({ type: 'paint', buffered: true });
+        setTimeout(() => done(Number.NaN), 15000);
+      }),
+  );
+  await page.waitForTimeout(500);
+  const longTaskMs = await page.evaluate(() => (window as unknown as { __longTaskMs: number }).__longTaskMs);
+  await context.close();
+  return { initialJsKb: jsBytes / 1024, firstContentfulPaintMs: fcp, longTaskMs };
+}
+
+/** Median figures over `runs` cold starts. */
+export async function measurePage(browser: Browser, url: string, runs = 5): Promise<PageFigures> {
+  const samples: PageFigures[] = [];
+  for (let i = 0; i < runs; i += 1) samples.push(await coldStart(browser, url));
+  return {
+    initialJsKb: median(samples.map((s) => s.initialJsKb)),
+    firstContentfulPaintMs: median(samples.map((s) => s.firstContentfulPaintMs)),
+    longTaskMs: median(samples.map((s) => s.longTaskMs)),
+  };
+}
+
+export interface ListFigures {
+  domNodes: number;
+  scrollFrameP95Ms: number;
+  heapMb: number;
+}
+
+/** Mounts a long list page, scrolls it frame by frame and reads DOM size, frame times and heap. */
+export async function measureList(browser: Browser, url: string): Promise<ListFigures> {
+  const context = await browser.newContext(MOBILE);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await page.goto(url, { waitUntil: 'load' });
+  await page.waitForFunction(() => (window as unknown as { __listReady?: boolean }).__listReady === true, null, {
+    timeout: 30000,
+  });
+  const frames = await page.evaluate(
+    () =>
+      new Promise<number[]>((done) => {
+        const w = window as unknown as { __scrollTo: (y: number) => void };
+        const deltas: number[] = [];
+        let last = performance.now();
+        let y = 0;
+        const step = () => {
+          const now = performance.now();
+          deltas.push(now - last);
+          last = now;
+          y += 400;
+          w.__scrollTo(y);
+          if (deltas.length < 240) requestAnimationFrame(step);
+          else done(deltas.slice(1));
+        };
+        requestAnimationFrame(step);
+      }),
+  );
+  const domNodes = await page.evaluate(() => document.getElementsByTagName('*').length);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+  await context.close();
+  return { domNodes, scrollFrameP95Ms: percentile(frames, 95), heapMb: heap.usedSize / 1024 / 1024 };
+}
