@@ -1,0 +1,31 @@
+import { Preferences } from '@capacitor/preferences';
+
+/**
+ * Key-value storage on the device (the browser implementation keeps it in local storage).
+ * There is no removal: a cleared key holds the empty text, which every reader treats as absent.
+ */
+export const deviceStorage = {
+  async get({ key }: { key: string }): Promise<{ value: string | null }> {
+    const { value } = await Preferences.get({ key });
+    return { value };
+  },
+  async set({ key, value }: { key: string; value: string }): Promise<void> {
+    await Preferences.set({ key, value });
+  },
+};
+
+/** The stored text, or null when nothing (or the empty text of a cleared key) is stored. */
+export async function readStoredText(key: string): Promise<string | null> {
+  const { value } = await deviceStorage.get({ key });
+  return value === null || value === '' ? null : value;
+}
+
+/** Parses the stored JSON; null when nothing usable is stored. Throws on text that is not JSON. */
+export async function readStoredJson<T>(key: string): Promise<T | null> {
+  const text = await readStoredText(key);
+  return text === null ? null : (JSON.parse(text) as T);
+}
+
+export async function writeStoredJson(key: string, value: unknown): Promise<void> {
+  await deviceStorage.set({ key, value: JSON.stringify(value) });
+}
