@@ -1,0 +1,55 @@
+import { inEventZone, isTodayInEventZone, toEventDateTime } from '@/lib/eventZone';
+import { appendKeepingLast } from './cacheRules';
+
+interface DatedEvent {
+  occur_id: number | string;
+  event_day: string;
+  end_date?: string;
+  start_date?: string;
+  day?: string;
+}
+
+/** Display fields of a listed event: its end rewritten, its start and day of month from `event_day`. */
+export function toListedEvent<T extends DatedEvent>(event: T): T {
+  const day = inEventZone(event.event_day);
+  return {
+    ...event,
+    end_date: toEventDateTime(event.end_date) ?? event.end_date,
+    start_date: event.event_day,
+    day: day.isValid() ? day.format('D') : event.day,
+  };
+}
+
+export const withoutTodaysEvents = <T extends DatedEvent>(events: readonly T[]): T[] =>
+  events.filter((event) => !isTodayInEventZone(event.event_day));
+
+export const occurrenceKey = (event: DatedEvent): string => `${event.occur_id}${event.event_day}`;
+
+export interface EventPage<T> {
+  events: T[];
+  page: number;
+  hasMore?: number;
+  lastItems?: T[];
+}
+
+/**
+ * Merges an answer into an event list's one entry: a later page is appended (an occurrence that
+ * comes again keeps only its later copy); page 1 or none replaces the list.
+ */
+export function mergeEventPage<T extends DatedEvent>(
+  entry: EventPage<T>,
+  answer: EventPage<T>,
+  requestedPage: number | undefined,
+  replacedPage: (answer: EventPage<T>) => number,
+): EventPage<T> {
+  if (requestedPage !== undefined && requestedPage > 1) {
+    return {
+      ...entry,
+      events: appendKeepingLast(entry.events, answer.events, occurrenceKey),
+      page: answer.page,
+      hasMore: answer.events.length,
+      lastItems: answer.events,
+    };
+  }
+  return { ...answer, page: replacedPage(answer), hasMore: answer.events.length, lastItems: answer.events };
+}

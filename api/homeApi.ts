@@ -1,0 +1,62 @@
+import type { CalendarEvent } from './records/calendar';
+import type { HomeData } from './records/home';
+import { homeDataShape, malformedAnswer } from './answerShapes';
+import { appendKeepingLast, singleEntry } from './cacheRules';
+import { currentLocale } from './currentLocale';
+import { toListedEvent } from './eventTransforms';
+import { get } from './requests';
+import { rtkApi } from './rtkApi';
+import { buildSectionUrl } from './urlBuilders';
+
+export interface HomeDataArgs {
+  appID: number;
+  /** The home section. */
+  navSectionID: number;
+  page: number;
+  locationIDs?: Array<number | string>;
+}
+
+type HomeAnswer = Omit<HomeData, 'page'> & { page?: number };
+
+export const homeApi = rtkApi.injectEndpoints({
+  endpoints: (builder) => ({
+    getHomeData: builder.query<HomeData, HomeDataArgs>({
+      query: (args) =>
+        get(buildSectionUrl(args), [
+          ['page', args.page],
+          ['location_ids', args.locationIDs],
+          ['locale', currentLocale()],
+        ]),
+      rawResponseSchema: homeDataShape,
+      catchSchemaFailure: malformedAnswer,
+      transformResponse: (answer: HomeAnswer): HomeData => ({
+        ...answer,
+        post_data: answer.post_data ?? [],
+        calendar_data: answer.calendar_data.map(toListedEvent),
+        page: answer.page ?? 1,
+      }),
+      serializeQueryArgs: singleEntry,
+      forceRefetch: ({ currentArg, previousArg }) =>
+        !currentArg ||
+        !previousArg ||
+        currentArg.appID !== previousArg.appID ||
+        currentArg.locationIDs !== previousArg.locationIDs ||
+        currentArg.page !== previousArg.page,
+      merge: (entry, answer, { arg }) => {
+        if (arg.page > 1) {
+          return {
+            ...entry,
+            calendar_data: appendKeepingLast<CalendarEvent>(entry.calendar_data, answer.calendar_data, (event) =>
+              String(event.occur_id),
+            ),
+            page: answer.page,
+          };
+        }
+        return { ...answer, hasMore: answer.calendar_data.length > 0 };
+      },
+      providesTags: ['Home'],
+    }),
+  }),
+});
+
+export const { useGetHomeDataQuery, useLazyGetHomeDataQuery } = homeApi;

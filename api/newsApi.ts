@@ -1,0 +1,92 @@
+import type { BoardMailingListGroups, NewsFilterGroups, NewsPost } from './records/news';
+import { listShape, malformedAnswer, newsFilterGroupsShape } from './answerShapes';
+import { jsonDiffers, singleEntry } from './cacheRules';
+import { currentLocale } from './currentLocale';
+import { get } from './requests';
+import { rtkApi } from './rtkApi';
+import { buildFiltersUrl, buildItemUrl, buildSectionUrl } from './urlBuilders';
+
+export interface NewsArgs {
+  appID: number;
+  /** The posts section. */
+  navSectionID: number;
+  page: number;
+  locationIDs?: Array<number | string>;
+  /** Excluded board ids. */
+  filtersIDs?: Array<number | string>;
+}
+
+export interface NewsPostArgs {
+  appID: number;
+  navSectionID: number;
+  /** The post's id. */
+  itemID: number | string;
+}
+
+export interface NewsFiltersArgs {
+  appID: number;
+  navSectionID: number;
+  locationIDs?: Array<number | string>;
+}
+
+/** Keeps, per group and in the answer's order, the boards that have a mailing list. */
+export function toBoardMailingLists(groups: NewsFilterGroups): BoardMailingListGroups {
+  const result: BoardMailingListGroups = {};
+  for (const [name, group] of Object.entries(groups)) {
+    const items = group.items.flatMap((item) =>
+      item.mailing_list_id === null || item.mailing_list_id === undefined ? [] : [{ id: item.mailing_list_id, label: item.label }],
+    );
+    if (items.length > 0) result[name] = { items };
+  }
+  return result;
+}
+
+const filtersRequest = (args: NewsFiltersArgs) => get(buildFiltersUrl(args), [['location_ids', args.locationIDs]]);
+
+export const newsApi = rtkApi.injectEndpoints({
+  endpoints: (builder) => ({
+    getNews: builder.query<NewsPost[], NewsArgs>({
+      query: (args) =>
+        get(buildSectionUrl(args), [
+          ['page', args.page],
+          ['location_ids', args.locationIDs],
+          // Always sent, empty when no board is excluded.
+          ['excluded_board_ids', (args.filtersIDs ?? []).join(',')],
+          ['locale', currentLocale()],
+        ]),
+      rawResponseSchema: listShape,
+      catchSchemaFailure: malformedAnswer,
+      serializeQueryArgs: singleEntry,
+      forceRefetch: ({ currentArg, previousArg }) => jsonDiffers(currentArg, previousArg),
+      // Later pages are appended as they come (a post sent twice is listed twice); page 1 replaces.
+      merge: (entry, posts, { arg }) => (arg.page > 1 ? [...entry, ...posts] : posts),
+      providesTags: ['News'],
+    }),
+    getNewsPost: builder.query<NewsPost, NewsPostArgs>({
+      query: (args) => get(buildItemUrl(args), [['locale', currentLocale()]]),
+    }),
+    getNewsFilters: builder.query<NewsFilterGroups, NewsFiltersArgs>({
+      query: filtersRequest,
+      rawResponseSchema: newsFilterGroupsShape,
+      catchSchemaFailure: malformedAnswer,
+      forceRefetch: ({ currentArg, previousArg }) => jsonDiffers(currentArg, previousArg),
+    }),
+    getNewsFiltersWithMailingListId: builder.query<BoardMailingListGroups, NewsFiltersArgs>({
+      query: filtersRequest,
+      rawResponseSchema: newsFilterGroupsShape,
+      catchSchemaFailure: malformedAnswer,
+      transformResponse: (groups: NewsFilterGroups) => toBoardMailingLists(groups),
+      forceRefetch: ({ currentArg, previousArg }) =>
+        !currentArg || !previousArg || currentArg.appID !== previousArg.appID || currentArg.locationIDs !== previousArg.locationIDs,
+    }),
+  }),
+});
+
+export const {
+  useGetNewsQuery,
+  useLazyGetNewsQuery,
+  useGetNewsPostQuery,
+  useGetNewsFiltersQuery,
+  useGetNewsFiltersWithMailingListIdQuery,
+  useLazyGetNewsFiltersWithMailingListIdQuery,
+} = newsApi;

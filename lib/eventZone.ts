@@ -1,0 +1,31 @@
+import dayjs, { type ConfigType, type Dayjs } from 'dayjs';
+import timezone from 'dayjs/plugin/timezone';
+import utc from 'dayjs/plugin/utc';
+
+dayjs.extend(utc);
+dayjs.extend(timezone);
+
+/** Date-time text with seconds and a "+hh:mm" offset, as event records carry it. */
+export const EVENT_DATE_TIME_FORMAT = 'YYYY-MM-DDTHH:mm:ssZ';
+
+/**
+ * The instant in the zone in which the app shows every event time: the school's configured zone
+ * once the shared layout has made it the date library's default, otherwise the device's own.
+ * Lists, their "today" and the detail screens all go through here so they never disagree.
+ */
+export function inEventZone(date: ConfigType): Dayjs {
+  const parsed = dayjs(date);
+  return parsed.isValid() ? parsed.tz() : parsed;
+}
+
+/** Rewrites a date-time text in the event zone; a text that is no date stays as sent. */
+export function toEventDateTime(text: string | null | undefined): string | null | undefined {
+  if (!text) return text;
+  const parsed = inEventZone(text);
+  return parsed.isValid() ? parsed.format(EVENT_DATE_TIME_FORMAT) : text;
+}
+
+export function isTodayInEventZone(date: ConfigType): boolean {
+  const parsed = inEventZone(date);
+  return parsed.isValid() && parsed.format('YYYY-MM-DD') === inEventZone(Date.now()).format('YYYY-MM-DD');
+}
