@@ -1,0 +1,38 @@
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { athleticsApi, type AthleticsEventsArgs } from './athleticsApi';
+import { makeApiStore, mockSchoolServer } from './endpointTesting';
+
+const school = mockSchoolServer();
+beforeAll(() => school.server.listen({ onUnhandledRequest: 'bypass' }));
+afterEach(() => school.reset());
+afterAll(() => school.server.close());
+
+const game = (occur_id: number) => ({ occur_id, event_day: '2026-03-05T10:00:00+00:00', title: `G${occur_id}` });
+const args = (page: number, team_ids: number[] = [1, 2]): AthleticsEventsArgs => ({ appID: 2, navSectionID: 6, page, team_ids });
+
+describe.each([
+  ['upcoming', athleticsApi.endpoints.getAthleticsEvents],
+  ['past', athleticsApi.endpoints.getAthleticsPastEvents],
+])('athletics %s events', (_kind, endpoint) => {
+  it('gathers pages since the last page 1, with the page the server sent', async () => {
+    const store = makeApiStore();
+    school.answerWith({ events: [game(1), game(2)], page: 2 });
+    const first = await store.dispatch(endpoint.initiate(args(1)));
+    expect(first.data).toMatchObject({ page: 2 });
+    school.answerWith({ events: [game(2), game(3)], page: 3 });
+    const second = await store.dispatch(endpoint.initiate(args(2)));
+    expect(second.data?.events.map((e) => e.occur_id)).toEqual([1, 2, 3]);
+    expect(second.data?.page).toBe(3);
+  });
+
+  it('asks again for other teams and answers page 1 afresh', async () => {
+    const store = makeApiStore();
+    school.answerWith({ events: [game(1)], page: 2 });
+    await store.dispatch(endpoint.initiate(args(1, [1, 2])));
+    await store.dispatch(endpoint.initiate(args(1, [1, 2])));
+    school.answerWith({ events: [game(7)], page: 2 });
+    const other = await store.dispatch(endpoint.initiate(args(1, [2])));
+    expect(school.seen).toHaveLength(2);
+    expect(other.data?.events.map((e) => e.occur_id)).toEqual([7]);
+  });
+});
