@@ -1,0 +1,1 @@
+export const isImageFile = (file: { type?: string | null }): boolean => (file.type ?? '').startsWith('image/');
