@@ -1,0 +1,85 @@
+/**
+ * Fault switches for tests: per endpoint name (a key of `schoolPaths`, optionally narrowed to
+ * one section kind as "section:posts"), a status, a delay or a malformed body.
+ */
+import { badRequest } from './types';
+import { isRecord } from './params';
+
+export interface Fault {
+  /** Answer with this status (and a JSON error body unless `malformed`). */
+  status?: number;
+  /** Wait this long first; alone, the normal answer follows. */
+  delayMs?: number;
+  /** Answer with a body that is not valid JSON. */
+  malformed?: boolean;
+  /** Apply this many times, then switch off by itself. */
+  times?: number;
+}
+
+export type FaultMap = Record<string, Fault>;
+
+const MAX_DELAY_MS = 120_000;
+
+export function validateFault(name: string, value: unknown): Fault {
+  if (!isRecord(value)) throw badRequest(`Fault "${name}" must be an object`);
+  const fault: Fault = {};
+  const { status, delayMs, malformed, times } = value;
+  if (status !== undefined) {
+    if (typeof status !== 'number' || !Number.isInteger(status) || status < 200 || status > 599) {
+      throw badRequest(`Fault "${name}": status must be an HTTP status`);
+    }
+    fault.status = status;
+  }
+  if (delayMs !== undefined) {
+    if (typeof delayMs !== 'number' || delayMs < 0 || delayMs > MAX_DELAY_MS) {
+      throw badRequest(`Fault "${name}": delayMs must be between 0 and ${MAX_DELAY_MS}`);
+    }
+    fault.delayMs = delayMs;
+  }
+  if (malformed !== undefined) {
+    if (typeof malformed !== 'boolean') throw badRequest(`Fault "${name}": malformed must be true or false`);
+    fault.malformed = malformed;
+  }
+  if (times !== undefined) {
+    if (typeof times !== 'number' || !Number.isInteger(times) || times < 1) {
+      throw badRequest(`Fault "${name}": times must be a whole number of at least 1`);
+    }
+    fault.times = times;
+  }
+  return fault;
+}
+
+export class FaultSwitches {
+  private readonly faults = new Map<string, Fault>();
+
+  constructor(initial: FaultMap = {}) {
+    this.set(initial);
+  }
+
+  set(faults: FaultMap): void {
+    for (const [name, fault] of Object.entries(faults)) this.faults.set(name, validateFault(name, fault));
+  }
+
+  clear(name?: string): void {
+    if (name === undefined) this.faults.clear();
+    else this.faults.delete(name);
+  }
+
+  list(): FaultMap {
+    return Object.fromEntries(this.faults);
+  }
+
+  /** The fault for this request, most specific name first; counts down `times`. */
+  take(names: string[]): Fault | undefined {
+    for (const name of names) {
+      const fault = this.faults.get(name);
+      if (!fault) continue;
+      if (fault.times !== undefined) {
+        if (fault.times <= 1) this.faults.delete(name);
+        else this.faults.set(name, { ...fault, times: fault.times - 1 });
+      }
+      return fault;
+    }
+    return undefined;
+  }
+}

@@ -1,0 +1,48 @@
+import type { SchoolResponse } from './types';
+
+const JSON_TYPE = 'application/json; charset=utf-8';
+
+export function json(value: unknown, status = 200, headers: Record<string, string | string[]> = {}): SchoolResponse {
+  return { status, headers: { 'content-type': JSON_TYPE, 'cache-control': 'no-store', ...headers }, body: JSON.stringify(value) };
+}
+
+export function errorJson(status: number, message: string): SchoolResponse {
+  return json({ error: message }, status);
+}
+
+export function html(text: string, status = 200): SchoolResponse {
+  return { status, headers: { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' }, body: text };
+}
+
+export function redirect(location: string, headers: Record<string, string | string[]> = {}): SchoolResponse {
+  return { status: 302, headers: { location, 'cache-control': 'no-store', ...headers }, body: '' };
+}
+
+export function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
+}
+
+/** Headers the app sends; preflights must allow all of them. */
+const ALLOWED_HEADERS = [
+  'X-APP-KEY', 'X-App-Key', 'X-New-App', 'X-User-Token', 'X-CSRF-Token', 'Content-Type', 'Accept', 'User-Agent',
+].join(', ');
+
+/**
+ * CORS for the native shells' web views (their origin differs from the server's): the origin
+ * is echoed with credentials, since the sign-in and directory clients send cookies.
+ */
+export function withCors(response: SchoolResponse, origin: string | undefined, preflight = false): SchoolResponse {
+  if (!origin) return response;
+  const headers: Record<string, string | string[]> = {
+    ...response.headers,
+    'access-control-allow-origin': origin,
+    'access-control-allow-credentials': 'true',
+    vary: 'Origin',
+  };
+  if (preflight) {
+    headers['access-control-allow-methods'] = 'GET, POST, PUT, DELETE, OPTIONS';
+    headers['access-control-allow-headers'] = ALLOWED_HEADERS;
+    headers['access-control-max-age'] = '600';
+  }
+  return { ...response, headers };
+}

@@ -1,0 +1,144 @@
+/**
+ * The Node HTTP server around the stand-in: `npm run dev:school`, and in-process for the
+ * journeys and benchmarks (`startSchoolServer({ port: 0 })` picks a free port).
+ */
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { gzipSync } from 'node:zlib';
+import type { FaultMap } from './faults';
+import { createSchoolStandIn, type SchoolStandIn } from './standIn';
+import { staticResponse } from './staticFiles';
+import type { SchoolRequest, SchoolResponse } from './types';
+
+export interface SchoolServerOptions {
+  port?: number;
+  /** Host to listen on; 127.0.0.1 unless told otherwise. */
+  host?: string;
+  /** The built app (e.g. "dist"), served under /cv/tandrel/ with the index page as fallback. */
+  staticDir?: string;
+  /** Compress answers for clients that accept gzip. */
+  gzip?: boolean;
+  faults?: FaultMap;
+  now?: () => Date;
+}
+
+export interface SchoolServer {
+  url: string;
+  port: number;
+  standIn: SchoolStandIn;
+  close(): Promise<void>;
+}
+
+const MAX_BODY_BYTES = 1024 * 1024;
+const COMPRESSIBLE = /^(text\/|application\/(json|javascript|manifest\+json)|image\/svg\+xml)/;
+const MIN_GZIP_BYTES = 1024;
+
+class BodyTooLarge extends Error {}
+
+function readBody(req: IncomingMessage): Promise<Uint8Array> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_BODY_BYTES) {
+        reject(new BodyTooLarge());
+        req.resume();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => resolve(new Uint8Array(Buffer.concat(chunks))));
+    req.on('error', reject);
+  });
+}
+
+function toRequest(req: IncomingMessage, body: Uint8Array, fallbackHost: string): SchoolRequest {
+  const headers: Record<string, string> = {};
+  for (const [name, value] of Object.entries(req.headers)) {
+    if (value !== undefined) headers[name.toLowerCase()] = Array.isArray(value) ? value.join(', ') : value;
+  }
+  const host = headers.host || fallbackHost;
+  let url: URL;
+  try {
+    url = new URL(req.url ?? '/', `http://${host}`);
+  } catch {
+    url = new URL(`http://${fallbackHost}/`);
+  }
+  return { method: (req.method ?? 'GET').toUpperCase(), url, headers, body };
+}
+
+function send(res: ServerResponse, request: SchoolRequest, response: SchoolResponse, gzip: boolean): void {
+  let body = typeof response.body === 'string' ? Buffer.from(response.body) : Buffer.from(response.body);
+  const headers: Record<string, string | string[]> = { ...response.headers };
+  const type = String(headers['content-type'] ?? '');
+  if (gzip && body.length >= MIN_GZIP_BYTES && COMPRESSIBLE.test(type) && /\bgzip\b/.test(request.headers['accept-encoding'] ?? '')) {
+    body = gzipSync(body);
+    headers['content-encoding'] = 'gzip';
+    headers.vary = headers.vary ? `${headers.vary}, Accept-Encoding` : 'Accept-Encoding';
+  }
+  headers['content-length'] = String(body.length);
+  res.writeHead(response.status, headers);
+  res.end(request.method === 'HEAD' ? undefined : body);
+}
+
+const plain = (status: number, text: string): SchoolResponse => ({
+  status,
+  headers: { 'content-type': 'application/json; charset=utf-8' },
+  body: JSON.stringify({ error: text }),
+});
+
+export async function startSchoolServer(options: SchoolServerOptions = {}): Promise<SchoolServer> {
+  const standIn = createSchoolStandIn({ faults: options.faults, now: options.now });
+  const host = options.host ?? '127.0.0.1';
+  let fallbackHost = host;
+
+  async function answer(req: IncomingMessage): Promise<[SchoolRequest, SchoolResponse]> {
+    let body: Uint8Array;
+    try {
+      body = await readBody(req);
+    } catch (error) {
+      const request = toRequest(req, new Uint8Array(), fallbackHost);
+      return [request, error instanceof BodyTooLarge ? plain(413, 'Body too large') : plain(400, 'Unreadable body')];
+    }
+    const request = toRequest(req, body, fallbackHost);
+    const api = await standIn.handle(request);
+    if (api) return [request, api];
+    if (options.staticDir) return [request, await staticResponse(options.staticDir, request)];
+    return [request, plain(404, `Nothing at ${request.url.pathname}`)];
+  }
+
+  const server = createServer((req, res) => {
+    answer(req)
+      .then(([request, response]) => send(res, request, response, options.gzip === true))
+      .catch((error: unknown) => {
+        console.error('School server stand-in:', error);
+        if (!res.headersSent) res.writeHead(500, { 'content-type': 'application/json; charset=utf-8' });
+        res.end(JSON.stringify({ error: 'Internal error' }));
+      });
+  });
+  // A malformed request line or header must not bring the server down.
+  server.on('clientError', (_error, socket) => {
+    if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  const port = (server.address() as AddressInfo).port;
+  fallbackHost = `${host}:${port}`;
+  return {
+    url: `http://${host}:${port}`,
+    port,
+    standIn,
+    close: () =>
+      new Promise<void>((resolve, reject) => {
+        server.closeAllConnections();
+        server.close((error) => (error ? reject(error) : resolve()));
+      }),
+  };
+}

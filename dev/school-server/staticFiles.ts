@@ -1,0 +1,87 @@
+/**
+ * Serving the built app beside the API, as the real school server does: files under the
+ * build's base from the build folder, and the index page for page addresses (SPA fallback).
+ */
+import { readFile, stat } from 'node:fs/promises';
+import { extname, normalize, resolve, sep } from 'node:path';
+import type { SchoolRequest, SchoolResponse } from './types';
+
+export const APP_BASE = '/cv/tandrel/';
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.webmanifest': 'application/manifest+json',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.ico': 'image/x-icon',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.ttf': 'font/ttf',
+  '.txt': 'text/plain; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+};
+
+/** Build output names carry a content hash ("index-3fa9c1d2.js"), so they can be cached for good. */
+const HASHED = /-[A-Za-z0-9_-]{8,}\.\w+$/;
+
+async function fileResponse(root: string, relative: string): Promise<SchoolResponse | undefined> {
+  const path = resolve(root, normalize(relative).replace(/^([/\\])+/, ''));
+  if (path !== root && !path.startsWith(root + sep)) return undefined;
+  try {
+    const info = await stat(path);
+    if (!info.isFile()) return undefined;
+  } catch {
+    return undefined;
+  }
+  const body = new Uint8Array(await readFile(path));
+  const cache = HASHED.test(path) ? 'public, max-age=31536000, immutable' : 'no-cache';
+  return {
+    status: 200,
+    headers: { 'content-type': TYPES[extname(path).toLowerCase()] ?? 'application/octet-stream', 'cache-control': cache },
+    body,
+  };
+}
+
+function notFoundText(): SchoolResponse {
+  return { status: 404, headers: { 'content-type': 'text/plain; charset=utf-8' }, body: 'Not found' };
+}
+
+const isPagePath = (path: string) =>
+  path === '/' || path.startsWith('/cv/') || path === '/cv' || !extname(path);
+
+/**
+ * The answer for a non-API GET: the file when it exists; 404 for missing files and for any
+ * "/locales/…" path (the translation loader must see a miss, not the page); otherwise the
+ * index page when the client accepts HTML.
+ */
+export async function staticResponse(staticDir: string, request: SchoolRequest): Promise<SchoolResponse> {
+  const root = resolve(staticDir);
+  if (request.method !== 'GET' && request.method !== 'HEAD') return notFoundText();
+  let path: string;
+  try {
+    path = decodeURIComponent(request.url.pathname);
+  } catch {
+    return { status: 400, headers: { 'content-type': 'text/plain; charset=utf-8' }, body: 'Bad path' };
+  }
+  if (path.includes('\0')) return notFoundText();
+  const relative = path.startsWith(APP_BASE) ? path.slice(APP_BASE.length) : path.startsWith('/locales/') ? path : '';
+  if (relative) {
+    const file = await fileResponse(root, relative);
+    if (file) return file;
+  }
+  if (path.includes('/locales/') || extname(path) !== '') return notFoundText();
+  const acceptsHtml = (request.headers.accept ?? '').includes('text/html');
+  if (acceptsHtml && isPagePath(path)) {
+    const index = await fileResponse(root, 'index.html');
+    if (index) return { ...index, headers: { ...index.headers, 'cache-control': 'no-cache' } };
+  }
+  return notFoundText();
+}
