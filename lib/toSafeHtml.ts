@@ -1,11 +1,13 @@
 import DOMPurify from 'dompurify';
 
 /**
- * A bare web address: the scheme, "://", then anything but white space and "<", not followed by
- * the rest of a tag (it sits inside one) nor by the text of a link up to "</a>" (it is the link's
- * text). The engine backtracks to shorter candidates when a longer one is followed by either.
+ * A bare web address: the scheme, "://", then anything but white space, "<", ">" and '"', not
+ * followed by the rest of a tag (it sits inside one) nor by the text of a link up to "</a>" (it
+ * is the link's text). The engine backtracks to shorter candidates when a longer one is followed
+ * by either. ">" and '"' end an address: otherwise an address that is the last attribute of the
+ * text's last tag swallowed the tag's end and broke the markup.
  */
-const BARE_URL = /\bhttps?:\/\/[^\s<]+(?![^<>]*>|[^<]*<\/a>)/g;
+const BARE_URL = /\bhttps?:\/\/[^\s<>"]+(?![^<>]*>|[^<]*<\/a>)/g;
 
 const WEB_URL = /^https?:\/\//i;
 
@@ -35,11 +37,9 @@ const CONFIG = {
   ADD_ATTR: ['target', 'allowfullscreen', 'frameborder'],
 };
 
-const escapeAttribute = (text: string) => text.replace(/"/g, '&quot;');
-
 /** Turns bare addresses into links that open a new window. */
 export function linkBareUrls(html: string): string {
-  return html.replace(BARE_URL, (url) => `<a href="${escapeAttribute(url)}" target="_blank">${url}</a>`);
+  return html.replace(BARE_URL, (url) => `<a href="${url}" target="_blank">${url}</a>`);
 }
 
 /** Sanitises server HTML (frames allowed) without touching its text; parsed inertly by the sanitiser. */
