@@ -52,12 +52,20 @@ export function validateFault(name: string, value: unknown): Fault {
 export class FaultSwitches {
   private readonly faults = new Map<string, Fault>();
 
-  constructor(initial: FaultMap = {}) {
+  /** `isKnown` rejects misspelt endpoint names, which would otherwise switch nothing on. */
+  constructor(
+    private readonly isKnown: (name: string) => boolean,
+    initial: FaultMap = {},
+  ) {
     this.set(initial);
   }
 
   set(faults: FaultMap): void {
-    for (const [name, fault] of Object.entries(faults)) this.faults.set(name, validateFault(name, fault));
+    const checked = Object.entries(faults).map(([name, fault]) => {
+      if (!this.isKnown(name)) throw badRequest(`No endpoint is called "${name}"`);
+      return [name, validateFault(name, fault)] as const;
+    });
+    for (const [name, fault] of checked) this.faults.set(name, fault);
   }
 
   clear(name?: string): void {

@@ -198,6 +198,8 @@ describe('careful server', () => {
     await expect((await get(schoolPaths.userData())).json()).rejects.toThrow();
     await fetch(`${server.url}/__dev/faults`, { method: 'DELETE' });
     expect((await get(schoolPaths.userData())).status).toBe(401);
+    const typo = await fetch(`${server.url}/__dev/faults`, { method: 'POST', body: JSON.stringify({ userDta: { status: 500 } }) });
+    expect(typo.status).toBe(400);
   });
 });
 

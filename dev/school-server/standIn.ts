@@ -9,7 +9,7 @@ import { FaultSwitches, type Fault, type FaultMap } from './faults';
 import { mediaResponse } from './handlers/media';
 import { isRecord, jsonBody, parseQuery } from './params';
 import { errorJson, json, withCors } from './responses';
-import { matchPath, type RouteMatch } from './routes';
+import { matchPath, routes, type RouteMatch } from './routes';
 import { StandInState } from './state';
 import { HttpError, type SchoolRequest, type SchoolResponse } from './types';
 
@@ -144,8 +144,17 @@ async function dispatch(
   return spec.handler(ctx);
 }
 
+const ROUTE_NAMES = new Set(routes.map((r) => r.name));
+const NAV_TYPES = new Set(['home', 'posts', 'calendar', 'directory', 'locations', 'athletics', 'resources', 'link', 'header']);
+
+/** "section", or "section:posts" for one kind of section. */
+function isFaultName(name: string): boolean {
+  const [route, navType, ...rest] = name.split(':');
+  return ROUTE_NAMES.has(route) && rest.length === 0 && (navType === undefined || NAV_TYPES.has(navType));
+}
+
 export function createSchoolStandIn(options: SchoolStandInOptions = {}): SchoolStandIn {
-  const faults = new FaultSwitches(options.faults);
+  const faults = new FaultSwitches(isFaultName, options.faults);
   const state = new StandInState();
   const now = options.now ?? (() => new Date());
 

@@ -4,14 +4,11 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { schoolPaths } from '@/api/schoolPaths';
 import { devSettings } from '@/dev/fixtures/settings';
 import { chatTokenKey } from '@/dev/school-server/handlers/chat';
-import { issueCsrfToken, schoolServerHandlers, schoolStandIn, signInDemoUser } from './schoolServerHandlers';
+import { issueCsrfToken, resetSchoolStandIn, schoolServerHandlers, schoolStandIn, signInDemoUser } from './schoolServerHandlers';
 
 const server = setupServer(...schoolServerHandlers);
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => {
-  schoolStandIn.faults.clear();
-  schoolStandIn.state.reset();
-});
+afterEach(() => resetSchoolStandIn());
 afterAll(() => server.close());
 
 const appKey = { 'X-APP-KEY': devSettings.appKey };

@@ -51,8 +51,14 @@ export function createSchoolServerHandlers(options: SchoolStandInOptions = {}) {
   return { standIn, handlers: toMswHandlers(standIn) };
 }
 
-/** One shared stand-in for the app's tests; reset it in `afterEach` with `schoolStandIn.state.reset()`. */
+/** One shared stand-in for the app's tests; call `resetSchoolStandIn` in `afterEach`. */
 export const { standIn: schoolStandIn, handlers: schoolServerHandlers } = createSchoolServerHandlers();
+
+/** Forgets sessions, CSRF tokens, subscriptions and fault switches. */
+export function resetSchoolStandIn(standIn: SchoolStandIn = schoolStandIn): void {
+  standIn.faults.clear();
+  standIn.state.reset();
+}
 
 /** A user token for a demo account, as if it had signed in (for tests that start signed in). */
 export function signInDemoUser(username: string, standIn: SchoolStandIn = schoolStandIn): string {
