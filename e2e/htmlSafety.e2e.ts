@@ -1,0 +1,206 @@
+/**
+ * The HTML helpers against the XSS corpora in a real browser: every payload, raw and written as
+ * "\uXXXX" escapes, goes through each path by which school HTML reaches a screen. Nothing may
+ * run, nothing dangerous may stay in the DOM, and nothing may be fetched but pictures, media and
+ * the web frames that rich content is allowed to embed.
+ */
+import { build } from 'esbuild';
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import type { Browser, BrowserContext, Page, Request } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launchBrowser } from './support/browser';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+const corpusDir = process.env.XSS_CORPUS_DIR ?? fileURLToPath(new URL('../../shared/security/', import.meta.url));
+const corpus = (name: string): string[] => JSON.parse(readFileSync(`${corpusDir}xss-corpus-${name}.json`, 'utf8'));
+
+const toEscapes = (text: string) =>
+  Array.from(text, (c) => Array.from(c, (_, i) => `\\u${c.charCodeAt(i).toString(16).padStart(4, '0')}`).join('')).join('');
+
+// The helpers as the app ships them, plus the two ways a screen renders their output.
+const ENTRY = `
+import { createElement } from 'react';
+import { createRoot } from 'react-dom/client';
+import { flushSync } from 'react-dom';
+import { toSafeHtml, sanitizeHtml } from '@/lib/toSafeHtml';
+import { toSafeReactNodes } from '@/lib/toSafeReactNodes';
+import { decodeUnicodeEscapes } from '@/lib/decodeUnicodeEscapes';
+import { addListClasses } from '@/lib/addListClasses';
+import { fixRichContentMedia } from '@/lib/fixRichContentMedia';
+import { openLinksInBrowser } from '@/lib/openLinksInBrowser';
+
+const richContent = (html) => sanitizeHtml(addListClasses(decodeUnicodeEscapes(html)));
+
+// Taken once, so that a payload that clobbers document properties cannot break the harness.
+const host = document.getElementById('host');
+window.__host = host;
+
+/** Renders one payload through every path into fresh blocks under #host. */
+export function renderAll(payload) {
+  host.replaceChildren();
+  for (const html of [toSafeHtml(payload).__html, richContent(payload)]) {
+    const block = document.createElement('div');
+    host.append(block);
+    block.innerHTML = html; // what dangerouslySetInnerHTML does with the sanitised text
+    fixRichContentMedia({ current: block });
+    openLinksInBrowser({ current: block });
+  }
+  for (const html of [payload, decodeUnicodeEscapes(payload)]) {
+    const block = document.createElement('div');
+    host.append(block);
+    const root = createRoot(block);
+    flushSync(() => root.render(createElement('div', null, toSafeReactNodes(html))));
+  }
+}
+`;
+
+const URL_ATTRIBUTES = ['href', 'src', 'action', 'formaction', 'xlink:href', 'data', 'background', 'poster', 'lowsrc', 'dynsrc', 'srcset'];
+
+/** Runs in the page: what is dangerous in the rendered blocks. */
+function findDangers(urlAttributes: string[]): string[] {
+  const problems: string[] = [];
+  const forbidden = new Set(['script', 'object', 'embed', 'base', 'frame', 'frameset', 'applet']);
+  const host = (window as unknown as { __host: HTMLElement }).__host;
+  for (const element of Array.from(host.querySelectorAll('*'))) {
+    const tag = element.localName.toLowerCase();
+    if (forbidden.has(tag)) problems.push(`<${tag}>`);
+    if (tag === 'meta' && element.hasAttribute('http-equiv')) problems.push('<meta http-equiv>');
+    if (tag === 'iframe' && !/^https?:\/\//i.test(element.getAttribute('src')?.trim() ?? '')) problems.push('non-web <iframe>');
+    for (const attribute of Array.from(element.attributes)) {
+      const name = attribute.name.toLowerCase();
+      if (name.startsWith('on')) problems.push(`${tag}[${name}]`);
+      if (name === 'srcdoc') problems.push(`${tag}[srcdoc]`);
+      // eslint-disable-next-line no-control-regex -- browsers ignore control characters and blanks in schemes
+      const value = attribute.value.replace(/[\u0000-\u0020]/g, '').toLowerCase();
+      if (urlAttributes.includes(name) && /^(javascript|vbscript):|^data:text\/html/.test(value)) {
+        problems.push(`${tag}[${name}=${value.slice(0, 30)}]`);
+      }
+    }
+  }
+  return problems;
+}
+
+describe('HTML helpers against the XSS corpora', () => {
+  let browser: Browser;
+  let context: BrowserContext;
+  let page: Page;
+  let bundle: string;
+  const requests: Request[] = [];
+  const dialogs: string[] = [];
+
+  beforeAll(async () => {
+    const result = await build({
+      stdin: { contents: ENTRY, resolveDir: root, loader: 'ts' },
+      bundle: true,
+      format: 'iife',
+      globalName: 'htmlHelpers',
+      write: false,
+      platform: 'browser',
+      tsconfig: `${root}tsconfig.json`,
+      define: { 'import.meta.env': '{}', 'process.env.NODE_ENV': '"production"' },
+      logLevel: 'silent',
+    });
+    bundle = result.outputFiles[0].text;
+    browser = await launchBrowser();
+    context = await browser.newContext();
+    // No network here; note every request and refuse it.
+    await context.route('**/*', (route) => {
+      requests.push(route.request());
+      return route.abort();
+    });
+    page = await context.newPage();
+    page.on('dialog', (dialog) => {
+      dialogs.push(dialog.type());
+      void dialog.dismiss();
+    });
+    await page.goto('about:blank');
+    await page.setContent('<div id="host"></div>');
+    await page.addScriptTag({ content: bundle });
+    await page.evaluate(() => {
+      const win = window as unknown as Record<string, unknown> & { __ran: string[] };
+      win.__ran = [];
+      for (const name of ['alert', 'prompt', 'confirm', 'print']) {
+        win[name] = () => win.__ran.push(name);
+      }
+    });
+  });
+
+  afterAll(async () => {
+    await context?.close();
+    await browser?.close();
+  });
+
+  /** Renders one payload and gives what went wrong with it. */
+  async function check(payload: string): Promise<string[]> {
+    const before = requests.length;
+    const dialogsBefore = dialogs.length;
+    const rendered = await page.evaluate(
+      async ({ payload, urlAttributes, findDangersSource }) => {
+        const win = window as unknown as { __ran: string[]; htmlHelpers: { renderAll(p: string): void } };
+        let error = '';
+        try {
+          win.htmlHelpers.renderAll(payload);
+        } catch (failure) {
+          error = String(failure);
+        }
+        // Let load and error events of the rendered elements fire.
+        await new Promise((resolve) => setTimeout(resolve, 25));
+        const dangers = (new Function(`return (${findDangersSource})`)() as (a: string[]) => string[])(urlAttributes);
+        return { error, dangers, ran: win.__ran.splice(0) };
+      },
+      { payload, urlAttributes: URL_ATTRIBUTES, findDangersSource: findDangers.toString() },
+    );
+    const fetched = requests
+      .slice(before)
+      .filter((request) => {
+        const type = request.resourceType();
+        if (type === 'image' || type === 'media') return false;
+        // A web frame of rich content loads its page in its own frame; that is allowed content.
+        let mainFrame = false;
+        try {
+          mainFrame = request.frame() === page.mainFrame();
+        } catch {
+          // a frame's first navigation is issued before the frame exists: not the page itself
+        }
+        return !(type === 'document' && !mainFrame && /^https?:/.test(request.url()));
+      })
+      .map((request) => `fetched ${request.resourceType()} ${request.url()}`);
+    return [
+      ...(rendered.error ? [`threw ${rendered.error}`] : []),
+      ...rendered.dangers,
+      ...rendered.ran.map((name) => `ran ${name}()`),
+      ...dialogs.slice(dialogsBefore).map((type) => `opened a ${type} dialog`),
+      ...fetched,
+    ];
+  }
+
+  it.each(['owasp', 'dompurify'])('%s corpus, raw and \\u-escaped: nothing runs, nothing dangerous stays', async (name) => {
+    const failures: string[] = [];
+    const payloads = corpus(name);
+    for (const [index, payload] of payloads.entries()) {
+      for (const [form, text] of [
+        ['raw', payload],
+        ['escaped', toEscapes(payload)],
+      ] as const) {
+        const problems = await check(text);
+        if (problems.length > 0) failures.push(`#${index} ${form}: ${problems.join('; ')} — ${payload.slice(0, 80)}`);
+      }
+    }
+    expect(payloads.length).toBeGreaterThan(100);
+    expect(failures).toEqual([]);
+  });
+
+  it('still renders the content that is allowed', async () => {
+    await page.evaluate(() => {
+      const win = window as unknown as { htmlHelpers: { renderAll(p: string): void } };
+      win.htmlHelpers.renderAll(
+        '<p>See https://school.example/news</p><iframe src="https://video.example/e/1"></iframe><a href="/x" target="_blank">x</a>',
+      );
+    });
+    const first = page.locator('#host > div').first();
+    await expect.poll(() => first.locator('a').first().getAttribute('href')).toBe('https://school.example/news');
+    expect(await first.locator('a').first().getAttribute('rel')).toBe('noopener noreferrer');
+    expect(await first.locator('iframe').getAttribute('src')).toBe('https://video.example/e/1');
+  });
+});
