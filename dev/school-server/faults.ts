@@ -55,9 +55,15 @@ export class FaultSwitches {
   /** `isKnown` rejects misspelt endpoint names, which would otherwise switch nothing on. */
   constructor(
     private readonly isKnown: (name: string) => boolean,
-    initial: FaultMap = {},
+    private readonly initial: FaultMap = {},
   ) {
     this.set(initial);
+  }
+
+  /** Back to the switches given at start. */
+  restore(): void {
+    this.faults.clear();
+    this.set(this.initial);
   }
 
   set(faults: FaultMap): void {

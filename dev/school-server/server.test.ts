@@ -17,7 +17,7 @@ beforeAll(async () => {
   await mkdir(join(staticDir, 'kinward-assets'));
   await writeFile(join(staticDir, 'index.html'), '<!doctype html><div id="root"></div>');
   await writeFile(join(staticDir, 'kinward-assets', 'index-Ab12Cd34.js'), `console.log(${JSON.stringify('x'.repeat(4000))});`);
-  server = await startSchoolServer({ port: 0, staticDir, gzip: true, faults: { availableApps: { delayMs: 1 } } });
+  server = await startSchoolServer({ port: 0, staticDir, gzip: true, faults: { emailView: { status: 410 } } });
 });
 afterEach(() => fetch(`${server.url}/__dev/reset`, { method: 'POST' }));
 afterAll(async () => {
@@ -187,7 +187,8 @@ describe('careful server', () => {
   });
 
   it('switches faults on through the control endpoint and start options', async () => {
-    expect(await (await fetch(`${server.url}/__dev/faults`)).json()).toEqual({});
+    expect((await get(schoolPaths.emailView('any'))).status).toBe(410);
+    expect(await (await fetch(`${server.url}/__dev/faults`)).json()).toEqual({ emailView: { status: 410 } });
     await fetch(`${server.url}/__dev/faults`, {
       method: 'POST',
       body: JSON.stringify({ 'section:posts': { status: 500, times: 1 }, userData: { malformed: true } }),

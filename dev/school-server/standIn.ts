@@ -86,7 +86,7 @@ async function control(request: SchoolRequest, faults: FaultSwitches, state: Sta
     return errorJson(405, 'Method not allowed');
   }
   if (path === `${CONTROL_PREFIX}reset` && request.method === 'POST') {
-    faults.clear();
+    faults.restore();
     state.reset();
     return json({ success: true });
   }

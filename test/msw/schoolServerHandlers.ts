@@ -54,9 +54,9 @@ export function createSchoolServerHandlers(options: SchoolStandInOptions = {}) {
 /** One shared stand-in for the app's tests; call `resetSchoolStandIn` in `afterEach`. */
 export const { standIn: schoolStandIn, handlers: schoolServerHandlers } = createSchoolServerHandlers();
 
-/** Forgets sessions, CSRF tokens, subscriptions and fault switches. */
+/** Forgets sessions, CSRF tokens and subscriptions, and puts the fault switches back as created. */
 export function resetSchoolStandIn(standIn: SchoolStandIn = schoolStandIn): void {
-  standIn.faults.clear();
+  standIn.faults.restore();
   standIn.state.reset();
 }
 

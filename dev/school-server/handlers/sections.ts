@@ -225,7 +225,6 @@ export const getSectionItem: Handler = (ctx) => {
     case 'locations':
       return locationDetails(itemId);
     case 'resources': {
-      pageParam(ctx.query);
       const folder = resourceFolder(itemId, ctx.query.get('keyword')?.trim() ?? '');
       if (!folder) throw notFound('Unknown folder');
       return json(pageParam(ctx.query) === 1 ? folder : { ...folder, children: [], resources: [] });
