@@ -11,6 +11,11 @@ interface ImportMetaEnv {
   readonly VITE_FIREBASE_API_KEY?: string;
   readonly VITE_FIREBASE_APP_ID?: string;
   readonly VITE_FIREBASE_PROJECT_ID?: string;
+  readonly VITE_FIREBASE_AUTH_DOMAIN?: string;
+  readonly VITE_FIREBASE_STORAGE_BUCKET?: string;
+  readonly VITE_FIREBASE_MESSAGING_SENDER_ID?: string;
+  readonly VITE_FIREBASE_MEASUREMENT_ID?: string;
+  readonly VITE_PRODUCT_ANALYTICS_MEASUREMENT_ID?: string;
   readonly VITE_DATADOG_APPLICATION_ID?: string;
   readonly VITE_DATADOG_CLIENT_TOKEN?: string;
   readonly VITE_DATADOG_SITE?: string;

@@ -1,4 +1,84 @@
-import { fetchBaseQuery } from '@reduxjs/toolkit/query/react';
+import type { BaseQueryFn } from '@reduxjs/toolkit/query/react';
+import { isAxiosError, type AxiosRequestConfig } from 'axios';
+import { reportFailure } from '@/lib/failureReport';
+import { readStoredCsrfToken, readStoredToken } from '@/state/authStorage';
+import { buildRequest, type RequestArgs } from './buildRequest';
+import { APP_USER_AGENT, defaultClient } from './httpClients';
+import { endSessionOnce } from './sessionExpiry';
 
-// Temporary: replaced by the axios base query with the school server's headers.
-export const baseQuery = fetchBaseQuery();
+/**
+ * A failed request: `status` is the HTTP status (absent when no response came) and `data` the
+ * body or the client's message; a failure outside the exchange is {`name`, `message`}.
+ */
+export interface BaseQueryError {
+  status?: number | string;
+  data?: unknown;
+  name?: string;
+  message?: string;
+  [field: string]: unknown;
+}
+
+export interface BaseQueryOptions {
+  transformResponse?: (body: unknown) => unknown;
+  meta?: object;
+}
+
+function describeArgs(args: RequestArgs): string {
+  return typeof args === 'string' ? `get ${args}` : `${args.method ?? 'get'} ${args.url}`;
+}
+
+const isEmptyBody = (body: unknown) => body === undefined || body === null || body === '';
+
+/** The base query of the cached request API: the school server's headers, stored tokens, one failure path. */
+export function createBaseQuery({ transformResponse, meta }: BaseQueryOptions = {}): BaseQueryFn<
+  RequestArgs,
+  unknown,
+  BaseQueryError,
+  AxiosRequestConfig,
+  object
+> {
+  return async (args, api, extraOptions) => {
+    const request = buildRequest(args);
+    let userToken = '';
+    try {
+      userToken = await readStoredToken();
+      const csrfToken = await readStoredCsrfToken();
+      const method = typeof args === 'string' ? undefined : args.method;
+      const headers = { ...request.headers };
+      if (userToken) headers['X-User-Token'] = userToken;
+      if (csrfToken) headers['X-CSRF-Token'] = csrfToken;
+      if (method?.toLowerCase() !== 'get' && !request.url.includes('notifications')) {
+        headers['User-Agent'] = APP_USER_AGENT;
+      }
+      const response = await defaultClient.request({
+        ...request,
+        headers,
+        signal: api.signal,
+        data: typeof args === 'string' ? undefined : args.data,
+        ...extraOptions,
+        method: method ?? 'get',
+      });
+      return { data: transformResponse ? transformResponse(response.data) : response.data };
+    } catch (failure) {
+      const summary = reportFailure('API error', failure, { source: 'network', args: describeArgs(args) });
+      if (isAxiosError(failure)) {
+        const status = failure.response?.status;
+        if (status === 401) void endSessionOnce(api.dispatch, userToken);
+        const body: unknown = failure.response?.data;
+        const error: BaseQueryError = { data: isEmptyBody(body) ? failure.message : body };
+        if (status !== undefined) error.status = status;
+        return meta === undefined ? { error } : { error, meta };
+      }
+      const error: BaseQueryError = { name: summary.name, message: summary.message };
+      return meta === undefined ? { error } : { error, meta };
+    }
+  };
+}
+
+export const baseQuery = createBaseQuery();
+
+/** True for a failure answered with a 5xx status. */
+export function isServerError(error: unknown): boolean {
+  const status = typeof error === 'object' && error !== null ? (error as { status?: unknown }).status : undefined;
+  return typeof status === 'number' && String(status).startsWith('5');
+}

@@ -1,13 +1,35 @@
+import { StatusBar, Style } from '@capacitor/status-bar';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { BrowserRouter } from 'react-router';
+import { API_BASE_URL, ROUTER_BASE_URL } from '@/api/baseUrls';
+import '@/i18n/i18n';
+import { analyticsTracker } from '@/lib/analyticsTracker';
+import { isNativePlatform } from '@/lib/platform';
+import { settings } from '@/lib/settings';
+import { startTelemetry } from '@/lib/telemetry';
+import { App } from './App';
+import { basePathRewrite } from './basePathRewrite';
 import './index.css';
 
-function Shell() {
-  return <div data-testid="router-wrapper" />;
-}
+if (isNativePlatform()) void StatusBar.setStyle({ style: Style.Dark }).catch(() => undefined);
+
+const environment = 'prod';
+const measurementId = API_BASE_URL.includes('tandrel')
+  ? settings.productAnalyticsMeasurementId
+  : settings.analyticsMeasurementId;
+console.log('Env:', environment, 'measurement id:', measurementId, 'api_url', API_BASE_URL);
+
+void analyticsTracker.init();
+startTelemetry();
+
+const rewritten = basePathRewrite(window.location.pathname, ROUTER_BASE_URL);
+if (rewritten !== null) window.history.replaceState({}, '', rewritten);
 
 createRoot(document.getElementById('root')!).render(
   <StrictMode>
-    <Shell />
+    <BrowserRouter basename={ROUTER_BASE_URL || undefined}>
+      <App />
+    </BrowserRouter>
   </StrictMode>,
 );

@@ -21,6 +21,7 @@ i18n
     nonExplicitSupportedLngs: false,
     interpolation: { escapeValue: false },
     debug: false,
+    showSupportNotice: false,
     backend: {
       backends: [HttpBackend, createLocaleResourcesBackend(localeResources)],
       backendOptions: [{}, {}],

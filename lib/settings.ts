@@ -20,10 +20,17 @@ export const settings = {
   /** Public school site that "/cv/pages" links point to. */
   schoolSiteBaseUrl: text(env.VITE_SCHOOL_SITE_BASE_URL, ''),
   analyticsMeasurementId: text(env.VITE_ANALYTICS_MEASUREMENT_ID, ''),
+  /** Measurement id written to the console when the app is hosted by the product itself. */
+  productAnalyticsMeasurementId: text(env.VITE_PRODUCT_ANALYTICS_MEASUREMENT_ID, ''),
+  /** Web configuration of the analytics project (all seven fields, or analytics stays off). */
   firebase: {
     apiKey: text(env.VITE_FIREBASE_API_KEY, ''),
-    appId: text(env.VITE_FIREBASE_APP_ID, ''),
+    authDomain: text(env.VITE_FIREBASE_AUTH_DOMAIN, ''),
     projectId: text(env.VITE_FIREBASE_PROJECT_ID, ''),
+    storageBucket: text(env.VITE_FIREBASE_STORAGE_BUCKET, ''),
+    messagingSenderId: text(env.VITE_FIREBASE_MESSAGING_SENDER_ID, ''),
+    appId: text(env.VITE_FIREBASE_APP_ID, ''),
+    measurementId: text(env.VITE_FIREBASE_MEASUREMENT_ID, ''),
   },
   telemetry: {
     applicationId: text(env.VITE_DATADOG_APPLICATION_ID, ''),

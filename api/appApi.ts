@@ -1,0 +1,92 @@
+import { analyticsTracker } from '@/lib/analyticsTracker';
+import { setTelemetryUserProperty } from '@/lib/telemetry';
+import type {
+  AppConfig,
+  AvailableApp,
+  ChatToken,
+  ChatUserSettings,
+  TranslationRequest,
+  TranslationResponse,
+  UserData,
+} from './appRecords';
+import { malformedAnswer } from './answerShapes';
+import {
+  appConfigShape,
+  availableAppsShape,
+  chatTokenShape,
+  chatUserSettingsShape,
+  translationShape,
+  userDataShape,
+} from './appShapes';
+import { rtkApi } from './rtkApi';
+import { schoolPaths } from './schoolPaths';
+
+/** The app-level endpoints: configuration, available apps, user, translation and chat access. */
+export const appApi = rtkApi.injectEndpoints({
+  endpoints: (builder) => ({
+    getConfig: builder.query<AppConfig, { appID: number }>({
+      query: ({ appID }) => ({ url: schoolPaths.appConfig(appID), method: 'get' }),
+      rawResponseSchema: appConfigShape,
+      catchSchemaFailure: malformedAnswer,
+      async onQueryStarted(_arg, { queryFulfilled }) {
+        try {
+          const { data } = await queryFulfilled;
+          if (data.tenant) setTelemetryUserProperty('tenant', data.tenant);
+        } catch {
+          console.error('Error getting app config');
+        }
+      },
+    }),
+    getAvailableApps: builder.query<AvailableApp[], void>({
+      query: () => ({ url: schoolPaths.availableApps(), method: 'get' }),
+      rawResponseSchema: availableAppsShape,
+      catchSchemaFailure: malformedAnswer,
+    }),
+    getUser: builder.query<UserData, void>({
+      query: () => ({ url: schoolPaths.userData(), method: 'get' }),
+      rawResponseSchema: userDataShape,
+      catchSchemaFailure: malformedAnswer,
+      providesTags: ['User'],
+      async onQueryStarted(_arg, { queryFulfilled }) {
+        try {
+          const { data } = await queryFulfilled;
+          if (data.tenant) {
+            void analyticsTracker.setUserProperty({ key: 'tenant', value: data.tenant });
+            setTelemetryUserProperty('tenant', data.tenant);
+          }
+        } catch {
+          // A failed user request sets nothing; the base query has reported it.
+        }
+      },
+    }),
+    translation: builder.mutation<TranslationResponse, TranslationRequest>({
+      query: (body) => ({ url: schoolPaths.translate(), method: 'post', data: body }),
+      rawResponseSchema: translationShape,
+      catchSchemaFailure: malformedAnswer,
+    }),
+    getChatToken: builder.query<ChatToken, { appId: number }>({
+      query: ({ appId }) => ({ url: schoolPaths.chatToken(appId), method: 'get' }),
+      rawResponseSchema: chatTokenShape,
+      catchSchemaFailure: malformedAnswer,
+      providesTags: ['Chat'],
+    }),
+    getChatUser: builder.query<ChatUserSettings, { appId: number }>({
+      query: ({ appId }) => ({ url: schoolPaths.chatUserSettings(appId), method: 'get' }),
+      rawResponseSchema: chatUserSettingsShape,
+      catchSchemaFailure: malformedAnswer,
+      providesTags: ['Chat'],
+    }),
+  }),
+});
+
+export const {
+  useGetConfigQuery,
+  useLazyGetConfigQuery,
+  useLazyGetAvailableAppsQuery,
+  useGetUserQuery,
+  useLazyGetUserQuery,
+  useTranslationMutation,
+  useGetChatTokenQuery,
+  useLazyGetChatTokenQuery,
+  useGetChatUserQuery,
+} = appApi;

@@ -1,0 +1,44 @@
+import { Provider } from 'react-redux';
+import { Suspense, useEffect } from 'react';
+import { useLocation } from 'react-router';
+import { analyticsTracker } from '@/lib/analyticsTracker';
+import { getPlatform } from '@/lib/platform';
+import { setTelemetryUserProperty } from '@/lib/telemetry';
+import { appStore } from '@/state/store';
+import { useAppId } from '@/state/useAppId';
+import { AppConfigProvider } from './AppConfigProvider';
+import { AppIdGate } from './AppIdGate';
+import { AppRouter } from './AppRouter';
+import { LoadingView } from './LoadingView';
+import { StartupProvider } from './StartupProvider';
+
+/** The root: page views and user properties, and the providers of the app. */
+export function App() {
+  const location = useLocation();
+  const appId = useAppId();
+
+  useEffect(() => {
+    void analyticsTracker.logEvent({ name: 'pageview', params: { page: `${location.pathname}${location.search}` } });
+  }, [location]);
+
+  useEffect(() => {
+    void analyticsTracker.setUserProperty({ key: 'app_id', value: String(appId) });
+    setTelemetryUserProperty('app_id', appId);
+  }, [appId]);
+
+  useEffect(() => setTelemetryUserProperty('platform', getPlatform()), []);
+
+  return (
+    <Suspense fallback={<LoadingView />}>
+      <Provider store={appStore}>
+        <AppIdGate>
+          <AppConfigProvider>
+            <StartupProvider>
+              <AppRouter />
+            </StartupProvider>
+          </AppConfigProvider>
+        </AppIdGate>
+      </Provider>
+    </Suspense>
+  );
+}

@@ -1,0 +1,120 @@
+import { Device } from '@capacitor/device';
+import { useAtom, useAtomValue, useSetAtom } from 'jotai';
+import { useEffect, useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useLazyGetConfigQuery } from '@/api/appApi';
+import { ErrorScreen } from '@/lib/ErrorScreen';
+import { getPlatform } from '@/lib/platform';
+import { useNetworkStatus } from '@/lib/useNetworkStatus';
+import { setWindowBackground } from '@/lib/windowBackground';
+import {
+  appSettingsAtom,
+  deviceLanguageAtom,
+  isMobileAtom,
+  skipAuthAtom,
+  skipGetStartedAtom,
+  startupReadsAtom,
+  themeAtom,
+  wizardNextStepAtom,
+  type StartupReads,
+} from '@/state/appAtoms';
+import { showRelationshipAtom } from '@/state/chatAtoms';
+import { readStoredText } from '@/state/deviceStorage';
+import { loadRelationshipSelected } from '@/state/selectionStorage';
+import { StorageKey } from '@/state/storageKeys';
+import { useAppId } from '@/state/useAppId';
+import { currentDeviceTraits, isMobileDevice } from './isMobileDevice';
+import { settingsFromConfig } from './themeFromConfig';
+import { useNavSections } from './useNavSections';
+import { useThemeLoader } from './useThemeLoader';
+
+/** Load-bearing: the offline screen's retry reloads the page after one second. */
+const RELOAD_DELAY_MS = 1000;
+
+/** Reads a stored start-up value and marks the read done, whatever its outcome. */
+function useStartupRead(read: keyof StartupReads, key: StorageKey, apply: (text: string | null) => void) {
+  const setReads = useSetAtom(startupReadsAtom);
+  useEffect(() => {
+    readStoredText(key)
+      .then(apply, (failure: unknown) => console.warn(`Reading ${read} failed`, failure))
+      .finally(() => setReads((reads) => ({ ...reads, [read]: true })));
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps -- read once at start
+}
+
+/** Turns the app configuration into settings, theme and sections; the offline screen replaces the app. */
+export function AppConfigProvider({ children }: { children: ReactNode }) {
+  const appID = useAppId();
+  const { i18n } = useTranslation();
+  const theme = useAtomValue(themeAtom);
+  const [appSettings, setAppSettings] = useAtom(appSettingsAtom);
+  const setIsMobile = useSetAtom(isMobileAtom);
+  const setSkipAuth = useSetAtom(skipAuthAtom);
+  const setSkipGetStarted = useSetAtom(skipGetStartedAtom);
+  const setWizardNextStep = useSetAtom(wizardNextStepAtom);
+  const setDeviceLanguage = useSetAtom(deviceLanguageAtom);
+  const setShowRelationship = useSetAtom(showRelationshipAtom);
+  const [getConfig, { data: config }] = useLazyGetConfigQuery();
+  const loadTheme = useThemeLoader();
+  const loadNavSections = useNavSections(i18n.language);
+  const { networkStatus, isForceLoading } = useNetworkStatus();
+  const [reloadAsked, setReloadAsked] = useState(false);
+
+  useEffect(() => {
+    void setWindowBackground(theme.color.primary);
+  }, [theme.color.primary]);
+
+  useEffect(() => {
+    if (config) {
+      const next = settingsFromConfig(config);
+      if (JSON.stringify(next) !== JSON.stringify(appSettings)) setAppSettings(next);
+    } else {
+      void getConfig({ appID }, true);
+    }
+    setIsMobile(isMobileDevice(currentDeviceTraits()));
+    loadTheme();
+    void loadNavSections();
+  }, [config, appID]); // eslint-disable-line react-hooks/exhaustive-deps -- runs when the configuration or app id changes; a language change alone does not rebuild
+
+  useStartupRead('skipAuth', StorageKey.SKIP_AUTH, (text) => text === 'true' && setSkipAuth(true));
+  useStartupRead('skipGetStarted', StorageKey.SKIP_GET_STARTED, (text) => text === 'true' && setSkipGetStarted(true));
+
+  useEffect(() => {
+    Device.getLanguageCode().then(setDeviceLanguage, (failure: unknown) =>
+      console.warn('Reading the device language failed', failure),
+    );
+  }, [setDeviceLanguage]);
+
+  useStartupRead('wizardNextStep', StorageKey.WIZARD_NEXT_STEP, (text) => setWizardNextStep(text ?? '/wizard/language'));
+
+  useEffect(() => {
+    loadRelationshipSelected().then(setShowRelationship, (failure: unknown) =>
+      console.warn('Reading the relationship switch failed', failure),
+    );
+  }, [setShowRelationship]);
+
+  if (networkStatus === 'offline' && !isForceLoading && !reloadAsked) {
+    return (
+      <ErrorScreen
+        title="No Internet Connection"
+        onTryAgain={() => {
+          setReloadAsked(true);
+          setTimeout(() => window.location.reload(), RELOAD_DELAY_MS);
+        }}
+      />
+    );
+  }
+  if (reloadAsked) {
+    return (
+      <div className="flex min-h-dvh w-full flex-col">
+        <div
+          className="sticky top-0 w-full"
+          style={getPlatform() === 'ios' ? { paddingTop: 'env(safe-area-inset-top)', backgroundColor: theme.color.primary } : undefined}
+        />
+        <div className="flex flex-1 items-center justify-center">
+          <div className="loader" data-testid="loader" />
+        </div>
+      </div>
+    );
+  }
+  return children;
+}

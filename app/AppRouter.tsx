@@ -1,0 +1,45 @@
+import { useAtomValue } from 'jotai';
+import { useEffect } from 'react';
+import { useGetConfigQuery } from '@/api/appApi';
+import { isServerError } from '@/api/baseQuery';
+import { ErrorScreen } from '@/lib/ErrorScreen';
+import { restoreAuth } from '@/state/authThunks';
+import { useAppDispatch } from '@/state/hooks';
+import { useAppId } from '@/state/useAppId';
+import { networkStatusAtom } from '@/state/appAtoms';
+import { AppRoutes } from './AppRoutes';
+import { AppToastContainer } from './AppToastContainer';
+import { useAppMode } from './useAppMode';
+import { useBanToasts } from './useBanToasts';
+import { usePushTaps } from './usePushTaps';
+
+/** Restores the session, picks the mode and the route table, and hosts the toast container. */
+export function AppRouter() {
+  const dispatch = useAppDispatch();
+  const appID = useAppId();
+  const { data: config, error, isError } = useGetConfigQuery({ appID });
+  const networkStatus = useAtomValue(networkStatusAtom);
+
+  useBanToasts();
+  useAppMode(config);
+  useEffect(() => {
+    void dispatch(restoreAuth());
+  }, [dispatch]);
+  usePushTaps();
+
+  // A 5xx replaces the app; so does any other failure that leaves no configuration at all, which
+  // would otherwise hold every screen back on a blank page.
+  if (isError && (isServerError(error) || (!config && networkStatus === 'online'))) {
+    return <ErrorScreen title="Server Error" onTryAgain={() => window.location.reload()} />;
+  }
+
+  return (
+    <div
+      data-testid="router-wrapper"
+      className={`page-wrapper bg-background-mobile${config?.tessary_enabled ? '' : ' overflow-hidden'}`}
+    >
+      <AppRoutes />
+      <AppToastContainer />
+    </div>
+  );
+}

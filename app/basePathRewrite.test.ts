@@ -1,0 +1,14 @@
+import { describe, expect, it } from 'vitest';
+import { routerBaseUrlFor } from '@/api/baseUrls';
+import { basePathRewrite } from './basePathRewrite';
+
+describe('base path rewrite', () => {
+  it.each([
+    ['/cv/tandrel/home', null],
+    ['/cv/chat/signin', null],
+    ['/cv/other/x', '/cv/tandrel/cv/other/x'],
+    ['/home', null],
+  ])('%s → %j', (path, expected) => {
+    expect(basePathRewrite(path, routerBaseUrlFor(path))).toBe(expected);
+  });
+});

@@ -1,0 +1,214 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import { useAtomValue } from 'jotai';
+import { http, HttpResponse } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { schoolPaths } from '@/api/schoolPaths';
+import {
+  accessTokenAtom,
+  appIdAtom,
+  appSettingsAtom,
+  lastNotificationIdAtom,
+  locationFilterIdsAtom,
+  navSectionsAtom,
+  postFilterIdsAtom,
+  skipAuthAtom,
+  startupReadsDoneAtom,
+  themeAtom,
+  usernameAtom,
+  wizardCompletedAtom,
+  wizardNextStepAtom,
+} from '@/state/appAtoms';
+import { StorageKey, USERNAME_STORAGE_KEY } from '@/state/storageKeys';
+import { mockSchoolServer } from '@/test/mswServer';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { AppConfigProvider } from './AppConfigProvider';
+import { AppIdGate } from './AppIdGate';
+import { AppRouter } from './AppRouter';
+import { StartupProvider } from './StartupProvider';
+
+const school = mockSchoolServer();
+const stored = (key: string, value: string) => window.localStorage.setItem(`CapacitorStorage.${key}`, value);
+const storedValue = (key: string) => window.localStorage.getItem(`CapacitorStorage.${key}`);
+
+const config = {
+  id: 1,
+  name: 'Hill School',
+  tenant: 'tandrel',
+  primary_color: '#123456',
+  secondary_color: '#654321',
+  header_text_color: '#FFFFFF',
+  logo_image: { thumbnail_url: 'logo.png' },
+  enable_login: true,
+  enable_my_schools: true,
+  app_nav_sections: [
+    { id: 1, name: 'Home', nav_type: 'posts' },
+    { id: 2, name: 'News', nav_type: 'posts' },
+    { id: 40, name: 'Lunch Menu', nav_type: 'link', url: 'https://x' },
+  ],
+};
+
+let translationRequest: unknown;
+function serve(configAnswer: () => Response = () => HttpResponse.json(config), apps: object[] = [{ id: 1, active: true }]) {
+  school.server.use(
+    http.get(`*${schoolPaths.availableApps()}`, () => HttpResponse.json(apps)),
+    http.get('*/cv/mobile-manager/v2/apps/:id/app-config.json', configAnswer),
+    http.post(`*${schoolPaths.translate()}`, async ({ request }) => {
+      translationRequest = await request.json();
+      return HttpResponse.json({ posts: 'Nouvelles', home: '' });
+    }),
+    http.get(`*${schoolPaths.csrfPage()}`, () => HttpResponse.text('<input value="csrf-1">')),
+  );
+}
+
+function Probe() {
+  const values = {
+    appId: useAtomValue(appIdAtom),
+    settings: useAtomValue(appSettingsAtom),
+    theme: useAtomValue(themeAtom),
+    sections: useAtomValue(navSectionsAtom),
+    wizardCompleted: useAtomValue(wizardCompletedAtom),
+    wizardNextStep: useAtomValue(wizardNextStepAtom),
+    skipAuth: useAtomValue(skipAuthAtom),
+    readsDone: useAtomValue(startupReadsDoneAtom),
+    username: useAtomValue(usernameAtom),
+    accessToken: useAtomValue(accessTokenAtom),
+    lastNotificationId: useAtomValue(lastNotificationIdAtom),
+    locations: useAtomValue(locationFilterIdsAtom),
+    posts: useAtomValue(postFilterIdsAtom),
+  };
+  return <pre data-testid="probe">{JSON.stringify(values)}</pre>;
+}
+const probe = () => JSON.parse(screen.getByTestId('probe').textContent ?? '{}');
+
+const startup = (child = <Probe />) => (
+  <AppIdGate>
+    <AppConfigProvider>
+      <StartupProvider>{child}</StartupProvider>
+    </AppConfigProvider>
+  </AppIdGate>
+);
+
+beforeEach(() => {
+  translationRequest = undefined;
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('app id gate', () => {
+  it('renders nothing until the id is chosen, then the children with it', async () => {
+    serve(undefined, [{ id: 7, active: false }, { id: 9, active: true }]);
+    renderWithProviders(startup());
+    expect(screen.queryByTestId('probe')).toBeNull();
+    await waitFor(() => expect(probe().appId).toBe(9));
+    expect(school.paths()[0]).toBe(schoolPaths.availableApps());
+  });
+
+  it('takes 1 when the request fails', async () => {
+    serve(undefined);
+    school.server.use(http.get(`*${schoolPaths.availableApps()}`, () => new HttpResponse(null, { status: 500 })));
+    renderWithProviders(startup());
+    await waitFor(() => expect(probe().appId).toBe(1));
+  });
+});
+
+describe('first launch with empty storage', () => {
+  it('loads configuration, theme and sections, and reads every start-up value', async () => {
+    serve();
+    renderWithProviders(startup());
+    await waitFor(() => expect(probe().sections).not.toBeNull());
+    const state = probe();
+    expect(state.settings).toEqual({
+      enable_home_login_button: null,
+      enable_login: true,
+      enable_my_schools: true,
+      link_event_locations: null,
+      privacy_policy_url: null,
+    });
+    expect(state.theme.color.primary).toBe('#123456');
+    expect(JSON.parse(storedValue(StorageKey.THEME_CONFIG)!).themeName).toBe('Hill School');
+    expect(translationRequest).toEqual({
+      translations: { home: 'Home', posts: 'News', 'lunch_menu40': 'Lunch Menu' },
+      target_language: 'en',
+    });
+    expect(state.sections.posts.name).toBe('Nouvelles');
+    expect(state.sections.home.name).toBe('Home');
+    await waitFor(() => expect(probe().readsDone).toBe(true));
+    expect(probe()).toMatchObject({
+      wizardCompleted: false,
+      wizardNextStep: '/wizard/language',
+      skipAuth: false,
+      username: null,
+      accessToken: '',
+      locations: [],
+      posts: [],
+    });
+    await waitFor(() => expect(storedValue(StorageKey.LOCATIONS_FILTERS_IDS)).toBe('[]'));
+    await waitFor(() => expect(school.paths()).toContain(schoolPaths.csrfPage()));
+    expect(school.paths().indexOf(schoolPaths.availableApps())).toBe(0);
+  });
+});
+
+describe('returning user', () => {
+  it('restores the stored flags, session and notification ids', async () => {
+    serve();
+    stored(StorageKey.WIZZARD_COMPLETED, 'true');
+    stored(StorageKey.SKIP_AUTH, 'true');
+    stored(StorageKey.WIZARD_NEXT_STEP, '/wizard/schools');
+    stored(StorageKey.NOTIFICATION_LAST_ID, '120');
+    stored(StorageKey.AUTH_TOKEN_KEY, JSON.stringify({ token: 'tok', settings: {}, csrfToken: 'c' }));
+    stored(USERNAME_STORAGE_KEY, 'ann');
+    stored(StorageKey.THEME_CONFIG, JSON.stringify({ themeName: 'Stored', color: { primary: '#000000', secondary: '#111' }, text: { headerColor: '#fff' } }));
+    renderWithProviders(startup());
+    await waitFor(() => expect(probe().readsDone).toBe(true));
+    await waitFor(() => expect(probe().accessToken).toBe('tok'));
+    expect(probe()).toMatchObject({
+      wizardCompleted: true,
+      skipAuth: true,
+      wizardNextStep: '/wizard/schools',
+      username: 'ann',
+      lastNotificationId: 120,
+    });
+  });
+
+  it('shows the stored theme until the configuration theme replaces it', async () => {
+    let answer: (r: Response) => void = () => undefined;
+    serve(() => new Promise<Response>((resolve) => (answer = resolve)) as never);
+    stored(StorageKey.THEME_CONFIG, JSON.stringify({ themeName: 'Stored', color: { primary: '#000000' } }));
+    renderWithProviders(startup());
+    await waitFor(() => expect(probe().theme.color.primary).toBe('#000000'));
+    act(() => answer(HttpResponse.json(config)));
+    await waitFor(() => expect(probe().theme.color.primary).toBe('#123456'));
+  });
+});
+
+describe('failures at start', () => {
+  it('shows "No Internet Connection" offline, and the spinner after the retry', async () => {
+    serve();
+    renderWithProviders(startup());
+    await waitFor(() => expect(probe().appId).toBe(1));
+    act(() => void window.dispatchEvent(new Event('offline')));
+    expect(await screen.findByText('No Internet Connection')).toBeInTheDocument();
+    act(() => screen.getByRole('button', { name: 'Try again' }).click());
+    expect(screen.getByTestId('loader')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['a 503', () => new HttpResponse(null, { status: 503 })],
+    ['a 404', () => new HttpResponse(null, { status: 404 })],
+    ['a network failure', () => HttpResponse.error()],
+    ['an answer of the wrong shape', () => HttpResponse.json({ nothing: true })],
+  ])('shows "Server Error" with a retry for %s of the configuration', async (_case, answer) => {
+    serve(answer);
+    renderWithProviders(startup(<AppRouter />));
+    expect(await screen.findByText('Server Error')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeInTheDocument();
+    expect(screen.queryByTestId('router-wrapper')).toBeNull();
+  });
+
+  it('renders the routes when the configuration arrives', async () => {
+    serve();
+    renderWithProviders(startup(<AppRouter />));
+    expect(await screen.findByTestId('router-wrapper')).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,18 @@
+import { toast } from 'react-toastify';
+import { AppIcon } from './AppIcon';
+
+// The address comes from the server's configuration: only web and mail links may become a link.
+const safeLink = (url: string) => (/^(https?:|mailto:)/i.test(url) ? url : undefined);
+
+/** The failed sign-in toast, with a link to the school's support page. */
+export function showInvalidLoginToast(supportUrl: string): void {
+  toast.error(
+    <span>
+      Invalid username or password. In case of any difficulties, contact{' '}
+      <a href={safeLink(supportUrl)} target="_blank" rel="noopener noreferrer" className="underline">
+        the School Support.
+      </a>
+    </span>,
+    { icon: <AppIcon />, closeButton: false, style: { border: 'none', margin: 20 } },
+  );
+}

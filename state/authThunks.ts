@@ -1,0 +1,246 @@
+import { createAsyncThunk } from '@reduxjs/toolkit';
+import { API_BASE_URL } from '@/api/baseUrls';
+import { applyAuthBaseUrl, authClient } from '@/api/httpClients';
+import { schoolPaths, type Id } from '@/api/schoolPaths';
+import { extractValueAttribute } from '@/lib/extractValueAttribute';
+import { reportFailure, type FailureError } from '@/lib/failureReport';
+import { openInBrowser } from '@/lib/openInBrowser';
+import { getPlatform, isNativePlatform } from '@/lib/platform';
+import { showInvalidLoginToast } from '@/lib/showInvalidLoginToast';
+import {
+  clearStoredAuth,
+  clearStoredUsername,
+  readStoredAuth,
+  readStoredCsrfToken,
+  storeAuth,
+  storeCsrfToken,
+  storeUsername,
+  type AuthSession,
+} from './authStorage';
+
+const NATIVE_SIGN_IN_RETURN = 'corvelaneappplaceholder:completeauth';
+
+const SSO_PLACEHOLDER_SETTINGS = { date_format: 'M/D/YYYY', time_format: 'h:mma', tz: 'America/New_York' };
+
+interface AuthTypeAnswer {
+  success?: boolean;
+  oauth_redirect?: string | null;
+}
+
+/** Fetches the CSRF page and stores its token without waiting for the write. */
+async function fetchCsrf(): Promise<string> {
+  applyAuthBaseUrl();
+  const page = await authClient.get<string>(schoolPaths.csrfPage(), { responseType: 'text' });
+  const token = extractValueAttribute(String(page.data ?? ''));
+  void storeCsrfToken(token).catch((failure: unknown) => reportFailure('Error storing CSRF token', failure));
+  return token;
+}
+
+async function checkAuthType(body: Record<string, unknown>): Promise<AuthTypeAnswer> {
+  const answer = await authClient.post<AuthTypeAnswer>(schoolPaths.checkAuthType(), body);
+  return typeof answer.data === 'object' && answer.data !== null ? answer.data : {};
+}
+
+function checkAuthTypeFailed(answer: AuthTypeAnswer): Error {
+  console.log('Check auth type answer', answer);
+  return new Error('Error checking auth type');
+}
+
+export function singleSignOnStartUrl(appID: Id, oauthRedirect: string): string {
+  const returnAddress = isNativePlatform() ? NATIVE_SIGN_IN_RETURN : `${API_BASE_URL}${schoolPaths.webSignInReturn()}`;
+  return (
+    `${API_BASE_URL}${schoolPaths.initOauthLogin(appID)}` +
+    `?oauth_redirect=${encodeURIComponent(oauthRedirect)}&platform=${encodeURIComponent(returnAddress)}`
+  );
+}
+
+/** Headers of the logout and reset requests: only the tokens that are known. */
+async function knownSessionHeaders(): Promise<Record<string, string>> {
+  const headers: Record<string, string> = {};
+  try {
+    const token = (await readStoredAuth())?.token;
+    if (token) headers['X-User-Token'] = token;
+  } catch (failure) {
+    reportFailure('Error reading the stored session', failure);
+  }
+  try {
+    const csrf = await fetchCsrf();
+    headers['X-CSRF-Token'] = csrf;
+  } catch (failure) {
+    reportFailure('Error generating CSRF token', failure, { endpoint: schoolPaths.csrfPage() });
+  }
+  return headers;
+}
+
+export const fetchCsrfToken = createAsyncThunk<string, { succesfullyResp?: () => void } | undefined, { rejectValue: string }>(
+  'auth/csrf',
+  async (arg, { rejectWithValue }) => {
+    try {
+      const token = await fetchCsrf();
+      arg?.succesfullyResp?.();
+      return token;
+    } catch (failure) {
+      reportFailure('Error generating CSRF token', failure, { endpoint: schoolPaths.csrfPage() });
+      return rejectWithValue('Error generating CSRF token');
+    }
+  },
+);
+
+export interface CheckUsernameArgs {
+  username: string;
+  appID: Id;
+  onNextPage?: () => void;
+  onError?: (failure: FailureError) => void;
+  [field: string]: unknown;
+}
+
+const CHECK_USER_FAILED = 'Check user unsuccessful. Check your username and try again.';
+
+export const checkUsername = createAsyncThunk<boolean | undefined, CheckUsernameArgs, { rejectValue: string | undefined }>(
+  'auth/checkUsername',
+  async ({ username, appID, onNextPage, onError }, { rejectWithValue }) => {
+    try {
+      const csrfToken = await fetchCsrf();
+      const answer = await checkAuthType({ authenticity_token: csrfToken, username });
+      if (answer.oauth_redirect) {
+        await storeUsername(username);
+        await storeAuth({ settings: SSO_PLACEHOLDER_SETTINGS, token: '', csrfToken });
+        await openInBrowser(
+          singleSignOnStartUrl(appID, answer.oauth_redirect),
+          getPlatform() === 'android' ? '_system' : '_self',
+        );
+        return undefined;
+      }
+      if (!answer.success) throw checkAuthTypeFailed(answer);
+      onNextPage?.();
+      return answer.success;
+    } catch (failure) {
+      const safe = reportFailure('Error checking the user name', failure, { endpoint: schoolPaths.checkAuthType() });
+      onError?.(safe);
+      return rejectWithValue(safe.message ? CHECK_USER_FAILED : undefined);
+    }
+  },
+);
+
+export interface GoogleArgs {
+  token: string;
+  onNavigate?: () => void | Promise<void>;
+  supportUrl?: string;
+}
+
+/** Completes a single sign-on with the token the server handed back. */
+export const googleAuth = createAsyncThunk<AuthSession | null, GoogleArgs, { rejectValue: string | undefined }>(
+  'auth/google',
+  async ({ token, onNavigate, supportUrl = '' }, { rejectWithValue }) => {
+    try {
+      if (token === '') {
+        showInvalidLoginToast(supportUrl);
+        return null;
+      }
+      const stored = await readStoredAuth();
+      if (stored === null) return null;
+      const session: AuthSession = { ...stored, token };
+      await storeAuth(session);
+      void onNavigate?.();
+      return session;
+    } catch (failure) {
+      const safe = reportFailure('Error completing the single sign-on', failure);
+      return rejectWithValue(safe.message ? CHECK_USER_FAILED : undefined);
+    }
+  },
+);
+
+export interface LoginArgs {
+  username: string;
+  password: string;
+  onSuccess?: (result: { username: string; accessToken: AuthSession }) => void;
+  onError?: (failure: FailureError) => void;
+  [field: string]: unknown;
+}
+
+export const login = createAsyncThunk<AuthSession, LoginArgs, { rejectValue: undefined }>(
+  'auth/login',
+  async ({ username, password, onSuccess, onError }, { rejectWithValue }) => {
+    try {
+      const csrfToken = await fetchCsrf();
+      const answer = await checkAuthType({ admin: 1, authenticity_token: csrfToken, username });
+      if (!answer.success) throw checkAuthTypeFailed(answer);
+      const callback = await authClient.post<Record<string, unknown>>(
+        schoolPaths.passwordCallback(),
+        { authenticity_token: csrfToken, password, username },
+        { headers: { 'Content-Type': 'application/x-www-form-urlencoded', 'X-App-Key': authClient.defaults.headers['X-App-Key'] as string } },
+      );
+      if (typeof callback.data !== 'object' || callback.data === null || typeof callback.data.token !== 'string') {
+        throw new Error('Unexpected sign-in answer');
+      }
+      const session = { ...callback.data, csrfToken } as AuthSession;
+      await storeAuth(session);
+      await storeUsername(username);
+      onSuccess?.({ username, accessToken: session });
+      return session;
+    } catch (failure) {
+      // Only message, status and path are told: the failure's request carries the password.
+      const safe = reportFailure('Error authenticating user', failure, { endpoint: schoolPaths.passwordCallback() });
+      onError?.(safe);
+      return rejectWithValue(undefined);
+    }
+  },
+);
+
+export const restoreAuth = createAsyncThunk<AuthSession, void, { rejectValue: string | null }>(
+  'auth/restore',
+  async (_arg, { rejectWithValue }) => {
+    try {
+      const session = await readStoredAuth();
+      if (session && typeof session.token === 'string' && session.token !== '') return session;
+      return rejectWithValue(null);
+    } catch (failure) {
+      reportFailure('Error restoring auth state', failure);
+      return rejectWithValue('Error restoring auth state');
+    }
+  },
+);
+
+export const logout = createAsyncThunk<void, void>('auth/logout', async () => {
+  const headers = await knownSessionHeaders();
+  try {
+    await authClient.delete(schoolPaths.logout(), { headers });
+  } catch (failure) {
+    reportFailure('Error logging out', failure, { endpoint: schoolPaths.logout() });
+  }
+  await clearStoredAuth();
+  await clearStoredUsername();
+});
+
+export interface ResetArgs {
+  email: string;
+  isAdmin?: boolean;
+}
+
+/** Asks for a password-reset e-mail; a failed request rejects so the screen can tell the user. */
+export const resetPassword = createAsyncThunk<void, ResetArgs, { rejectValue: string }>(
+  'auth/reset',
+  async ({ email, isAdmin = false }, { rejectWithValue }) => {
+    const headers = await knownSessionHeaders();
+    try {
+      const answer = await authClient.post(
+        schoolPaths.passwordReset(),
+        { email, admin: isAdmin ? 'true' : 'false' },
+        {
+          headers: {
+            ...headers,
+            'Content-Type': 'application/x-www-form-urlencoded',
+            'X-App-Key': authClient.defaults.headers['X-App-Key'] as string,
+          },
+        },
+      );
+      console.log('Password reset answer', answer.status);
+    } catch (failure) {
+      reportFailure('Error resetting password', failure, { endpoint: schoolPaths.passwordReset() });
+      return rejectWithValue('Error resetting password');
+    }
+  },
+);
+
+/** The stored CSRF token, for screens that send it themselves. */
+export { readStoredCsrfToken };

@@ -1,0 +1,91 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { defaultTheme } from './appAtoms';
+import {
+  loadAthleticFilterIds,
+  loadEventFilterIds,
+  loadLocationFilterIds,
+  loadPostFilterIds,
+  loadRelationshipSelected,
+  loadStoredTheme,
+  saveLocationFilterIds,
+  saveRelationshipSelected,
+} from './selectionStorage';
+import { StorageKey } from './storageKeys';
+
+const stored = (key: string, value: string) => window.localStorage.setItem(`CapacitorStorage.${key}`, value);
+afterEach(() => vi.restoreAllMocks());
+
+describe('list loaders', () => {
+  it.each([
+    ['nothing stored', null, []],
+    ['a cleared key', '', []],
+    ['an empty list', '[]', []],
+    ['a list', '["3","12"]', ['3', '12']],
+  ])('%s gives %j', async (_case, value, expected) => {
+    if (value !== null) stored(StorageKey.LOCATIONS_FILTERS_IDS, value);
+    const setter = vi.fn();
+    await loadLocationFilterIds(setter);
+    expect(setter).toHaveBeenCalledWith(expected);
+  });
+
+  it('says so on the console when no schools are stored', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    stored(StorageKey.LOCATIONS_FILTERS_IDS, '[]');
+    await loadLocationFilterIds(() => undefined);
+    expect(log).toHaveBeenCalledWith('There is no stored locations filters IDs');
+  });
+
+  it('leaves the atom unloaded for text that is not JSON', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    stored(StorageKey.POSTS_FILTERS_IDS, 'oops');
+    const setter = vi.fn();
+    await loadPostFilterIds(setter);
+    expect(setter).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [loadEventFilterIds, StorageKey.EVENT_FILTERS_IDS],
+    [loadAthleticFilterIds, StorageKey.ATHLETIC_FILTERS_IDS],
+  ])('%o gives [] for text that is not JSON', async (load, key) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    stored(key, '{broken');
+    expect(await load()).toEqual([]);
+  });
+
+  it('round-trips the followed schools as JSON', async () => {
+    await saveLocationFilterIds(['4']);
+    const setter = vi.fn();
+    await loadLocationFilterIds(setter);
+    expect(setter).toHaveBeenCalledWith(['4']);
+  });
+});
+
+describe('loadStoredTheme', () => {
+  it.each([
+    ['nothing stored', null, false],
+    ['a cleared key', '', false],
+    ['text that is not JSON', '{x', false],
+    ['neither name nor primary colour', JSON.stringify({ id: 3 }), false],
+    ['a primary colour without a name', JSON.stringify({ color: { primary: '#000' } }), true],
+    ['a theme name', JSON.stringify({ ...defaultTheme, themeName: 'School' }), true],
+  ])('%s → applied %s', async (_case, value, applied) => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    if (value !== null) stored(StorageKey.THEME_CONFIG, value);
+    const setter = vi.fn();
+    await loadStoredTheme(setter);
+    expect(setter).toHaveBeenCalledTimes(applied ? 1 : 0);
+    if (applied) expect(setter).toHaveBeenCalledWith(JSON.parse(value!));
+  });
+});
+
+describe('relationship switch', () => {
+  it.each([
+    [null, true],
+    ['true', true],
+    ['false', false],
+    ['', false],
+  ])('stored %j → %s', async (value, expected) => {
+    if (value !== null) await saveRelationshipSelected(value as 'true' | 'false');
+    expect(await loadRelationshipSelected()).toBe(expected);
+  });
+});

@@ -1,0 +1,83 @@
+import { toast } from 'react-toastify';
+import { reportFailure } from '@/lib/failureReport';
+import type { Theme } from './appAtoms';
+import { deviceStorage, readStoredJson, writeStoredJson } from './deviceStorage';
+import { StorageKey } from './storageKeys';
+
+type Ids = Array<number | string>;
+type Setter<T> = (value: T) => void;
+
+export const saveTheme = (theme: Theme) => writeStoredJson(StorageKey.THEME_CONFIG, theme);
+export const savePostFilterIds = (ids: Ids) => writeStoredJson(StorageKey.POSTS_FILTERS_IDS, ids);
+export const saveLocationFilterIds = (ids: string[]) => writeStoredJson(StorageKey.LOCATIONS_FILTERS_IDS, ids);
+export const saveEventFilterIds = (ids: Ids) => writeStoredJson(StorageKey.EVENT_FILTERS_IDS, ids);
+export const saveMailingListIds = (ids: string[]) => writeStoredJson(StorageKey.MAILING_LIST_IDS, ids);
+export const saveAthleticFilterIds = (ids: Ids) => writeStoredJson(StorageKey.ATHLETIC_FILTERS_IDS, ids);
+export const saveBoardMailingListIds = (ids: number[]) => writeStoredJson(StorageKey.BOARD_MAILING_LIST_IDS, ids);
+export const saveRelationshipSelected = (value: 'true' | 'false') =>
+  deviceStorage.set({ key: StorageKey.RELATIONSHIP_SELECTED, value });
+
+/** The stored list; [] when nothing, the empty text or an empty value is stored. Throws on text that is not JSON. */
+async function readList<T>(key: string): Promise<T[]> {
+  const value = await readStoredJson<unknown>(key);
+  return Array.isArray(value) && value.length > 0 ? (value as T[]) : [];
+}
+
+/**
+ * Loads a list into its atom; a value that is not JSON leaves the atom unloaded (null), as it
+ * was, and is written to the console.
+ */
+async function loadListInto<T>(key: string, setter: Setter<T[]>, onEmpty?: () => void): Promise<void> {
+  let list: T[];
+  try {
+    list = await readList<T>(key);
+  } catch (failure) {
+    console.warn(`Stored ${key} is not readable`, failure);
+    return;
+  }
+  if (list.length === 0) onEmpty?.();
+  setter(list);
+}
+
+export async function loadStoredTheme(setTheme: Setter<Theme>): Promise<void> {
+  let theme: Partial<Theme> | null = null;
+  try {
+    theme = await readStoredJson<Partial<Theme>>(StorageKey.THEME_CONFIG);
+  } catch {
+    theme = null;
+  }
+  if (!theme || typeof theme !== 'object' || (!theme.themeName && !theme.color?.primary)) {
+    console.log('There is no stored config for theme');
+    return;
+  }
+  setTheme(theme as Theme);
+}
+
+export const loadPostFilterIds = (setter: Setter<Ids>) => loadListInto(StorageKey.POSTS_FILTERS_IDS, setter);
+export const loadLocationFilterIds = (setter: Setter<string[]>) =>
+  loadListInto(StorageKey.LOCATIONS_FILTERS_IDS, setter, () => console.log('There is no stored locations filters IDs'));
+export const loadMailingListIds = (setter: Setter<string[]>) => loadListInto(StorageKey.MAILING_LIST_IDS, setter);
+export const loadBoardMailingListIds = (setter: Setter<number[]>) =>
+  loadListInto(StorageKey.BOARD_MAILING_LIST_IDS, setter);
+
+async function loadListOrToast(key: string, message: string): Promise<Ids> {
+  try {
+    return await readList<number | string>(key);
+  } catch (failure) {
+    toast.error(message);
+    reportFailure(message, failure);
+    return [];
+  }
+}
+
+export const loadEventFilterIds = () =>
+  loadListOrToast(StorageKey.EVENT_FILTERS_IDS, 'Error while getting event filters IDs');
+export const loadAthleticFilterIds = () =>
+  loadListOrToast(StorageKey.ATHLETIC_FILTERS_IDS, 'Error while getting athletic filters IDs');
+
+/** Relationships are shown unless "false" (or any other text, the empty one included) is stored. */
+export async function loadRelationshipSelected(): Promise<boolean> {
+  const { value } = await deviceStorage.get({ key: StorageKey.RELATIONSHIP_SELECTED });
+  return value === null || value === 'true';
+}
+

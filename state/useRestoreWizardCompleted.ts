@@ -1,0 +1,19 @@
+import { useSetAtom } from 'jotai';
+import { useCallback } from 'react';
+import { startupReadsAtom, wizardCompletedAtom } from './appAtoms';
+import { deviceStorage } from './deviceStorage';
+import { StorageKey } from './storageKeys';
+
+/** Reads WIZZARD_COMPLETED into its atom and marks that read as done. */
+export function useRestoreWizardCompleted(): () => Promise<void> {
+  const setWizardCompleted = useSetAtom(wizardCompletedAtom);
+  const setReads = useSetAtom(startupReadsAtom);
+  return useCallback(async () => {
+    try {
+      const { value } = await deviceStorage.get({ key: StorageKey.WIZZARD_COMPLETED });
+      setWizardCompleted(value === 'true');
+    } finally {
+      setReads((reads) => ({ ...reads, wizardCompleted: true }));
+    }
+  }, [setWizardCompleted, setReads]);
+}
