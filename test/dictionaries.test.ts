@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { localeResources } from '@/i18n/localeResources';
 import {
   blockInChatKeys,
+  distinctTexts,
   englishEdges,
   englishGroupSizes,
   englishKeys,
@@ -257,6 +258,13 @@ describe.each(codes)('the %s dictionary', (code) => {
       }),
     );
     expect(problems).toEqual([]);
+  });
+
+  it('tells apart the choices that screens tell apart by their labels', () => {
+    const same = distinctTexts
+      .filter(([first, second]) => texts.has(first) && texts.get(first) === texts.get(second))
+      .map(([first, second]) => `${code}: ${first}: the same text as ${second}`);
+    expect(same).toEqual([]);
   });
 
   it('is the dictionary the built-in resource map loads for its code', async () => {

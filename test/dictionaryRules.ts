@@ -296,6 +296,11 @@ export const joinedPieces: readonly string[] = [
   'chat.openChat.banner.unmute', 'chat.openChat.banner.message',
 ];
 
+/** Keys whose texts differ in every language: the screens tell the choices apart by their labels. */
+export const distinctTexts: readonly (readonly [string, string])[] = [
+  ['chat.create.permission.anyone', 'chat.create.permission.admin'],
+];
+
 /**
  * How one text departs from the placeholders and tags of its English text.
  * `structure`: the placeholders and tags it holds instead (written as `markupStructure` gives them);
@@ -454,6 +459,10 @@ export const languageRules: Readonly<Record<string, LanguageRules>> = {
         description: 'questions end with ";" (no "?" and no U+037E)',
         test: (text) => !/[?\u037E]/.test(text),
       },
+      {
+        description: 'monotonic (no polytonic letters)',
+        test: (text) => !/[\u1F00-\u1FFF]/.test(text),
+      },
       nfc,
     ],
   },
@@ -562,6 +571,16 @@ export const languageRules: Readonly<Record<string, LanguageRules>> = {
         except: hebrewPointedKeys,
         test: (text) => !hebrewPoint.test(text),
       },
+      {
+        description: 'a one-letter prefix before the placeholder written with a hyphen and a blank',
+        keys: ['wizard.schoolBoardMailingList', 'chat.openChat.reactionTooltip'],
+        test: (text) => new RegExp(`${hebrewLetter}- \\{\\{[A-Za-z]+\\}\\}`).test(text),
+      },
+      quoted(
+        'termsAndPolicy.start',
+        new RegExp(`${hebrewLetter}-$`),
+        'ending with a one-letter prefix and its hyphen',
+      ),
       quoted('chat.AIChatbot', /AI/, 'keeps "AI" in Latin letters'),
       ...[
         'chat.update.shareQR',
