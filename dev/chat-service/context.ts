@@ -1,0 +1,107 @@
+import type { IncomingHttpHeaders } from 'node:http';
+import type { Connection, Hub } from './hub';
+import type { Json, UserRecord } from './model';
+import { inputError } from './errors';
+import type { ChatStore } from './store';
+import type { Views } from './views';
+
+export interface ServiceSettings {
+  apiKey: string;
+  tokenSecret: string;
+}
+
+/** What every handler can reach: the data, the sockets, the answer shapes, the settings. */
+export interface Service {
+  store: ChatStore;
+  hub: Hub;
+  views: Views;
+  settings: ServiceSettings;
+  /** The stand-in's own address, for the URLs of uploaded files. */
+  baseUrl: () => string;
+}
+
+export interface RequestContext {
+  service: Service;
+  method: string;
+  path: string;
+  /** Decoded path parameters of the matched route. */
+  params: string[];
+  query: URLSearchParams;
+  headers: IncomingHttpHeaders;
+  rawBody: Buffer;
+  /** The JSON body ({} when empty). */
+  body: Json;
+  /** The `payload` query parameter of GET requests that carry a body ({} when absent). */
+  payload: Json;
+  userId: string;
+  user: UserRecord;
+  connection: Connection | null;
+}
+
+export interface RawAnswer {
+  raw: true;
+  status: number;
+  headers: Record<string, string>;
+  body: Buffer;
+}
+
+export type Answer = Json | RawAnswer;
+export type Handler = (context: RequestContext) => Answer | Promise<Answer>;
+
+export interface Route {
+  method: string;
+  pattern: RegExp;
+  handler: Handler;
+  /** Served without api key and token (uploaded files, the warm-up call). */
+  open?: boolean;
+}
+
+export const route = (method: string, path: string, handler: Handler, open = false): Route => ({
+  method,
+  // ":name" segments match one URI-encoded path segment.
+  pattern: new RegExp(`^${path.replace(/:[a-z_]+/g, '([^/]+)')}$`),
+  handler,
+  open,
+});
+
+export const isRawAnswer = (answer: Answer): answer is RawAnswer => (answer as RawAnswer).raw === true;
+
+// Reading the loosely typed JSON the clients send.
+export const isObject = (value: unknown): value is Json =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+export const objectOf = (value: unknown, name: string): Json => {
+  if (value === undefined || value === null) return {};
+  if (!isObject(value)) throw inputError(`${name} must be an object`);
+  return value;
+};
+
+export const optionalText = (value: unknown, name: string): string | undefined => {
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'string') throw inputError(`${name} must be a text`);
+  return value;
+};
+
+export const requiredText = (value: unknown, name: string): string => {
+  const text = optionalText(value, name);
+  if (!text) throw inputError(`${name} is a required field`);
+  return text;
+};
+
+export const textList = (value: unknown, name: string): string[] => {
+  if (value === undefined || value === null) return [];
+  if (!Array.isArray(value)) throw inputError(`${name} must be a list`);
+  return value.map((item) => {
+    if (typeof item === 'string') return item;
+    if (isObject(item) && typeof item.user_id === 'string') return item.user_id;
+    if (isObject(item) && typeof item.id === 'string') return item.id;
+    throw inputError(`${name} must be a list of ids`);
+  });
+};
+
+export const numberOr = (value: unknown, fallback: number): number => {
+  if (value === undefined || value === null || value === '') return fallback;
+  const number = Number(value);
+  if (!Number.isFinite(number)) throw inputError('expected a number');
+  return number;
+};

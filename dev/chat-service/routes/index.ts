@@ -1,0 +1,16 @@
+import type { Route } from '../context';
+import { channelQueries } from './channelLists';
+import { channelRoutes } from './channels';
+import { messageRoutes } from './messages';
+import { moderationRoutes } from './moderation';
+import { uploadRoutes } from './uploads';
+import { userRoutes } from './users';
+
+export const routes: Route[] = [
+  ...channelQueries,
+  ...channelRoutes,
+  ...messageRoutes,
+  ...moderationRoutes,
+  ...uploadRoutes,
+  ...userRoutes,
+];

@@ -1,0 +1,232 @@
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { WebSocketServer } from 'ws';
+import { devSettings } from '../fixtures/settings';
+import type { RequestContext, Service, ServiceSettings } from './context';
+import { isObject, isRawAnswer } from './context';
+import { ChatError, errorBody } from './errors';
+import { Hub } from './hub';
+import type { Json } from './model';
+import { routes } from './routes';
+import { demoSeed, loadSeed, type ChatSeed } from './seed';
+import { acceptSocket } from './socket';
+import { ChatStore } from './store';
+import { newUser } from './operations';
+import { verifyUserToken } from './tokens';
+import { MAX_UPLOAD_BYTES } from './routes/uploads';
+import { Views } from './views';
+
+export interface ChatServiceOptions {
+  /** 0 picks a free port. Never 3030: the client library moves the socket of that port to 8800. */
+  port?: number;
+  /** The demo data by default; false for an empty service. */
+  seed?: ChatSeed | false;
+  apiKey?: string;
+  tokenSecret?: string;
+  /** Writes unknown routes and failures to the console (default true). */
+  log?: boolean;
+}
+
+export interface ChatService {
+  url: string;
+  port: number;
+  store: ChatStore;
+  close: () => Promise<void>;
+}
+
+const JSON_LIMIT = 5 * 1024 * 1024;
+
+const CORS_HEADERS = {
+  'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
+  'Access-Control-Max-Age': '600',
+};
+const ALLOWED_HEADERS = 'Authorization, Content-Type, stream-auth-type, X-Stream-Client, x-client-request-id, Range';
+
+function corsHeaders(request: IncomingMessage): Record<string, string> {
+  // The stand-in binds 127.0.0.1 only, so any local page may call it.
+  return {
+    ...CORS_HEADERS,
+    'Access-Control-Allow-Origin': request.headers.origin ?? '*',
+    'Access-Control-Allow-Headers': String(request.headers['access-control-request-headers'] ?? ALLOWED_HEADERS),
+    Vary: 'Origin',
+  };
+}
+
+function readBody(request: IncomingMessage, limit: number): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    request.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > limit) {
+        reject(new ChatError(413, 22, `the request body is larger than ${limit} bytes`));
+        request.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    request.on('end', () => resolve(Buffer.concat(chunks)));
+    request.on('error', reject);
+  });
+}
+
+function parseJsonObject(text: string, what: string): Json {
+  if (text.trim() === '') return {};
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    throw new ChatError(400, 4, `${what} is not valid JSON`);
+  }
+  if (!isObject(value)) throw new ChatError(400, 4, `${what} must be a JSON object`);
+  return value;
+}
+
+function matchRoute(method: string, path: string) {
+  for (const candidate of routes) {
+    if (candidate.method !== method) continue;
+    const match = candidate.pattern.exec(path);
+    if (!match) continue;
+    try {
+      return { route: candidate, params: match.slice(1).map((part) => decodeURIComponent(part)) };
+    } catch {
+      throw new ChatError(400, 4, 'the path is not validly encoded');
+    }
+  }
+  return null;
+}
+
+function authenticate(service: Service, request: IncomingMessage, query: URLSearchParams) {
+  if (query.get('api_key') !== service.settings.apiKey) throw new ChatError(401, 2, 'api_key not valid');
+  if (String(request.headers['stream-auth-type'] ?? 'jwt').toLowerCase() === 'anonymous') {
+    throw new ChatError(401, 3, 'anonymous users are not allowed');
+  }
+  const { userId } = verifyUserToken(request.headers.authorization, service.settings.tokenSecret);
+  const claimed = query.get('user_id');
+  if (claimed && claimed !== userId) throw new ChatError(401, 3, `the token is for user '${userId}', not for '${claimed}'`);
+  const { store, hub } = service;
+  let user = store.user(userId);
+  if (!user) {
+    user = newUser(userId, 'user', {});
+    store.users.set(userId, user);
+  }
+  const connectionId = query.get('connection_id');
+  const connection = connectionId ? (hub.connections.get(connectionId) ?? null) : null;
+  if (connection && connection.userId !== userId) throw new ChatError(400, 46, `connection id ${connectionId} was not found`);
+  return { userId, user, connection };
+}
+
+async function handle(service: Service, request: IncomingMessage, response: ServerResponse, log: boolean) {
+  const started = performance.now();
+  const duration = () => `${(performance.now() - started).toFixed(2)}ms`;
+  const cors = corsHeaders(request);
+  const sendJson = (status: number, body: Json) => {
+    if (response.headersSent) return;
+    response.writeHead(status, { ...cors, 'Content-Type': 'application/json; charset=utf-8' });
+    response.end(JSON.stringify(body));
+  };
+  const method = (request.method ?? 'GET').toUpperCase();
+  if (method === 'OPTIONS') {
+    response.writeHead(204, cors);
+    response.end();
+    return;
+  }
+  try {
+    const url = new URL(request.url ?? '/', 'http://127.0.0.1');
+    const path = url.pathname.replace(/\/+$/, '') || '/';
+    const matched = matchRoute(method, path);
+    if (!matched) {
+      if (log) console.warn(`[chat-service] no route for ${method} ${path}`);
+      throw new ChatError(404, 16, `the chat service stand-in does not serve ${method} ${path}`);
+    }
+    const multipart = String(request.headers['content-type'] ?? '').toLowerCase().startsWith('multipart/');
+    const rawBody = method === 'GET' ? Buffer.alloc(0) : await readBody(request, multipart ? MAX_UPLOAD_BYTES + 64 * 1024 : JSON_LIMIT);
+    const body = multipart ? {} : parseJsonObject(rawBody.toString('utf8'), 'the request body');
+    const payloadText = url.searchParams.get('payload');
+    const payload = payloadText === null ? {} : parseJsonObject(payloadText, 'the payload parameter');
+    const identity = matched.route.open
+      ? { userId: '', user: newUser('', 'anonymous', {}), connection: null }
+      : authenticate(service, request, url.searchParams);
+    const context: RequestContext = {
+      service,
+      method,
+      path,
+      params: matched.params,
+      query: url.searchParams,
+      headers: request.headers,
+      rawBody,
+      body,
+      payload,
+      ...identity,
+    };
+    const answer = await matched.route.handler(context);
+    if (isRawAnswer(answer)) {
+      response.writeHead(answer.status, { ...cors, ...answer.headers, 'Content-Length': String(answer.body.length) });
+      response.end(method === 'HEAD' ? undefined : answer.body);
+      return;
+    }
+    sendJson(200, { ...answer, duration: duration() });
+  } catch (error) {
+    if (error instanceof ChatError) {
+      sendJson(error.status, errorBody(error, duration()));
+      return;
+    }
+    if (log) console.error('[chat-service] request failed', method, request.url, error);
+    sendJson(500, errorBody(new ChatError(500, -1, 'internal error of the chat service stand-in'), duration()));
+  }
+}
+
+/** Starts the chat-service stand-in on 127.0.0.1 (HTTP and the /connect socket on one port). */
+export async function startChatService(options: ChatServiceOptions = {}): Promise<ChatService> {
+  const settings: ServiceSettings = {
+    apiKey: options.apiKey ?? devSettings.chatApiKey,
+    tokenSecret: options.tokenSecret ?? devSettings.chatTokenSecret,
+  };
+  const log = options.log ?? true;
+  const store = new ChatStore();
+  const hub = new Hub(store);
+  let baseUrl = '';
+  const service: Service = { store, hub, views: new Views(store), settings, baseUrl: () => baseUrl };
+  const server = createServer((request, response) => {
+    handle(service, request, response, log).catch(() => {
+      if (!response.headersSent) response.writeHead(500);
+      response.end();
+    });
+  });
+  const sockets = new WebSocketServer({ noServer: true, maxPayload: 64 * 1024 });
+  server.on('upgrade', (request, socket, head) => {
+    const path = new URL(request.url ?? '/', 'http://127.0.0.1').pathname;
+    if (!path.endsWith('/connect')) {
+      socket.destroy();
+      return;
+    }
+    sockets.handleUpgrade(request, socket, head, (ws) => {
+      try {
+        acceptSocket(service, ws, request);
+      } catch (error) {
+        if (log) console.error('[chat-service] socket failed', error);
+        ws.terminate();
+      }
+    });
+  });
+  const port = options.port ?? devSettings.chatServicePort;
+  if (port === 3030) throw new Error('Port 3030 cannot be used: the chat client moves the socket of that port to 8800');
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', () => resolve());
+  });
+  const actualPort = (server.address() as AddressInfo).port;
+  baseUrl = `http://127.0.0.1:${actualPort}`;
+  if (options.seed !== false) loadSeed(service, options.seed ?? demoSeed());
+  return {
+    url: baseUrl,
+    port: actualPort,
+    store,
+    close: async () => {
+      hub.closeAll();
+      sockets.close();
+      server.closeAllConnections();
+      await new Promise<void>((resolve) => server.close(() => resolve()));
+    },
+  };
+}
