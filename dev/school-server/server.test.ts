@@ -147,6 +147,13 @@ describe('single sign-on start', () => {
     expect((await (await get(schoolPaths.userData(), { 'X-User-Token': token })).json()).cf_id).toBe(1006);
   });
 
+  it('keeps its own origin when the request path begins with "//"', async () => {
+    const { oauth_redirect } = await checkAuthType('sso.parent', await csrfToken());
+    const query = `?oauth_redirect=${encodeURIComponent(oauth_redirect)}&platform=${encodeURIComponent('http://evil.example.org/cv/chat/signin')}`;
+    const response = await fetch(`${server.url}//evil.example.org${schoolPaths.initOauthLogin(1)}${query}`, { redirect: 'manual' });
+    expect(response.status).not.toBe(302);
+  });
+
   it('returns to the native scheme with the token', async () => {
     const response = await start('corvelaneappplaceholder:completeauth');
     expect(response.headers.get('location')).toMatch(/^corvelaneappplaceholder:completeauth\?token=\w+$/);

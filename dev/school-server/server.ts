@@ -61,7 +61,9 @@ function toRequest(req: IncomingMessage, body: Uint8Array, fallbackHost: string)
   const host = headers.host || fallbackHost;
   let url: URL;
   try {
-    url = new URL(req.url ?? '/', `http://${host}`);
+    // Joined, not resolved: a request path "//other.host/…" must not change the origin.
+    const path = req.url?.startsWith('/') ? req.url : `/${req.url ?? ''}`;
+    url = new URL(`http://${host}${path}`);
   } catch {
     url = new URL(`http://${fallbackHost}/`);
   }
