@@ -1,0 +1,231 @@
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useReducer,
+  useRef,
+  type ComponentType,
+  type CSSProperties,
+  type Ref,
+} from 'react';
+import { Virtuoso, type ListRange, type VirtuosoHandle } from 'react-virtuoso';
+import PullToRefresh from 'react-simple-pull-to-refresh';
+import { mergeClassNames } from '@/lib/mergeClassNames';
+import { reportError } from '@/lib/telemetry';
+import { GRID_GUTTER } from '@/lib/gridGutter';
+
+/** Rows around the visible ones within which the end of the loaded items asks for more. */
+const LOAD_AHEAD_ROWS = 15;
+
+export interface ListItemProps<T> {
+  index: number;
+  style: CSSProperties;
+  data: T[];
+}
+
+export interface GridCellProps<T> {
+  columnIndex: number;
+  rowIndex: number;
+  style: CSSProperties;
+  data: T[];
+}
+
+export interface ListScrollReport {
+  scrollDirection: 'forward' | 'backward';
+  scrollOffset: number;
+  scrollUpdateWasRequested: boolean;
+}
+
+/** The windowed list's handle, in the shape screens written for variable-size lists expect. */
+export interface InfiniteListHandle {
+  scrollTo: (offset: number) => void;
+  scrollToItem: (index: number, align?: 'start' | 'center' | 'end') => void;
+  /** Re-reads the row heights from `index` on. */
+  resetAfterIndex: (index: number, shouldForceUpdate?: boolean) => void;
+}
+
+export interface InfiniteListProps<T> {
+  items: T[];
+  hasNextPage?: boolean;
+  isNextPageLoading?: boolean;
+  loadNextPage?: () => unknown;
+  itemComponent: ComponentType<ListItemProps<T>> | ComponentType<GridCellProps<T>>;
+  getItemSize?: (index: number) => number;
+  isGrid?: boolean;
+  columnCount?: number;
+  numberOfItems?: number;
+  rowCount?: number;
+  rowHeight?: number;
+  handleRefresh?: () => unknown;
+  handleOnScroll?: (report: ListScrollReport) => void;
+  customRef?: Ref<InfiniteListHandle>;
+  customClass?: string;
+  hasNoBottomPadding?: boolean;
+  className?: string;
+}
+
+/**
+ * Asks for the next page when the end of the loaded items comes within reach of the visible rows,
+ * once per end: again when the items have grown, or after the end left that reach and came back.
+ */
+function usePaging(
+  itemCount: number,
+  hasNextPage: boolean,
+  isNextPageLoading: boolean,
+  loadNextPage?: () => unknown,
+) {
+  const askedAt = useRef<number | null>(null);
+  const lastRange = useRef<ListRange>({ startIndex: 0, endIndex: 0 });
+  const latest = useRef({ itemCount, hasNextPage, isNextPageLoading, loadNextPage });
+  latest.current = { itemCount, hasNextPage, isNextPageLoading, loadNextPage };
+
+  const check = useCallback((range: ListRange) => {
+    lastRange.current = range;
+    const state = latest.current;
+    if (!state.hasNextPage) return;
+    const endIndex = state.itemCount; // the one not yet loaded
+    const inReach =
+      range.endIndex + LOAD_AHEAD_ROWS >= endIndex &&
+      range.startIndex - LOAD_AHEAD_ROWS <= endIndex;
+    if (!inReach) {
+      askedAt.current = null;
+      return;
+    }
+    if (askedAt.current === state.itemCount) return;
+    if (state.isNextPageLoading) return; // dropped: the next change of the visible rows asks again
+    askedAt.current = state.itemCount;
+    state.loadNextPage?.();
+  }, []);
+
+  useEffect(() => {
+    check(lastRange.current);
+  }, [itemCount, check]);
+
+  return check;
+}
+
+function useScrollReporter(onScroll?: (report: ListScrollReport) => void) {
+  const latest = useRef(onScroll);
+  latest.current = onScroll;
+  const previous = useRef(0);
+  return useCallback((event: React.UIEvent<HTMLElement>) => {
+    const offset = event.currentTarget.scrollTop;
+    latest.current?.({
+      scrollDirection: offset < previous.current ? 'backward' : 'forward',
+      scrollOffset: offset,
+      scrollUpdateWasRequested: false,
+    });
+    previous.current = offset;
+  }, []);
+}
+
+/** The windowed, paged list (or grid) of the inbox and of a resource folder, with pull-to-refresh. */
+export function InfiniteList<T>({
+  items,
+  hasNextPage = false,
+  isNextPageLoading = false,
+  loadNextPage,
+  itemComponent,
+  getItemSize,
+  isGrid,
+  columnCount = 1,
+  numberOfItems = 1,
+  rowCount,
+  rowHeight = 160,
+  handleRefresh,
+  handleOnScroll,
+  customRef,
+  customClass,
+  hasNoBottomPadding = false,
+  className,
+}: InfiniteListProps<T>) {
+  const virtuoso = useRef<VirtuosoHandle>(null);
+  const [, forceUpdate] = useReducer((count: number) => count + 1, 0);
+  const onScroll = useScrollReporter(handleOnScroll);
+  const isList = getItemSize !== undefined && !isGrid;
+  const check = usePaging(items.length, isList && hasNextPage, isNextPageLoading, loadNextPage);
+
+  useImperativeHandle(customRef, () => ({
+    scrollTo: (offset) => virtuoso.current?.scrollTo({ top: offset }),
+    scrollToItem: (index, align = 'start') => virtuoso.current?.scrollToIndex({ index, align }),
+    resetAfterIndex: () => forceUpdate(),
+  }));
+
+  const bottomSpacing = customClass ?? (hasNoBottomPadding ? '' : 'pb-20');
+  let list;
+  if (isList) {
+    const Row = itemComponent as ComponentType<ListItemProps<T>>;
+    list = (
+      <Virtuoso
+        ref={virtuoso}
+        className={bottomSpacing}
+        style={{ height: '100%', width: '100%' }}
+        data={items}
+        onScroll={onScroll}
+        rangeChanged={check}
+        itemContent={(index) => (
+          <Row index={index} style={{ height: getItemSize(index), width: '100%' }} data={items} />
+        )}
+      />
+    );
+  } else {
+    const Cell = itemComponent as ComponentType<GridCellProps<T>>;
+    // Rounded up: a last, partly filled row is still a row.
+    const rows = rowCount ?? Math.ceil(numberOfItems / columnCount);
+    const cellStyle: CSSProperties = { width: `${100 / columnCount}%`, height: rowHeight };
+    list = (
+      <Virtuoso
+        ref={virtuoso}
+        className={bottomSpacing}
+        style={{ height: '100%', width: '100%' }}
+        totalCount={rows}
+        fixedItemHeight={rowHeight}
+        components={{ List: GridInner }}
+        itemContent={(rowIndex) => (
+          <div className="flex w-full" style={{ height: rowHeight }}>
+            {Array.from({ length: columnCount }, (_, columnIndex) => (
+              <Cell
+                key={columnIndex}
+                columnIndex={columnIndex}
+                rowIndex={rowIndex}
+                style={cellStyle}
+                data={items}
+              />
+            ))}
+          </div>
+        )}
+      />
+    );
+  }
+
+  return (
+    <div className={mergeClassNames('h-full w-full', className)} data-testid="infinite-list">
+      {handleRefresh ? (
+        <PullToRefresh
+          onRefresh={async () => {
+            try {
+              handleRefresh();
+            } catch (error) {
+              reportError(error, { source: 'InfiniteList refresh' });
+              throw error;
+            }
+          }}
+        >
+          <div className="h-full w-full">{list}</div>
+        </PullToRefresh>
+      ) : (
+        list
+      )}
+    </div>
+  );
+}
+
+const GridInner = ({
+  style,
+  children,
+  ...rest
+}: React.HTMLAttributes<HTMLDivElement> & { ref?: Ref<HTMLDivElement> }) => (
+  <div {...rest} style={{ ...style, paddingLeft: GRID_GUTTER, paddingTop: GRID_GUTTER }}>
+    {children}
+  </div>
+);

@@ -1,0 +1,31 @@
+import { useAtomValue } from 'jotai';
+import { themeAtom } from '@/state/appAtoms';
+import { mergeClassNames } from '@/lib/mergeClassNames';
+
+export interface TabButtonProps {
+  name: string;
+  isActive: boolean;
+  tabDisabled?: boolean;
+  onTabIndexClick: () => void;
+}
+
+/** The pill of a tab; the active one takes the brand colour. */
+export function TabButton({ name, isActive, tabDisabled, onTabIndexClick }: TabButtonProps) {
+  const theme = useAtomValue(themeAtom);
+  return (
+    <button
+      type="button"
+      role="tab"
+      aria-selected={isActive}
+      disabled={tabDisabled}
+      onClick={onTabIndexClick}
+      className={mergeClassNames(
+        'h-9 rounded-xl bg-(--bg-strong) px-4 text-sm font-medium text-(--text-default) disabled:cursor-not-allowed',
+        isActive && 'text-white',
+      )}
+      style={isActive ? { backgroundColor: theme.color.primary } : undefined}
+    >
+      {name}
+    </button>
+  );
+}

@@ -1,0 +1,131 @@
+import {
+  forwardRef,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
+import { usePullGesture } from './usePullGesture';
+import { PullIndicator } from './PullIndicator';
+import type { ScrollReport } from './SectionedVirtualList';
+
+export interface VirtualListHandle {
+  scrollToPosition: (position: number) => void;
+  scrollToTop: () => void;
+}
+
+export interface VirtualListProps<T> {
+  items: T[];
+  itemHeight: number;
+  renderItem: (item: T) => ReactNode;
+  keyExtractor: (item: T) => string;
+  hasMoreDown?: boolean;
+  onLoadMoreDown?: () => void;
+  isLoading?: boolean;
+  customLoadingComponent?: ReactNode;
+  paddingBottom?: number;
+  onRefresh?: () => Promise<unknown> | unknown;
+  onScroll?: (report: ScrollReport) => void;
+}
+
+/** Rows drawn beyond the viewport on each side, and the distance from the end at which more is asked. */
+const BUFFER_ROWS = 3;
+
+interface FooterContext {
+  isLoading?: boolean;
+  customLoadingComponent?: ReactNode;
+  paddingBottom?: number;
+}
+
+function ListFooter({ context }: { context?: FooterContext }) {
+  return (
+    <>
+      {context?.isLoading ? (
+        <div data-testid="loading-row" className="flex w-full items-center justify-center py-3">
+          {context.customLoadingComponent ?? 'Loading...'}
+        </div>
+      ) : null}
+      {context?.paddingBottom ? <div style={{ height: context.paddingBottom }} /> : null}
+    </>
+  );
+}
+
+function VirtualListInner<T>(
+  {
+    items,
+    itemHeight,
+    renderItem,
+    keyExtractor,
+    hasMoreDown = false,
+    onLoadMoreDown,
+    isLoading,
+    customLoadingComponent,
+    paddingBottom,
+    onRefresh,
+    onScroll,
+  }: VirtualListProps<T>,
+  ref: React.ForwardedRef<VirtualListHandle>,
+) {
+  const virtuoso = useRef<VirtuosoHandle>(null);
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  const pull = usePullGesture({ element: scroller, onRefresh });
+
+  useImperativeHandle(ref, () => ({
+    scrollToPosition: (position) => virtuoso.current?.scrollTo({ top: position }),
+    scrollToTop: () => virtuoso.current?.scrollTo({ top: 0, behavior: 'smooth' }),
+  }));
+
+  const latestOnScroll = useRef(onScroll);
+  latestOnScroll.current = onScroll;
+  useEffect(() => {
+    if (!scroller) return;
+    let previous = scroller.scrollTop;
+    const report = () => {
+      const position = scroller.scrollTop;
+      latestOnScroll.current?.({
+        scrollDirection: position < previous ? 'up' : 'down',
+        scrollPosition: position,
+      });
+      previous = position;
+    };
+    scroller.addEventListener('scroll', report, { passive: true });
+    return () => scroller.removeEventListener('scroll', report);
+  }, [scroller]);
+
+  return (
+    <div style={{ position: 'relative', height: '100%', width: '100%' }} data-testid="virtual-list">
+      <PullIndicator
+        pullDistance={pull.pullDistance}
+        isTouching={pull.isTouching}
+        isRefreshing={pull.isRefreshing}
+        loadingComponent={customLoadingComponent}
+      />
+      <Virtuoso
+        ref={virtuoso}
+        scrollerRef={(element) => setScroller(element instanceof HTMLElement ? element : null)}
+        style={{
+          height: '100%',
+          overscrollBehavior: 'none',
+          transform: pull.pullDistance ? `translateY(${pull.pullDistance}px)` : undefined,
+        }}
+        data={items}
+        fixedItemHeight={itemHeight}
+        increaseViewportBy={itemHeight * BUFFER_ROWS}
+        computeItemKey={(_, item) => keyExtractor(item)}
+        itemContent={(_, item) => <div style={{ height: itemHeight }}>{renderItem(item)}</div>}
+        endReached={() => {
+          if (hasMoreDown) onLoadMoreDown?.();
+        }}
+        context={{ isLoading, customLoadingComponent, paddingBottom }}
+        components={{ Footer: ListFooter }}
+      />
+    </div>
+  );
+}
+
+/** The windowed list of equal-height rows that pages downwards and can be pulled to refresh. */
+export const VirtualList = forwardRef(VirtualListInner) as <T>(
+  props: VirtualListProps<T> & { ref?: React.Ref<VirtualListHandle> },
+) => ReturnType<typeof VirtualListInner>;

@@ -1,0 +1,10 @@
+import { StrokeIcon, type StrokeIconProps } from './StrokeIcon';
+
+/** A pushpin. */
+export function PinIcon(props: StrokeIconProps) {
+  return (
+    <StrokeIcon {...props}>
+      <path d="M12 17v5M9 3h6M10 3v6.5L6.5 13v2h11v-2L14 9.5V3" />
+    </StrokeIcon>
+  );
+}

@@ -1,0 +1,11 @@
+import { StrokeIcon, type StrokeIconProps } from './StrokeIcon';
+
+/** A square speech bubble with text lines. */
+export function ProfileMessageIcon(props: StrokeIconProps) {
+  return (
+    <StrokeIcon defaultSize={20} {...props}>
+      <path d="M21 15a2 2 0 0 1-2 2H7l-4 4V5a2 2 0 0 1 2-2h14a2 2 0 0 1 2 2z" />
+      <path d="M8 8.5h8M8 12h5" />
+    </StrokeIcon>
+  );
+}

@@ -1,0 +1,180 @@
+/** Positions of a sectioned list, computed from known heights (nothing is measured). */
+
+export interface ListSection<T> {
+  title: string;
+  data: T[];
+}
+
+export type PseudoEntry = { type: 'header' } | { type: 'footer' };
+
+export interface SectionSizes<T> {
+  itemHeight?: number;
+  getItemHeight?: (entry: T | PseudoEntry, sectionIndex: number, entryIndex: number) => number;
+  sectionHeaderHeight: number;
+  gapBetweenItems?: number;
+  gapBetweenSections?: number;
+  paddingBottom?: number;
+  hasHeader?: boolean;
+  hasFooter?: boolean;
+  getHeaderHeight?: () => number;
+  getFooterHeight?: () => number;
+}
+
+export interface SectionLayout {
+  sectionTops: number[];
+  /** Top of every entry, per section. */
+  entryTops: number[][];
+  entryHeights: number[][];
+  headerHeight: number;
+  footerTop: number;
+  footerHeight: number;
+  totalHeight: number;
+  averageEntryHeight: number;
+}
+
+const missingHeights = 'Either itemHeight or getItemHeight must be provided';
+
+function edgeHeight<T>(sizes: SectionSizes<T>, kind: 'header' | 'footer'): number {
+  const given = kind === 'header' ? sizes.getHeaderHeight : sizes.getFooterHeight;
+  if (given) return given();
+  if (sizes.getItemHeight) return sizes.getItemHeight({ type: kind }, -1, -1);
+  return sizes.itemHeight ?? 0;
+}
+
+export function entryHeight<T>(
+  sizes: SectionSizes<T>,
+  entry: T,
+  sectionIndex: number,
+  entryIndex: number,
+): number {
+  if (sizes.getItemHeight)
+    return sizes.getItemHeight(entry, sectionIndex, entryIndex) + (sizes.gapBetweenItems ?? 0);
+  if (sizes.itemHeight !== undefined) return sizes.itemHeight;
+  throw new Error(missingHeights);
+}
+
+export function computeSectionLayout<T>(
+  sections: ListSection<T>[],
+  sizes: SectionSizes<T>,
+): SectionLayout {
+  const gapBetweenSections = sizes.gapBetweenSections ?? 0;
+  const headerHeight = sizes.hasHeader ? edgeHeight(sizes, 'header') : 0;
+  const footerHeight = sizes.hasFooter ? edgeHeight(sizes, 'footer') : 0;
+  const sectionTops: number[] = [];
+  const entryTops: number[][] = [];
+  const entryHeights: number[][] = [];
+  let position = headerHeight;
+  let heightSum = 0;
+  let entryCount = 0;
+  sections.forEach((section, sectionIndex) => {
+    sectionTops.push(position);
+    position +=
+      sectionIndex === 0
+        ? sizes.sectionHeaderHeight
+        : sizes.sectionHeaderHeight + gapBetweenSections;
+    const tops: number[] = [];
+    const heights: number[] = [];
+    section.data.forEach((entry, entryIndex) => {
+      const height = entryHeight(sizes, entry, sectionIndex, entryIndex);
+      tops.push(position);
+      heights.push(height);
+      position += height;
+      heightSum += height;
+      entryCount += 1;
+    });
+    entryTops.push(tops);
+    entryHeights.push(heights);
+  });
+  const footerTop = position;
+  position += footerHeight + (sizes.paddingBottom ?? 0);
+  const averageEntryHeight =
+    sizes.itemHeight !== undefined
+      ? sizes.itemHeight + (sizes.gapBetweenItems ?? 0)
+      : entryCount
+        ? heightSum / entryCount
+        : 0;
+  return {
+    sectionTops,
+    entryTops,
+    entryHeights,
+    headerHeight,
+    footerTop,
+    footerHeight,
+    totalHeight: position,
+    averageEntryHeight,
+  };
+}
+
+export interface DrawnRange {
+  /** Sections whose headers are drawn. */
+  firstSection: number;
+  lastSection: number;
+  /** Entries drawn, as [section, entry] bounds inclusive. */
+  start: [number, number];
+  end: [number, number];
+}
+
+/** The index of the first value greater than `limit` in an ascending list, or the length. */
+function firstAbove(values: number[], limit: number): number {
+  let low = 0;
+  let high = values.length;
+  while (low < high) {
+    const mid = (low + high) >> 1;
+    if (values[mid] > limit) high = mid;
+    else low = mid + 1;
+  }
+  return low;
+}
+
+/** Moves a [section, entry] position by `count` entries, staying inside the list. */
+function step(
+  layout: SectionLayout,
+  [section, entry]: [number, number],
+  count: number,
+): [number, number] {
+  let s = section;
+  let e = entry + count;
+  while (e < 0 && s > 0) {
+    s -= 1;
+    e += layout.entryTops[s].length;
+  }
+  while (e >= layout.entryTops[s].length && s < layout.entryTops.length - 1) {
+    e -= layout.entryTops[s].length;
+    s += 1;
+  }
+  return [s, Math.max(0, Math.min(e, layout.entryTops[s].length - 1))];
+}
+
+/**
+ * What to draw for a scroll position: the entries in the viewport and `bufferSize` entries on
+ * either side, with the headers of their sections and of the section before the first one.
+ */
+export function computeDrawnRange(
+  layout: SectionLayout,
+  scrollTop: number,
+  viewportHeight: number,
+  bufferSize: number,
+): DrawnRange | null {
+  const sectionCount = layout.sectionTops.length;
+  if (sectionCount === 0) return null;
+  const firstBelow = firstAbove(layout.sectionTops, scrollTop);
+  const startSection = Math.max(0, firstBelow - 1);
+  const bottoms = layout.entryTops[startSection].map(
+    (top, i) => top + layout.entryHeights[startSection][i],
+  );
+  const startEntry = Math.max(0, firstAbove(bottoms, scrollTop) - 1);
+
+  const viewportEnd = scrollTop + viewportHeight;
+  const endSection = Math.max(startSection, firstAbove(layout.sectionTops, viewportEnd) - 1);
+  const endBottoms = layout.entryTops[endSection].map(
+    (top, i) => top + layout.entryHeights[endSection][i],
+  );
+  const endEntry = Math.min(
+    firstAbove(endBottoms, viewportEnd),
+    Math.max(0, endBottoms.length - 1),
+  );
+
+  const start = step(layout, [startSection, startEntry], -bufferSize);
+  const end = step(layout, [endSection, endEntry], bufferSize);
+  return { firstSection: Math.max(0, start[0] - 1), lastSection: end[0], start, end };
+}
