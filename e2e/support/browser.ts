@@ -69,7 +69,7 @@ export async function openApp(
   return { context, page, apiRequests };
 }
 
-export type Fault = { status?: number; delayMs?: number; malformed?: boolean };
+export type Fault = { status?: number; delayMs?: number; malformed?: boolean; times?: number };
 
 /** Sets the stand-in's fault switches (endpoint name → fault); an empty record clears them. */
 export async function setFaults(faults: Record<string, Fault>): Promise<void> {
