@@ -28,8 +28,10 @@ export function AppRouter() {
   usePushTaps();
 
   // A 5xx replaces the app; so does any other failure that leaves no configuration at all, which
-  // would otherwise hold every screen back on a blank page.
-  if (isError && (isServerError(error) || (!config && networkStatus === 'online'))) {
+  // would otherwise hold every screen back on a blank page. A 401 ends the session instead, and
+  // the configuration is asked again once the cache is reset.
+  const status = (error as { status?: unknown } | undefined)?.status;
+  if (isError && (isServerError(error) || (!config && networkStatus === 'online' && status !== 401))) {
     return <ErrorScreen title="Server Error" onTryAgain={() => window.location.reload()} />;
   }
 

@@ -206,6 +206,13 @@ describe('failures at start', () => {
     expect(screen.queryByTestId('router-wrapper')).toBeNull();
   });
 
+  it('leaves a 401 of the configuration to the session end: no "Server Error"', async () => {
+    serve(() => new HttpResponse(null, { status: 401 }));
+    renderWithProviders(startup(<AppRouter />));
+    expect(await screen.findByTestId('router-wrapper')).toBeInTheDocument();
+    expect(screen.queryByText('Server Error')).toBeNull();
+  });
+
   it('renders the routes when the configuration arrives', async () => {
     serve();
     renderWithProviders(startup(<AppRouter />));
