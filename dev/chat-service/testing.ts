@@ -6,7 +6,8 @@ import { devSettings } from '../fixtures/settings';
 export const signChatToken = async (userId: string, options: { secret?: string; expiresAt?: number } = {}) => {
   let jwt = new SignJWT({ user_id: userId }).setProtectedHeader({ alg: 'HS256', typ: 'JWT' });
   if (options.expiresAt !== undefined) jwt = jwt.setExpirationTime(options.expiresAt);
-  return jwt.sign(new TextEncoder().encode(options.secret ?? devSettings.chatTokenSecret));
+  // Bytes made with this realm's Uint8Array: under jsdom a TextEncoder's bytes come from another realm.
+  return jwt.sign(new Uint8Array(Buffer.from(options.secret ?? devSettings.chatTokenSecret)));
 };
 
 /** A fresh client (not the library's singleton) pointed at the stand-in. */
