@@ -2,10 +2,9 @@
  * Test kit for the endpoint sets: a real store around `rtkApi` and a school server mocked at the
  * HTTP boundary that records every request it receives. Used by the endpoint tests only.
  */
-import { configureStore } from '@reduxjs/toolkit';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { setupServer } from 'msw/node';
-import { rtkApi } from './rtkApi';
+import { createAppStore } from '@/state/store';
 
 export interface SeenRequest {
   method: string;
@@ -14,12 +13,8 @@ export interface SeenRequest {
   body: unknown;
 }
 
-export function makeApiStore() {
-  return configureStore({
-    reducer: { [rtkApi.reducerPath]: rtkApi.reducer },
-    middleware: (getDefault) => getDefault({ serializableCheck: false }).concat(rtkApi.middleware),
-  });
-}
+/** A fresh store built like the app's own, so each test starts with an empty request cache. */
+export const makeApiStore = () => createAppStore();
 
 type Answer = JsonBodyType | ((request: SeenRequest) => JsonBodyType);
 

@@ -56,3 +56,13 @@ export interface AthleticsTeam {
 
 /** Group (season) name → teams. */
 export type AthleticsTeamGroups = Record<string, AthleticsTeam[]>;
+
+export type AthleticsStatus = 'changed' | 'cancelled' | 'postponed';
+
+/** The status badge of an event: the first of its set flags, in this order. */
+export function athleticsStatus(event: Pick<AthleticsEvent, 'changed' | 'cancelled' | 'postponed'>): AthleticsStatus | null {
+  if (event.changed) return 'changed';
+  if (event.cancelled) return 'cancelled';
+  if (event.postponed) return 'postponed';
+  return null;
+}

@@ -61,3 +61,30 @@ export interface DirectoryPerson {
   current_grade: string | null;
   homeroom: string | null;
 }
+
+const withoutNull = (text: string) => text.replace(/null/g, '').trim();
+
+/** The name shown for a person: first and last name, every "null" removed, ends trimmed. */
+export const personFullName = (contact: Pick<PersonContact, 'first_name' | 'last_name'>): string =>
+  withoutNull(`${contact.first_name ?? ''} ${contact.last_name ?? ''}`);
+
+/** A related person's name without the "null" the server sometimes puts in it. */
+export const relationshipName = (relationship: PersonRelationship): string => withoutNull(relationship.NAME ?? '');
+
+/** Every address of a person, whether the server sent one record or a list. */
+export function personAddresses(contact: Pick<PersonContact, 'addresses'>): PersonAddress[] {
+  const { addresses } = contact;
+  if (!addresses) return [];
+  return Array.isArray(addresses) ? addresses : [addresses];
+}
+
+/** The street lines of an address, joined with ", ", skipping empty ones. */
+export const addressLines = (address: PersonAddress): string =>
+  [address.address1, address.address2, address.address3].filter((line) => line && line.trim() !== '').join(', ');
+
+/** The school's web site address; "https://" is put in front of a bare domain. */
+export function locationWebsiteUrl(details: Pick<LocationDetails, 'website_domain'>): string {
+  const domain = details.website_domain?.trim() ?? '';
+  if (domain === '') return '';
+  return domain.includes('http') ? domain : `https://${domain}`;
+}
