@@ -1,4 +1,4 @@
-import { forwardRef, type ComponentPropsWithoutRef } from 'react';
+import { forwardRef, useRef, type ComponentPropsWithoutRef } from 'react';
 import { Dialog } from 'radix-ui';
 import { cva } from 'class-variance-authority';
 import { mergeClassNames } from '@/lib/mergeClassNames';
@@ -68,9 +68,21 @@ export interface SheetContentProps extends ComponentPropsWithoutRef<typeof Dialo
  * primitive traps focus inside it and reports Escape and backdrop taps as a close.
  */
 export const SheetContent = forwardRef<HTMLDivElement, SheetContentProps>(function SheetContent(
-  { position = 'right', size = 'default', className, title, children, ...rest },
+  {
+    position = 'right',
+    size = 'default',
+    className,
+    title,
+    children,
+    onOpenAutoFocus,
+    onCloseAutoFocus,
+    ...rest
+  },
   ref,
 ) {
+  // Sheets are often opened by the caller's own control rather than a dialog trigger; give focus
+  // back to whatever had it when the sheet opened.
+  const openedFrom = useRef<HTMLElement | null>(null);
   return (
     <Dialog.Portal>
       <div className={layerVariants({ position })}>
@@ -83,6 +95,17 @@ export const SheetContent = forwardRef<HTMLDivElement, SheetContentProps>(functi
           data-position={position}
           aria-describedby={undefined}
           className={mergeClassNames(panelVariants({ position, size }), className)}
+          onOpenAutoFocus={(event) => {
+            openedFrom.current =
+              document.activeElement instanceof HTMLElement ? document.activeElement : null;
+            onOpenAutoFocus?.(event);
+          }}
+          onCloseAutoFocus={(event) => {
+            onCloseAutoFocus?.(event);
+            if (event.defaultPrevented || !openedFrom.current?.isConnected) return;
+            event.preventDefault();
+            openedFrom.current.focus();
+          }}
           {...rest}
         >
           {title ? <Dialog.Title className="sr-only">{title}</Dialog.Title> : null}

@@ -1,0 +1,53 @@
+import { describe, expect, it } from 'vitest';
+import { render } from '@testing-library/react';
+import { Icon } from './Icon';
+import { appIconSet } from './appIconSet';
+
+describe('Icon', () => {
+  it('draws "check" as one path in the current colour', () => {
+    const { container } = render(<Icon icon="check" className="h-3 w-3" />);
+    const svg = container.querySelector('svg')!;
+    expect(svg.getAttribute('viewBox')).toBe('0 0 1024 1024');
+    expect(svg.getAttribute('fill')).toBe('currentColor');
+    expect(svg.querySelectorAll('path')).toHaveLength(1);
+    expect(svg.querySelector('path')!.getAttribute('fill')).toBeNull();
+  });
+
+  it.each([['no-such-glyph'], [undefined]])('draws nothing for %s', (name) => {
+    const { container } = render(<Icon icon={name} />);
+    expect(container).toBeEmptyDOMElement();
+  });
+
+  it('colours "check" by style while "facebook" keeps its own fill', () => {
+    const { container } = render(
+      <>
+        <Icon icon="check" style={{ color: 'red' }} size={20} />
+        <Icon icon="facebook" style={{ color: 'red' }} />
+      </>,
+    );
+    const [check, facebook] = container.querySelectorAll('svg');
+    expect(check.style.color).toBe('red');
+    expect(check.style.width).toBe('20px');
+    expect(facebook.querySelector('path')!.getAttribute('fill')).toBe('rgb(24, 119, 242)');
+  });
+
+  it('holds the named glyphs with their code points, in order', () => {
+    const head = appIconSet.icons
+      .slice(0, 10)
+      .map((entry) => [entry.properties.name, entry.properties.code]);
+    expect(head).toEqual([
+      ['powerschool', 0xe913],
+      ['canvas', 0xe912],
+      ['twitter', 0xe914],
+      ['facebook', 0xe911],
+      ['avatar', 0xe900],
+      ['calendar', 0xe901],
+      ['camera', 0xe902],
+      ['card', 0xe903],
+      ['check', 0xe904],
+      ['chevron-right', 0xe905],
+    ]);
+    const later = appIconSet.icons.slice(10).map((entry) => entry.properties.code);
+    expect(later.every((code) => code > 0xe905 && code < 0xe911)).toBe(true);
+  });
+});
