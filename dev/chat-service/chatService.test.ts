@@ -324,6 +324,9 @@ describe('channel changes', () => {
     await room.removeMembers([MAYA]);
     await removed;
     expect((await ingrid.queryChannels({ id: 'contract-room' }))[0].data?.member_count).toBe(2);
+    // The room's QR code: a parent may add only themselves, then watch.
+    await mayaRoom.addMembers([MAYA]);
+    expect((await mayaRoom.watch()).membership).toMatchObject({ user_id: MAYA });
   });
 
   it('hides a direct chat until a new message makes it visible again', async () => {

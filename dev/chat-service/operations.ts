@@ -240,3 +240,11 @@ export const newChannel = (type: string, id: string, custom: Json, createdBy: st
   reads: new Map(),
   hiddenFor: new Set(),
 });
+
+/** Tells everyone who shares a channel with the user (and the user) about a change of the user record. */
+export function announceUser(service: Service, userId: string, type: 'user.updated' | 'user.presence.changed' = 'user.updated') {
+  const related = new Set<string>([userId]);
+  for (const channel of service.store.channelsOf(userId)) for (const id of channel.members.keys()) related.add(id);
+  const user = service.views.userById(userId);
+  service.hub.toUsers(related, () => ({ type, user, created_at: nowIso() }));
+}

@@ -7,7 +7,7 @@ import { ChatError, errorBody } from './errors';
 import type { Connection } from './hub';
 import { nowIso } from './store';
 import { verifyUserToken } from './tokens';
-import { newUser } from './operations';
+import { announceUser, newUser } from './operations';
 import { applyOwnFields } from './routes/users';
 
 /** The hosted service's handshake refusal: one error frame, then close 1000 (the client does not retry). */
@@ -54,6 +54,7 @@ export function acceptSocket(service: Service, socket: WebSocket, request: Incom
   applyOwnFields(user, details);
   user.last_active = now;
   const connection: Connection = { id: randomUUID(), userId: user.id, socket, watching: new Set() };
+  const wasOnline = (store.online.get(user.id) ?? 0) > 0;
   hub.add(connection);
   socket.on('message', (data) => {
     let frame: unknown;
@@ -67,8 +68,13 @@ export function acceptSocket(service: Service, socket: WebSocket, request: Incom
       hub.send(connection, { type: 'health.check', connection_id: connection.id, cid: '*', created_at: nowIso() });
     }
   });
-  socket.on('close', () => hub.remove(connection));
-  socket.on('error', () => hub.remove(connection));
+  const gone = () => {
+    if (!hub.connections.has(connection.id)) return;
+    hub.remove(connection);
+    if (!store.online.has(connection.userId)) announceUser(service, connection.userId, 'user.presence.changed');
+  };
+  socket.on('close', gone);
+  socket.on('error', gone);
   hub.send(connection, {
     type: 'health.check',
     connection_id: connection.id,
@@ -76,4 +82,5 @@ export function acceptSocket(service: Service, socket: WebSocket, request: Incom
     created_at: now,
     me: views.ownUser(user),
   });
+  if (!wasOnline) announceUser(service, user.id, 'user.presence.changed');
 }

@@ -154,8 +154,11 @@ function queryChannel(context: RequestContext) {
 function updateChannel(context: RequestContext) {
   const { service, body, userId } = context;
   const channel = channelFromParams(context);
-  requireReadable(service, channel, userId);
   const capabilities = () => service.views.capabilities(channel, userId);
+  const add = textList(body.add_members, 'add_members');
+  // Joining a room by its QR code: a user adds only themselves, before they can read the room.
+  const joiningSelf = add.length === 1 && add[0] === userId && !channel.members.has(userId) && capabilities().includes('join-channel');
+  if (!joiningSelf) requireReadable(service, channel, userId);
   const refuse = (action: string) => notAllowed(`${userLabel(service, userId)} is not allowed to perform action ${action} in scope '${channel.type}'`);
   if (body.accept_invite !== undefined || body.reject_invite !== undefined || body.invites !== undefined) {
     throw inputError('channel invites are not used by this app');
@@ -166,11 +169,9 @@ function updateChannel(context: RequestContext) {
     channel.updated_at = nowIso();
     channelChanged(service, channel, userId);
   }
-  const add = textList(body.add_members, 'add_members');
   if (add.length > 0) {
     if (add.length > MAX_MEMBERS_PER_CALL) throw inputError(`at most ${MAX_MEMBERS_PER_CALL} members can be added at once`);
     requireUsersExist(service, add);
-    const joiningSelf = add.length === 1 && add[0] === userId && capabilities().includes('join-channel');
     if (!joiningSelf && !capabilities().includes('update-channel-members')) throw refuse('UpdateChannelMembers');
     if (joiningSelf && service.store.globalBan(userId)) throw refuse('JoinChannel');
     addMembers(service, channel, userId, add);

@@ -4,7 +4,7 @@ import { inputError, notAllowed } from '../errors';
 import { matchesFilter } from '../filters';
 import { channelEvent } from '../hub';
 import { DIRECT_TYPE, type BanRecord, type ChannelRecord, type Json } from '../model';
-import { requireCapability, requireReadable, userLabel } from '../operations';
+import { announceUser, requireCapability, requireReadable, userLabel } from '../operations';
 import { hasGrant } from '../permissions';
 import { isActiveBan, nowIso } from '../store';
 
@@ -24,18 +24,6 @@ function requireGlobalBanRight(service: Service, userId: string) {
   if (!hasGrant(DIRECT_TYPE, service.store.requireUser(userId).role, 'ban-user')) {
     throw notAllowed(`${userLabel(service, userId)} is not allowed to perform action BanUser in scope 'app'`);
   }
-}
-
-/** Users who share a channel with the user: they hold copies of the user record. */
-function relatedUsers(service: Service, userId: string): Set<string> {
-  const related = new Set<string>([userId]);
-  for (const channel of service.store.channelsOf(userId)) for (const id of channel.members.keys()) related.add(id);
-  return related;
-}
-
-function announceUser(service: Service, userId: string) {
-  const user = service.views.userById(userId);
-  service.hub.toUsers(relatedUsers(service, userId), () => ({ type: 'user.updated', user }));
 }
 
 function banEventRecipients(service: Service, channel: ChannelRecord, targetId: string) {

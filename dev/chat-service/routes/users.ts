@@ -1,9 +1,10 @@
 import { displayName, userField } from '../channelQueries';
-import type { RequestContext, Route, Service } from '../context';
+import type { RequestContext, Route } from '../context';
 import { isObject, objectOf, optionalText, route, textList } from '../context';
 import { inputError, notAllowed, notFound } from '../errors';
 import { matchesFilter, pageOf, parseSort, sortBy } from '../filters';
 import { CHANNEL_TYPES, type Json, type UserRecord } from '../model';
+import { announceUser } from '../operations';
 import { grantTable } from '../permissions';
 import { nowIso } from '../store';
 import { channelConfig } from '../views';
@@ -29,13 +30,6 @@ export function applyOwnFields(user: UserRecord, set: Json, unset: string[] = []
   user.updated_at = nowIso();
 }
 
-function announce(service: Service, user: UserRecord) {
-  const related = new Set<string>([user.id]);
-  for (const channel of service.store.channelsOf(user.id)) for (const id of channel.members.keys()) related.add(id);
-  const view = service.views.user(user);
-  service.hub.toUsers(related, () => ({ type: 'user.updated', user: view }));
-}
-
 function queryUsers(context: RequestContext) {
   const { service, payload } = context;
   const filter = objectOf(payload.filter_conditions, 'filter_conditions');
@@ -56,7 +50,7 @@ function upsertUsers(context: RequestContext) {
     if (!isObject(value)) throw inputError('users must map ids to user records');
     applyOwnFields(user, value);
     answer[id] = service.views.user(user);
-    announce(service, user);
+    announceUser(service, user.id);
   }
   return { users: answer };
 }
@@ -70,7 +64,7 @@ function partialUpdateUsers(context: RequestContext) {
     if (update.id !== userId) throw notAllowed(`user ${userId} may only update their own record`);
     applyOwnFields(user, objectOf(update.set, 'set'), textList(update.unset, 'unset'));
     answer[userId] = service.views.user(user);
-    announce(service, user);
+    announceUser(service, user.id);
   }
   return { users: answer };
 }
