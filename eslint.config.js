@@ -11,7 +11,7 @@ const restrict = (patterns) => ({
 });
 
 export default tseslint.config(
-  { ignores: ['dist', 'bench/dist', 'bench/results', 'e2e/artifacts', 'coverage'] },
+  { ignores: ['dist', 'dist-preview', 'e2e/.dist', 'bench/dist', 'bench/results', 'e2e/artifacts', 'coverage'] },
   {
     extends: [js.configs.recommended, ...tseslint.configs.recommended],
     files: ['**/*.{ts,tsx,js,mjs}'],

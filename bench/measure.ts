@@ -15,6 +15,15 @@ const MOBILE = {
   hasTouch: true,
 };
 
+/** tsx keeps function names with a `__name` helper that pages evaluated here do not have. */
+const KEEP_NAMES_SHIM = { content: 'window.__name = (fn) => fn;' };
+
+async function newMobileContext(browser: Browser) {
+  const context = await browser.newContext(MOBILE);
+  await context.addInitScript(KEEP_NAMES_SHIM);
+  return context;
+}
+
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
@@ -34,7 +43,7 @@ async function throttled(page: Page, rate: number): Promise<CDPSession> {
 
 /** Cold start of one page in a fresh context: JS bytes, first contentful paint, long tasks. */
 async function coldStart(browser: Browser, url: string): Promise<PageFigures> {
-  const context = await browser.newContext(MOBILE);
+  const context = await newMobileContext(browser);
   const page = await context.newPage();
   await page.addInitScript(() => {
     const w = window as unknown as { __longTaskMs: number };
@@ -97,7 +106,7 @@ export interface ListFigures {
 
 /** Mounts a long list page, scrolls it frame by frame and reads DOM size, frame times and heap. */
 export async function measureList(browser: Browser, url: string): Promise<ListFigures> {
-  const context = await browser.newContext(MOBILE);
+  const context = await newMobileContext(browser);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await page.goto(url, { waitUntil: 'load' });

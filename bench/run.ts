@@ -40,7 +40,8 @@ async function buildAll() {
   return { hasLists };
 }
 
-const ratio = (value: number, base: number) => (base > 0 ? (value / base).toFixed(2) : 'n/a');
+const ratio = (value: number, base: number) =>
+  base > 0 && Number.isFinite(value) ? (value / base).toFixed(2) : 'n/a';
 const fmt = (value: number) => (Number.isFinite(value) ? value.toFixed(1) : 'n/a');
 
 function printPages(baseline: PageFigures, pages: Record<string, PageFigures>) {
