@@ -2,6 +2,7 @@ import { combineReducers, configureStore, type Middleware } from '@reduxjs/toolk
 import { setupListeners } from '@reduxjs/toolkit/query/react';
 import { rtkApi } from '@/api/rtkApi';
 import '@/api/appApi';
+import '@/api/contentEndpoints';
 import { logout } from './authThunks';
 import { directoryPeople } from './directoryPeopleSlice';
 import { news } from './newsSlice';
