@@ -1,10 +1,11 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import type { StreamChat } from 'stream-chat';
-import { Channel, ChannelList, Chat, MessageList } from 'stream-chat-react';
+import userEvent from '@testing-library/user-event';
+import { Channel, ChannelList, Chat, MessageInput, MessageList } from 'stream-chat-react';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { startChatService, type ChatService } from './server';
-import { connectedClient } from './testing';
+import { connectedClient, nextEvent } from './testing';
 
 const MAYA = 'tandrel_1001';
 const INGRID = 'tandrel_1003';
@@ -45,6 +46,25 @@ describe('the UI kit against the stand-in', () => {
       await ingrid.channel('messaging', 'dm-maya-ingrid').sendMessage({ text: 'A message from the other client' });
     });
     expect(await screen.findByText('A message from the other client')).toBeTruthy();
+  });
+
+  it('posts what is typed in the kit\'s composer', async () => {
+    const channel = maya.channel('messaging', 'dm-maya-rafael');
+    await channel.watch();
+    const received = nextEvent(maya, 'message.new', (event) => event.cid === channel.cid);
+    render(
+      <Chat client={maya}>
+        <Channel channel={channel}>
+          <MessageList />
+          <MessageInput />
+        </Channel>
+      </Chat>,
+    );
+    // The kit shows the stand-in translation into the reader's language.
+    expect(await screen.findByText('[en] A las 8:30, en la biblioteca.')).toBeTruthy();
+    const user = userEvent.setup();
+    await user.type(screen.getByRole('textbox'), 'Typed in the composer{Enter}');
+    expect((await received).message?.text).toBe('Typed in the composer');
   });
 
   it('lists the seeded rooms in the channel list', async () => {

@@ -217,6 +217,61 @@ describe('messages', () => {
   });
 });
 
+describe('more message operations', () => {
+  it('edits and deletes with events, own messages only for a parent', async () => {
+    const { message } = await ingridDm.sendMessage({ text: 'Draft text' });
+    const updated = nextEvent(maya, 'message.updated', (event) => event.message?.id === message.id);
+    await ingrid.updateMessage({ id: message.id, text: 'Edited text' });
+    expect((await updated).message?.text).toBe('Edited text');
+    await expect(maya.deleteMessage(message.id)).rejects.toThrow(/code 17/);
+    const deleted = nextEvent(maya, 'message.deleted', (event) => event.message?.id === message.id);
+    await ingrid.deleteMessage(message.id);
+    expect((await deleted).message).toMatchObject({ type: 'deleted', text: '' });
+  });
+
+  it('notifies a member who does not watch the channel', async () => {
+    const group = ingrid.channel('messaging', 'contract-group', { members: [INGRID, MAYA] } as ChannelData);
+    const added = nextEvent(maya, 'notification.added_to_channel', (event) => event.channel_id === 'contract-group');
+    await group.create();
+    await added;
+    const notified = nextEvent(maya, 'notification.message_new', (event) => event.channel_id === 'contract-group');
+    await group.watch();
+    await group.sendMessage({ text: 'You are not watching this yet' });
+    const event = await notified;
+    expect(event.channel).toMatchObject({ cid: 'messaging:contract-group', member_count: 2 });
+    expect(event.message?.text).toBe('You are not watching this yet');
+    expect(event.unread_count).toEqual(expect.any(Number));
+  });
+
+  it('runs the giphy command: a private preview, shuffle, then send to everyone', async () => {
+    const { message: preview } = await mayaDm.sendMessage({ text: '/giphy soccer' });
+    expect(preview).toMatchObject({ type: 'ephemeral', command: 'giphy', attachments: [{ type: 'giphy', title: 'soccer' }] });
+    const shuffled = await mayaDm.sendAction(preview.id, { image_action: 'shuffle' });
+    expect(shuffled.message.attachments?.[0].image_url).not.toBe(preview.attachments?.[0].image_url);
+    const picture = await fetch(shuffled.message.attachments?.[0].image_url ?? '');
+    expect(picture.headers.get('content-type')).toBe('image/svg+xml');
+    const received = nextEvent(ingrid, 'message.new', (event) => event.message?.id === preview.id);
+    await mayaDm.sendAction(preview.id, { image_action: 'send' });
+    expect((await received).message).toMatchObject({ type: 'regular', attachments: [{ type: 'giphy' }] });
+  });
+
+  it('records a flag from the connected user', async () => {
+    const { flag } = await maya.flagMessage('seed-dm-mi-2', { reason: 'spam', user_id: INGRID });
+    expect(flag).toMatchObject({ target_message_id: 'seed-dm-mi-2', user: { id: MAYA }, reason: 'spam' });
+    expect(service.store.flags.at(-1)).toMatchObject({ created_by_id: MAYA, requested_user_id: INGRID });
+  });
+
+  it('answers the permission grants per channel type and role, and plain text translation', async () => {
+    const { app } = await maya.getAppSettings();
+    const grants = (type: string) => (app?.channel_configs[type] as unknown as { grants: Record<string, string[]> }).grants;
+    expect(grants('corvelane_2way').parent).not.toContain('create-channel');
+    expect(grants('corvelane_2way').teacher).toEqual(expect.arrayContaining(['create-channel', 'update-channel-members', 'ban-channel-member']));
+    expect(grants('messaging').parent).toEqual(expect.arrayContaining(['create-channel', 'update-channel-members']));
+    expect(grants('messaging').parent).not.toContain('ban-channel-member');
+    expect(await maya.translate('Good morning', 'es', 'en')).toMatchObject({ language: 'es', translated_text: '[es] Good morning' });
+  });
+});
+
 describe('uploads', () => {
   const asFile = (buffer: Buffer) => buffer as unknown as File; // the Node client sends Buffers; its types only list File
   const png = Buffer.from('89504e470d0a1a0a0000000d4948445200000001000000010806000000', 'hex');
