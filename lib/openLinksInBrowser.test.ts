@@ -43,7 +43,7 @@ describe('openLinksInBrowser', () => {
     const click = new MouseEvent('click', { bubbles: true, cancelable: true });
     inside.querySelector('a')!.dispatchEvent(click);
     expect(click.defaultPrevented).toBe(true);
-    expect(Browser.open).toHaveBeenCalledWith({ url: 'https://b.example/x', presentationStyle: 'popover' });
+    expect(Browser.open).toHaveBeenCalledWith(expect.objectContaining({ url: 'https://b.example/x', presentationStyle: 'popover' }));
     remove();
     expect(document.onclick).toBeNull();
   });

@@ -1,5 +1,5 @@
-import { Browser } from '@capacitor/browser';
 import type { RefObject } from 'react';
+import { openInBrowser } from './openInBrowser';
 import { isNativePlatform } from './platform';
 
 /**
@@ -21,7 +21,7 @@ export function openLinksInBrowser(ref: RefObject<HTMLElement | null>): () => vo
     if (!(link instanceof HTMLAnchorElement) || !block.contains(link)) return;
     if (link.getAttribute('target') !== '_blank' || !link.getAttribute('href')) return;
     event.preventDefault();
-    void Browser.open({ url: link.href, presentationStyle: 'popover' });
+    openInBrowser(link.href).catch((failure: unknown) => console.error('Could not open the link', failure));
   };
   document.onclick = handler;
   return () => {
