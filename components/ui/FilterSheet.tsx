@@ -21,7 +21,6 @@ export function FilterSheet<T>(props: FilterSheetProps<T>) {
     actionableCompoment,
     title,
     unselectedFilters,
-    handleOnChangeStatus,
     onClearAll,
     onFilter,
   } = props;
@@ -45,12 +44,7 @@ export function FilterSheet<T>(props: FilterSheetProps<T>) {
         </div>
         {props.filters ? (
           <div className="flex-1 overflow-y-auto px-5 pb-48">
-            <FilterRows
-              {...props}
-              ref={attachRows}
-              unselectedFilters={unselectedFilters}
-              handleOnChangeStatus={handleOnChangeStatus}
-            />
+            <FilterRows {...props} ref={attachRows} />
           </div>
         ) : null}
         <div

@@ -12,8 +12,7 @@ export function FilterSidePanel<T>(props: FilterPanelProps<T>) {
 }
 
 function OpenFilterSidePanel<T>(props: FilterPanelProps<T>) {
-  const { onOpenChange, title, unselectedFilters, handleOnChangeStatus, onClearAll, onFilter } =
-    props;
+  const { onOpenChange, title, unselectedFilters, onClearAll, onFilter } = props;
   const [overflows, attachRows] = useRowsOverflow();
   const buttons = (
     <FilterPanelButtons
@@ -45,12 +44,7 @@ function OpenFilterSidePanel<T>(props: FilterPanelProps<T>) {
       </div>
       {props.filters ? (
         <div className="flex-1 overflow-y-auto px-5">
-          <FilterRows
-            {...props}
-            ref={attachRows}
-            unselectedFilters={unselectedFilters}
-            handleOnChangeStatus={handleOnChangeStatus}
-          />
+          <FilterRows {...props} ref={attachRows} />
           {overflows ? null : buttons}
         </div>
       ) : null}

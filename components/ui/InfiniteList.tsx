@@ -151,15 +151,17 @@ export function InfiniteList<T>({
     resetAfterIndex: () => forceUpdate(),
   }));
 
-  const bottomSpacing = customClass ?? (hasNoBottomPadding ? '' : 'pb-20');
+  const shared = {
+    ref: virtuoso,
+    className: customClass ?? (hasNoBottomPadding ? '' : 'pb-20'),
+    style: { height: '100%', width: '100%' },
+  };
   let list;
   if (isList) {
     const Row = itemComponent as ComponentType<ListItemProps<T>>;
     list = (
       <Virtuoso
-        ref={virtuoso}
-        className={bottomSpacing}
-        style={{ height: '100%', width: '100%' }}
+        {...shared}
         data={items}
         onScroll={onScroll}
         rangeChanged={check}
@@ -175,9 +177,7 @@ export function InfiniteList<T>({
     const cellStyle: CSSProperties = { width: `${100 / columnCount}%`, height: rowHeight };
     list = (
       <Virtuoso
-        ref={virtuoso}
-        className={bottomSpacing}
-        style={{ height: '100%', width: '100%' }}
+        {...shared}
         totalCount={rows}
         fixedItemHeight={rowHeight}
         components={{ List: GridInner }}

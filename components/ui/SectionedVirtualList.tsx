@@ -15,7 +15,7 @@ import {
   computeDrawnRange,
   computeSectionLayout,
   type ListSection,
-  type PseudoEntry,
+  type SectionSizes,
 } from './sectionLayout';
 import { usePullGesture } from './usePullGesture';
 import { PullIndicator } from './PullIndicator';
@@ -36,14 +36,11 @@ export interface SectionedVirtualListHandle<T> {
   resetFlags: () => void;
 }
 
-export interface SectionedVirtualListProps<T> {
+export interface SectionedVirtualListProps<T> extends Omit<
+  SectionSizes<T>,
+  'hasHeader' | 'hasFooter'
+> {
   sections: ListSection<T>[];
-  itemHeight?: number;
-  getItemHeight?: (entry: T | PseudoEntry, sectionIndex: number, entryIndex: number) => number;
-  sectionHeaderHeight: number;
-  gapBetweenItems?: number;
-  gapBetweenSections?: number;
-  paddingBottom?: number;
   bufferSize?: number;
   renderItem: (entry: T, sectionIndex: number, entryIndex: number) => ReactNode;
   renderSectionHeader: (title: string, sectionIndex: number) => ReactNode;
@@ -57,8 +54,6 @@ export interface SectionedVirtualListProps<T> {
   customLoadingComponent?: ReactNode;
   HeaderComponent?: { component: ReactNode };
   FooterComponent?: { component: ReactNode };
-  getHeaderHeight?: () => number;
-  getFooterHeight?: () => number;
   customClassnameForHeader?: string;
   customClassnameForList?: string;
   initialItem?: (entry: T) => boolean;

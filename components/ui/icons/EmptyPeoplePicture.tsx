@@ -1,13 +1,7 @@
-import { StrokeIcon, type StrokeIconProps } from './StrokeIcon';
+import type { StrokeIconProps } from './StrokeIcon';
+import { GroupIcon } from './GroupIcon';
 
 /** Two people, above an empty list of members. */
 export function EmptyPeoplePicture(props: StrokeIconProps) {
-  return (
-    <StrokeIcon defaultSize={96} strokeWidth={1.2} {...props}>
-      <circle cx="9" cy="8" r="3.5" />
-      <path d="M2.5 20a6.5 6.5 0 0 1 13 0" />
-      <circle cx="17" cy="9" r="2.5" />
-      <path d="M16 14.2a5 5 0 0 1 6 4.8" />
-    </StrokeIcon>
-  );
+  return <GroupIcon size={96} {...props} />;
 }

@@ -1,0 +1,104 @@
+import { describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { VirtuosoMockContext } from 'react-virtuoso';
+import {
+  InfiniteList,
+  type GridCellProps,
+  type InfiniteListProps,
+  type ListItemProps,
+} from './InfiniteList';
+
+const entries = (count: number) => Array.from({ length: count }, (_, i) => `Entry ${i}`);
+
+function Row({ index, style, data }: ListItemProps<string>) {
+  return <div style={style}>{data[index]}</div>;
+}
+
+function Cell({ rowIndex, columnIndex, style, data }: GridCellProps<string>) {
+  const item = data[rowIndex * 2 + columnIndex];
+  return item ? (
+    <div style={style} data-testid="cell">
+      {item}
+    </div>
+  ) : null;
+}
+
+const mock = (ui: ReactElement) => (
+  <VirtuosoMockContext.Provider value={{ viewportHeight: 800, itemHeight: 80 }}>
+    {ui}
+  </VirtuosoMockContext.Provider>
+);
+
+function renderList(props: Partial<InfiniteListProps<string>>) {
+  const base: InfiniteListProps<string> = {
+    items: entries(10),
+    itemComponent: Row,
+    getItemSize: () => 80,
+    ...props,
+  };
+  const view = render(mock(<InfiniteList {...base} />));
+  return {
+    ...view,
+    rerenderWith: (next: Partial<InfiniteListProps<string>>) =>
+      view.rerender(mock(<InfiniteList {...base} {...next} />)),
+  };
+}
+
+describe('InfiniteList paging', () => {
+  it('never asks for a page when no more exist', () => {
+    const loadNextPage = vi.fn();
+    renderList({ hasNextPage: false, loadNextPage });
+    expect(screen.getByText('Entry 9')).toBeInTheDocument();
+    expect(loadNextPage).not.toHaveBeenCalled();
+  });
+
+  it('asks once for a visible end, and again only once the items have grown', () => {
+    const loadNextPage = vi.fn();
+    const { rerenderWith } = renderList({ hasNextPage: true, loadNextPage });
+    expect(loadNextPage).toHaveBeenCalledTimes(1);
+    rerenderWith({ hasNextPage: true, loadNextPage, items: entries(10) });
+    expect(loadNextPage).toHaveBeenCalledTimes(1);
+    rerenderWith({ hasNextPage: true, loadNextPage, items: entries(15) });
+    expect(loadNextPage).toHaveBeenCalledTimes(2);
+  });
+
+  it('drops a request while a page is loading', () => {
+    const loadNextPage = vi.fn();
+    renderList({ hasNextPage: true, isNextPageLoading: true, loadNextPage });
+    expect(loadNextPage).not.toHaveBeenCalled();
+  });
+});
+
+describe('InfiniteList grid', () => {
+  it('lays 5 items in 2 columns on 3 rows', () => {
+    render(
+      mock(
+        <InfiniteList
+          items={entries(5)}
+          itemComponent={Cell}
+          isGrid
+          columnCount={2}
+          numberOfItems={5}
+          rowHeight={160}
+        />,
+      ),
+    );
+    expect(screen.getAllByTestId('cell')).toHaveLength(5);
+    expect(screen.getByText('Entry 4')).toBeInTheDocument();
+  });
+});
+
+describe('InfiniteList refresh', () => {
+  it('calls handleRefresh on a pull past the threshold', async () => {
+    const handleRefresh = vi.fn();
+    renderList({ handleRefresh });
+    const target = screen.getByText('Entry 0');
+    await act(async () => {
+      fireEvent.mouseDown(target, { clientY: 0, pageY: 0 });
+      fireEvent.mouseMove(target, { clientY: 120, pageY: 120 });
+      fireEvent.mouseUp(target, { clientY: 120, pageY: 120 });
+    });
+    expect(handleRefresh).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,113 @@
+import { describe, expect, it, vi } from 'vitest';
+import { screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { Link, Route, Routes } from 'react-router';
+import { http, HttpResponse } from 'msw';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { mockSchoolServer } from '@/test/mswServer';
+import { accessTokenAtom, headerHeightAtom } from '@/state/appAtoms';
+import { PageHeader } from './PageHeader';
+import { UserAvatarButton } from './UserAvatarButton';
+
+const { server, paths } = mockSchoolServer();
+
+describe('PageHeader', () => {
+  it('takes the large-title layout for a title and a right element alone', () => {
+    renderWithProviders(
+      <PageHeader title="News" rightComponent={<button type="button">Filter</button>} />,
+    );
+    expect(screen.getByRole('heading', { name: 'News' })).toHaveClass('cv-header-3', 'text-2xl');
+  });
+
+  it('lets a left element win over the back button, keeping the inset', () => {
+    renderWithProviders(
+      <PageHeader
+        title="Details"
+        leftComponent={<span>left</span>}
+        rightComponent={<span>right</span>}
+      />,
+    );
+    expect(screen.queryByTestId('back-button')).toBeNull();
+    expect(screen.getByText('left')).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'Details' })).toHaveClass('title3');
+    expect(screen.getByTestId('headerContent')).toHaveClass('pl-6');
+  });
+
+  it('has two columns without a title', () => {
+    renderWithProviders(<PageHeader backBtnEnabled />);
+    expect(screen.getByTestId('headerContent').firstElementChild).toHaveClass('grid-cols-2');
+    expect(screen.getByTestId('headerContent')).not.toHaveClass('pl-6');
+  });
+
+  it('goes one step back in the history', async () => {
+    renderWithProviders(
+      <Routes>
+        <Route path="/" element={<Link to="/item">open item</Link>} />
+        <Route path="/item" element={<PageHeader title="Item" backBtnEnabled />} />
+      </Routes>,
+    );
+    await userEvent.click(screen.getByRole('link', { name: 'open item' }));
+    const back = screen.getByRole('button', { name: 'Back' });
+    expect(back).toHaveAttribute('id', 'back-button');
+    expect(back).toHaveAttribute('title', 'Back');
+    await userEvent.click(back);
+    expect(screen.getByRole('link', { name: 'open item' })).toBeInTheDocument();
+  });
+
+  it('only calls onGoBack when given', async () => {
+    const onGoBack = vi.fn();
+    renderWithProviders(
+      <Routes>
+        <Route path="/" element={<Link to="/item">open item</Link>} />
+        <Route
+          path="/item"
+          element={<PageHeader title="Item" backBtnEnabled onGoBack={onGoBack} />}
+        />
+      </Routes>,
+    );
+    await userEvent.click(screen.getByRole('link', { name: 'open item' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(onGoBack).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('heading', { name: 'Item' })).toBeInTheDocument();
+  });
+
+  it('renders an empty header element when invisible on the web', () => {
+    renderWithProviders(<PageHeader isInvisible fixed title="Hidden" backBtnEnabled />);
+    expect(screen.queryByTestId('headerContent')).toBeNull();
+    expect(screen.getByRole('banner')).toBeEmptyDOMElement();
+  });
+
+  it('records its height', () => {
+    const { jotaiStore } = renderWithProviders(<PageHeader title="Sized" />, {
+      atoms: [[headerHeightAtom, -1]],
+    });
+    expect(jotaiStore.get(headerHeightAtom)).toBe(0);
+  });
+});
+
+describe('UserAvatarButton', () => {
+  it('asks for no user without a token, shows an empty circle and still opens the account', async () => {
+    renderWithProviders(
+      <Routes>
+        <Route path="/" element={<UserAvatarButton />} />
+        <Route path="/account" element={<p>account screen</p>} />
+      </Routes>,
+    );
+    const avatar = screen.getByTestId('user-avatar');
+    expect(avatar).toHaveAttribute('id', 'user-avatar');
+    expect(avatar).toHaveTextContent('');
+    await userEvent.click(avatar);
+    expect(screen.getByText('account screen')).toBeInTheDocument();
+    expect(paths()).toEqual([]);
+  });
+
+  it("shows the signed-in user's initials", async () => {
+    server.use(
+      http.get('*/cv/mobile-manager/v2/sessions/user_data.json', () =>
+        HttpResponse.json({ first_name: 'Ada', last_name: 'Lovelace', email: 'ada@example.org' }),
+      ),
+    );
+    renderWithProviders(<UserAvatarButton />, { atoms: [[accessTokenAtom, 'token-1']] });
+    expect(await screen.findByText('AL')).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,84 @@
+import { describe, expect, it, vi } from 'vitest';
+import { render, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { VirtuosoMockContext } from 'react-virtuoso';
+import { VirtualList } from './VirtualList';
+
+interface Person {
+  id: number;
+  name: string;
+}
+
+const people = (count: number): Person[] =>
+  Array.from({ length: count }, (_, i) => ({ id: i, name: `Person ${i}` }));
+
+// react-virtuoso's documented way to render in jsdom: a fixed viewport and item size.
+const inViewport = (ui: ReactElement, viewportHeight = 560) =>
+  render(
+    <VirtuosoMockContext.Provider value={{ viewportHeight, itemHeight: 56 }}>
+      {ui}
+    </VirtuosoMockContext.Provider>,
+  );
+
+describe('VirtualList', () => {
+  it('draws the rows in view, in order, not the whole list', () => {
+    inViewport(
+      <VirtualList
+        items={people(1000)}
+        itemHeight={56}
+        keyExtractor={(p) => String(p.id)}
+        renderItem={(p) => <p>{p.name}</p>}
+      />,
+    );
+    const rows = screen.getAllByText(/^Person \d+$/);
+    expect(rows[0]).toHaveTextContent('Person 0');
+    expect(rows.length).toBeGreaterThanOrEqual(10);
+    expect(rows.length).toBeLessThan(30);
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])(
+    'asks for the next page at the end only while more exist (hasMoreDown %s)',
+    (hasMoreDown, calls) => {
+      const onLoadMoreDown = vi.fn();
+      inViewport(
+        <VirtualList
+          items={people(5)}
+          itemHeight={56}
+          keyExtractor={(p) => String(p.id)}
+          renderItem={(p) => <p>{p.name}</p>}
+          hasMoreDown={hasMoreDown}
+          onLoadMoreDown={onLoadMoreDown}
+        />,
+      );
+      expect(onLoadMoreDown).toHaveBeenCalledTimes(calls);
+    },
+  );
+
+  it('shows the loading component while a page loads', () => {
+    const { rerender } = inViewport(
+      <VirtualList
+        items={people(3)}
+        itemHeight={56}
+        keyExtractor={(p) => String(p.id)}
+        renderItem={(p) => <p>{p.name}</p>}
+        isLoading
+        customLoadingComponent={<span>spinner</span>}
+      />,
+    );
+    expect(screen.getByText('spinner')).toBeInTheDocument();
+    rerender(
+      <VirtuosoMockContext.Provider value={{ viewportHeight: 560, itemHeight: 56 }}>
+        <VirtualList
+          items={people(3)}
+          itemHeight={56}
+          keyExtractor={(p) => String(p.id)}
+          renderItem={(p) => <p>{p.name}</p>}
+        />
+      </VirtuosoMockContext.Provider>,
+    );
+    expect(screen.queryByText('spinner')).toBeNull();
+  });
+});
