@@ -384,6 +384,19 @@ describe('channel changes', () => {
     expect((await mayaRoom.watch()).membership).toMatchObject({ user_id: MAYA });
   });
 
+  it('creates a direct chat as the create form does: create, watch, then members and a hide', async () => {
+    const chat = ingrid.channel('messaging', 'contract-new-dm', { team: 22 } as unknown as ChannelData);
+    await chat.create();
+    await chat.watch();
+    const added = nextEvent(maya, 'notification.added_to_channel', (event) => event.channel_id === 'contract-new-dm');
+    await chat.addMembers([MAYA, INGRID], { text: 'Channel created', mentioned_users: [MAYA, INGRID] });
+    expect((await added).channel).toMatchObject({ team: 22, created_by_id: INGRID, member_count: 2 });
+    expect(chat.state.members[INGRID]).toMatchObject({ channel_role: 'owner' });
+    await chat.hide(INGRID);
+    const listed = await ingrid.queryChannels({ type: 'messaging', members: { $in: [INGRID] } });
+    expect(listed.map((channel) => channel.cid)).not.toContain('messaging:contract-new-dm');
+  });
+
   it('hides a direct chat until a new message makes it visible again', async () => {
     const hidden = nextEvent(maya, 'channel.hidden', (event) => event.cid === SEEDED.mayaIngrid);
     await mayaDm.hide(MAYA, false);

@@ -223,9 +223,10 @@ export class Views {
     };
   }
 
-  /** Whether a user may read a channel at all: members, and the moderator roles everywhere. */
+  /** Whether a user may read a channel at all: members, its creator, and the moderator roles everywhere. */
   canRead(channel: ChannelRecord, userId: string): boolean {
-    if (channel.members.has(userId)) return true;
+    // The creator may read before adding themselves (the app watches a new chat while its member batches run).
+    if (channel.members.has(userId) || channel.created_by_id === userId) return true;
     return isModeratorRole(this.store.user(userId)?.role ?? 'user');
   }
 }

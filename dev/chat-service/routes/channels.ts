@@ -254,10 +254,11 @@ function deleteChannel(context: RequestContext) {
 function hideChannel(context: RequestContext) {
   const { service, body, userId } = context;
   const channel = channelFromParams(context);
-  requireMember(service, channel, userId, 'HideChannel');
+  if (channel.created_by_id !== userId) requireMember(service, channel, userId, 'HideChannel');
   channel.hiddenFor.add(userId);
   const clearHistory = body.clear_history === true;
-  if (clearHistory) channel.members.get(userId)!.cleared_at = nowIso();
+  const member = channel.members.get(userId);
+  if (clearHistory && member) member.cleared_at = nowIso();
   service.hub.toUsers([userId], () =>
     channelEvent(channel, 'channel.hidden', { channel: service.views.channel(channel, userId), clear_history: clearHistory, user: service.views.userById(userId) }),
   );
@@ -425,7 +426,7 @@ function muteChannel(context: RequestContext) {
   for (const cid of cids) {
     const channel = service.store.channel(cid);
     if (!channel) throw notFound(`channel ${cid} does not exist`);
-    requireReadable(service, channel, userId);
+    requireCapability(service, channel, userId, 'mute-channel', 'MuteChannel');
     const store = service.store;
     for (let index = store.channelMutes.length - 1; index >= 0; index -= 1) {
       if (store.channelMutes[index].user_id === userId && store.channelMutes[index].cid === cid) store.channelMutes.splice(index, 1);

@@ -135,7 +135,11 @@ function flag(context: RequestContext) {
   const messageId = optionalText(body.target_message_id, 'target_message_id');
   const targetUserId = optionalText(body.target_user_id, 'target_user_id');
   if (!messageId && !targetUserId) throw inputError('target_message_id or target_user_id is required');
-  if (messageId) requireReadable(service, service.store.channelOf(service.store.requireMessage(messageId)), userId);
+  if (messageId) {
+    const channel = service.store.channelOf(service.store.requireMessage(messageId));
+    requireReadable(service, channel, userId);
+    requireCapability(service, channel, userId, 'flag-message', 'FlagMessage');
+  }
   if (targetUserId) service.store.requireUser(targetUserId);
   const now = nowIso();
   const record = {
