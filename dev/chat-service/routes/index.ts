@@ -1,4 +1,5 @@
 import type { Route } from '../context';
+import { channelActivityRoutes } from './channelActivity';
 import { channelQueries } from './channelLists';
 import { channelRoutes } from './channels';
 import { messageRoutes } from './messages';
@@ -9,6 +10,7 @@ import { userRoutes } from './users';
 export const routes: Route[] = [
   ...channelQueries,
   ...channelRoutes,
+  ...channelActivityRoutes,
   ...messageRoutes,
   ...moderationRoutes,
   ...uploadRoutes,
