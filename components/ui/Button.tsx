@@ -31,7 +31,9 @@ function inlineColours(
   const takesPrimary = kind === 'default' || (kind === 'auth' && !disabled);
   const background = backgroundColor ?? (takesPrimary ? primary : undefined);
   return {
-    ...(background ? { backgroundColor: background } : {}),
+    ...(background
+      ? ({ backgroundColor: background, '--cv-button-bg': background } as CSSProperties)
+      : {}),
     ...(kind === 'link' ? { color: primary } : {}),
   };
 }

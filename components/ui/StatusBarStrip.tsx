@@ -7,10 +7,18 @@ import { getPlatform } from '@/lib/platform';
 export const StatusBarStrip = forwardRef<HTMLDivElement, { className?: string }>(
   function StatusBarStrip({ className }, ref) {
     const theme = useAtomValue(themeAtom);
-    const style =
-      getPlatform() === 'ios'
-        ? { paddingTop: 'env(safe-area-inset-top, 0px)', backgroundColor: theme.color.primary }
-        : undefined;
-    return <div ref={ref} data-testid="status-bar-strip" className={className} style={style} />;
+    // Elsewhere the block is there but carries no style and takes no room.
+    if (getPlatform() !== 'ios') return <div ref={ref} data-testid="status-bar-strip" />;
+    return (
+      <div
+        ref={ref}
+        data-testid="status-bar-strip"
+        className={className}
+        style={{
+          paddingTop: 'env(safe-area-inset-top, 0px)',
+          backgroundColor: theme.color.primary,
+        }}
+      />
+    );
   },
 );

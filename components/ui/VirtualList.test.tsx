@@ -57,6 +57,26 @@ describe('VirtualList', () => {
     },
   );
 
+  it('asks when more rows are announced while the reader is at the end', () => {
+    const onLoadMoreDown = vi.fn();
+    const list = (hasMoreDown: boolean) => (
+      <VirtuosoMockContext.Provider value={{ viewportHeight: 560, itemHeight: 56 }}>
+        <VirtualList
+          items={people(5)}
+          itemHeight={56}
+          keyExtractor={(p) => String(p.id)}
+          renderItem={(p) => <p>{p.name}</p>}
+          hasMoreDown={hasMoreDown}
+          onLoadMoreDown={onLoadMoreDown}
+        />
+      </VirtuosoMockContext.Provider>
+    );
+    const { rerender } = render(list(false));
+    expect(onLoadMoreDown).not.toHaveBeenCalled();
+    rerender(list(true));
+    expect(onLoadMoreDown).toHaveBeenCalledTimes(1);
+  });
+
   it('shows the loading component while a page loads', () => {
     const { rerender } = inViewport(
       <VirtualList

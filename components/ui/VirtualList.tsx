@@ -77,6 +77,16 @@ function VirtualListInner<T>(
     scrollToTop: () => virtuoso.current?.scrollTo({ top: 0, behavior: 'smooth' }),
   }));
 
+  // More rows may be announced while the reader already sits at the end: ask then too.
+  const atEnd = useRef(false);
+  const latestLoad = useRef(onLoadMoreDown);
+  latestLoad.current = onLoadMoreDown;
+  const hadMoreDown = useRef(hasMoreDown);
+  useEffect(() => {
+    if (hasMoreDown && !hadMoreDown.current && atEnd.current) latestLoad.current?.();
+    hadMoreDown.current = hasMoreDown;
+  }, [hasMoreDown]);
+
   const latestOnScroll = useRef(onScroll);
   latestOnScroll.current = onScroll;
   useEffect(() => {
@@ -117,6 +127,9 @@ function VirtualListInner<T>(
         itemContent={(_, item) => <div style={{ height: itemHeight }}>{renderItem(item)}</div>}
         endReached={() => {
           if (hasMoreDown) onLoadMoreDown?.();
+        }}
+        rangeChanged={(range) => {
+          atEnd.current = range.endIndex >= items.length - 1;
         }}
         context={{ isLoading, customLoadingComponent, paddingBottom }}
         components={{ Footer: ListFooter }}

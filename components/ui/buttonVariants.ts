@@ -6,7 +6,8 @@ export const buttonVariants = cva(
   {
     variants: {
       variant: {
-        default: 'text-white hover:opacity-70',
+        // The background is set inline (the school's colour); hover dims it through the same value.
+        default: 'text-white hover:bg-(--cv-button-bg)/70!',
         destructive:
           'bg-(--destructive) text-(--destructive-foreground) hover:bg-(--destructive)/90',
         ghost: 'border-2 border-(--accent) text-(--accent) hover:bg-(--accent) hover:text-white',
