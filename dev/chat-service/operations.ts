@@ -248,3 +248,10 @@ export function announceUser(service: Service, userId: string, type: 'user.updat
   const user = service.views.userById(userId);
   service.hub.toUsers(related, () => ({ type, user, created_at: nowIso() }));
 }
+
+/** Sends the user's own record to their sockets after a change of their mute lists. */
+export function sendOwnUser(service: Service, user: UserRecord, type: 'notification.channel_mutes_updated' | 'notification.mutes_updated') {
+  const me = service.views.ownUser(user);
+  service.hub.toUsers([user.id], () => ({ type, me }));
+  return me;
+}

@@ -14,6 +14,11 @@ import { notFound } from './errors';
 
 export const nowIso = (): string => new Date().toISOString();
 
+/** Removes, in place, the entries that pass the test. */
+export function removeWhere<T>(list: T[], test: (item: T) => boolean) {
+  for (let index = list.length - 1; index >= 0; index -= 1) if (test(list[index])) list.splice(index, 1);
+}
+
 export const isActiveBan = (ban: BanRecord | null, now = Date.now()): ban is BanRecord =>
   ban !== null && (ban.expires === null || Date.parse(ban.expires) > now);
 
@@ -96,7 +101,10 @@ export class ChatStore {
     return this.userMutes.filter((mute) => mute.user_id === userId && isActiveUntil(mute.expires) && this.users.has(mute.target_id));
   }
 
-  /** Messages a member counts as unread: others' channel messages after their last read. */
+  /**
+   * Messages a member counts as unread: others' channel messages after their last read, system
+   * messages included (the client library counts those too when they arrive).
+   */
   unreadIn(channel: ChannelRecord, userId: string): number {
     const member = channel.members.get(userId);
     if (!member) return 0;
@@ -104,7 +112,7 @@ export class ChatStore {
     const muted = new Set(this.activeUserMutes(userId).map((mute) => mute.target_id));
     let count = 0;
     for (const message of channel.messages) {
-      if (message.user_id === userId || message.type !== 'regular' && message.type !== 'reply') continue;
+      if (message.user_id === userId || message.type === 'deleted' || message.type === 'ephemeral') continue;
       if (message.parent_id && !message.show_in_channel) continue;
       if (message.silent || muted.has(message.user_id)) continue;
       if (Date.parse(message.created_at) > lastRead) count += 1;

@@ -3,8 +3,8 @@ import { isObject, numberOr, objectOf, optionalText, route, textList } from '../
 import { inputError, notFound } from '../errors';
 import { channelEvent } from '../hub';
 import type { Json } from '../model';
-import { requireCapability, requireMember, requireReadable, unreadFields } from '../operations';
-import { nowIso } from '../store';
+import { requireCapability, requireMember, requireReadable, sendOwnUser, unreadFields } from '../operations';
+import { nowIso, removeWhere } from '../store';
 import { channelFromParams } from './channels';
 
 /** Hiding always acts for the token's user; a `user_id` in the body is not honoured (client-side auth). */
@@ -173,10 +173,15 @@ function messagesById(context: RequestContext) {
   };
 }
 
-function muteChannel(context: RequestContext) {
-  const { service, body, userId } = context;
+const cidsOf = (body: Json): string[] => {
   const cids = [...textList(body.channel_cids, 'channel_cids'), ...(typeof body.channel_cid === 'string' ? [body.channel_cid] : [])];
   if (cids.length === 0) throw inputError('channel_cid is a required field');
+  return cids;
+};
+
+function muteChannel(context: RequestContext) {
+  const { service, body, userId } = context;
+  const cids = cidsOf(body);
   const expiration = body.expiration === undefined || body.expiration === null ? null : numberOr(body.expiration, 0);
   const now = nowIso();
   const mutes: Json[] = [];
@@ -185,9 +190,7 @@ function muteChannel(context: RequestContext) {
     if (!channel) throw notFound(`channel ${cid} does not exist`);
     requireCapability(service, channel, userId, 'mute-channel', 'MuteChannel');
     const store = service.store;
-    for (let index = store.channelMutes.length - 1; index >= 0; index -= 1) {
-      if (store.channelMutes[index].user_id === userId && store.channelMutes[index].cid === cid) store.channelMutes.splice(index, 1);
-    }
+    removeWhere(store.channelMutes, (mute) => mute.user_id === userId && mute.cid === cid);
     // The service takes the expiration in milliseconds.
     const expires = expiration && expiration > 0 ? new Date(Date.now() + expiration).toISOString() : null;
     store.channelMutes.push({ user_id: userId, cid, created_at: now, expires });
@@ -199,21 +202,15 @@ function muteChannel(context: RequestContext) {
       ...(expires ? { expires } : {}),
     });
   }
-  const ownUser = service.views.ownUser(context.user);
-  service.hub.toUsers([userId], () => ({ type: 'notification.channel_mutes_updated', me: ownUser }));
+  const ownUser = sendOwnUser(service, context.user, 'notification.channel_mutes_updated');
   return { channel_mute: mutes[0], channel_mutes: mutes, own_user: ownUser };
 }
 
 function unmuteChannel(context: RequestContext) {
   const { service, body, userId } = context;
-  const cids = [...textList(body.channel_cids, 'channel_cids'), ...(typeof body.channel_cid === 'string' ? [body.channel_cid] : [])];
-  if (cids.length === 0) throw inputError('channel_cid is a required field');
-  const store = service.store;
-  for (let index = store.channelMutes.length - 1; index >= 0; index -= 1) {
-    if (store.channelMutes[index].user_id === userId && cids.includes(store.channelMutes[index].cid)) store.channelMutes.splice(index, 1);
-  }
-  const ownUser = service.views.ownUser(context.user);
-  service.hub.toUsers([userId], () => ({ type: 'notification.channel_mutes_updated', me: ownUser }));
+  const cids = cidsOf(body);
+  removeWhere(service.store.channelMutes, (mute) => mute.user_id === userId && cids.includes(mute.cid));
+  sendOwnUser(service, context.user, 'notification.channel_mutes_updated');
   return {};
 }
 

@@ -4,9 +4,9 @@ import { inputError, notAllowed } from '../errors';
 import { matchesFilter } from '../filters';
 import { channelEvent } from '../hub';
 import { DIRECT_TYPE, type BanRecord, type ChannelRecord, type Json } from '../model';
-import { announceUser, requireCapability, requireReadable, userLabel } from '../operations';
+import { announceUser, requireCapability, requireReadable, sendOwnUser, userLabel } from '../operations';
 import { hasGrant } from '../permissions';
-import { isActiveBan, nowIso } from '../store';
+import { isActiveBan, nowIso, removeWhere } from '../store';
 
 function banTarget(context: RequestContext, source: Json) {
   const { service, userId } = context;
@@ -168,11 +168,10 @@ function unflag(context: RequestContext) {
   const { service, body, userId } = context;
   const messageId = optionalText(body.target_message_id, 'target_message_id') ?? null;
   const targetUserId = optionalText(body.target_user_id, 'target_user_id') ?? null;
-  const flags = service.store.flags;
-  for (let index = flags.length - 1; index >= 0; index -= 1) {
-    const item = flags[index];
-    if (item.created_by_id === userId && item.target_message_id === messageId && item.target_user_id === targetUserId) flags.splice(index, 1);
-  }
+  removeWhere(
+    service.store.flags,
+    (item) => item.created_by_id === userId && item.target_message_id === messageId && item.target_user_id === targetUserId,
+  );
   return { flag: { target_message_id: messageId, user: service.views.userById(userId) } };
 }
 
@@ -191,14 +190,11 @@ function muteUser(context: RequestContext) {
   for (const targetId of targets) {
     store.requireUser(targetId);
     if (targetId === userId) throw inputError('you cannot mute yourself');
-    for (let index = store.userMutes.length - 1; index >= 0; index -= 1) {
-      if (store.userMutes[index].user_id === userId && store.userMutes[index].target_id === targetId) store.userMutes.splice(index, 1);
-    }
+    removeWhere(store.userMutes, (mute) => mute.user_id === userId && mute.target_id === targetId);
     // The service takes the mute timeout in minutes.
     store.userMutes.push({ user_id: userId, target_id: targetId, created_at: now, expires: timeout ? new Date(Date.now() + timeout * 60_000).toISOString() : null });
   }
-  const ownUser = service.views.ownUser(context.user);
-  service.hub.toUsers([userId], () => ({ type: 'notification.mutes_updated', me: ownUser }));
+  const ownUser = sendOwnUser(service, context.user, 'notification.mutes_updated');
   const mutes = ownUser.mutes as Json[];
   return { mute: mutes.find((mute) => (mute.target as Json | null)?.id === targets[0]), mutes, own_user: ownUser };
 }
@@ -206,12 +202,8 @@ function muteUser(context: RequestContext) {
 function unmuteUser(context: RequestContext) {
   const { service, body, userId } = context;
   const targets = targetsOf(body);
-  const store = service.store;
-  for (let index = store.userMutes.length - 1; index >= 0; index -= 1) {
-    if (store.userMutes[index].user_id === userId && targets.includes(store.userMutes[index].target_id)) store.userMutes.splice(index, 1);
-  }
-  const ownUser = service.views.ownUser(context.user);
-  service.hub.toUsers([userId], () => ({ type: 'notification.mutes_updated', me: ownUser }));
+  removeWhere(service.store.userMutes, (mute) => mute.user_id === userId && targets.includes(mute.target_id));
+  sendOwnUser(service, context.user, 'notification.mutes_updated');
   return {};
 }
 
