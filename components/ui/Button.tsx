@@ -84,7 +84,7 @@ export const Button = forwardRef<HTMLButtonElement, ButtonProps>(function Button
         <Icon icon="spinner" size={16} className="mr-2 animate-spin text-white" />
       ) : (
         <>
-          {icon ? <Icon icon={icon} className="mr-3 h-4 w-auto" /> : null}
+          {icon ? <Icon icon={icon} className="mr-3 h-4 w-4 shrink-0" /> : null}
           {customIconPosition === 'left' ? customIcon : null}
           <span className="flex flex-col">
             <span>{label}</span>
