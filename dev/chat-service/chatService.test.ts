@@ -167,6 +167,8 @@ describe('messages', () => {
     const answer = await ingridDm.sendReaction('contract-hello', { type: 'love' });
     expect(answer.message.own_reactions?.map((reaction) => reaction.type)).toEqual(['love']);
     expect((await added).message?.reaction_groups?.love?.count).toBe(1);
+    const { reactions } = await maya.queryReactions('contract-hello', { type: 'love' });
+    expect(reactions.map((reaction) => reaction.user?.id)).toEqual([INGRID]);
     const removed = nextEvent(maya, 'reaction.deleted', (event) => event.message?.id === 'contract-hello');
     await ingridDm.deleteReaction('contract-hello', 'love');
     expect((await removed).message?.reaction_counts).toEqual({});

@@ -287,6 +287,25 @@ function listReactions(context: RequestContext) {
   return { reactions: reactions.slice(offset, offset + limit).map((reaction) => service.views.reaction(reaction)) };
 }
 
+/** POST /messages/{id}/reactions: the kit's "who reacted" list (filter by type or user, cursor paging). */
+function queryReactions(context: RequestContext) {
+  const { service, userId, body } = context;
+  const message = findMessage(service, context.params[0], userId);
+  const filter = objectOf(body.filter, 'filter');
+  const type = optionalText(filter.type, 'filter.type');
+  const user = optionalText(filter.user_id, 'filter.user_id');
+  const offset = Math.max(0, Math.floor(numberOr(optionalText(body.next, 'next'), 0)));
+  const limit = Math.min(Math.max(1, Math.floor(numberOr(body.limit, 25))), 300);
+  const matching = [...message.reactions]
+    .filter((reaction) => (!type || reaction.type === type) && (!user || reaction.user_id === user))
+    .sort((a, b) => Date.parse(b.created_at) - Date.parse(a.created_at));
+  const page = matching.slice(offset, offset + limit);
+  return {
+    reactions: page.map((reaction) => service.views.reaction(reaction)),
+    ...(offset + limit < matching.length ? { next: String(offset + limit) } : {}),
+  };
+}
+
 function getReplies(context: RequestContext) {
   const { service, userId, query } = context;
   const parent = findMessage(service, context.params[0], userId);
@@ -337,6 +356,7 @@ export const messageRoutes: Route[] = [
   route('POST', '/messages/:id/reaction', sendReaction),
   route('DELETE', '/messages/:id/reaction/:type', deleteReaction),
   route('GET', '/messages/:id/reactions', listReactions),
+  route('POST', '/messages/:id/reactions', queryReactions),
   route('GET', '/messages/:id/replies', getReplies),
   route('POST', '/messages/:id/translate', translateMessage),
   route('POST', '/messages/:id/action', messageAction),
