@@ -101,7 +101,8 @@ export function seedUserOf(person: DemoPerson, index: number): SeedUser {
       teams: person.teams,
       location_ids: person.location_ids,
       tenant_personid: chatUserId(person),
-      deactivated_at: person.deactivated_at ?? null,
+      // Only deleted members carry the field.
+      ...(person.deactivated_at ? { deactivated_at: person.deactivated_at } : {}),
     },
   };
 }
