@@ -225,6 +225,22 @@ describe('SectionedVirtualList', () => {
       expect(onRefresh).not.toHaveBeenCalled();
     });
 
+    it('installs no touch listeners when there is nothing to report', () => {
+      const added = vi.spyOn(HTMLElement.prototype, 'addEventListener');
+      try {
+        const touchListenersOn = (element: HTMLElement) =>
+          added.mock.calls.filter(
+            ([type], i) => added.mock.contexts[i] === element && String(type).startsWith('touch'),
+          );
+        const plain = renderList();
+        expect(touchListenersOn(plain.scroller)).toHaveLength(0);
+        plain.rerender({ onRefresh: async () => {} });
+        expect(touchListenersOn(plain.scroller).map(([type]) => type)).toContain('touchmove');
+      } finally {
+        added.mockRestore();
+      }
+    });
+
     it('reports the first downward drag at the top once until re-armed', () => {
       const onScrollUpwardStart = vi.fn();
       const { scroller, ref } = renderList({ onScrollUpwardStart });
