@@ -1,0 +1,15 @@
+import type { ReactNode } from 'react';
+import type { StreamChat } from 'stream-chat';
+import { Chat, Streami18n } from 'stream-chat-react';
+
+const deviceTimeZone = Intl.DateTimeFormat().resolvedOptions().timeZone;
+const kitTranslations = new Streami18n({ timezone: deviceTimeZone });
+
+/** The chat UI kit's provider; loaded only once a chat client exists. */
+export function ChatKitProvider({ client, children }: { client: StreamChat; children: ReactNode }) {
+  return (
+    <Chat client={client} theme="str-chat__theme-light" i18nInstance={kitTranslations}>
+      {children}
+    </Chat>
+  );
+}

@@ -1,0 +1,140 @@
+import { screen, waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { useLocation, useRoutes, type RouteObject } from 'react-router';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { schoolPaths } from '@/api/schoolPaths';
+import {
+  appSettingsAtom,
+  emptyAppSettings,
+  isMobileAtom,
+  splashDoneAtom,
+  startupReadsAtom,
+  themeLoadedAtom,
+} from '@/state/appAtoms';
+import { mockSchoolServer } from '@/test/mswServer';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { chatOnlyRoutes, nativeRoutes, webRoutes, type RouteFlags } from './routeTables';
+
+const school = mockSchoolServer();
+beforeEach(() => {
+  school.server.use(http.get(`*${schoolPaths.appConfig(1)}`, () => HttpResponse.json({ id: 1, name: 'S', app_nav_sections: [] })));
+});
+
+function Where() {
+  return <output data-testid="where">{useLocation().pathname}</output>;
+}
+function Table({ routes }: { routes: RouteObject[] }) {
+  return (
+    <>
+      {useRoutes(routes)}
+      <Where />
+    </>
+  );
+}
+
+const ready = (enableMySchools: boolean | null = true) =>
+  [
+    [themeLoadedAtom, true],
+    [splashDoneAtom, true],
+    [appSettingsAtom, { ...emptyAppSettings, enable_login: true, enable_my_schools: enableMySchools }],
+    [startupReadsAtom, { wizardCompleted: true, skipAuth: true, skipGetStarted: true, wizardNextStep: true }],
+  ] as const;
+
+const flags = (extra: Partial<RouteFlags> = {}): RouteFlags => ({ enableMySchools: true, tessaryEnabled: true, ...extra });
+
+async function open(routes: RouteObject[], path: string, atoms: ReadonlyArray<readonly [unknown, unknown]> = ready()) {
+  renderWithProviders(<Table routes={routes} />, {
+    route: path,
+    atoms: atoms as never,
+    preloadedState: { auth: { status: 'Unauthenticated', loading: false, authToken: null, csrfToken: null, error: null } },
+  });
+}
+const shows = async (testId: string) => expect(await screen.findByTestId(testId)).toBeInTheDocument();
+const at = () => screen.getByTestId('where').textContent;
+
+describe('full-app tables', () => {
+  it.each([
+    ['/', 'HomeScreen', '/home'],
+    ['/nowhere/at/all', 'HomeScreen', '/home'],
+    ['/resources/preview', 'ResourcesPreviewScreen', '/resources/preview'],
+    ['/more/resources/preview', 'ResourcesPreviewScreen', '/more/resources/preview'],
+    ['/more/resources', 'ResourcesScreen', '/more/resources'],
+    ['/more/resources/4', 'ResourcesDetailsScreen', '/more/resources/4'],
+    ['/more/athletics/8', 'AthleticsDetailsScreen', '/more/athletics/8'],
+    ['/account/language', 'LanguageWebScreen', '/account/language'],
+    ['/notifications', 'NotificationsScreen', '/notifications'],
+    ['/home/notifications', 'HomeScreen', '/home'],
+    ['/signin/password', 'PasswordWebScreen', '/signin/password'],
+  ])('web %s shows %s at %s', async (path, testId, final) => {
+    await open(webRoutes(false, flags()), path);
+    await shows(testId);
+    expect(at()).toBe(final);
+  });
+
+  it('native: the inbox sits inside the home layout, sign-in is the native screen', async () => {
+    await open(nativeRoutes(false, flags()), '/home/notifications');
+    await shows('NotificationsScreen');
+    expect(screen.getByTestId('authentication-layout')).toBeInTheDocument();
+  });
+
+  it('native: /signin/password is no route and ends at home', async () => {
+    await open(nativeRoutes(false, flags()), '/signin/password');
+    await shows('HomeScreen');
+  });
+
+  it.each([
+    [true, '/directory/5', 'DirectoryLocationDetailsScreen'],
+    [false, '/directory/5', 'DirectoryPersonDetailsScreen'],
+    [true, '/directory/5/people/9', 'DirectoryPersonDetailsScreen'],
+    [false, '/more/directory', 'DirectoryPeopleScreen'],
+    [true, '/more/directory', 'DirectorySchoolsScreen'],
+  ])('my schools %s: %s shows %s', async (mySchools, path, testId) => {
+    await open(webRoutes(false, flags({ enableMySchools: mySchools })), path, ready(mySchools));
+    await shows(testId);
+  });
+
+  it('passes the route parameter to the screen', async () => {
+    await open(webRoutes(false, flags()), '/directory/5/people/9');
+    expect(await screen.findByTestId('route-param')).toHaveTextContent('9');
+  });
+
+  it('closes the wizard once it is completed, not the account language', async () => {
+    await open(webRoutes(true, flags()), '/wizard/language');
+    await shows('HomeScreen');
+    expect(at()).toBe('/home');
+  });
+
+  it('opens the wizard while it is not completed', async () => {
+    await open(webRoutes(false, flags()), '/wizard/schools');
+    await shows('SchoolsWebScreen');
+  });
+
+  it('shows the chat home while the configuration or the content side is missing', async () => {
+    await open(webRoutes(false, flags({ tessaryEnabled: false })), '/home');
+    await shows('HomeChatScreen');
+  });
+
+  it('draws one shared layout and one tab bar for nested layouts', async () => {
+    school.server.use(
+      http.get(`*${schoolPaths.appConfig(1)}`, () => HttpResponse.json({ id: 1, name: 'S', tessary_enabled: true, app_nav_sections: [] })),
+    );
+    await open(webRoutes(false, flags()), '/more', [...ready(), [isMobileAtom, true]]);
+    await shows('MenuScreen');
+    await waitFor(() => expect(screen.getAllByTestId('bottom-tab-bar')).toHaveLength(1));
+    expect(screen.getAllByTestId('shared-layout')).toHaveLength(1);
+    expect(document.querySelectorAll('#MORE')).toHaveLength(1);
+  });
+});
+
+describe('chat-only table', () => {
+  it.each([
+    ['/', 'ChatScreen', '/'],
+    ['/posts', 'ChatScreen', '/'],
+    ['/signin/boardMailing', 'WizardBoardMailingListScreen', '/signin/boardMailing'],
+    ['/account/language', 'LanguageScreen', '/account/language'],
+  ])('%s shows %s', async (path, testId, final) => {
+    await open(chatOnlyRoutes(false), path);
+    await shows(testId);
+    expect(at()).toBe(final);
+  });
+});

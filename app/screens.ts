@@ -1,0 +1,136 @@
+import { lazy, type ComponentType } from 'react';
+
+// Every screen is its own chunk: the first page load carries only the screen it shows, and the
+// chat kit, editors and media come with the screens that use them.
+const screen = <Name extends string>(
+  load: () => Promise<Record<Name, ComponentType>>,
+  name: Name,
+) => lazy(() => load().then((module) => ({ default: module[name] })));
+
+export const HomeScreen = screen(() => import('@/features/home/HomeScreen'), 'HomeScreen');
+export const HomeChatScreen = screen(
+  () => import('@/features/home/HomeChatScreen'),
+  'HomeChatScreen',
+);
+export const NewsScreen = screen(() => import('@/features/news/NewsScreen'), 'NewsScreen');
+export const NewsDetailsScreen = screen(
+  () => import('@/features/news/NewsDetailsScreen'),
+  'NewsDetailsScreen',
+);
+export const EventsScreen = screen(() => import('@/features/events/EventsScreen'), 'EventsScreen');
+export const EventDetailsScreen = screen(
+  () => import('@/features/events/EventDetailsScreen'),
+  'EventDetailsScreen',
+);
+export const AthleticsScreen = screen(
+  () => import('@/features/athletics/AthleticsScreen'),
+  'AthleticsScreen',
+);
+export const AthleticsDetailsScreen = screen(
+  () => import('@/features/athletics/AthleticsDetailsScreen'),
+  'AthleticsDetailsScreen',
+);
+export const DirectorySchoolsScreen = screen(
+  () => import('@/features/directory/DirectorySchoolsScreen'),
+  'DirectorySchoolsScreen',
+);
+export const DirectoryPeopleScreen = screen(
+  () => import('@/features/directory/DirectoryPeopleScreen'),
+  'DirectoryPeopleScreen',
+);
+export const DirectoryPersonDetailsScreen = screen(
+  () => import('@/features/directory/DirectoryPersonDetailsScreen'),
+  'DirectoryPersonDetailsScreen',
+);
+export const DirectoryLocationDetailsScreen = screen(
+  () => import('@/features/directory/DirectoryLocationDetailsScreen'),
+  'DirectoryLocationDetailsScreen',
+);
+export const ResourcesScreen = screen(
+  () => import('@/features/resources/ResourcesScreen'),
+  'ResourcesScreen',
+);
+export const ResourcesDetailsScreen = screen(
+  () => import('@/features/resources/ResourcesDetailsScreen'),
+  'ResourcesDetailsScreen',
+);
+export const ResourcesPreviewScreen = screen(
+  () => import('@/features/resources/ResourcesPreviewScreen'),
+  'ResourcesPreviewScreen',
+);
+export const MenuScreen = screen(() => import('@/features/more/MenuScreen'), 'MenuScreen');
+export const LoginScreen = screen(() => import('@/features/auth/LoginScreen'), 'LoginScreen');
+export const LoginWebScreen = screen(
+  () => import('@/features/auth/LoginWebScreen'),
+  'LoginWebScreen',
+);
+export const PasswordWebScreen = screen(
+  () => import('@/features/auth/PasswordWebScreen'),
+  'PasswordWebScreen',
+);
+export const PasswordResetScreen = screen(
+  () => import('@/features/auth/PasswordResetScreen'),
+  'PasswordResetScreen',
+);
+export const EmailCheckScreen = screen(
+  () => import('@/features/auth/EmailCheckScreen'),
+  'EmailCheckScreen',
+);
+export const WizardScreen = screen(() => import('@/features/wizard/WizardScreen'), 'WizardScreen');
+export const SchoolsScreen = screen(
+  () => import('@/features/wizard/SchoolsScreen'),
+  'SchoolsScreen',
+);
+export const SchoolsWebScreen = screen(
+  () => import('@/features/wizard/SchoolsWebScreen'),
+  'SchoolsWebScreen',
+);
+export const WizardNotificationsScreen = screen(
+  () => import('@/features/wizard/WizardNotificationsScreen'),
+  'WizardNotificationsScreen',
+);
+export const WizardMailingListScreen = screen(
+  () => import('@/features/wizard/WizardMailingListScreen'),
+  'WizardMailingListScreen',
+);
+export const WizardBoardMailingListScreen = screen(
+  () => import('@/features/wizard/WizardBoardMailingListScreen'),
+  'WizardBoardMailingListScreen',
+);
+export const AccountScreen = screen(
+  () => import('@/features/account/AccountScreen'),
+  'AccountScreen',
+);
+export const AccountProfileScreen = screen(
+  () => import('@/features/account/AccountProfileScreen'),
+  'AccountProfileScreen',
+);
+export const AccountNotificationsScreen = screen(
+  () => import('@/features/account/AccountNotificationsScreen'),
+  'AccountNotificationsScreen',
+);
+export const AccountMailingListScreen = screen(
+  () => import('@/features/account/AccountMailingListScreen'),
+  'AccountMailingListScreen',
+);
+export const AccountBoardMailingListScreen = screen(
+  () => import('@/features/account/AccountBoardMailingListScreen'),
+  'AccountBoardMailingListScreen',
+);
+export const LocationsScreen = screen(
+  () => import('@/features/account/LocationsScreen'),
+  'LocationsScreen',
+);
+export const LanguageScreen = screen(
+  () => import('@/features/account/LanguageScreen'),
+  'LanguageScreen',
+);
+export const LanguageWebScreen = screen(
+  () => import('@/features/account/LanguageWebScreen'),
+  'LanguageWebScreen',
+);
+export const NotificationsScreen = screen(
+  () => import('@/features/notifications/NotificationsScreen'),
+  'NotificationsScreen',
+);
+export const ChatScreen = screen(() => import('@/features/chat/ChatScreen'), 'ChatScreen');

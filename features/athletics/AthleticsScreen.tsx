@@ -1,0 +1,8 @@
+/** Stands in for the Athletics screen until its section is built. */
+export function AthleticsScreen() {
+  return (
+    <main data-testid="AthleticsScreen" className="p-4">
+      <h1>AthleticsScreen</h1>
+    </main>
+  );
+}

@@ -1,0 +1,12 @@
+import { useParams } from 'react-router';
+
+/** Stands in for the DirectoryPeople screen until its section is built; shows its route parameter. */
+export function DirectoryPeopleScreen() {
+  const { locationId } = useParams();
+  return (
+    <main data-testid="DirectoryPeopleScreen" className="p-4">
+      <h1>DirectoryPeopleScreen</h1>
+      <p data-testid="route-param">{locationId}</p>
+    </main>
+  );
+}

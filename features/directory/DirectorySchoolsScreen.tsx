@@ -1,0 +1,8 @@
+/** Stands in for the DirectorySchools screen until its section is built. */
+export function DirectorySchoolsScreen() {
+  return (
+    <main data-testid="DirectorySchoolsScreen" className="p-4">
+      <h1>DirectorySchoolsScreen</h1>
+    </main>
+  );
+}

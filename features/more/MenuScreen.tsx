@@ -1,0 +1,8 @@
+/** Stands in for the Menu screen until its section is built. */
+export function MenuScreen() {
+  return (
+    <main data-testid="MenuScreen" className="p-4">
+      <h1>MenuScreen</h1>
+    </main>
+  );
+}

@@ -1,0 +1,33 @@
+import { useAtomValue } from 'jotai';
+import { useTranslation } from 'react-i18next';
+import { mergeClassNames } from '@/lib/mergeClassNames';
+import { railNavItemsAtom } from '@/state/appAtoms';
+import { navEntryLinkProps } from './navEntryLink';
+import { withFixedNavEntries } from './fixedNavEntries';
+import { railIconClassName } from './navIconClassNames';
+import { NavigationRailLink } from './NavigationRailLink';
+import { useChatEntryShown } from './useChatEntry';
+import { useSilentBackButton } from './useSilentBackButton';
+
+/** The 68-pixel rail of the large-screen layout, the twin of the bottom tab bar. */
+export function NavigationRail({ className }: { className?: string }) {
+  const { t } = useTranslation();
+  const sections = useAtomValue(railNavItemsAtom);
+  const showChat = useChatEntryShown('show');
+  useSilentBackButton();
+  const entries = withFixedNavEntries(t, sections, showChat, (active) => railIconClassName(active));
+  return (
+    <nav
+      data-testid="navigation-rail"
+      className={mergeClassNames(
+        'fixed top-0 left-0 z-10 flex h-full w-[68px] flex-col items-center border-r border-(--border-default) bg-white pt-5',
+        className,
+      )}
+    >
+      {entries.map((entry) => {
+        const { key, ...props } = navEntryLinkProps(entry);
+        return <NavigationRailLink key={key} {...props} />;
+      })}
+    </nav>
+  );
+}

@@ -1,0 +1,24 @@
+import { useGetChatTokenQuery, useGetChatUserQuery, useGetConfigQuery } from '@/api/appApi';
+import { useAppSelector } from '@/state/hooks';
+import { useAppId } from '@/state/useAppId';
+import { selectAuthToken } from '@/state/userSession';
+
+/** Roles that do not see the chat when the school hides it from users. */
+export const CHAT_HIDDEN_ROLES = ['parent', 'student'];
+
+/**
+ * Whether the Chat entry shows. Both the tab bar and the rail hide it from parents and students
+ * when the school keeps the chat from users; while the role is unknown the bar hides it and the
+ * rail shows it.
+ */
+export function useChatEntryShown(whileRoleUnknown: 'hide' | 'show'): boolean {
+  const appID = useAppId();
+  const signedIn = useAppSelector(selectAuthToken) !== null;
+  const { data: config } = useGetConfigQuery({ appID });
+  const { data: chatToken } = useGetChatTokenQuery({ appId: appID }, { skip: !signedIn });
+  const { data: chatUser } = useGetChatUserQuery({ appId: appID }, { skip: !chatToken });
+  if (!config?.two_way_chat_enabled || !signedIn) return false;
+  if (config.chat_visible_to_users !== false) return true;
+  if (!chatUser) return whileRoleUnknown === 'show';
+  return !CHAT_HIDDEN_ROLES.includes(chatUser.role);
+}
