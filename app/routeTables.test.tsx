@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { useLocation, useRoutes, type RouteObject } from 'react-router';
 import { beforeEach, describe, expect, it } from 'vitest';
@@ -11,6 +11,7 @@ import {
   startupReadsAtom,
   themeLoadedAtom,
 } from '@/state/appAtoms';
+import { activeWorkspaceAtom } from '@/state/chatAtoms';
 import { mockSchoolServer } from '@/test/mswServer';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { chatOnlyRoutes, nativeRoutes, webRoutes, type RouteFlags } from './routeTables';
@@ -136,5 +137,44 @@ describe('chat-only table', () => {
     await open(chatOnlyRoutes(false), path);
     await shows(testId);
     expect(at()).toBe(final);
+  });
+});
+
+describe('tab bar visibility', () => {
+  const phoneAtoms = (extra: ReadonlyArray<readonly [unknown, unknown]> = []) => [...ready(), [isMobileAtom, true] as const, ...extra];
+  const serveConfig = (tessary: boolean) =>
+    school.server.use(
+      http.get(`*${schoolPaths.appConfig(1)}`, () => HttpResponse.json({ id: 1, name: 'S', tessary_enabled: tessary, app_nav_sections: [] })),
+    );
+
+  it('hides the bar while the keyboard is shown', async () => {
+    serveConfig(true);
+    await open(webRoutes(false, flags()), '/home', phoneAtoms());
+    await screen.findByTestId('bottom-tab-bar');
+    act(() => void window.dispatchEvent(new Event('keyboardWillShow')));
+    expect(screen.queryByTestId('bottom-tab-bar')).toBeNull();
+    act(() => void window.dispatchEvent(new Event('keyboardWillHide')));
+    expect(screen.getByTestId('bottom-tab-bar')).toBeInTheDocument();
+  });
+
+  it('shows no bar anywhere without the content side', async () => {
+    serveConfig(false);
+    await open(webRoutes(false, flags({ tessaryEnabled: false })), '/home', phoneAtoms());
+    await screen.findByTestId('HomeChatScreen');
+    await waitFor(() => expect(school.paths()).toContain(schoolPaths.appConfig(1)));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(screen.queryByTestId('bottom-tab-bar')).toBeNull();
+  });
+
+  it.each([
+    ['Sidebar', true],
+    ['Chat', false],
+  ])('on /chat with the workspace %s: bar %s', async (workspace, shown) => {
+    serveConfig(true);
+    await open(webRoutes(false, flags()), '/chat', phoneAtoms([[activeWorkspaceAtom, workspace]]));
+    await screen.findByTestId('ChatScreen');
+    await waitFor(() => expect(school.paths()).toContain(schoolPaths.appConfig(1)));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(screen.queryByTestId('bottom-tab-bar') !== null).toBe(shown);
   });
 });
