@@ -12,7 +12,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser } from './support/browser';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
-const corpusDir = process.env.XSS_CORPUS_DIR ?? fileURLToPath(new URL('../../shared/security/', import.meta.url));
+const corpusDir = process.env.XSS_CORPUS_DIR ?? fileURLToPath(new URL('./fixtures/xss/', import.meta.url));
 const corpus = (name: string): string[] => JSON.parse(readFileSync(`${corpusDir}xss-corpus-${name}.json`, 'utf8'));
 
 const toEscapes = (text: string) =>
