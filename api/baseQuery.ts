@@ -1,6 +1,7 @@
 import type { BaseQueryFn } from '@reduxjs/toolkit/query/react';
 import { isAxiosError, type AxiosRequestConfig } from 'axios';
 import { reportFailure } from '@/lib/failureReport';
+import { redactUrl } from '@/lib/telemetry';
 import { readStoredCsrfToken, readStoredToken } from '@/state/authStorage';
 import { buildRequest, type RequestArgs } from './buildRequest';
 import { APP_USER_AGENT, defaultClient } from './httpClients';
@@ -23,8 +24,9 @@ export interface BaseQueryOptions {
   meta?: object;
 }
 
+/** Method and path only: bodies, headers and the tokens in notification paths stay out of reports. */
 function describeArgs(args: RequestArgs): string {
-  return typeof args === 'string' ? `get ${args}` : `${args.method ?? 'get'} ${args.url}`;
+  return redactUrl(typeof args === 'string' ? `get ${args}` : `${args.method ?? 'get'} ${args.url}`);
 }
 
 const isEmptyBody = (body: unknown) => body === undefined || body === null || body === '';

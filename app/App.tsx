@@ -3,7 +3,7 @@ import { Suspense, useEffect } from 'react';
 import { useLocation } from 'react-router';
 import { analyticsTracker } from '@/lib/analyticsTracker';
 import { getPlatform } from '@/lib/platform';
-import { setTelemetryUserProperty } from '@/lib/telemetry';
+import { redactUrl, setTelemetryUserProperty } from '@/lib/telemetry';
 import { appStore } from '@/state/store';
 import { useAppId } from '@/state/useAppId';
 import { AppConfigProvider } from './AppConfigProvider';
@@ -18,7 +18,7 @@ export function App() {
   const appId = useAppId();
 
   useEffect(() => {
-    void analyticsTracker.logEvent({ name: 'pageview', params: { page: `${location.pathname}${location.search}` } });
+    void analyticsTracker.logEvent({ name: 'pageview', params: { page: redactUrl(`${location.pathname}${location.search}`) } });
   }, [location]);
 
   useEffect(() => {

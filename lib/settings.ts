@@ -35,7 +35,7 @@ export const settings = {
   telemetry: {
     applicationId: text(env.VITE_DATADOG_APPLICATION_ID, ''),
     clientToken: text(env.VITE_DATADOG_CLIENT_TOKEN, ''),
-    site: text(env.VITE_DATADOG_SITE, 'datadoghq.com'),
+    site: text(env.VITE_DATADOG_SITE, 'datadoghq.eu'),
     service: text(env.VITE_DATADOG_SERVICE, 'kinward'),
   },
   sessionRecording: {
