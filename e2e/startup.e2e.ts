@@ -50,6 +50,20 @@ describe('start-up', () => {
     expect(headers['x-csrf-token']).toBe('stored-csrf');
   });
 
+  it('downloads the dictionary of the current language only', async () => {
+    opened = await openApp(browser, '/', { waitFor: 'router-wrapper' });
+    const dictionaries = () =>
+      opened!.page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .filter((entry) => /\/translation-[\w-]+\.js$|\/locales\/[\w-]+\/translation\.json$/.test(entry.name))
+          .map((entry) => entry.name),
+      );
+    // One file for English, from the HTTP loader or the built-in chunk; no other language.
+    await expect.poll(async () => (await dictionaries()).length).toBe(1);
+    expect((await dictionaries())[0]).toMatch(/locales\/en\/translation\.json$|translation-/);
+  });
+
   it.each([503, 404])('shows "Server Error" when the configuration answers %i', async (status) => {
     await setFaults({ appConfig: { status } });
     opened = await openApp(browser, '/');
