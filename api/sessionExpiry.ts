@@ -1,5 +1,6 @@
 import { toast } from 'react-toastify';
 import { logout } from '@/state/authThunks';
+import { reportFailure } from '@/lib/failureReport';
 import { readStoredToken } from '@/state/authStorage';
 
 type Dispatch = (action: ReturnType<typeof logout>) => unknown;
@@ -18,6 +19,8 @@ export async function endSessionOnce(dispatch: Dispatch, sentUserToken: string):
     if ((await readStoredToken()) === '') return;
     toast.error('Session has expired', { closeButton: false, toastId: 'session-expired' });
     await dispatch(logout());
+  } catch (failure) {
+    reportFailure('Ending the expired session failed', failure);
   } finally {
     logoutRunning = false;
   }
