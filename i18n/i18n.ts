@@ -24,7 +24,9 @@ i18n
     showSupportNotice: false,
     backend: {
       backends: [HttpBackend, createLocaleResourcesBackend(localeResources)],
-      backendOptions: [{}, {}],
+      // The dictionary files ship with the app, under its own base path; the library's default
+      // ("/locales/…" at the site root) would miss them on every start.
+      backendOptions: [{ loadPath: `${import.meta.env.BASE_URL}locales/{{lng}}/{{ns}}.json` }, {}],
     },
   });
 

@@ -59,7 +59,10 @@ export async function openApp(
   const page = await context.newPage();
   const apiRequests: Request[] = [];
   page.on('request', (request) => {
-    if (new URL(request.url()).pathname.startsWith('/cv/') && request.resourceType() !== 'document' && !request.url().includes('/kinward-assets/')) {
+    const { pathname } = new URL(request.url());
+    // The app's own files (page, assets, dictionaries) live under its base paths; the rest of /cv/ is the API.
+    const ownFile = /^\/cv\/(tandrel|chat)(\/|$)/.test(pathname);
+    if (pathname.startsWith('/cv/') && !ownFile && request.resourceType() !== 'document') {
       apiRequests.push(request);
     }
   });
