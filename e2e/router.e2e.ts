@@ -99,6 +99,9 @@ describe('routing', () => {
     const rail = await page.getByTestId('navigation-rail').boundingBox();
     expect(rail?.width).toBe(68);
     await page.locator('#APP_LOGO').waitFor();
+    // Every rail entry lies below the 64-pixel header, none covered by it.
+    const firstEntry = await page.locator('[data-testid="navigation-rail"] a').first().boundingBox();
+    expect(firstEntry!.y).toBeGreaterThanOrEqual(64);
     await expect.poll(() => page.locator('[data-testid="navigation-rail"] a').evaluateAll((links) => links.map((a) => a.id))).toEqual(
       expect.arrayContaining(['HOME', 'NEWS', 'MORE']),
     );

@@ -17,10 +17,12 @@ export function NavigationRail({ className }: { className?: string }) {
   useSilentBackButton();
   const entries = withFixedNavEntries(t, sections, showChat, (active) => railIconClassName(active));
   return (
+    // The header (level 99) lies across the full width above the rail; the rail starts below its
+    // 64 pixels, or the header would cover the first entry.
     <nav
       data-testid="navigation-rail"
       className={mergeClassNames(
-        'fixed top-0 left-0 z-10 flex h-full w-[68px] flex-col items-center border-r border-(--border-default) bg-white pt-5',
+        'fixed top-16 bottom-0 left-0 z-10 flex w-[68px] flex-col items-center border-r border-(--border-default) bg-white pt-5',
         className,
       )}
     >
