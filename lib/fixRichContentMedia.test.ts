@@ -1,9 +1,21 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { fixRichContentMedia } from './fixRichContentMedia';
-import { settings } from './settings';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import type { RefObject } from 'react';
 import { parseInertHtml } from './parseInertHtml';
 
-const SITE = settings.schoolSiteBaseUrl.replace(/\/+$/, '');
+// A build with the school site configured (trailing "/" included, as a setting may be written).
+const SITE = 'https://www.school.example';
+let fixRichContentMedia: (ref: RefObject<HTMLElement | null>) => void;
+
+beforeAll(async () => {
+  vi.stubEnv('VITE_SCHOOL_SITE_BASE_URL', `${SITE}/`);
+  vi.resetModules();
+  ({ fixRichContentMedia } = await import('./fixRichContentMedia'));
+});
+
+afterAll(() => {
+  vi.unstubAllEnvs();
+  vi.resetModules();
+});
 
 function block(html: string): HTMLElement {
   const element = document.createElement('div');
@@ -21,6 +33,9 @@ const sizes = encodeURIComponent(JSON.stringify([{ url: 'https://cdn.example/s.p
 describe('fixRichContentMedia pictures and videos', () => {
   it.each<[string, string, string | null]>([
     ['a relative picture gets the school site', '<img src="/media/a.png">', `${SITE}/media/a.png`],
+    ['a relative picture without a leading slash too', '<img src="media/a.png">', `${SITE}/media/a.png`],
+    ['a protocol-relative picture stays', '<img src="//cdn.example/a.png">', '//cdn.example/a.png'],
+    ['a data: picture stays', '<img src="data:image/png;base64,AAAA">', 'data:image/png;base64,AAAA'],
     ['an absolute https picture stays', '<img src="https://cdn.example/a.png">', 'https://cdn.example/a.png'],
     ['an absolute http picture stays', '<img src="http://cdn.example/a.png">', 'http://cdn.example/a.png'],
     ['a picture without a source is left alone', '<img alt="x">', null],

@@ -1,17 +1,26 @@
 import { createStore } from 'jotai';
 import { describe, expect, it } from 'vitest';
-import { channelFiltersAtom, chatClientAtom, chatUnreadCountAtom, chatUserIdAtom, showRelationshipAtom, unreadCountAfterEvent } from './chatAtoms';
+import {
+  channelFiltersAtom,
+  chatAccessErrorAtom,
+  chatClientAtom,
+  chatUnreadCountAtom,
+  chatUserIdAtom,
+  showRelationshipAtom,
+  unreadCountAfterEvent,
+} from './chatAtoms';
 
 describe('chat atoms', () => {
   it('start at their defaults', () => {
     const store = createStore();
-    expect([store.get(chatClientAtom), store.get(chatUserIdAtom), store.get(channelFiltersAtom), store.get(chatUnreadCountAtom), store.get(showRelationshipAtom)]).toEqual([
-      null,
-      null,
-      [],
-      0,
-      true,
-    ]);
+    expect([
+      store.get(chatClientAtom),
+      store.get(chatUserIdAtom),
+      store.get(channelFiltersAtom),
+      store.get(chatUnreadCountAtom),
+      store.get(showRelationshipAtom),
+      store.get(chatAccessErrorAtom),
+    ]).toEqual([null, null, [], 0, true, null]);
   });
 
   it.each<[number, unknown, number]>([

@@ -44,6 +44,11 @@ export const profileStackAtom = atom<UserResponse[]>([]);
 export const profileOriginAtom = atom<ProfileOrigin>(null);
 export const mutedChannelsAtom = atom<MutedChannel[]>([]);
 export const channelListErrorAtom = atom(false);
+/**
+ * Why the chat cannot be used by this user, or null. While it holds a value the chat screen shows
+ * the sign-in placeholder; that placeholder's retry sets it back to null.
+ */
+export const chatAccessErrorAtom = atom<unknown>(null);
 
 /** The unread count after a "message.new" event: only a higher `unread_count` raises it. */
 export function unreadCountAfterEvent(current: number, unreadCount: unknown): number {

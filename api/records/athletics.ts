@@ -11,6 +11,8 @@ export interface AthleticsEvent {
   event_day: string;
   day: string;
   weekday: string;
+  start_date?: string;
+  end_date?: string;
   all_day: boolean;
   start_time: string | null;
   end_time: string | null;
@@ -40,6 +42,42 @@ export interface AthleticsEvent {
   recap?: string | null;
   [field: string]: unknown;
 }
+
+/**
+ * The empty athletics event, every field present and no title, from which the screens build
+ * their placeholder entries (the placeholder of an empty today takes `occur_id` -1).
+ */
+export const defaultAthleticsEvent: AthleticsEvent = {
+  occur_id: 0,
+  event_day: '',
+  day: '',
+  weekday: '',
+  start_date: '',
+  end_date: '',
+  all_day: false,
+  start_time: null,
+  end_time: null,
+  title: '',
+  team_name: '',
+  event_type: '',
+  opponents: [],
+  opponent_count: 0,
+  advantage: '',
+  score: '',
+  result: '',
+  location: '',
+  event_icon: '',
+  changed: false,
+  cancelled: false,
+  postponed: false,
+  depart_time: null,
+  dismissal_time: null,
+  return_time: null,
+  pickup_time: null,
+  custom_directions: null,
+  location_data: [],
+  recap: null,
+};
 
 export interface AthleticsEventsPage {
   events: AthleticsEvent[];

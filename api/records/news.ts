@@ -13,6 +13,7 @@ export interface NewsPost {
   title: string;
   thumbnail_image_large: string;
   rss_summary: string;
+  summary?: string;
   linked_url: string | null;
   board_name: string;
   author?: NewsAuthor;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { athleticsStatus } from './athletics';
+import { athleticsStatus, defaultAthleticsEvent } from './athletics';
 import { addressLines, locationWebsiteUrl, personAddresses, personFullName, relationshipName } from './directory';
 
 describe('section record rules', () => {
@@ -34,5 +34,6 @@ describe('section record rules', () => {
     [{ cancelled: true, postponed: true }, 'cancelled'],
     [{ postponed: true }, 'postponed'],
     [{}, null],
+    [defaultAthleticsEvent, null],
   ])('status badge of %j', (flags, expected) => expect(athleticsStatus(flags)).toBe(expected));
 });
