@@ -6,6 +6,7 @@ import { createContext, lazy, Suspense, useContext, useEffect } from 'react';
 import { Outlet, useLocation } from 'react-router';
 import { useGetConfigQuery } from '@/api/appApi';
 import { useChatConnection } from '@/features/chat/useChatConnection';
+import { useChatLanguageSync } from '@/features/chat/useChatLanguageSync';
 import {
   appSettingsAtom,
   fullAppModeAtom,
@@ -68,14 +69,16 @@ function OutermostSharedLayout() {
   const authStatus = useAppSelector(selectAuthStatus);
   const signedIn = Boolean(useAppSelector(selectAuthToken)?.token);
   const { client } = useChatConnection();
-  const keyboardShown = useKeyboardShown();
 
+  // The start-up work in its order: chat start, time zone, navigation entries, keyboard.
   const { chatTokenKnown } = useChatStart(signedIn);
   const clientTimezone = config?.client_timezone;
   useEffect(() => {
     if (clientTimezone) dayjs.tz.setDefault(clientTimezone);
   }, [clientTimezone]);
   const items = useNavItems(config, signedIn, chatTokenKnown);
+  const keyboardShown = useKeyboardShown();
+  useChatLanguageSync();
 
   const choice = splashChoice({
     themeLoaded,

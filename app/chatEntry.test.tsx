@@ -12,7 +12,7 @@ import { BottomTabBar } from './BottomTabBar';
 const school = mockSchoolServer();
 const signedIn = { auth: { status: 'Authenticated' as const, loading: false, authToken: { token: 't', settings: { date_format: '', time_format: '', tz: '' } }, csrfToken: null, error: null } };
 
-function serve(chatVisible: boolean, role: string | null) {
+function serve(chatVisible: boolean | undefined, role: string | null) {
   school.server.use(
     http.get(`*${schoolPaths.appConfig(1)}`, () =>
       HttpResponse.json({ id: 1, name: 'S', two_way_chat_enabled: true, chat_visible_to_users: chatVisible }),
@@ -33,6 +33,7 @@ describe('the Chat entry', () => {
     ['a student, chat hidden from users', false, 'student', false, false],
     ['settings not arrived, chat hidden from users', false, null, false, true],
     ['chat visible to users', true, 'parent', true, true],
+    ['a parent, the configuration without the visibility flag', undefined, 'parent', false, false],
   ])('%s: tab bar %s, rail %s', async (_case, chatVisible, role, inBar, inRail) => {
     serve(chatVisible, role);
     renderWithProviders(

@@ -92,6 +92,16 @@ describe('where a user starts', () => {
     expect(at()).toBe('/posts');
   });
 
+  it('a stored wizard step that names no route: the splash ends once, the app goes on home', async () => {
+    serve({ enable_login: true });
+    stored(StorageKey.SKIP_AUTH, 'true');
+    stored(StorageKey.WIZARD_NEXT_STEP, '/wizard/nowhere');
+    start('/');
+    expect(await screen.findByTestId('HomeScreen')).toBeInTheDocument();
+    expect(at()).toBe('/home');
+    expect(screen.queryByTestId('redirect-splash')).toBeNull();
+  });
+
   it('a finished wizard without a skipped sign-in: the requested route at once', async () => {
     serve({ enable_login: true });
     stored(StorageKey.WIZZARD_COMPLETED, 'true');
@@ -102,6 +112,26 @@ describe('where a user starts', () => {
 });
 
 describe('navigation entries', () => {
+  it('keeps the section tabs under their configured names when the translation fails', async () => {
+    vi.spyOn(navigator, 'userAgent', 'get').mockReturnValue('Mozilla/5.0 (iPhone; CPU iPhone OS 17_5 like Mac OS X) Mobile/15E148');
+    const consoleError = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    serve({
+      enable_login: false,
+      app_nav_sections: [
+        { id: 1, name: 'Home', nav_type: 'posts' },
+        { id: 2, name: 'School News', nav_type: 'posts' },
+        { id: 3, name: 'Events', nav_type: 'calendar' },
+      ],
+    });
+    school.server.use(http.post(`*${schoolPaths.translate()}`, () => new HttpResponse(null, { status: 500 })));
+    stored(StorageKey.WIZZARD_COMPLETED, 'true');
+    start('/home');
+    const bar = await screen.findByTestId('bottom-tab-bar');
+    await waitFor(() => expect([...bar.querySelectorAll('a')].map((a) => a.id)).toEqual(['HOME', 'SCHOOL_NEWS', 'EVENTS', 'MORE']));
+    expect(bar).toHaveTextContent('School News');
+    expect(consoleError).toHaveBeenCalledWith('Translation failed:', expect.anything());
+  });
+
   it('translates the section tabs on a phone', async () => {
     vi.spyOn(navigator, 'userAgent', 'get').mockReturnValue('Mozilla/5.0 (iPhone; CPU iPhone OS 17_5 like Mac OS X) Mobile/15E148');
     serve({

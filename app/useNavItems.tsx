@@ -68,14 +68,19 @@ export function useNavItems(config: AppConfig | undefined, signedIn: boolean, ch
     if (items.length === 0) return;
     let current = true;
     const translations = Object.fromEntries(items.map((item) => [translationKey(item.testID), item.title ?? '']));
+    const store = isMobile ? setTabItems : setRailItems;
     translate({ translations, target_language: i18n.language || 'en' })
       .unwrap()
       .then((answer) => {
         if (!current) return;
-        const titled = items.map((item) => ({ ...item, title: translated(answer, translationKey(item.testID), item.title) }));
-        (isMobile ? setTabItems : setRailItems)(titled);
+        store(items.map((item) => ({ ...item, title: translated(answer, translationKey(item.testID), item.title) })));
       })
-      .catch((error: unknown) => console.error('Translation failed:', error));
+      .catch((error: unknown) => {
+        console.error('Translation failed:', error);
+        // Without a translation the sections keep their configured names; left out, they would
+        // be in neither the bar nor the More list and could not be reached at all.
+        if (current) store(items);
+      });
     return () => {
       current = false;
     };

@@ -1,5 +1,5 @@
-import { useSetAtom } from 'jotai';
-import { useCallback, useLayoutEffect, useState } from 'react';
+import { atom, useAtom, useSetAtom } from 'jotai';
+import { useCallback, useLayoutEffect } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import { splashDoneAtom } from '@/state/appAtoms';
 
@@ -12,19 +12,26 @@ const samePath = (pathname: string, target: string) => {
 };
 
 /**
+ * The history entry a splash navigated away from. Kept outside the splash: a target that names
+ * no route is sent on through "*" to "/", which leaves this layout and mounts a new one.
+ */
+const splashExitFromAtom = atom<string | null>(null);
+
+/**
  * Ends the splash, optionally at another path. The router applies a navigation later than an
- * atom update, so the splash ends only once the new path is in place: otherwise the route that
- * was first asked for would render for a moment and its own redirects would win.
+ * atom update, so the splash ends only once the navigation has been applied: otherwise the route
+ * that was first asked for would render for a moment and its own redirects would win. It ends
+ * wherever that navigation lands, so a stored step that is no route cannot bring the splash back.
  */
 export function useSplashExit(): (target?: string) => void {
   const navigate = useNavigate();
-  const { pathname } = useLocation();
+  const { pathname, key } = useLocation();
   const setSplashDone = useSetAtom(splashDoneAtom);
-  const [target, setTarget] = useState<string | null>(null);
+  const [exitFrom, setExitFrom] = useAtom(splashExitFromAtom);
 
   useLayoutEffect(() => {
-    if (target !== null && samePath(pathname, target)) setSplashDone(true);
-  }, [pathname, target, setSplashDone]);
+    if (exitFrom !== null && key !== exitFrom) setSplashDone(true);
+  }, [key, exitFrom, setSplashDone]);
 
   return useCallback(
     (to?: string) => {
@@ -32,9 +39,9 @@ export function useSplashExit(): (target?: string) => void {
         setSplashDone(true);
         return;
       }
-      setTarget(to);
+      setExitFrom(key);
       void navigate(to);
     },
-    [pathname, navigate, setSplashDone],
+    [pathname, key, navigate, setSplashDone, setExitFrom],
   );
 }

@@ -18,7 +18,8 @@ export function useChatEntryShown(whileRoleUnknown: 'hide' | 'show'): boolean {
   const { data: chatToken } = useGetChatTokenQuery({ appId: appID }, { skip: !signedIn });
   const { data: chatUser } = useGetChatUserQuery({ appId: appID }, { skip: !chatToken });
   if (!config?.two_way_chat_enabled || !signedIn) return false;
-  if (config.chat_visible_to_users !== false) return true;
+  // A configuration without the flag keeps the chat from users, as the section tabs count it.
+  if (config.chat_visible_to_users === true) return true;
   if (!chatUser) return whileRoleUnknown === 'show';
   return !CHAT_HIDDEN_ROLES.includes(chatUser.role);
 }
