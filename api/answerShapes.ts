@@ -23,6 +23,22 @@ export const homeDataShape = z.looseObject({
 
 export const listShape = z.array(z.looseObject({}));
 
+/** One record (a post, a contact, an event's details): at least an object. */
+export const recordShape = z.looseObject({});
+
+/** Group name → list (schools per group, teams per season). */
+export const groupedListsShape = z.record(z.string(), z.array(z.looseObject({})));
+
+export const newNotificationsShape = z.looseObject({
+  messages: z.array(z.looseObject({})),
+  posts: z.array(z.looseObject({})),
+});
+
+export const resourceFolderShape = z.looseObject({
+  children: z.array(z.looseObject({})),
+  resources: z.array(z.looseObject({})),
+});
+
 export const newsFilterGroupsShape = z.record(
   z.string(),
   z.looseObject({

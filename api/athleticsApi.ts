@@ -1,5 +1,5 @@
 import type { AthleticsEvent, AthleticsEventsPage, AthleticsTeamGroups } from './records/athletics';
-import { eventsPageShape, malformedAnswer } from './answerShapes';
+import { eventsPageShape, groupedListsShape, malformedAnswer, recordShape } from './answerShapes';
 import { sameIds, singleEntry } from './cacheRules';
 import { currentLocale } from './currentLocale';
 import { mergeEventPage } from './eventTransforms';
@@ -71,6 +71,8 @@ export const athleticsApi = rtkApi.injectEndpoints({
           ['keyword', args.keyword],
           ['locale', currentLocale()],
         ]),
+      rawResponseSchema: groupedListsShape,
+      catchSchemaFailure: malformedAnswer,
     }),
     getAthleticsEvents: builder.query<AthleticsEventsPage, AthleticsEventsArgs>({
       query: (args) => get(schoolPaths.athleticsEvents(args.appID, args.navSectionID), eventsParams(args)),
@@ -85,6 +87,8 @@ export const athleticsApi = rtkApi.injectEndpoints({
     getAthleticsEventDetails: builder.query<AthleticsEvent, AthleticsEventDetailsArgs>({
       query: (args) =>
         get(schoolPaths.athleticsEventDetails(args.appID, args.navSectionID, args.itemID), [['locale', currentLocale()]]),
+      rawResponseSchema: recordShape,
+      catchSchemaFailure: malformedAnswer,
     }),
   }),
 });

@@ -1,4 +1,5 @@
 import type { DirectoryGroup, LocationDetails, PersonContact } from './records/directory';
+import { listShape, malformedAnswer, recordShape } from './answerShapes';
 import { currentLocale } from './currentLocale';
 import { get } from './requests';
 import { rtkApi } from './rtkApi';
@@ -32,6 +33,8 @@ export const directoryApi = rtkApi.injectEndpoints({
           ['location_ids', args.locationIDs],
           ['locale', currentLocale()],
         ]),
+      rawResponseSchema: listShape,
+      catchSchemaFailure: malformedAnswer,
       // Another list object asks again even with the same ids: the screen passes a new list
       // exactly when the followed schools were chosen anew.
       forceRefetch: ({ currentArg, previousArg }) =>
@@ -44,6 +47,8 @@ export const directoryApi = rtkApi.injectEndpoints({
         url: `${schoolPaths.sectionItem(appID, navSectionID, personID)}?locale=${currentLocale()}`,
         method: 'get',
       }),
+      rawResponseSchema: recordShape,
+      catchSchemaFailure: malformedAnswer,
     }),
     getSchoolsTabs: builder.query<unknown, SchoolsTabsArgs>({
       query: (args) => get(buildSectionUrl(args)),

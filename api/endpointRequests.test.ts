@@ -73,6 +73,24 @@ describe('endpoint requests', () => {
     expect(school.seen.map((r) => [r.method, r.url])).toEqual([[method, url]]);
   });
 
+  it.each<[string, () => unknown, unknown]>([
+    ['getDirectoryPeopleRoles', () => directoryApi.endpoints.getDirectoryPeopleRoles.initiate({ ...S, locationIDs: [] }), { roles: [] }],
+    ['getDirectoryPersonContact', () => directoryApi.endpoints.getDirectoryPersonContact.initiate({ ...S, personID: 7 }), 'Not found'],
+    ['getLocations', () => locationsApi.endpoints.getLocations.initiate(S), { North: 'Oak' }],
+    ['getNewsPost', () => newsApi.endpoints.getNewsPost.initiate({ ...S, itemID: 1 }), null],
+    ['getNotificationSettings', () => notificationsApi.endpoints.getNotificationSettings.initiate(N), {}],
+    ['getNewNotifications', () => notificationsApi.endpoints.getNewNotifications.initiate(N), { messages: [] }],
+    ['getItemResources', () => resourcesApi.endpoints.getItemResources.initiate({ ...S, itemID: 70 }), { id: 70, name: 'x' }],
+    ['getAthleticsTeams', () => athleticsApi.endpoints.getAthleticsTeams.initiate(S), [{ id: 1 }]],
+    ['getAthleticsEventDetails', () => athleticsApi.endpoints.getAthleticsEventDetails.initiate({ ...S, itemID: 9 }), 'gone'],
+  ])('%s: an answer of the wrong shape is an error, not data', async (_name, action, answer) => {
+    school.answerWith(answer as never);
+    const store = makeApiStore();
+    const result = await (store.dispatch(action() as never) as unknown as Promise<{ data?: unknown; error?: unknown }>);
+    expect(result.error).toMatchObject({ status: 'PARSING_ERROR' });
+    expect(result.data).toBeUndefined();
+  });
+
   it('sends the interface language of the moment of the request', async () => {
     school.answerWith({});
     const store = makeApiStore();

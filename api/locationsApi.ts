@@ -1,4 +1,5 @@
 import type { LocationGroups } from './records/locations';
+import { groupedListsShape, malformedAnswer } from './answerShapes';
 import { jsonDiffers } from './cacheRules';
 import { get } from './requests';
 import { rtkApi } from './rtkApi';
@@ -16,6 +17,8 @@ export const locationsApi = rtkApi.injectEndpoints({
   endpoints: (builder) => ({
     getLocations: builder.query<LocationGroups, LocationsArgs>({
       query: (args) => get(buildSectionUrl(args), [['keyword', args.keyword]]),
+      rawResponseSchema: groupedListsShape,
+      catchSchemaFailure: malformedAnswer,
       forceRefetch: ({ currentArg, previousArg }) => jsonDiffers(currentArg, previousArg),
       providesTags: ['Locations'],
     }),

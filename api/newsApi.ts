@@ -1,5 +1,5 @@
 import type { BoardMailingListGroups, NewsFilterGroups, NewsPost } from './records/news';
-import { listShape, malformedAnswer, newsFilterGroupsShape } from './answerShapes';
+import { listShape, malformedAnswer, newsFilterGroupsShape, recordShape } from './answerShapes';
 import { jsonDiffers, singleEntry } from './cacheRules';
 import { currentLocale } from './currentLocale';
 import { get } from './requests';
@@ -64,6 +64,8 @@ export const newsApi = rtkApi.injectEndpoints({
     }),
     getNewsPost: builder.query<NewsPost, NewsPostArgs>({
       query: (args) => get(buildItemUrl(args), [['locale', currentLocale()]]),
+      rawResponseSchema: recordShape,
+      catchSchemaFailure: malformedAnswer,
     }),
     getNewsFilters: builder.query<NewsFilterGroups, NewsFiltersArgs>({
       query: filtersRequest,

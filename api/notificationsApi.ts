@@ -1,4 +1,5 @@
 import type { MailingListAction, NewNotifications, SchoolMailingList } from './records/notifications';
+import { listShape, malformedAnswer, newNotificationsShape } from './answerShapes';
 import { singleEntry } from './cacheRules';
 import { get, post } from './requests';
 import { rtkApi } from './rtkApi';
@@ -23,6 +24,8 @@ export const notificationsApi = rtkApi.injectEndpoints({
   endpoints: (builder) => ({
     getNotificationSettings: builder.query<SchoolMailingList[], NotificationAddress>({
       query: ({ appID, notificationToken }) => get(schoolPaths.notificationSettings(appID, notificationToken)),
+      rawResponseSchema: listShape,
+      catchSchemaFailure: malformedAnswer,
       serializeQueryArgs: singleEntry,
     }),
     getNewNotifications: builder.query<NewNotifications, NewNotificationsArgs>({
@@ -31,6 +34,8 @@ export const notificationsApi = rtkApi.injectEndpoints({
         url: `${schoolPaths.newNotifications(appID, notificationToken)}?last_message_id=${lastMessageID}&last_post_id=${lastPostID}`,
         method: 'get',
       }),
+      rawResponseSchema: newNotificationsShape,
+      catchSchemaFailure: malformedAnswer,
       serializeQueryArgs: singleEntry,
     }),
     subscribeToNotifications: builder.mutation<unknown, MailingListArgs>({

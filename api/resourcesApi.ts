@@ -1,4 +1,5 @@
 import type { ResourceFolder, ResourcesContent } from './records/resources';
+import { malformedAnswer, resourceFolderShape } from './answerShapes';
 import { jsonDiffers } from './cacheRules';
 import { currentLocale } from './currentLocale';
 import { get } from './requests';
@@ -43,6 +44,8 @@ export const resourcesApi = rtkApi.injectEndpoints({
           ['page', args.page],
           ['locale', currentLocale()],
         ]),
+      rawResponseSchema: resourceFolderShape,
+      catchSchemaFailure: malformedAnswer,
       providesTags: ['Resources'],
     }),
   }),
