@@ -1,11 +1,12 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Link, Route, Routes } from 'react-router';
 import { http, HttpResponse } from 'msw';
+import { Capacitor } from '@capacitor/core';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { mockSchoolServer } from '@/test/mswServer';
-import { accessTokenAtom, headerHeightAtom } from '@/state/appAtoms';
+import { accessTokenAtom, defaultTheme, headerHeightAtom, themeAtom } from '@/state/appAtoms';
 import { PageHeader } from './PageHeader';
 import { UserAvatarButton } from './UserAvatarButton';
 
@@ -82,6 +83,53 @@ describe('PageHeader', () => {
       atoms: [[headerHeightAtom, -1]],
     });
     expect(jotaiStore.get(headerHeightAtom)).toBe(0);
+  });
+});
+
+describe('PageHeader on iOS', () => {
+  afterEach(() => vi.restoreAllMocks());
+  const onIOS = () => vi.spyOn(Capacitor, 'getPlatform').mockReturnValue('ios');
+  const theme = [
+    themeAtom,
+    { ...defaultTheme, color: { ...defaultTheme.color, primary: '#1B3553' } },
+  ] as const;
+
+  it.each([
+    ['before the header when not fixed', {}, 'outside'],
+    ['inside the header, first, when fixed', { fixed: true }, 'inside'],
+    ['nowhere with the iOS fix off', { disableIOSFix: true }, 'none'],
+    [
+      'inside an invisible header even with the fix off',
+      { isInvisible: true, disableIOSFix: true },
+      'inside',
+    ],
+  ] as const)('paints the brand strip %s', (_, props, where) => {
+    onIOS();
+    renderWithProviders(<PageHeader title="Title" {...props} />, { atoms: [theme] });
+    const header = screen.getByRole('banner');
+    const strip = screen.queryByTestId('status-bar-strip');
+    if (where === 'none') return expect(strip).toBeNull();
+    expect(strip).toHaveStyle({ backgroundColor: 'rgb(27, 53, 83)' });
+    if (where === 'outside') {
+      expect(strip!.nextElementSibling).toBe(header);
+      expect(strip).toHaveClass('sticky', 'top-0', 'z-50');
+    } else {
+      expect(header.firstElementChild).toBe(strip);
+    }
+    if ('isInvisible' in props) expect(header.children).toHaveLength(1);
+  });
+
+  it('counts the strip outside the header in the recorded height', () => {
+    onIOS();
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      const height =
+        this.dataset.testid === 'status-bar-strip' ? 47 : this.tagName === 'HEADER' ? 64 : 0;
+      return { height } as DOMRect;
+    });
+    const { jotaiStore } = renderWithProviders(<PageHeader title="Sized" />);
+    expect(jotaiStore.get(headerHeightAtom)).toBe(111);
   });
 });
 

@@ -36,22 +36,25 @@ export interface PageHeaderProps {
 function useHeaderHeight(
   header: React.RefObject<HTMLElement | null>,
   outsideStrip: React.RefObject<HTMLElement | null>,
+  stripPlacement: string,
 ) {
   const setHeaderHeight = useSetAtom(headerHeightAtom);
   useLayoutEffect(() => {
     const element = header.current;
     if (!element) return;
+    const strip = outsideStrip.current;
     const measure = () =>
       setHeaderHeight(
-        element.getBoundingClientRect().height +
-          (outsideStrip.current?.getBoundingClientRect().height ?? 0),
+        element.getBoundingClientRect().height + (strip?.getBoundingClientRect().height ?? 0),
       );
     measure();
     if (typeof ResizeObserver === 'undefined') return;
+    // The strip outside the header grows with the safe area (a rotation), apart from the header.
     const observer = new ResizeObserver(measure);
     observer.observe(element);
+    if (strip) observer.observe(strip);
     return () => observer.disconnect();
-  }, [header, outsideStrip, setHeaderHeight]);
+  }, [header, outsideStrip, stripPlacement, setHeaderHeight]);
 }
 
 /** The 64-pixel title bar of the phone-layout screens. */
@@ -74,14 +77,14 @@ export function PageHeader({
   textClassName,
   children,
 }: PageHeaderProps) {
-  const headerRef = useRef<HTMLElement>(null);
-  const outsideStripRef = useRef<HTMLDivElement>(null);
-  useHeaderHeight(headerRef, outsideStripRef);
-
   const isIOS = getPlatform() === 'ios';
   // An invisible header keeps its strip even with the iOS fix off: it exists to colour that area.
   const stripInside = isInvisible ? isIOS : fixed && !disableIOSFix;
   const stripOutside = !isInvisible && !fixed && !disableIOSFix;
+
+  const headerRef = useRef<HTMLElement>(null);
+  const outsideStripRef = useRef<HTMLDivElement>(null);
+  useHeaderHeight(headerRef, outsideStripRef, stripOutside ? 'outside' : 'inside');
   const hasTitle = title !== undefined && title !== null && title !== '';
   const largeTitle =
     isLeft || (hasTitle && rightComponent !== undefined && !leftComponent && !backBtnEnabled);

@@ -10,6 +10,7 @@ import calendar from './assets/calendar.svg';
 import calendarBlack from './assets/calendarBlack.svg';
 import cameraFill from './assets/cameraFill.svg';
 import chevronRight from './assets/chevronRight.svg';
+import clearInput from './assets/clearInput.svg';
 import clock from './assets/clock.svg';
 import contactUs from './assets/contactUs.svg';
 import defaultIcon from './assets/defaultIcon.svg';
@@ -43,6 +44,7 @@ export const imageAssets = {
   calendarBlack,
   cameraFill,
   chevronRight,
+  clearInput,
   clock,
   contactUs,
   defaultIcon,
