@@ -1,4 +1,5 @@
 import { Device } from '@capacitor/device';
+import { Network } from '@capacitor/network';
 import { useAtom, useAtomValue, useSetAtom } from 'jotai';
 import { useEffect, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -11,6 +12,7 @@ import {
   appSettingsAtom,
   deviceLanguageAtom,
   isMobileAtom,
+  networkStatusAtom,
   skipAuthAtom,
   skipGetStartedAtom,
   startupReadsAtom,
@@ -36,7 +38,11 @@ function useStartupRead(read: keyof StartupReads, key: StorageKey, apply: (text:
   const setReads = useSetAtom(startupReadsAtom);
   useEffect(() => {
     readStoredText(key)
-      .then(apply, (failure: unknown) => console.warn(`Reading ${read} failed`, failure))
+      .then(apply, (failure: unknown) => {
+        // An unreadable value counts as none stored, so its default still applies.
+        console.warn(`Reading ${read} failed`, failure);
+        apply(null);
+      })
       .finally(() => setReads((reads) => ({ ...reads, [read]: true })));
   }, []); // eslint-disable-line react-hooks/exhaustive-deps -- read once at start
 }
@@ -57,6 +63,7 @@ export function AppConfigProvider({ children }: { children: ReactNode }) {
   const loadTheme = useThemeLoader();
   const loadNavSections = useNavSections(i18n.language);
   const { networkStatus, isForceLoading } = useNetworkStatus();
+  const setNetworkStatus = useSetAtom(networkStatusAtom);
   const [reloadAsked, setReloadAsked] = useState(false);
 
   useEffect(() => {
@@ -91,6 +98,16 @@ export function AppConfigProvider({ children }: { children: ReactNode }) {
       console.warn('Reading the relationship switch failed', failure),
     );
   }, [setShowRelationship]);
+
+  // The offline screen replaces the start-up provider and with it the app's network listener;
+  // without this one the screen would stay after the connection is back.
+  useEffect(() => {
+    if (networkStatus !== 'offline') return;
+    const listener = Network.addListener('networkStatusChange', ({ connected }) => {
+      if (connected) setNetworkStatus('online');
+    });
+    return () => void listener.then((handle) => handle.remove());
+  }, [networkStatus, setNetworkStatus]);
 
   if (networkStatus === 'offline' && !isForceLoading && !reloadAsked) {
     return (

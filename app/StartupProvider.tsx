@@ -65,8 +65,9 @@ export function StartupProvider({ children }: { children: ReactNode }) {
     const toStatus = (connected: boolean) => setNetworkStatus(connected ? 'online' : 'offline');
     // The listener reports changes only; the first status tells whether the app starts offline.
     Network.getStatus().then(({ connected }) => toStatus(connected), warn('the network status'));
-    void Network.addListener('networkStatusChange', ({ connected }) => toStatus(connected));
-    return () => void Network.removeAllListeners();
+    const listener = Network.addListener('networkStatusChange', ({ connected }) => toStatus(connected));
+    // Only this provider's listener goes: the offline screen listens on while it is away.
+    return () => void listener.then((handle) => handle.remove());
   }, []); // eslint-disable-line react-hooks/exhaustive-deps -- once per mount
 
   useEffect(() => {

@@ -26,6 +26,7 @@ describe('phone or tablet', () => {
     ['Android phone', traits('Mozilla/5.0 (Linux; Android 14; Pixel 8) Mobile Safari/537.36'), true],
     ['Android tablet', traits('Mozilla/5.0 (Linux; Android 14; SM-X710) Safari/537.36'), true],
     ['iPad in desktop mode', traits('Mozilla/5.0 (Macintosh; Intel Mac OS X 10_15_7) Safari/605.1.15', 'MacIntel', true), true],
+    ['a Bada phone', traits('Mozilla/5.0 (SAMSUNG; SAMSUNG-GT-S8500; U; Bada 1.0; en-us) Dolfin/2.0'), true],
     ['a Mac', traits('Mozilla/5.0 (Macintosh; Intel Mac OS X 10_15_7) Safari/605.1.15', 'MacIntel', false), false],
     ['a Linux desktop', traits('Mozilla/5.0 (X11; Linux x86_64) Chrome/126.0.0.0 Safari/537.36'), false],
   ])('%s → %s', (_case, device, expected) => {

@@ -1,7 +1,9 @@
+import { Capacitor } from '@capacitor/core';
 import { act, screen, waitFor } from '@testing-library/react';
 import { useAtomValue } from 'jotai';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appApi } from '@/api/appApi';
 import { schoolPaths } from '@/api/schoolPaths';
 import {
   accessTokenAtom,
@@ -10,6 +12,8 @@ import {
   lastNotificationIdAtom,
   locationFilterIdsAtom,
   navSectionsAtom,
+  newNotificationAtom,
+  notificationTokenAtom,
   postFilterIdsAtom,
   skipAuthAtom,
   startupReadsDoneAtom,
@@ -75,6 +79,8 @@ function Probe() {
     lastNotificationId: useAtomValue(lastNotificationIdAtom),
     locations: useAtomValue(locationFilterIdsAtom),
     posts: useAtomValue(postFilterIdsAtom),
+    notificationToken: useAtomValue(notificationTokenAtom),
+    newNotification: useAtomValue(newNotificationAtom),
   };
   return <pre data-testid="probe">{JSON.stringify(values)}</pre>;
 }
@@ -102,6 +108,18 @@ describe('app id gate', () => {
     expect(screen.queryByTestId('probe')).toBeNull();
     await waitFor(() => expect(probe().appId).toBe(9));
     expect(school.paths()[0]).toBe(schoolPaths.availableApps());
+  });
+
+  it('takes the build-time id 2 on native builds, without asking the server', async () => {
+    vi.spyOn(Capacitor, 'getPlatform').mockReturnValue('ios');
+    serve();
+    renderWithProviders(
+      <AppIdGate>
+        <Probe />
+      </AppIdGate>,
+    );
+    await waitFor(() => expect(probe().appId).toBe(2));
+    expect(school.paths()).not.toContain(schoolPaths.availableApps());
   });
 
   it('takes 1 when the request fails', async () => {
@@ -158,6 +176,8 @@ describe('returning user', () => {
     stored(StorageKey.NOTIFICATION_LAST_ID, '120');
     stored(StorageKey.AUTH_TOKEN_KEY, JSON.stringify({ token: 'tok', settings: {}, csrfToken: 'c' }));
     stored(USERNAME_STORAGE_KEY, 'ann');
+    stored(StorageKey.NOTIFICATION_KEY, 'device-1');
+    stored(StorageKey.NEW_NOTIFICATION, 'true');
     stored(StorageKey.THEME_CONFIG, JSON.stringify({ themeName: 'Stored', color: { primary: '#000000', secondary: '#111' }, text: { headerColor: '#fff' } }));
     renderWithProviders(startup());
     await waitFor(() => expect(probe().readsDone).toBe(true));
@@ -168,7 +188,24 @@ describe('returning user', () => {
       wizardNextStep: '/wizard/schools',
       username: 'ann',
       lastNotificationId: 120,
+      notificationToken: 'device-1',
+      newNotification: true,
     });
+  });
+
+  it('forgets the in-memory token on a 401 and keeps the user name, without reading storage again', async () => {
+    serve();
+    school.server.use(
+      http.get(`*${schoolPaths.userData()}`, () => new HttpResponse(null, { status: 401 })),
+      http.delete(`*${schoolPaths.logout()}`, () => new HttpResponse(null, { status: 204 })),
+    );
+    stored(StorageKey.AUTH_TOKEN_KEY, JSON.stringify({ token: 'tok', settings: {}, csrfToken: 'c' }));
+    stored(USERNAME_STORAGE_KEY, 'ann');
+    const { store } = renderWithProviders(startup());
+    await waitFor(() => expect(probe().accessToken).toBe('tok'));
+    await act(() => store.dispatch(appApi.endpoints.getUser.initiate()));
+    await waitFor(() => expect(probe().accessToken).toBe(''));
+    expect(probe().username).toBe('ann');
   });
 
   it('shows the stored theme until the configuration theme replaces it', async () => {
@@ -191,6 +228,17 @@ describe('failures at start', () => {
     expect(await screen.findByText('No Internet Connection')).toBeInTheDocument();
     act(() => screen.getByRole('button', { name: 'Try again' }).click());
     expect(screen.getByTestId('loader')).toBeInTheDocument();
+  });
+
+  it('gives the app back once the connection returns', async () => {
+    serve();
+    renderWithProviders(startup());
+    await waitFor(() => expect(probe().appId).toBe(1));
+    act(() => void window.dispatchEvent(new Event('offline')));
+    expect(await screen.findByText('No Internet Connection')).toBeInTheDocument();
+    act(() => void window.dispatchEvent(new Event('online')));
+    expect(await screen.findByTestId('probe')).toBeInTheDocument();
+    expect(screen.queryByText('No Internet Connection')).toBeNull();
   });
 
   it.each([
