@@ -1,4 +1,7 @@
+import { render, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
+import { createElement } from 'react';
+import { ToastContainer } from 'react-toastify';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { schoolPaths } from '@/api/schoolPaths';
 import { mockSchoolServer } from '@/test/mswServer';
@@ -149,6 +152,18 @@ describe('auth/google', () => {
     expect(JSON.parse(storedValue(StorageKey.AUTH_TOKEN_KEY)!).token).toBe('sso-tok');
     expect(onNavigate).toHaveBeenCalledOnce();
     expect(store.getState().auth.authToken?.token).toBe('sso-tok');
+  });
+
+  it('shows the invalid-login toast for an empty token and leaves the slice and the stored session alone', async () => {
+    render(createElement(ToastContainer));
+    stored(StorageKey.AUTH_TOKEN_KEY, JSON.stringify({ ...session, token: '', csrfToken: 'c' }));
+    const store = createAppStore();
+    const action = await store.dispatch(googleAuth({ token: '', supportUrl: 'https://school.example/support' }));
+    expect(action.payload).toBeNull();
+    expect(await screen.findByText(/Invalid username or password/)).toBeInTheDocument();
+    expect(screen.getByRole('link', { name: 'the School Support.' })).toHaveAttribute('href', 'https://school.example/support');
+    expect(store.getState().auth.status).toBe('Pending');
+    expect(JSON.parse(storedValue(StorageKey.AUTH_TOKEN_KEY)!).token).toBe('');
   });
 
   it('does nothing without a stored session', async () => {
