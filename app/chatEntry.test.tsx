@@ -1,6 +1,6 @@
-import { screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { schoolPaths } from '@/api/schoolPaths';
 import { NavigationRail } from '@/lib/chrome/NavigationRail';
 import { chatUnreadCountAtom } from '@/state/chatAtoms';
@@ -73,6 +73,23 @@ describe('tabs', () => {
     expect(chat).toHaveAttribute('aria-current', 'page');
     expect(chat.querySelector('[data-testid="unread-dot"]')).not.toBeNull();
     expect(ids('bottom-tab-bar')).toEqual(['HOME', 'CHATS', 'NEWS', 'MORE']);
+  });
+
+  it('a link section follows its path and opens its address in a browser window', async () => {
+    serve(true, 'teacher');
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    renderWithProviders(<BottomTabBar />, {
+      route: '/home',
+      atoms: [
+        [
+          tabNavItemsAtom,
+          [{ id: 9, title: 'Lunch menu', testID: 'Lunch menu', path: '/link', icons: () => null, isBackButton: false, nav_type: 'link', url: 'https://school.example/lunch' }],
+        ],
+      ],
+    });
+    fireEvent.click(await screen.findByRole('link', { name: 'Lunch menu' }));
+    expect(open).toHaveBeenCalledWith('https://school.example/lunch', '_blank', 'noopener,noreferrer');
+    open.mockRestore();
   });
 
   it('has no active tab below a tab path', async () => {
