@@ -7,6 +7,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { networkStatusAtom } from '@/state/appAtoms';
 import { AnalyticsTracker } from './analyticsTracker';
 import { ErrorScreen } from './ErrorScreen';
+import { toTestId } from './toTestId';
 import { createToasts } from './useToast';
 import { useNetworkStatus } from './useNetworkStatus';
 
@@ -68,5 +69,14 @@ describe('analytics tracker', () => {
     const tracker = new AnalyticsTracker();
     await tracker.logEvent({ name: 'pageview', params: { page: '/home' } });
     expect(error).not.toHaveBeenCalled();
+  });
+});
+
+describe('toTestId', () => {
+  it('gives one label the same id every time, and a switchable row one id per state', () => {
+    expect(toTestId('Upcoming Events')).toBe(toTestId('Upcoming Events'));
+    expect(toTestId('APP_LOGO')).toBe('APP_LOGO');
+    expect(toTestId('Hill School', true)).not.toBe(toTestId('Hill School', false));
+    expect(toTestId('Hill School', true)).not.toBe(toTestId('Hill School'));
   });
 });
