@@ -29,18 +29,30 @@ export function optionalText(query: Query, name: string): string | undefined {
   return query.get(name);
 }
 
+/**
+ * A whole number written in decimal digits, or undefined. Beyond the safe integers a number
+ * would lose digits (or become Infinity, which JSON writes as null), so those count as bad.
+ */
+function asWhole(text: string): number | undefined {
+  if (!/^\d{1,16}$/.test(text)) return undefined;
+  const value = Number(text);
+  return Number.isSafeInteger(value) ? value : undefined;
+}
+
 /** A positive whole number; `fallback` when absent. */
 export function pageParam(query: Query, name = 'page', fallback = 1): number {
   const value = query.get(name);
   if (value === undefined || value === '') return fallback;
-  if (!/^\d+$/.test(value) || Number(value) < 1) throw badRequest(`"${name}" must be a whole number of at least 1`);
-  return Number(value);
+  const page = asWhole(value);
+  if (page === undefined || page < 1) throw badRequest(`"${name}" must be a whole number of at least 1`);
+  return page;
 }
 
 export function wholeNumber(value: string | undefined, name: string, fallback: number): number {
   if (value === undefined || value === '') return fallback;
-  if (!/^\d+$/.test(value)) throw badRequest(`"${name}" must be a whole number`);
-  return Number(value);
+  const number = asWhole(value);
+  if (number === undefined) throw badRequest(`"${name}" must be a whole number`);
+  return number;
 }
 
 /** A comma-joined list of ids; an absent parameter gives undefined, an empty one an empty list. */
@@ -49,9 +61,9 @@ export function idList(query: Query, name: string): number[] | undefined {
   if (value === undefined) return undefined;
   if (value.trim() === '') return [];
   return value.split(',').map((part) => {
-    const text = part.trim();
-    if (!/^\d+$/.test(text)) throw badRequest(`"${name}" must be a comma-separated list of ids`);
-    return Number(text);
+    const id = asWhole(part.trim());
+    if (id === undefined) throw badRequest(`"${name}" must be a comma-separated list of ids`);
+    return id;
   });
 }
 
@@ -69,8 +81,9 @@ export function localeParam(query: Query): string | undefined {
 }
 
 export function pathId(value: string, name: string): number {
-  if (!/^\d+$/.test(value)) throw badRequest(`"${name}" must be a number`);
-  return Number(value);
+  const id = asWhole(value);
+  if (id === undefined) throw badRequest(`"${name}" must be a number`);
+  return id;
 }
 
 export function bodyText(request: SchoolRequest): string {

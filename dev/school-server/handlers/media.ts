@@ -116,7 +116,12 @@ const TYPES: Record<string, string> = {
 /** Serves `/cv/mobile-manager/media/<name>`; undefined for any other path. */
 export function mediaResponse(pathname: string): SchoolResponse | undefined {
   if (!pathname.startsWith(MEDIA_PREFIX)) return undefined;
-  const name = decodeURIComponent(pathname.slice(MEDIA_PREFIX.length));
+  let name: string;
+  try {
+    name = decodeURIComponent(pathname.slice(MEDIA_PREFIX.length));
+  } catch {
+    return undefined;
+  }
   const ext = name.split('.').pop() ?? '';
   const type = TYPES[ext];
   if (!type || name.includes('..') || !/^[\w./-]+$/.test(name)) return undefined;
