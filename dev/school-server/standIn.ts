@@ -49,7 +49,7 @@ function faultNames(match: RouteMatch): string[] {
   const { appID, navSectionID } = match.params;
   if (appID && navSectionID && /^\d+$/.test(appID) && /^\d+$/.test(navSectionID)) {
     const section = findSection(Number(appID), Number(navSectionID));
-    if (section) return [`${match.spec.name}:${section.nav_type}`, match.spec.name];
+    if (section) return [`${match.spec.name}:${section.kind}`, match.spec.name];
   }
   return [match.spec.name];
 }

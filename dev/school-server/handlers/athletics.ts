@@ -11,7 +11,7 @@ export const ATHLETICS_PAGE_SIZE = 10;
 
 function requireAthletics(ctx: HandlerContext): NavSectionFixture {
   const { section } = requireSection(ctx);
-  if (section.nav_type !== 'athletics') throw badRequest('Not an athletics section');
+  if (section.kind !== 'athletics') throw badRequest('Not an athletics section');
   return section;
 }
 

@@ -1,4 +1,4 @@
-import { appConfigById, type AppConfigFixture, type NavSectionFixture, type NavType } from '../../fixtures/apps';
+import { appConfigById, type AppConfigFixture, type NavSectionFixture, type SectionKind } from '../../fixtures/apps';
 import { pathId } from '../params';
 import { badRequest, HttpError, notFound } from '../types';
 import type { HandlerContext } from '../context';
@@ -17,7 +17,7 @@ export function requireSection(ctx: HandlerContext): { app: AppConfigFixture; se
   return { app, section };
 }
 
-export function noContent(type: NavType, what: string): HttpError {
+export function noContent(type: SectionKind, what: string): HttpError {
   return notFound(`A "${type}" section has no ${what}`);
 }
 
