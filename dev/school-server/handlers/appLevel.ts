@@ -1,4 +1,4 @@
-import { availableApps } from '../../fixtures/apps';
+import { appConfigAnswer, availableApps } from '../../fixtures/apps';
 import { emailMessageByUuid } from '../../fixtures/notifications';
 import { escapeHtml, html, json } from '../responses';
 import { badRequest } from '../types';
@@ -8,7 +8,7 @@ import { requireApp, requireSignedIn } from './lookup';
 
 export const getAvailableApps: Handler = () => json(availableApps);
 
-export const getAppConfig: Handler = (ctx) => json(requireApp(ctx));
+export const getAppConfig: Handler = (ctx) => json(appConfigAnswer(requireApp(ctx)));
 
 export const getUserData: Handler = (ctx) => {
   const person = requireSignedIn(ctx);
@@ -48,12 +48,12 @@ export const postTranslate: Handler = (ctx) => {
   if (!isRecord(body) || !isRecord(body.translations)) throw badRequest('"translations" must be an object');
   const language = body.target_language;
   if (typeof language !== 'string' || !isLanguageCode(language)) throw badRequest('"target_language" must be a language code');
-  const result: Record<string, string> = {};
-  for (const [key, text] of Object.entries(body.translations)) {
+  const entries = Object.entries(body.translations).map(([key, text]) => {
     if (typeof text !== 'string') throw badRequest(`The translation of "${key}" must be a text`);
-    result[key] = translateText(text, language);
-  }
-  return json(result);
+    return [key, text === '' ? '' : translateText(text, language)] as const;
+  });
+  // Built as own properties, so that every key the app sent comes back (even "__proto__").
+  return json(Object.fromEntries(entries));
 };
 
 /** The page the in-app browser opens for an e-mail message ("Read full message"). */

@@ -27,7 +27,8 @@ function subscription(subscribe: boolean): Handler {
   return (ctx) => {
     const state = device(ctx);
     const listId = pathId(ctx.params.subID, 'subID');
-    if (!subscribableListIds.has(listId)) throw notFound('Unknown mailing list');
+    // Leaving a list that no longer exists is already done; joining one is not possible.
+    if (subscribe && !subscribableListIds.has(listId)) throw notFound('Unknown mailing list');
     if (subscribe) state.subscribed.add(listId);
     else state.subscribed.delete(listId);
     return json({ success: true, list_id: listId, subscribed: subscribe });
@@ -65,7 +66,10 @@ export const postSubscribeToMailing: Handler = (ctx) => {
     if (!isRecord(action) || typeof action.list_id !== 'number' || typeof action.subscribe !== 'boolean') {
       throw badRequest(`actions[${i}] must be {list_id: number, subscribe: boolean}`);
     }
-    if (!subscribableListIds.has(action.list_id)) throw badRequest(`actions[${i}]: unknown list ${action.list_id}`);
+    // The app unsubscribes from lists the server stopped offering; only joining needs a known list.
+    if (action.subscribe && !subscribableListIds.has(action.list_id)) {
+      throw badRequest(`actions[${i}]: unknown list ${action.list_id}`);
+    }
     return { list_id: action.list_id, subscribe: action.subscribe };
   });
   for (const a of actions) {

@@ -1,5 +1,12 @@
 /** Content, filters and items of the navigation sections, dispatched on the section's kind. */
-import { calendars, calendarEventDetails, calendarEvents, startOfToday, type CalendarEventFixture } from '../../fixtures/calendar';
+import {
+  calendars,
+  calendarEventDetails,
+  calendarEvents,
+  startOfToday,
+  startOfTomorrow,
+  type CalendarEventFixture,
+} from '../../fixtures/calendar';
 import { directoryEntries, directoryEntryById, directoryGroups, directoryPerson, personContact } from '../../fixtures/directory';
 import { newsBoards, newsPostDetails, newsPosts } from '../../fixtures/news';
 import { resourceFolder, resourcesRoot } from '../../fixtures/resources';
@@ -37,10 +44,13 @@ function calendarContent(ctx: HandlerContext) {
   const page = pageParam(ctx.query);
   localeParam(ctx.query);
   const past = ctx.query.get('past_events');
-  const today = startOfToday(ctx.now);
   const all = filteredEvents(ctx);
+  // Past pages (newest first) include today's events, as the school's server may send them; the
+  // app drops those itself.
   const events =
-    past === 'true' ? all.filter((e) => e.sortTime < today).reverse() : all.filter((e) => e.sortTime >= today);
+    past === 'true'
+      ? all.filter((e) => e.sortTime < startOfTomorrow(ctx.now)).reverse()
+      : all.filter((e) => e.sortTime >= startOfToday(ctx.now));
   return json({ events: pageOf(events, page, CALENDAR_PAGE_SIZE).map(calendarEntry), page: page + 1 });
 }
 
@@ -127,7 +137,7 @@ function resourcesContent(ctx: HandlerContext) {
 
 export const getSectionContent: Handler = (ctx) => {
   const { section } = requireSection(ctx);
-  switch (section.nav_type) {
+  switch (section.kind) {
     case 'home':
       return homeContent(ctx);
     case 'posts':
@@ -143,7 +153,7 @@ export const getSectionContent: Handler = (ctx) => {
     case 'athletics':
       return athleticsEventsPage(ctx, section, false);
     default:
-      throw noContent(section.nav_type, 'content');
+      throw noContent(section.kind, 'content');
   }
 };
 
@@ -160,7 +170,7 @@ function newsFilters(query: Query) {
 export const getSectionFilters: Handler = (ctx) => {
   const { section } = requireSection(ctx);
   const locationIds = idList(ctx.query, 'location_ids');
-  switch (section.nav_type) {
+  switch (section.kind) {
     case 'posts':
       return newsFilters(ctx.query);
     case 'calendar':
@@ -181,7 +191,7 @@ export const getSectionFilters: Handler = (ctx) => {
     case 'athletics':
       return athleticsTeams(ctx, section);
     default:
-      throw noContent(section.nav_type, 'filters');
+      throw noContent(section.kind, 'filters');
   }
 };
 
@@ -204,7 +214,7 @@ export const getSectionItem: Handler = (ctx) => {
   const { section } = requireSection(ctx);
   localeParam(ctx.query);
   const itemId = pathId(ctx.params.itemID, 'itemID');
-  switch (section.nav_type) {
+  switch (section.kind) {
     case 'posts': {
       const posts = newsPosts(ctx.now);
       const index = posts.findIndex((p) => p.id === itemId);
@@ -232,6 +242,6 @@ export const getSectionItem: Handler = (ctx) => {
     case 'athletics':
       return athleticsDetails(ctx, itemId);
     default:
-      throw noContent(section.nav_type, 'items');
+      throw noContent(section.kind, 'items');
   }
 };
