@@ -4,9 +4,12 @@ import { join } from 'node:path';
 import { gunzipSync } from 'node:zlib';
 import { jwtVerify } from 'jose';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import type { z } from 'zod';
 import { schoolPaths } from '../../api/schoolPaths';
 import { devSettings } from '../fixtures/settings';
+import * as shapes from './contractShapes';
 import { chatTokenKey } from './handlers/chat';
+import { routes } from './routes';
 import { startSchoolServer, type SchoolServer } from './server';
 
 let server: SchoolServer;
@@ -59,8 +62,10 @@ describe('app level', () => {
     const two = await (await get(schoolPaths.appConfig(2))).json();
     expect([one.tenant, one.enable_login, one.tessary_enabled]).toEqual(['tandrel', true, true]);
     expect([two.tenant, two.tessary_enabled]).toEqual(['oakridge', false]);
-    expect(one.app_nav_sections.map((s: { nav_type: string }) => s.nav_type)).toEqual([
-      'home', 'posts', 'calendar', 'athletics', 'directory', 'locations', 'resources', 'resources', 'header', 'link', 'link',
+    // The home section is a "posts" section named "Home", first of all.
+    expect(one.app_nav_sections.map((s: { name: string; nav_type: string }) => `${s.name}:${s.nav_type}`)).toEqual([
+      'Home:posts', 'News:posts', 'Calendar:calendar', 'Athletics:athletics', 'Directory:directory', 'Schools:locations',
+      'Resources:resources', 'Archive:resources', 'Quick Links:header', 'Lunch Menu:link', 'District Website:link',
     ]);
   });
 
@@ -73,6 +78,7 @@ describe('app level', () => {
     const unknown = await get('/cv/mobile-manager/v2/nothing-here');
     expect([unknown.status, (await unknown.json()).error]).toEqual([404, expect.any(String)]);
     expect((await send('DELETE', schoolPaths.appConfig(1))).status).toBe(405);
+    expect((await get('/cv/mobile-manager/media/%E0%A4%A.svg')).status).toBe(404);
     const preflight = await fetch(`${server.url}${schoolPaths.userData()}`, {
       method: 'OPTIONS',
       headers: { Origin: 'capacitor://localhost', 'Access-Control-Request-Headers': 'x-user-token' },
@@ -193,6 +199,49 @@ describe('careful server', () => {
     expect(typeof (await response.json()).error).toBe('string');
   });
 
+  it.each([
+    ['a page beyond the safe integers', () => get(`${schoolPaths.section(1, 11)}?page=99999999999999999999`)],
+    ['page 0', () => get(`${schoolPaths.section(1, 12)}?page=0`)],
+    ['an item id of 400 digits', () => get(schoolPaths.sectionItem(1, 11, '9'.repeat(400)))],
+    ['a negative last id', () => get(`${schoolPaths.newNotifications(1, 'device-1')}?last_message_id=-1&last_post_id=0`)],
+    ['a locale that is no language', () => get(`${schoolPaths.section(1, 11)}?page=1&locale=%3Cscript%3E`)],
+    ['no new device token', async () => send('POST', schoolPaths.registerDevice(1, 'device-1'), undefined, { 'X-CSRF-Token': await csrfToken() })],
+    ...['null', '[]', '"text"', '\uFFFE', '[[['.repeat(50_000) + ']]]'.repeat(50_000)].map((body): [string, () => Promise<Response>] => [
+      `the translation body ${body.slice(0, 12)}`,
+      () => send('POST', schoolPaths.translate(), body, { 'Content-Type': 'application/json' }),
+    ]),
+    ['a body that is not UTF-8', () =>
+      fetch(`${server.url}${schoolPaths.translate()}`, { method: 'POST', headers: appKey, body: new Uint8Array([0xff, 0xfe, 0x7b, 0x00]) })],
+    ['a form without a user name', async () =>
+      send('POST', schoolPaths.passwordCallback(), `authenticity_token=${await csrfToken()}&password=x`, {
+        'Content-Type': 'application/x-www-form-urlencoded',
+      })],
+  ])('answers %s with 400 and a JSON error', async (_name, request) => {
+    const response = await request();
+    expect(response.status).toBe(400);
+    expect(typeof (await response.json()).error).toBe('string');
+  });
+
+  // Every endpoint with odd path values, an odd query and odd bodies: errors, never a crash.
+  const odd = ['%', '%E0%A4%A', '..%2F..', '9'.repeat(400), '-1', '1.5', '__proto__', '%F0%9F%98%80', 'null'];
+  const oddQuery = '?page=-1&location_ids=%2C%2C&keyword=%00&locale=..&team_ids=x&last_message_id=1e999&new_token=&group_id=%20';
+  const oddBodies = ['', '{"actions":[{"list_id":1e999,"subscribe":"yes"}],"translations":{"a":1}}', '\u0000%%%&&=='];
+
+  it.each(routes.map((route) => [route.method, route.path]))('%s %s survives odd input', async (method, path) => {
+    const csrf = { 'X-CSRF-Token': await csrfToken(), 'X-User-Token': 'nobody' };
+    for (const value of odd) {
+      const url = path.replace(/:[A-Za-z]+/g, value) + oddQuery;
+      for (const body of method === 'GET' ? [undefined] : oddBodies) {
+        const response = await send(method, url, body, csrf);
+        expect([url, response.status < 500]).toEqual([url, true]);
+        if (response.status >= 400 && response.headers.get('content-type')?.includes('json')) {
+          expect(typeof (await response.json()).error).toBe('string');
+        } else await response.arrayBuffer();
+      }
+    }
+    expect((await get(schoolPaths.availableApps())).status).toBe(200);
+  });
+
   it('switches faults on through the control endpoint and start options', async () => {
     expect((await get(schoolPaths.emailView('any'))).status).toBe(410);
     expect(await (await fetch(`${server.url}/__dev/faults`)).json()).toEqual({ emailView: { status: 410 } });
@@ -232,7 +281,7 @@ describe('content', () => {
     expect(await ids(`${news}4%2C5`)).toEqual(await ids(`${news}4,5`));
   });
 
-  it('splits calendar events at the start of today, and marks multi-day events', async () => {
+  it('splits calendar events at the start of today; past pages, newest first, still hold today', async () => {
     const today = new Intl.DateTimeFormat('en-CA', { timeZone: 'America/New_York' }).format(new Date());
     const events = async (query: string) =>
       ((await (await get(`${schoolPaths.section(1, 12)}?${query}`)).json()).events as { event_day: string; multiday_all: number | null }[]);
@@ -242,7 +291,105 @@ describe('content', () => {
     expect(past.length).toBeGreaterThan(0);
     for (const e of [...upcoming, ...past]) expect(e.event_day).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d[+-]\d\d:\d\d$/);
     expect(upcoming.every((e) => e.event_day.slice(0, 10) >= today)).toBe(true);
-    expect(past.every((e) => e.event_day.slice(0, 10) < today)).toBe(true);
+    expect(past.every((e) => e.event_day.slice(0, 10) <= today)).toBe(true);
+    expect(past[0].event_day.slice(0, 10)).toBe(today);
+    expect(past.some((e) => e.event_day.slice(0, 10) < today)).toBe(true);
+  });
+});
+
+describe('answers match the records the app reads', () => {
+  const session = async (username = 'parent') => ({ 'X-User-Token': (await (await signIn(username)).json()).token as string });
+  const device = (appID = 1) => ({ appID, token: 'fcm:device-1_A' });
+  const D = device();
+
+  // One request per answer kind, written as the app writes it.
+  const cases: Array<[string, () => Promise<Response>, z.ZodType]> = [
+    ['available apps', () => get(schoolPaths.availableApps()), shapes.availableApps],
+    ...[1, 2, 3].map((id): [string, () => Promise<Response>, z.ZodType] => [`config ${id}`, () => get(schoolPaths.appConfig(id)), shapes.appConfig]),
+    ['user data', async () => get(schoolPaths.userData(), await session()), shapes.userData],
+    ['chat token', async () => get(schoolPaths.chatToken(1), await session()), shapes.chatToken],
+    ...(['parent', 'student', 'teacher', 'admin'] as const).map((who): [string, () => Promise<Response>, z.ZodType] => [
+      `chat settings of the ${who}`,
+      async () => get(schoolPaths.chatUserSettings(1), await session(who)),
+      shapes.chatUserSettings,
+    ]),
+    ['translation', () => send('POST', schoolPaths.translate(), JSON.stringify({ translations: { home: 'Home', lunch_menu: 'Lunch Menu', x: '' }, target_language: 'es' })), shapes.translation],
+    ['auth type', async () => send('POST', schoolPaths.checkAuthType(), JSON.stringify({ admin: 1, authenticity_token: await csrfToken(), username: 'teacher' })), shapes.authType],
+    ['sign-in callback', () => signIn('student'), shapes.authSession],
+    ['home', () => get(`${schoolPaths.section(1, 10)}?page=1&locale=en`), shapes.homeData],
+    ['news', () => get(`${schoolPaths.section(1, 11)}?page=1&excluded_board_ids=&locale=en`), shapes.newsPosts],
+    ['news of two schools, a board excluded', () => get(`${schoolPaths.section(1, 11)}?page=2&location_ids=3%2C4&excluded_board_ids=9&locale=es`), shapes.newsPosts],
+    ['news filters', () => get(`${schoolPaths.sectionFilters(1, 11)}?location_ids=3`), shapes.newsFilterGroups],
+    ['calendar', () => get(`${schoolPaths.section(1, 12)}?page=1&location_ids=3%2C4&calendars_excluded=&locale=en`), shapes.calendarEventsPage],
+    ['past calendar', () => get(`${schoolPaths.section(1, 12)}?past_events=true&page=2&calendars_excluded=502%2C503&locale=en`), shapes.calendarEventsPage],
+    ['calendar filters', () => get(`${schoolPaths.sectionFilters(1, 12)}?location_ids=3%2C5`), shapes.calendarFilters],
+    ['athletics teams', () => get(`${schoolPaths.athleticsTeams(1, 13)}?keyword=var&locale=en`), shapes.athleticsTeams],
+    ...[1, 2].flatMap((page): Array<[string, () => Promise<Response>, z.ZodType]> => [
+      [`athletics page ${page}`, () => get(`${schoolPaths.athleticsEvents(1, 13)}?team_ids=21%2C22%2C23%2C24%2C25%2C26&page=${page}&locale=en`), shapes.athleticsEventsPage],
+      [`past athletics page ${page}`, () => get(`${schoolPaths.athleticsPastEvents(1, 13)}?team_ids=21%2C24&page=${page}&locale=en`), shapes.athleticsEventsPage],
+    ]),
+    ['directory groups', () => get(`${schoolPaths.sectionFilters(1, 14)}?location_ids=3&locale=en`), shapes.directoryGroups],
+    ['directory people', () => get(`${schoolPaths.section(1, 14)}?group_id=12&keyword=an&page=1&locale=en`), shapes.directoryPeople],
+    ['schools', () => get(schoolPaths.section(1, 15)), shapes.locationGroups],
+    ['resources root', () => get(`${schoolPaths.section(1, 16)}?page=1&locale=en`), shapes.resourceFolder],
+    ['mailing lists', () => get(schoolPaths.notificationSettings(D.appID, D.token)), shapes.mailingLists],
+    ['new notifications', () => get(`${schoolPaths.newNotifications(D.appID, D.token)}?last_message_id=0&last_post_id=0`), shapes.newNotifications],
+  ];
+
+  it.each(cases)('%s', async (_name, request, shape) => {
+    const response = await request();
+    expect(response.status).toBe(200);
+    const parsed = shape.safeParse(await response.json());
+    expect(parsed.error?.issues ?? []).toEqual([]);
+  });
+
+  // Every item the lists lead to, so that no post, event, person or folder opens to a broken page.
+  const itemCases: Array<[string, string, (item: number) => string, z.ZodType]> = [
+    ['news posts', `${schoolPaths.section(1, 11)}?excluded_board_ids=&page=`, (item) => `${schoolPaths.sectionItem(1, 11, item)}?locale=en`, shapes.newsPostDetails],
+    ['events', `${schoolPaths.section(1, 12)}?calendars_excluded=&page=`, (item) => `${schoolPaths.sectionItem(1, 12, item)}?locale=en`, shapes.calendarEventDetails],
+    ['past events', `${schoolPaths.section(1, 12)}?past_events=true&page=`, (item) => `${schoolPaths.sectionItem(1, 12, item)}?locale=en`, shapes.calendarEventDetails],
+    ['games', `${schoolPaths.athleticsEvents(1, 13)}?page=`, (item) => `${schoolPaths.athleticsEventDetails(1, 13, item)}?locale=en`, shapes.athleticsEventDetails],
+    ['past games', `${schoolPaths.athleticsPastEvents(1, 13)}?page=`, (item) => `${schoolPaths.athleticsEventDetails(1, 13, item)}?locale=en`, shapes.athleticsEventDetails],
+    ['people', `${schoolPaths.section(1, 14)}?group_id=12&page=`, (item) => `${schoolPaths.sectionItem(1, 14, item)}?locale=en`, shapes.personContact],
+    ['families', `${schoolPaths.section(1, 14)}?group_id=14&page=`, (item) => `${schoolPaths.sectionItem(1, 14, item)}?locale=en`, shapes.personContact],
+  ];
+
+  const idsOf = (answer: unknown): number[] => {
+    const list = Array.isArray(answer) ? answer : (answer as { events: unknown[] }).events;
+    return (list as Array<{ id?: number; occur_id?: number }>).map((x) => x.id ?? x.occur_id!);
+  };
+
+  it.each(itemCases)('every one of the %s opens', async (_name, listPath, itemPath, shape) => {
+    const ids = new Set<number>();
+    for (let page = 1; ; page += 1) {
+      const pageIds = idsOf(await (await get(`${listPath}${page}`)).json());
+      if (pageIds.length === 0) break;
+      pageIds.forEach((item) => ids.add(item));
+    }
+    expect(ids.size).toBeGreaterThan(2);
+    for (const item of ids) {
+      const response = await get(itemPath(item));
+      expect([item, response.status]).toEqual([item, 200]);
+      const parsed = shape.safeParse(await response.json());
+      expect([item, parsed.error?.issues ?? []]).toEqual([item, []]);
+    }
+  });
+
+  it('opens every school and every folder', async () => {
+    const groups = (await (await get(schoolPaths.section(1, 15))).json()) as Record<string, { id: number }[]>;
+    for (const school of Object.values(groups).flat()) {
+      const parsed = shapes.locationDetails.safeParse(await (await get(`${schoolPaths.sectionItem(1, 15, school.id)}?locale=en`)).json());
+      expect([school.id, parsed.error?.issues ?? []]).toEqual([school.id, []]);
+    }
+    const seen: number[] = [];
+    const open = async (folder: number) => {
+      seen.push(folder);
+      const answer = await (await get(`${schoolPaths.sectionItem(1, 16, folder)}?page=1&locale=en`)).json();
+      expect(shapes.resourceFolder.safeParse(answer).error?.issues ?? []).toEqual([]);
+      for (const child of (answer as { children: { id: number }[] }).children) await open(child.id);
+    };
+    await open(((await (await get(`${schoolPaths.section(1, 16)}?page=1`)).json()) as { id: number }).id);
+    expect(seen.length).toBeGreaterThan(4);
   });
 });
 
