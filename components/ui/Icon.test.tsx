@@ -1,7 +1,10 @@
-import { describe, expect, it } from 'vitest';
-import { render } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { Icon } from './Icon';
 import { appIconSet } from './appIconSet';
+import { CloseIcon } from './icons/CloseIcon';
+import { SmallCloseIcon } from './icons/SmallCloseIcon';
 
 describe('Icon', () => {
   it('draws "check" as one path in the current colour', () => {
@@ -49,5 +52,26 @@ describe('Icon', () => {
     ]);
     const later = appIconSet.icons.slice(10).map((entry) => entry.properties.code);
     expect(later.every((code) => code > 0xe905 && code < 0xe911)).toBe(true);
+  });
+});
+
+describe('clickable close icons', () => {
+  it.each([
+    ['CloseIcon', (onClick: () => void) => <CloseIcon width={22} height={22} onClick={onClick} />],
+    ['SmallCloseIcon', (onClick: () => void) => <SmallCloseIcon size="24" onClick={onClick} />],
+  ])('%s is a named control that the keyboard can press', async (_, draw) => {
+    const onClick = vi.fn();
+    render(draw(onClick));
+    const control = screen.getByRole('button', { name: 'Close' });
+    await userEvent.click(control);
+    control.focus();
+    await userEvent.keyboard('{Enter}');
+    expect(onClick).toHaveBeenCalledTimes(2);
+  });
+
+  it('is hidden from assistive technology when it only decorates', () => {
+    const { container } = render(<CloseIcon />);
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(container.querySelector('svg')).toHaveAttribute('aria-hidden', 'true');
   });
 });

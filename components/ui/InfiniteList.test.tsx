@@ -89,16 +89,38 @@ describe('InfiniteList grid', () => {
   });
 });
 
+// The pull-to-refresh wrapper follows mouse drags as well as touches.
+const pullDown = (target: HTMLElement) =>
+  act(async () => {
+    fireEvent.mouseDown(target, { clientY: 0, pageY: 0 });
+    fireEvent.mouseMove(target, { clientY: 120, pageY: 120 });
+    fireEvent.mouseUp(target, { clientY: 120, pageY: 120 });
+  });
+
 describe('InfiniteList refresh', () => {
   it('calls handleRefresh on a pull past the threshold', async () => {
     const handleRefresh = vi.fn();
     renderList({ handleRefresh });
-    const target = screen.getByText('Entry 0');
-    await act(async () => {
-      fireEvent.mouseDown(target, { clientY: 0, pageY: 0 });
-      fireEvent.mouseMove(target, { clientY: 120, pageY: 120 });
-      fireEvent.mouseUp(target, { clientY: 120, pageY: 120 });
-    });
+    await pullDown(screen.getByText('Entry 0'));
     expect(handleRefresh).toHaveBeenCalledTimes(1);
+  });
+
+  it('ends the pull at once and takes care of a refresh that fails later', async () => {
+    let fail: (error: Error) => void = () => {};
+    let calls = 0;
+    // A plain function: a mock would itself watch the promise and hide an unhandled failure.
+    const handleRefresh = () => {
+      calls += 1;
+      return new Promise<void>((_, reject) => (fail = reject));
+    };
+    renderList({ handleRefresh });
+    await pullDown(screen.getByText('Entry 0'));
+    expect(calls).toBe(1);
+    // An unhandled rejection would surface on the next turn and fail the run.
+    await act(async () => {
+      fail(new Error('offline'));
+      await new Promise((settled) => setTimeout(settled, 0));
+    });
+    expect(screen.getByText('Entry 0')).toBeInTheDocument();
   });
 });

@@ -203,12 +203,17 @@ export function InfiniteList<T>({
       {handleRefresh ? (
         <PullToRefresh
           onRefresh={async () => {
-            try {
-              handleRefresh();
-            } catch (error) {
+            const report = (error: unknown) =>
               reportError(error, { source: 'InfiniteList refresh' });
+            let pending: unknown;
+            try {
+              pending = handleRefresh();
+            } catch (error) {
+              report(error);
               throw error;
             }
+            // The pull ends at once, without waiting; a refresh that fails later is still reported.
+            if (pending instanceof Promise) pending.catch(report);
           }}
         >
           <div className="h-full w-full">{list}</div>

@@ -20,7 +20,7 @@ export const RadioGroupItem = forwardRef<HTMLButtonElement, RadioGroupItemProps>
       <RadioGroupPrimitive.Item
         ref={ref}
         className={mergeClassNames(
-          'aspect-square h-4 w-4 rounded-full border border-(--border-strong) focus:outline-none focus-visible:ring-2 focus-visible:ring-(--focus-ring) disabled:cursor-not-allowed disabled:opacity-50',
+          'aspect-square h-4 w-4 rounded-full border border-(--border-strong) focus:outline-none focus-visible:bg-(--primary) focus-visible:ring-2 focus-visible:ring-(--focus-ring) disabled:cursor-not-allowed disabled:opacity-50',
           className,
         )}
         style={{

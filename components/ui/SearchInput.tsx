@@ -47,12 +47,14 @@ export function SearchInput({
         onBlur={onBlur}
       />
       {value && !disabled ? (
-        <SmallCloseIcon
-          size="16"
-          title={t('common.clearAll')}
-          className="shrink-0 text-(--text-weak)"
+        <button
+          type="button"
+          aria-label={t('common.clearAll')}
+          className="flex shrink-0 cursor-pointer items-center justify-center text-(--text-weak)"
           onClick={() => onChange('')}
-        />
+        >
+          <SmallCloseIcon size="16" />
+        </button>
       ) : null}
     </div>
   );

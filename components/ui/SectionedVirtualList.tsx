@@ -357,8 +357,11 @@ function SectionedVirtualListInner<T>(
             top: layout.sectionTops[s],
             height: slot,
             paddingTop: s === 0 ? 0 : gapBetweenSections,
+            boxSizing: 'border-box',
+            // A column, so the header's content spans the width and is centred vertically.
             display: 'flex',
-            alignItems: 'center',
+            flexDirection: 'column',
+            justifyContent: 'center',
           }}
         >
           {renderSectionHeader(section.title, s)}

@@ -75,7 +75,8 @@ describe('SwitchRow', () => {
     expect(
       [...container.querySelectorAll('.bg-\\(--bg-strong\\)')].map((node) => node.textContent),
     ).toEqual(expected);
-    expect(screen.getByText((_, node) => node?.id === 'switch-row-x')).toHaveTextContent(label);
+    // The switch is named by the whole label, highlighted pieces included.
+    expect(screen.getByRole('switch', { name: label })).toBeInTheDocument();
   });
 });
 

@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { mergeClassNames } from '@/lib/mergeClassNames';
 import { highlightParts } from './highlightParts';
 import { Switch } from './Switch';
@@ -22,7 +23,8 @@ export function SwitchRow<Id>({
   contentClassname,
   onSwitchPress,
 }: SwitchRowProps<Id>) {
-  const labelId = `switch-row-${String(id)}`;
+  // Unique per row: the same id may appear in two groups of one panel.
+  const labelId = useId();
   return (
     <div
       className={mergeClassNames(

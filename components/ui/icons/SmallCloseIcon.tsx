@@ -11,7 +11,7 @@ export interface SmallCloseIconProps {
 /** A light cross in a 16- or 24-pixel square, for chips and compact headers. */
 export function SmallCloseIcon({ size = '16', ...rest }: SmallCloseIconProps) {
   return (
-    <StrokeIcon size={Number(size)} strokeWidth={1.75} {...rest}>
+    <StrokeIcon size={Number(size)} strokeWidth={1.75} defaultLabel="Close" {...rest}>
       <path d="M7 7l10 10M17 7L7 17" />
     </StrokeIcon>
   );

@@ -17,6 +17,8 @@ export interface StrokeIconProps {
 interface Props extends StrokeIconProps {
   children: ReactNode;
   defaultSize?: number;
+  /** Accessible name of a clickable icon given no `title`, so the control is never unnamed. */
+  defaultLabel?: string;
   viewBox?: string;
   strokeWidth?: number;
 }
@@ -36,6 +38,7 @@ export function StrokeIcon({
   onClick,
   children,
   defaultSize = 24,
+  defaultLabel,
   viewBox = '0 0 24 24',
   strokeWidth = 2,
 }: Props) {
@@ -55,7 +58,7 @@ export function StrokeIcon({
       style={{ ...(interactive ? { cursor: 'pointer' } : {}), ...style }}
       role={interactive ? 'button' : title ? 'img' : undefined}
       tabIndex={interactive ? 0 : undefined}
-      aria-label={title}
+      aria-label={title ?? (interactive ? defaultLabel : undefined)}
       aria-hidden={interactive || title ? undefined : true}
       onClick={onClick}
       onKeyDown={
