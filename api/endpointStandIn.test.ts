@@ -32,74 +32,71 @@ const device = { appID: 1, notificationToken: 'web-device-1' };
 
 type Settled<T> = { data?: T; error?: unknown };
 
-/** Dispatches a request and gives its data, failing the test with the error when there is one. */
-async function answer<T>(store: ReturnType<typeof makeApiStore>, action: unknown): Promise<T> {
-  const result = await (store.dispatch(action as never) as unknown as Promise<Settled<T>>);
-  expect(result.error).toBeUndefined();
-  expect(result.data).toBeDefined();
-  return result.data as T;
+/**
+ * A fresh app store; the function it gives dispatches a request and gives its data, failing the
+ * test with the error when there is one.
+ */
+function askingStore() {
+  const store = makeApiStore();
+  return async <T = unknown>(action: unknown): Promise<T> => {
+    const result = await (store.dispatch(action as never) as unknown as Promise<Settled<T>>);
+    expect(result.error).toBeUndefined();
+    expect(result.data).toBeDefined();
+    return result.data as T;
+  };
 }
 
 describe('section endpoints against the stand-in', () => {
   it('news: list, post, filters and boards with mailing lists', async () => {
-    const store = makeApiStore();
-    const posts = await answer<Array<{ id: number }>>(
-      store,
+    const ask = askingStore();
+    const posts = await ask<Array<{ id: number }>>(
       newsApi.endpoints.getNews.initiate({ ...at(11), page: 1, locationIDs: [], filtersIDs: [] }),
     );
     expect(posts.length).toBeGreaterThan(0);
-    await answer(store, newsApi.endpoints.getNewsPost.initiate({ ...at(11), itemID: posts[0].id }));
-    await answer(store, newsApi.endpoints.getNewsFilters.initiate({ ...at(11), locationIDs: [] }));
-    await answer(
-      store,
+    await ask(newsApi.endpoints.getNewsPost.initiate({ ...at(11), itemID: posts[0].id }));
+    await ask(newsApi.endpoints.getNewsFilters.initiate({ ...at(11), locationIDs: [] }));
+    await ask(
       newsApi.endpoints.getNewsFiltersWithMailingListId.initiate({ ...at(11), locationIDs: [] }),
     );
   });
 
   it('calendar and home: both event lists, filters and details', async () => {
-    const store = makeApiStore();
+    const ask = askingStore();
     const list = { ...at(12), page: 1, locationIDs: [], excludedCalendarsIDs: '' };
-    const upcoming = await answer<{ events: Array<{ occur_id: number | string }> }>(
-      store,
+    const upcoming = await ask<{ events: Array<{ occur_id: number | string }> }>(
       calendarApi.endpoints.getCalendarEvents.initiate(list),
     );
-    await answer(store, calendarApi.endpoints.getCalendarPastEvents.initiate(list));
-    await answer(
-      store,
+    await ask(calendarApi.endpoints.getCalendarPastEvents.initiate(list));
+    await ask(
       calendarApi.endpoints.getCalendarEventsFilters.initiate({ ...at(12), locationIDs: [] }),
     );
     const first = upcoming.events.find((event) => typeof event.occur_id === 'number');
     expect(first).toBeDefined();
-    await answer(
-      store,
+    await ask(
       calendarApi.endpoints.getCalendarEventDetails.initiate({
         ...at(12),
         itemID: first!.occur_id,
       }),
     );
-    await answer(store, homeApi.endpoints.getHomeData.initiate({ ...at(10), page: 1 }));
+    await ask(homeApi.endpoints.getHomeData.initiate({ ...at(10), page: 1 }));
   });
 
   it('athletics: teams, both event lists and details', async () => {
-    const store = makeApiStore();
-    const teams = await answer<Record<string, Array<{ id: number | string }>>>(
-      store,
+    const ask = askingStore();
+    const teams = await ask<Record<string, Array<{ id: number | string }>>>(
       athleticsApi.endpoints.getAthleticsTeams.initiate(at(13)),
     );
     const team_ids = Object.values(teams)
       .flat()
       .map((team) => team.id);
-    const upcoming = await answer<{ events: Array<{ occur_id: number }> }>(
-      store,
+    const upcoming = await ask<{ events: Array<{ occur_id: number }> }>(
       athleticsApi.endpoints.getAthleticsEvents.initiate({ ...at(13), team_ids, page: 1 }),
     );
-    await answer(
-      store,
+    await ask(
       athleticsApi.endpoints.getAthleticsPastEvents.initiate({ ...at(13), team_ids, page: 1 }),
     );
     expect(upcoming.events.length).toBeGreaterThan(0);
-    await answer(
-      store,
+    await ask(
       athleticsApi.endpoints.getAthleticsEventDetails.initiate({
         ...at(13),
         itemID: upcoming.events[0].occur_id,
@@ -108,34 +105,29 @@ describe('section endpoints against the stand-in', () => {
   });
 
   it('directory and schools: roles, tabs, schools and the contact of a school', async () => {
-    const store = makeApiStore();
-    await answer(
-      store,
+    const ask = askingStore();
+    await ask(
       directoryApi.endpoints.getDirectoryPeopleRoles.initiate({ ...at(14), locationIDs: [] }),
     );
-    await answer(store, directoryApi.endpoints.getSchoolsTabs.initiate(at(14)));
-    const groups = await answer<Record<string, Array<{ id: number }>>>(
-      store,
+    await ask(directoryApi.endpoints.getSchoolsTabs.initiate(at(14)));
+    const groups = await ask<Record<string, Array<{ id: number }>>>(
       locationsApi.endpoints.getLocations.initiate(at(15)),
     );
     const school = Object.values(groups).flat()[0];
     expect(school).toBeDefined();
-    await answer(
-      store,
+    await ask(
       directoryApi.endpoints.getDirectoryPersonContact.initiate({ ...at(15), personID: school.id }),
     );
   });
 
   it('resources: section content and a folder', async () => {
-    const store = makeApiStore();
+    const ask = askingStore();
     // The stand-in answers the section's content with its root folder.
-    const root = await answer<{ children: Array<{ id: number }> }>(
-      store,
+    const root = await ask<{ children: Array<{ id: number }> }>(
       resourcesApi.endpoints.getResources.initiate({ ...at(16), page: 1 }),
     );
     expect(root.children.length).toBeGreaterThan(0);
-    await answer(
-      store,
+    await ask(
       resourcesApi.endpoints.getItemResources.initiate({
         ...at(16),
         itemID: root.children[0].id,
@@ -147,20 +139,15 @@ describe('section endpoints against the stand-in', () => {
   it('notifications: settings, new notifications and the mailing-list changes', async () => {
     // State-changing requests carry the server's CSRF token, as after the start-up's "auth/csrf".
     await storeCsrfToken(issueCsrfToken());
-    const store = makeApiStore();
-    const lists = await answer<Array<{ id: number }>>(
-      store,
+    const ask = askingStore();
+    const lists = await ask<Array<{ id: number }>>(
       notificationsApi.endpoints.getNotificationSettings.initiate(device),
     );
-    await answer(store, notificationsApi.endpoints.getNewNotifications.initiate(device));
-    await answer(
-      store,
+    await ask(notificationsApi.endpoints.getNewNotifications.initiate(device));
+    await ask(
       notificationsApi.endpoints.updateContactLocation.initiate({ ...device, locationIDs: [] }),
     );
     const listIDs = lists.slice(0, 2).map((list) => ({ list_id: list.id, subscribe: true }));
-    await answer(
-      store,
-      notificationsApi.endpoints.subscribeToMailing.initiate({ ...device, listIDs }),
-    );
+    await ask(notificationsApi.endpoints.subscribeToMailing.initiate({ ...device, listIDs }));
   });
 });
