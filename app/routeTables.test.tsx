@@ -115,15 +115,28 @@ describe('full-app tables', () => {
     await shows('HomeChatScreen');
   });
 
-  it('draws one shared layout and one tab bar for nested layouts', async () => {
+  it.each([
+    ['/more', 'MenuScreen'],
+    ['/more/directory/5', 'DirectoryLocationDetailsScreen'],
+  ])('draws one shared layout and one tab bar, and translates once, on %s', async (path, testId) => {
+    const sections = [
+      { id: 1, name: 'Home', nav_type: 'posts' },
+      { id: 2, name: 'News', nav_type: 'posts' },
+    ];
     school.server.use(
-      http.get(`*${schoolPaths.appConfig(1)}`, () => HttpResponse.json({ id: 1, name: 'S', tessary_enabled: true, app_nav_sections: [] })),
+      http.get(`*${schoolPaths.appConfig(1)}`, () => HttpResponse.json({ id: 1, name: 'S', tessary_enabled: true, app_nav_sections: sections })),
+      http.post(`*${schoolPaths.translate()}`, () => HttpResponse.json({ news: 'News' })),
     );
-    await open(webRoutes(false, flags()), '/more', [...ready(), [isMobileAtom, true]]);
-    await shows('MenuScreen');
-    await waitFor(() => expect(screen.getAllByTestId('bottom-tab-bar')).toHaveLength(1));
+    await open(webRoutes(false, flags()), path, [...ready(), [isMobileAtom, true]]);
+    await shows(testId);
+    await waitFor(() => expect(school.paths()).toContain(schoolPaths.translate()));
+    await new Promise((resolve) => setTimeout(resolve, 20));
     expect(screen.getAllByTestId('shared-layout')).toHaveLength(1);
-    expect(document.querySelectorAll('#MORE')).toHaveLength(1);
+    expect(school.paths().filter((p) => p === schoolPaths.translate())).toHaveLength(1);
+    if (path === '/more') {
+      expect(screen.getAllByTestId('bottom-tab-bar')).toHaveLength(1);
+      expect(document.querySelectorAll('#MORE')).toHaveLength(1);
+    }
   });
 });
 
