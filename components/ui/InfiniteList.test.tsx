@@ -70,22 +70,45 @@ describe('InfiniteList paging', () => {
   });
 });
 
+// Two columns of 160-pixel rows, without a row count of their own.
+const renderGrid = (count: number) =>
+  render(
+    mock(
+      <InfiniteList
+        items={entries(count)}
+        itemComponent={Cell}
+        isGrid
+        columnCount={2}
+        numberOfItems={count}
+        rowHeight={160}
+      />,
+    ),
+  );
+
 describe('InfiniteList grid', () => {
   it('lays 5 items in 2 columns on 3 rows', () => {
-    render(
-      mock(
-        <InfiniteList
-          items={entries(5)}
-          itemComponent={Cell}
-          isGrid
-          columnCount={2}
-          numberOfItems={5}
-          rowHeight={160}
-        />,
-      ),
-    );
+    renderGrid(5);
     expect(screen.getAllByTestId('cell')).toHaveLength(5);
     expect(screen.getByText('Entry 4')).toBeInTheDocument();
+  });
+
+  it("gives each cell a share of the block's width in pixels", () => {
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(400);
+    try {
+      renderGrid(2);
+      expect(screen.getByText('Entry 0')).toHaveStyle({
+        left: '0px',
+        width: '200px',
+        height: '160px',
+      });
+      expect(screen.getByText('Entry 1')).toHaveStyle({
+        left: '200px',
+        top: '0px',
+        width: '200px',
+      });
+    } finally {
+      vi.restoreAllMocks();
+    }
   });
 });
 

@@ -4,6 +4,7 @@ import {
   useImperativeHandle,
   useReducer,
   useRef,
+  useState,
   type ComponentType,
   type CSSProperties,
   type Ref,
@@ -13,6 +14,7 @@ import PullToRefresh from 'react-simple-pull-to-refresh';
 import { mergeClassNames } from '@/lib/mergeClassNames';
 import { reportError } from '@/lib/telemetry';
 import { GRID_GUTTER } from '@/lib/gridGutter';
+import { useElementSize } from './useElementSize';
 
 /** Rows around the visible ones within which the end of the loaded items asks for more. */
 const LOAD_AHEAD_ROWS = 15;
@@ -140,6 +142,9 @@ export function InfiniteList<T>({
   className,
 }: InfiniteListProps<T>) {
   const virtuoso = useRef<VirtuosoHandle>(null);
+  // The auto-sizer: the grid's columns share the block's measured width.
+  const [block, setBlock] = useState<HTMLDivElement | null>(null);
+  const blockWidth = useElementSize(block).width;
   const [, forceUpdate] = useReducer((count: number) => count + 1, 0);
   const onScroll = useScrollReporter(handleOnScroll);
   const isList = getItemSize !== undefined && !isGrid;
@@ -174,21 +179,30 @@ export function InfiniteList<T>({
     const Cell = itemComponent as ComponentType<GridCellProps<T>>;
     // Rounded up: a last, partly filled row is still a row.
     const rows = rowCount ?? Math.ceil(numberOfItems / columnCount);
-    const cellStyle: CSSProperties = { width: `${100 / columnCount}%`, height: rowHeight };
+    const columnWidth = blockWidth / columnCount;
     list = (
       <Virtuoso
         {...shared}
+        // The gutter pushes the last column past the edge by a few pixels; no sideways scrolling.
+        style={{ ...shared.style, overflowX: 'hidden' }}
         totalCount={rows}
         fixedItemHeight={rowHeight}
         components={{ List: GridInner }}
         itemContent={(rowIndex) => (
-          <div className="flex w-full" style={{ height: rowHeight }}>
+          <div style={{ position: 'relative', width: '100%', height: rowHeight }}>
             {Array.from({ length: columnCount }, (_, columnIndex) => (
               <Cell
                 key={columnIndex}
                 columnIndex={columnIndex}
                 rowIndex={rowIndex}
-                style={cellStyle}
+                // Numbers, as a windowed grid gives them, so a cell can inset itself by the gutter.
+                style={{
+                  position: 'absolute',
+                  left: columnIndex * columnWidth,
+                  top: 0,
+                  width: columnWidth,
+                  height: rowHeight,
+                }}
                 data={items}
               />
             ))}
@@ -199,7 +213,11 @@ export function InfiniteList<T>({
   }
 
   return (
-    <div className={mergeClassNames('h-full w-full', className)} data-testid="infinite-list">
+    <div
+      ref={setBlock}
+      className={mergeClassNames('h-full w-full', className)}
+      data-testid="infinite-list"
+    >
       {handleRefresh ? (
         <PullToRefresh
           onRefresh={async () => {

@@ -20,7 +20,7 @@ import {
 import { usePullGesture } from './usePullGesture';
 import { PullIndicator } from './PullIndicator';
 import { LoadingRow } from './LoadingRow';
-import { useViewportHeight } from './useViewportHeight';
+import { useElementSize } from './useElementSize';
 import './ui.css';
 
 export type ScrollDirection = 'up' | 'down';
@@ -119,7 +119,7 @@ function SectionedVirtualListInner<T>(
   } = props;
 
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
-  const viewportHeight = useViewportHeight(scroller);
+  const viewportHeight = useElementSize(scroller).height;
   const [scrollTop, setScrollTop] = useState(0);
   const previousScrollTop = useRef(0);
   const hasScrolled = useRef(false);
