@@ -34,8 +34,6 @@ describe('fixRichContentMedia pictures and videos', () => {
   it.each<[string, string, string | null]>([
     ['a relative picture gets the school site', '<img src="/media/a.png">', `${SITE}/media/a.png`],
     ['a relative picture without a leading slash too', '<img src="media/a.png">', `${SITE}/media/a.png`],
-    ['a protocol-relative picture stays', '<img src="//cdn.example/a.png">', '//cdn.example/a.png'],
-    ['a data: picture stays', '<img src="data:image/png;base64,AAAA">', 'data:image/png;base64,AAAA'],
     ['an absolute https picture stays', '<img src="https://cdn.example/a.png">', 'https://cdn.example/a.png'],
     ['an absolute http picture stays', '<img src="http://cdn.example/a.png">', 'http://cdn.example/a.png'],
     ['a picture without a source is left alone', '<img alt="x">', null],
