@@ -125,6 +125,17 @@ describe('sign-in and session', () => {
     expect((await request()).status).toBe(401);
   });
 
+  it('takes the chat language of a signed-in user with a CSRF token and an empty JSON object', async () => {
+    const { token } = await (await signIn('student')).json();
+    const put = async (language: string, body?: string, csrf = true) =>
+      (await send('PUT', schoolPaths.chatLanguage(language), body, { 'X-User-Token': token, ...(csrf ? { 'X-CSRF-Token': await csrfToken() } : {}), 'Content-Type': 'application/json' })).status;
+    expect(await put('fr-ca', '{}')).toBe(200);
+    expect(await put('es-MX')).toBe(200);
+    expect(await put('fr', '{}', false)).toBe(403);
+    expect(await put('fr', '[]')).toBe(400);
+    expect(await put('not a language', '{}')).toBe(400);
+  });
+
   it('gives chat settings with a role, and 403 in an app without chat', async () => {
     const { token } = await (await signIn('teacher')).json();
     const settings = await (await get(schoolPaths.chatUserSettings(1), { 'X-User-Token': token })).json();
@@ -373,6 +384,21 @@ describe('answers match the records the app reads', () => {
       const parsed = shape.safeParse(await response.json());
       expect([item, parsed.error?.issues ?? []]).toEqual([item, []]);
     }
+  });
+
+  it('serves every picture and file that the answers name', async () => {
+    const paths = [
+      schoolPaths.appConfig(1), `${schoolPaths.section(1, 10)}?page=1`, `${schoolPaths.section(1, 11)}?page=1&excluded_board_ids=`,
+      `${schoolPaths.sectionItem(1, 11, 1047)}?locale=en`, `${schoolPaths.section(1, 12)}?page=1`, `${schoolPaths.athleticsEvents(1, 13)}?page=1`,
+      `${schoolPaths.section(1, 14)}?group_id=12&page=1`, `${schoolPaths.sectionItem(1, 14, 1001)}?locale=en`, schoolPaths.section(1, 15),
+      `${schoolPaths.sectionItem(1, 15, 3)}?locale=en`, ...[700, 701, 702, 703].map((folder) => schoolPaths.sectionItem(1, 16, folder)),
+    ];
+    const named = new Set<string>();
+    for (const path of paths) {
+      for (const [media] of (await (await get(path)).text()).matchAll(/\/cv\/mobile-manager\/media\/[\w./%-]+/g)) named.add(media);
+    }
+    expect(named.size).toBeGreaterThan(20);
+    for (const media of named) expect([media, (await fetch(`${server.url}${media}`)).status]).toEqual([media, 200]);
   });
 
   it('opens every school and every folder', async () => {

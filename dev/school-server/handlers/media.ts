@@ -101,7 +101,7 @@ const JPG = fromBase64(
 );
 // An MP4 file header ("ftyp" box) without media; enough to be recognised as the right type.
 const MP4 = fromBase64('AAAAGGZ0eXBtcDQyAAAAAG1wNDJpc29tAAAACGZyZWU=');
-// An empty Office Open XML package (a zip with no entries).
+// An empty Office Open XML package (a zip with no entries), for documents and spreadsheets.
 const DOCX = fromBase64('UEsFBgAAAAAAAAAAAAAAAAAAAAAAAA==');
 
 const TYPES: Record<string, string> = {
@@ -111,6 +111,7 @@ const TYPES: Record<string, string> = {
   jpg: 'image/jpeg',
   mp4: 'video/mp4',
   docx: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+  xlsx: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
 };
 
 /** Serves `/cv/mobile-manager/media/<name>`; undefined for any other path. */
@@ -127,7 +128,7 @@ export function mediaResponse(pathname: string): SchoolResponse | undefined {
   if (!type || name.includes('..') || !/^[\w./-]+$/.test(name)) return undefined;
   const base = name.split('/').pop()!.replace(/\.\w+$/, '').replace(/-/g, ' ');
   const body =
-    ext === 'svg' ? svg(name.split('/').pop()!) : ext === 'pdf' ? pdf(base) : { png: solidPng(64, 40, [39, 174, 96]), jpg: JPG, mp4: MP4, docx: DOCX }[ext]!;
+    ext === 'svg' ? svg(name.split('/').pop()!) : ext === 'pdf' ? pdf(base) : { png: solidPng(64, 40, [39, 174, 96]), jpg: JPG, mp4: MP4, docx: DOCX, xlsx: DOCX }[ext]!;
   return {
     status: 200,
     headers: { 'content-type': type, 'cache-control': 'public, max-age=3600' },
