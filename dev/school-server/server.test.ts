@@ -342,6 +342,7 @@ describe('answers match the records the app reads', () => {
     ['directory groups', () => get(`${schoolPaths.sectionFilters(1, 14)}?location_ids=3&locale=en`), shapes.directoryGroups],
     ['directory people', () => get(`${schoolPaths.section(1, 14)}?group_id=12&keyword=an&page=1&locale=en`), shapes.directoryPeople],
     ['schools', () => get(schoolPaths.section(1, 15)), shapes.locationGroups],
+    ['schools of the directory', () => get(schoolPaths.section(1, 14)), shapes.locationGroups],
     ['resources root', () => get(`${schoolPaths.section(1, 16)}?page=1&locale=en`), shapes.resourceFolder],
     ['mailing lists', () => get(schoolPaths.notificationSettings(D.appID, D.token)), shapes.mailingLists],
     ['new notifications', () => get(`${schoolPaths.newNotifications(D.appID, D.token)}?last_message_id=0&last_post_id=0`), shapes.newNotifications],

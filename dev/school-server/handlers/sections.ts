@@ -99,8 +99,9 @@ function matchesKeyword(entry: (typeof directoryEntries)[number], keyword: strin
 function directoryContent(ctx: HandlerContext) {
   const groupParam = ctx.query.get('group_id');
   if (groupParam === undefined) {
-    // The section's own content: its groups and schools (read by no screen).
-    return json({ groups: directoryGroups, locations: schools.map(({ id, name, thumbnail_url }) => ({ id, name, thumbnail_url })) });
+    // The section's own content: its schools by group, as the schools section lists them, for
+    // the directory's schools screen and its group tabs (an object keyed by group name).
+    return locationsContent(ctx.query);
   }
   const groupId = wholeNumber(groupParam, 'group_id', 0);
   if (!directoryGroups.some((g) => g.id === groupId)) throw notFound('Unknown directory group');
