@@ -93,6 +93,18 @@ describe('routing', () => {
     await expect.poll(ids).toEqual(['HOME', 'CHATS', 'NEWS', 'CALENDAR', 'MORE']);
   });
 
+  it('draws one layout and one tab bar on a route nested three layouts deep, with unique element ids', async () => {
+    opened = await openApp(browser, '/more/directory', { localStorage: returning });
+    const { page } = opened;
+    await page.getByTestId('DirectorySchoolsScreen').or(page.getByTestId('DirectoryPeopleScreen')).waitFor();
+    expect(await page.getByTestId('shared-layout').count()).toBe(1);
+    await page.goto(`${schoolUrl()}/cv/tandrel/more`);
+    await page.getByTestId('MenuScreen').waitFor();
+    expect(await page.getByTestId('bottom-tab-bar').count()).toBe(1);
+    const ids = await page.locator('[id]').evaluateAll((elements) => elements.map((element) => element.id));
+    expect(ids.filter((id, at) => ids.indexOf(id) !== at)).toEqual([]);
+  });
+
   it('shows the header and the 68-pixel rail on a desktop, and no tab bar', async () => {
     opened = await openApp(browser, '/home', { device: 'desktop', localStorage: returning, waitFor: 'navigation-rail' });
     const { page } = opened;
