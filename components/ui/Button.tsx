@@ -78,6 +78,7 @@ export const Button = forwardRef<HTMLButtonElement, ButtonProps>(function Button
         ...inlineColours(variant, rest.disabled, theme.color.primary, backgroundColor),
         ...style,
       }}
+      aria-busy={isLoading || undefined}
       {...rest}
     >
       {isLoading ? (

@@ -32,7 +32,8 @@ export function Tabs({ tabs, defaultActiveTab = 0, tabsContainerStyle, contentSt
         )}
       >
         {tabs.map((tab, index) => (
-          <div key={index} className="shrink-0">
+          // The wrapper only lays the pill out; the list's children are its tabs.
+          <div key={index} role="none" className="shrink-0">
             {tab.renderTab({
               isActive: index === activeIndex,
               onTabIndexClick: () => setActiveIndex(index),
