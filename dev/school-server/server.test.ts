@@ -171,6 +171,13 @@ describe('single sign-on start', () => {
     expect(response.status).not.toBe(302);
   });
 
+  it('writes the return address as parsed, so line breaks never reach the Location header', async () => {
+    const response = await start(`${server.url}/cv/chat/signin?from=app\r\nX-Injected: yes`);
+    expect(response.status).toBe(302);
+    expect(response.headers.get('x-injected')).toBeNull();
+    expect(response.headers.get('location')).toMatch(/^[^\r\n]+\/cv\/chat\/signin\?from=appX-Injected:%20yes$/);
+  });
+
   it('returns to the native scheme with the token', async () => {
     const response = await start('corvelaneappplaceholder:completeauth');
     expect(response.headers.get('location')).toMatch(/^corvelaneappplaceholder:completeauth\?token=\w+$/);

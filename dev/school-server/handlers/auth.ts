@@ -92,8 +92,8 @@ export const postPasswordReset: Handler = (ctx) => {
  * The only places a single sign-on may return to: this server's own web return path, or the
  * native shell's scheme. Anything else would make this an open redirect.
  */
-function allowedReturn(platform: string, origins: string[]): 'web' | 'native' | undefined {
-  if (platform === NATIVE_RETURN) return 'native';
+function allowedReturn(platform: string, origins: string[]): { location: string } | undefined {
+  if (platform === NATIVE_RETURN) return { location: NATIVE_RETURN };
   let target: URL;
   try {
     target = new URL(platform);
@@ -101,7 +101,9 @@ function allowedReturn(platform: string, origins: string[]): 'web' | 'native' | 
     return undefined;
   }
   const sameOrigin = origins.includes(target.origin) && !target.username && !target.password;
-  return sameOrigin && target.pathname === schoolPaths.webSignInReturn() ? 'web' : undefined;
+  // The parsed address, never the text as sent: the URL parser drops line breaks that would
+  // otherwise end up inside the Location header.
+  return sameOrigin && target.pathname === schoolPaths.webSignInReturn() ? { location: target.href } : undefined;
 }
 
 function ticketOf(oauthRedirect: string): string | undefined {
@@ -119,8 +121,8 @@ function ticketOf(oauthRedirect: string): string | undefined {
 export const getInitOauthLogin: Handler = (ctx) => {
   requireApp(ctx);
   const platform = ctx.query.get('platform') ?? '';
-  const kind = allowedReturn(platform, ctx.origins);
-  if (!kind) throw badRequest('"platform" is not an allowed return address');
+  const target = allowedReturn(platform, ctx.origins);
+  if (!target) throw badRequest('"platform" is not an allowed return address');
   const ticket = ticketOf(ctx.query.get('oauth_redirect') ?? '');
   const username = ticket ? ctx.state.redeemSsoTicket(ticket, ctx.now.getTime()) : undefined;
   const person = username ? findAccount(username) : undefined;
@@ -128,6 +130,6 @@ export const getInitOauthLogin: Handler = (ctx) => {
   const token = ctx.state.startSession(person);
   // Readable by page script (no HttpOnly): the app reads it through the shell's cookie interface.
   const cookie = `${TOKEN_COOKIE}=${token}; Path=/; SameSite=Lax`;
-  const location = kind === 'native' ? `${NATIVE_RETURN}?token=${token}` : platform;
+  const location = target.location === NATIVE_RETURN ? `${NATIVE_RETURN}?token=${token}` : target.location;
   return redirect(location, { 'set-cookie': cookie });
 };
