@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { VirtuosoMockContext } from 'react-virtuoso';
 import { VirtualList } from './VirtualList';
@@ -100,5 +100,41 @@ describe('VirtualList', () => {
       </VirtuosoMockContext.Provider>,
     );
     expect(screen.queryByText('spinner')).toBeNull();
+  });
+
+  it('reports each scroll with its direction and refreshes on a long pull at the top', async () => {
+    const onScroll = vi.fn();
+    const onRefresh = vi.fn(async () => {});
+    inViewport(
+      <VirtualList
+        items={people(100)}
+        itemHeight={56}
+        keyExtractor={(p) => String(p.id)}
+        renderItem={(p) => <p>{p.name}</p>}
+        onScroll={onScroll}
+        onRefresh={onRefresh}
+      />,
+    );
+    const scroller = screen.getByTestId('virtuoso-scroller');
+    for (const top of [300, 100]) {
+      scroller.scrollTop = top;
+      fireEvent.scroll(scroller);
+    }
+    expect(onScroll.mock.calls.map(([report]) => report)).toEqual([
+      { scrollDirection: 'down', scrollPosition: 300 },
+      { scrollDirection: 'up', scrollPosition: 100 },
+    ]);
+
+    scroller.scrollTop = 0;
+    const drag = (type: 'touchStart' | 'touchMove' | 'touchEnd', clientY: number) =>
+      act(() => {
+        fireEvent[type](scroller, { touches: [{ clientY }], changedTouches: [{ clientY }] });
+      });
+    drag('touchStart', 100);
+    drag('touchMove', 190);
+    expect(screen.getByTestId('pull-indicator')).toHaveTextContent('Release to refresh');
+    drag('touchEnd', 190);
+    await act(async () => {});
+    expect(onRefresh).toHaveBeenCalledTimes(1);
   });
 });
