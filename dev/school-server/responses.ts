@@ -1,9 +1,15 @@
 import type { SchoolResponse } from './types';
 
 const JSON_TYPE = 'application/json; charset=utf-8';
+/** Answers echo request text (in error messages); browsers must take them for what they say. */
+const NO_SNIFF = { 'x-content-type-options': 'nosniff' };
 
 export function json(value: unknown, status = 200, headers: Record<string, string | string[]> = {}): SchoolResponse {
-  return { status, headers: { 'content-type': JSON_TYPE, 'cache-control': 'no-store', ...headers }, body: JSON.stringify(value) };
+  return {
+    status,
+    headers: { 'content-type': JSON_TYPE, 'cache-control': 'no-store', ...NO_SNIFF, ...headers },
+    body: JSON.stringify(value),
+  };
 }
 
 export function errorJson(status: number, message: string): SchoolResponse {
@@ -11,7 +17,7 @@ export function errorJson(status: number, message: string): SchoolResponse {
 }
 
 export function html(text: string, status = 200): SchoolResponse {
-  return { status, headers: { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' }, body: text };
+  return { status, headers: { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store', ...NO_SNIFF }, body: text };
 }
 
 export function redirect(location: string, headers: Record<string, string | string[]> = {}): SchoolResponse {

@@ -6,6 +6,7 @@ import { jwtVerify } from 'jose';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { z } from 'zod';
 import { schoolPaths } from '../../api/schoolPaths';
+import { verifyUserToken } from '../chat-service/tokens';
 import { devSettings } from '../fixtures/settings';
 import * as shapes from './contractShapes';
 import { chatTokenKey } from './handlers/chat';
@@ -102,6 +103,8 @@ describe('sign-in and session', () => {
     const { chat_token } = await (await get(schoolPaths.chatToken(1), { 'X-User-Token': session.token })).json();
     const { payload, protectedHeader } = await jwtVerify(chat_token, await chatTokenKey('verify'));
     expect([protectedHeader.alg, payload.user_id]).toEqual(['HS256', 'tandrel_1001']);
+    // The chat-service stand-in takes it as the hosted service would.
+    expect(verifyUserToken(chat_token, devSettings.chatTokenSecret)).toEqual({ userId: 'tandrel_1001' });
 
     const logout = await send('DELETE', schoolPaths.logout(), undefined, {
       'X-User-Token': session.token,
