@@ -41,7 +41,9 @@ describe('placeholders', () => {
     [48, '48px'],
   ])('sizes the spinner (%s)', (size, expected) => {
     render(<CircularProgress size={size} />);
-    expect(screen.getByRole('progressbar').style.getPropertyValue('--size')).toBe(expected);
+    expect(
+      screen.getByRole('progressbar', { name: 'Loading' }).style.getPropertyValue('--size'),
+    ).toBe(expected);
   });
 
   it('circles only today', () => {
