@@ -20,6 +20,11 @@ describe('PageHeader', () => {
     expect(screen.getByRole('heading', { name: 'News' })).toHaveClass('cv-header-3', 'text-2xl');
   });
 
+  it('keeps the centred layout when the right element is switched off', () => {
+    renderWithProviders(<PageHeader title="News" rightComponent={false} />);
+    expect(screen.getByRole('heading', { name: 'News' })).toHaveClass('title3');
+  });
+
   it('lets a left element win over the back button, keeping the inset', () => {
     renderWithProviders(
       <PageHeader

@@ -86,9 +86,11 @@ export function PageHeader({
   const outsideStripRef = useRef<HTMLDivElement>(null);
   useHeaderHeight(headerRef, outsideStripRef, stripOutside ? 'outside' : 'inside');
   const hasTitle = title !== undefined && title !== null && title !== '';
-  const largeTitle =
-    isLeft || (hasTitle && rightComponent !== undefined && !leftComponent && !backBtnEnabled);
-  const rightSlot = rightComponent ?? <div />;
+  // `cond && <Filter />` hands over false when there is nothing to show.
+  const hasRight =
+    rightComponent !== undefined && rightComponent !== null && rightComponent !== false;
+  const largeTitle = isLeft || (hasTitle && hasRight && !leftComponent && !backBtnEnabled);
+  const rightSlot = hasRight ? rightComponent : <div />;
 
   const header = (
     <header
