@@ -19,7 +19,16 @@ const clock = z.string().regex(/^(1[0-2]|[1-9]):[0-5]\d (AM|PM)$/);
 const clockOrNull = clock.nullable();
 const listStartTime = z.union([clock, z.literal('All Day'), z.literal('TBD')]).nullable();
 
-const navType = z.enum(['posts', 'calendar', 'directory', 'locations', 'athletics', 'resources', 'link', 'header']);
+const navType = z.enum([
+  'posts',
+  'calendar',
+  'directory',
+  'locations',
+  'athletics',
+  'resources',
+  'link',
+  'header',
+]);
 
 const navSection = record({
   id,
@@ -33,9 +42,17 @@ const navSection = record({
   display_author_name: flag.optional(),
   display_publish_date: flag.optional(),
   display_summary: flag.optional(),
-}).refine((s) => s.nav_type !== 'athletics' || s.team_ids !== undefined, 'an athletics section has team_ids')
+})
   .refine(
-    (s) => s.nav_type !== 'posts' || [s.display_author_name, s.display_publish_date, s.display_summary].every((f) => f !== undefined),
+    (s) => s.nav_type !== 'athletics' || s.team_ids !== undefined,
+    'an athletics section has team_ids',
+  )
+  .refine(
+    (s) =>
+      s.nav_type !== 'posts' ||
+      [s.display_author_name, s.display_publish_date, s.display_summary].every(
+        (f) => f !== undefined,
+      ),
     'a posts section has its three display flags',
   );
 
@@ -85,7 +102,15 @@ const participation = record({
 });
 
 export const chatUserSettings = record({
-  role: z.enum(['parent', 'student', 'teacher', 'user', 'admin', 'corvelane_admin', 'global_moderator']),
+  role: z.enum([
+    'parent',
+    'student',
+    'teacher',
+    'user',
+    'admin',
+    'corvelane_admin',
+    'global_moderator',
+  ]),
   dm_settings: record({
     allow_direct_conversations: flag,
     parent_dm_participation: participation,
@@ -194,7 +219,9 @@ const calendarEvent = record({
 /** `page` is the page to ask for next. */
 export const calendarEventsPage = record({ events: z.array(calendarEvent), page: id.min(2) });
 
-export const calendarFilters = z.array(record({ calendarid: z.union([id, text]), calendarname: text, calendargroup: text }));
+export const calendarFilters = z.array(
+  record({ calendarid: z.union([id, text]), calendarname: text, calendargroup: text }),
+);
 
 export const calendarEventDetails = record({
   title: text,
@@ -218,7 +245,10 @@ export const homeData = record({
   page: id.min(2),
 });
 
-export const locationGroups = z.record(z.string(), z.array(record({ id, name: text, thumbnail_url: text })));
+export const locationGroups = z.record(
+  z.string(),
+  z.array(record({ id, name: text, thumbnail_url: text })),
+);
 
 export const directoryGroups = z.array(record({ id, name: text }));
 
@@ -235,7 +265,13 @@ export const directoryPeople = z.array(
   }),
 );
 
-const personAddress = record({ name: text, address1: text, address2: text, address3: text, address_query: text });
+const personAddress = record({
+  name: text,
+  address1: text,
+  address2: text,
+  address3: text,
+  address_query: text,
+});
 
 export const personContact = record({
   first_name: text,
@@ -251,7 +287,9 @@ export const personContact = record({
   class_of: text,
   employed_since: text,
   biography: text,
-  relationships: z.array(record({ PERSONID: z.union([id, text]), PHOTO_SMALL: text, NAME: text, RELATIONSHIP: text })),
+  relationships: z.array(
+    record({ PERSONID: z.union([id, text]), PHOTO_SMALL: text, NAME: text, RELATIONSHIP: text }),
+  ),
 });
 
 export const locationDetails = record({
@@ -306,6 +344,8 @@ export const athleticsEventDetails = record({
   return_time: clockOrNull,
   pickup_time: clockOrNull,
   custom_directions: text,
-  location_data: z.array(record({ name: text, directions: text, address_url: text, address_sanitized: text })),
+  location_data: z.array(
+    record({ name: text, directions: text, address_url: text, address_sanitized: text }),
+  ),
   recap: text,
 });

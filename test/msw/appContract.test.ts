@@ -25,7 +25,8 @@ const store = createAppStore();
 
 // Each test finds the session that the app's own sign-in stored (the test set-up clears storage).
 let signedIn: Array<[string, string]> = [];
-const restoreSession = () => signedIn.forEach(([key, value]) => window.localStorage.setItem(key, value));
+const restoreSession = () =>
+  signedIn.forEach(([key, value]) => window.localStorage.setItem(key, value));
 
 beforeAll(async () => {
   server.listen({ onUnhandledRequest: 'error' });
@@ -56,37 +57,158 @@ const cases: Array<[string, () => unknown]> = [
   ['getUser', () => appApi.endpoints.getUser.initiate()],
   ['getChatToken', () => appApi.endpoints.getChatToken.initiate({ appId: 1 })],
   ['getChatUser', () => appApi.endpoints.getChatUser.initiate({ appId: 1 })],
-  ['translation', () => appApi.endpoints.translation.initiate({ translations: { home: 'Home', quick_links: 'Quick Links' }, target_language: 'fr' })],
+  [
+    'translation',
+    () =>
+      appApi.endpoints.translation.initiate({
+        translations: { home: 'Home', quick_links: 'Quick Links' },
+        target_language: 'fr',
+      }),
+  ],
   ['getHomeData', () => homeApi.endpoints.getHomeData.initiate({ ...S(10), page: 1 })],
-  ['getNews', () => newsApi.endpoints.getNews.initiate({ ...S(11), page: 1, locationIDs: ['3'], filtersIDs: [9] })],
+  [
+    'getNews',
+    () =>
+      newsApi.endpoints.getNews.initiate({
+        ...S(11),
+        page: 1,
+        locationIDs: ['3'],
+        filtersIDs: [9],
+      }),
+  ],
   ['getNewsPost', () => newsApi.endpoints.getNewsPost.initiate({ ...S(11), itemID: 1047 })],
-  ['getNewsFilters', () => newsApi.endpoints.getNewsFilters.initiate({ ...S(11), locationIDs: [] })],
-  ['getNewsFiltersWithMailingListId', () => newsApi.endpoints.getNewsFiltersWithMailingListId.initiate({ ...S(11), locationIDs: [3, 4] })],
-  ['getCalendarEvents', () => calendarApi.endpoints.getCalendarEvents.initiate({ ...S(12), page: 1, locationIDs: [3, 4], excludedCalendarsIDs: '' })],
-  ['getCalendarPastEvents', () => calendarApi.endpoints.getCalendarPastEvents.initiate({ ...S(12), page: 1, locationIDs: [], excludedCalendarsIDs: '501' })],
-  ['getCalendarEventsFilters', () => calendarApi.endpoints.getCalendarEventsFilters.initiate({ ...S(12), locationIDs: [3] })],
-  ['getCalendarEventDetails', () => calendarApi.endpoints.getCalendarEventDetails.initiate({ ...S(12), itemID: 6002 })],
-  ['getAthleticsTeams', () => athleticsApi.endpoints.getAthleticsTeams.initiate({ ...S(13), keyword: '' })],
-  ['getAthleticsEvents', () => athleticsApi.endpoints.getAthleticsEvents.initiate({ ...S(13), team_ids: TEAMS, page: 1 })],
-  ['getAthleticsPastEvents', () => athleticsApi.endpoints.getAthleticsPastEvents.initiate({ ...S(13), team_ids: TEAMS, page: 1 })],
-  ['getAthleticsEventDetails', () => athleticsApi.endpoints.getAthleticsEventDetails.initiate({ ...S(13), itemID: 21000 })],
-  ['getDirectoryPeopleRoles', () => directoryApi.endpoints.getDirectoryPeopleRoles.initiate({ ...S(14), locationIDs: ['3'] })],
-  ['getDirectoryPersonContact, a person', () => directoryApi.endpoints.getDirectoryPersonContact.initiate({ ...S(14), personID: 1001 })],
-  ['getDirectoryPersonContact, a school', () => directoryApi.endpoints.getDirectoryPersonContact.initiate({ ...S(15), personID: 3 })],
+  [
+    'getNewsFilters',
+    () => newsApi.endpoints.getNewsFilters.initiate({ ...S(11), locationIDs: [] }),
+  ],
+  [
+    'getNewsFiltersWithMailingListId',
+    () =>
+      newsApi.endpoints.getNewsFiltersWithMailingListId.initiate({ ...S(11), locationIDs: [3, 4] }),
+  ],
+  [
+    'getCalendarEvents',
+    () =>
+      calendarApi.endpoints.getCalendarEvents.initiate({
+        ...S(12),
+        page: 1,
+        locationIDs: [3, 4],
+        excludedCalendarsIDs: '',
+      }),
+  ],
+  [
+    'getCalendarPastEvents',
+    () =>
+      calendarApi.endpoints.getCalendarPastEvents.initiate({
+        ...S(12),
+        page: 1,
+        locationIDs: [],
+        excludedCalendarsIDs: '501',
+      }),
+  ],
+  [
+    'getCalendarEventsFilters',
+    () => calendarApi.endpoints.getCalendarEventsFilters.initiate({ ...S(12), locationIDs: [3] }),
+  ],
+  [
+    'getCalendarEventDetails',
+    () => calendarApi.endpoints.getCalendarEventDetails.initiate({ ...S(12), itemID: 6002 }),
+  ],
+  [
+    'getAthleticsTeams',
+    () => athleticsApi.endpoints.getAthleticsTeams.initiate({ ...S(13), keyword: '' }),
+  ],
+  [
+    'getAthleticsEvents',
+    () =>
+      athleticsApi.endpoints.getAthleticsEvents.initiate({ ...S(13), team_ids: TEAMS, page: 1 }),
+  ],
+  [
+    'getAthleticsPastEvents',
+    () =>
+      athleticsApi.endpoints.getAthleticsPastEvents.initiate({
+        ...S(13),
+        team_ids: TEAMS,
+        page: 1,
+      }),
+  ],
+  [
+    'getAthleticsEventDetails',
+    () => athleticsApi.endpoints.getAthleticsEventDetails.initiate({ ...S(13), itemID: 21000 }),
+  ],
+  [
+    'getDirectoryPeopleRoles',
+    () => directoryApi.endpoints.getDirectoryPeopleRoles.initiate({ ...S(14), locationIDs: ['3'] }),
+  ],
+  [
+    'getDirectoryPersonContact, a person',
+    () => directoryApi.endpoints.getDirectoryPersonContact.initiate({ ...S(14), personID: 1001 }),
+  ],
+  [
+    'getDirectoryPersonContact, a school',
+    () => directoryApi.endpoints.getDirectoryPersonContact.initiate({ ...S(15), personID: 3 }),
+  ],
   ['getSchoolsTabs', () => directoryApi.endpoints.getSchoolsTabs.initiate(S(14))],
-  ['getLocations', () => locationsApi.endpoints.getLocations.initiate({ ...S(15), keyword: "it's" })],
-  ['getResources', () => resourcesApi.endpoints.getResources.initiate({ ...S(16), keyword: 'form', page: 1, locationIDs: [3] })],
-  ['getItemResources', () => resourcesApi.endpoints.getItemResources.initiate({ ...S(16), itemID: 703, page: 1 })],
+  [
+    'getLocations',
+    () => locationsApi.endpoints.getLocations.initiate({ ...S(15), keyword: "it's" }),
+  ],
+  [
+    'getResources',
+    () =>
+      resourcesApi.endpoints.getResources.initiate({
+        ...S(16),
+        keyword: 'form',
+        page: 1,
+        locationIDs: [3],
+      }),
+  ],
+  [
+    'getItemResources',
+    () => resourcesApi.endpoints.getItemResources.initiate({ ...S(16), itemID: 703, page: 1 }),
+  ],
   ['getNotificationSettings', () => notificationsApi.endpoints.getNotificationSettings.initiate(N)],
-  ['getNewNotifications', () => notificationsApi.endpoints.getNewNotifications.initiate({ ...N, lastMessageID: 43 })],
-  ['subscribeToNotifications', () => notificationsApi.endpoints.subscribeToNotifications.initiate({ ...N, subID: 101 })],
-  ['unsubscribeToNotifications', () => notificationsApi.endpoints.unsubscribeToNotifications.initiate({ ...N, subID: 101 })],
-  ['updateContactLocation', () => notificationsApi.endpoints.updateContactLocation.initiate({ ...N, locationIDs: ['3', '5'] })],
-  ['updateContactLocation, no schools', () => notificationsApi.endpoints.updateContactLocation.initiate({ ...N, locationIDs: [] })],
-  ['subscribeToMailing', () =>
-    notificationsApi.endpoints.subscribeToMailing.initiate({ ...N, listIDs: [{ list_id: 106, subscribe: true }, { list_id: 202, subscribe: false }] })],
+  [
+    'getNewNotifications',
+    () => notificationsApi.endpoints.getNewNotifications.initiate({ ...N, lastMessageID: 43 }),
+  ],
+  [
+    'subscribeToNotifications',
+    () => notificationsApi.endpoints.subscribeToNotifications.initiate({ ...N, subID: 101 }),
+  ],
+  [
+    'unsubscribeToNotifications',
+    () => notificationsApi.endpoints.unsubscribeToNotifications.initiate({ ...N, subID: 101 }),
+  ],
+  [
+    'updateContactLocation',
+    () =>
+      notificationsApi.endpoints.updateContactLocation.initiate({ ...N, locationIDs: ['3', '5'] }),
+  ],
+  [
+    'updateContactLocation, no schools',
+    () => notificationsApi.endpoints.updateContactLocation.initiate({ ...N, locationIDs: [] }),
+  ],
+  [
+    'subscribeToMailing',
+    () =>
+      notificationsApi.endpoints.subscribeToMailing.initiate({
+        ...N,
+        listIDs: [
+          { list_id: 106, subscribe: true },
+          { list_id: 202, subscribe: false },
+        ],
+      }),
+  ],
   // Last: the device is known by its new token afterwards.
-  ['registerDeviceToNotifications', () => notificationsApi.endpoints.registerDeviceToNotifications.initiate({ ...N, new_token: 'fcm:device-2' })],
+  [
+    'registerDeviceToNotifications',
+    () =>
+      notificationsApi.endpoints.registerDeviceToNotifications.initiate({
+        ...N,
+        new_token: 'fcm:device-2',
+      }),
+  ],
 ];
 
 describe('the app against the school-server stand-in', () => {
