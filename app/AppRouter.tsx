@@ -4,7 +4,8 @@ import { useGetConfigQuery } from '@/api/appApi';
 import { isServerError } from '@/api/baseQuery';
 import { ErrorScreen } from '@/lib/ErrorScreen';
 import { restoreAuth } from '@/state/authThunks';
-import { useAppDispatch } from '@/state/hooks';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { selectAuthToken } from '@/state/userSession';
 import { useAppId } from '@/state/useAppId';
 import { networkStatusAtom } from '@/state/appAtoms';
 import { AppRoutes } from './AppRoutes';
@@ -19,6 +20,7 @@ export function AppRouter() {
   const appID = useAppId();
   const { data: config, error, isError } = useGetConfigQuery({ appID });
   const networkStatus = useAtomValue(networkStatusAtom);
+  const signedIn = useAppSelector(selectAuthToken) !== null;
 
   useBanToasts();
   useAppMode(config);
@@ -28,10 +30,12 @@ export function AppRouter() {
   usePushTaps();
 
   // A 5xx replaces the app; so does any other failure that leaves no configuration at all, which
-  // would otherwise hold every screen back on a blank page. A 401 ends the session instead, and
-  // the configuration is asked again once the cache is reset.
+  // would otherwise hold every screen back on a blank page. A 401 to a signed-in user ends the
+  // session instead, and the configuration is asked again once the cache is reset; without a
+  // session there is nothing to end, so it is a failure like any other.
   const status = (error as { status?: unknown } | undefined)?.status;
-  if (isError && (isServerError(error) || (!config && networkStatus === 'online' && status !== 401))) {
+  const leftToSessionEnd = status === 401 && signedIn;
+  if (isError && (isServerError(error) || (!config && networkStatus === 'online' && !leftToSessionEnd))) {
     return <ErrorScreen title="Server Error" onTryAgain={() => window.location.reload()} />;
   }
 

@@ -254,11 +254,21 @@ describe('failures at start', () => {
     expect(screen.queryByTestId('router-wrapper')).toBeNull();
   });
 
-  it('leaves a 401 of the configuration to the session end: no "Server Error"', async () => {
-    serve(() => new HttpResponse(null, { status: 401 }));
+  it('leaves a 401 of the configuration to the session end while signed in: no "Server Error"', async () => {
+    stored(StorageKey.AUTH_TOKEN_KEY, JSON.stringify({ token: 'expired', settings: {}, csrfToken: 'c' }));
+    let answers = 0;
+    serve(() => (answers++ === 0 ? new HttpResponse(null, { status: 401 }) : HttpResponse.json(config)));
+    school.server.use(http.delete(`*${schoolPaths.logout()}`, () => HttpResponse.json({})));
     renderWithProviders(startup(<AppRouter />));
+    await waitFor(() => expect(storedValue(StorageKey.AUTH_TOKEN_KEY)).toBe(''));
     expect(await screen.findByTestId('router-wrapper')).toBeInTheDocument();
     expect(screen.queryByText('Server Error')).toBeNull();
+  });
+
+  it('shows "Server Error" for a 401 of the configuration when no one is signed in', async () => {
+    serve(() => new HttpResponse(null, { status: 401 }));
+    renderWithProviders(startup(<AppRouter />));
+    expect(await screen.findByText('Server Error')).toBeInTheDocument();
   });
 
   it('renders the routes when the configuration arrives', async () => {

@@ -12,6 +12,9 @@ export function useRestoreWizardCompleted(): () => Promise<void> {
     try {
       const { value } = await deviceStorage.get({ key: StorageKey.WIZZARD_COMPLETED });
       setWizardCompleted(value === 'true');
+    } catch {
+      // Unknown is not finished: the atom's default (true) would skip the wizard on a first launch.
+      setWizardCompleted(false);
     } finally {
       setReads((reads) => ({ ...reads, wizardCompleted: true }));
     }
