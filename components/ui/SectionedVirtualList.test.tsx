@@ -177,6 +177,61 @@ describe('SectionedVirtualList', () => {
     expect(screen.getByText('entry 2-3')).toBeInTheDocument();
   });
 
+  it.each([
+    [false, 0],
+    [true, 40 + 2500 + 40],
+  ])(
+    'scrolls back to the initial entry on new sections only when asked to (%s)',
+    (resetToInitialItemOnUpdate, expected) => {
+      const initialItem = (entry: Entry) => entry.id === '1-0';
+      const { scroller, scrollTo, rerender } = renderList({
+        initialItem,
+        resetToInitialItemOnUpdate,
+      });
+      scrollTo(0);
+      act(() => rerender({ sections: months([50, 50, 50]) }));
+      expect(scroller.scrollTop).toBe(expected);
+    },
+  );
+
+  it('goes back to the top through its handle', () => {
+    const { ref, scroller, scrollTo } = renderList();
+    scrollTo(3000);
+    act(() => ref.current!.scrollToTop());
+    expect(scroller.scrollTop).toBe(0);
+    expect(screen.getByText('entry 0-0')).toBeInTheDocument();
+  });
+
+  it('shows a loading row at an edge only while that edge has more and is loading', () => {
+    const loader = <span>loading rows</span>;
+    const { rerender } = renderList({ customLoadingComponent: loader });
+    expect(screen.queryByText('loading rows')).toBeNull();
+    rerender({ customLoadingComponent: loader, isLoadingNext: true });
+    expect(screen.queryByText('loading rows')).toBeNull();
+    rerender({
+      customLoadingComponent: loader,
+      hasMoreDown: true,
+      isLoadingNext: true,
+      hasMoreUp: true,
+      isLoadingPrevious: true,
+    });
+    expect(screen.getAllByText('loading rows')).toHaveLength(2);
+  });
+
+  it('places the header component above the first section and the footer after the last entry', () => {
+    renderList({
+      sections: months([2]),
+      HeaderComponent: { component: <p>school banner</p> },
+      getHeaderHeight: () => 10,
+      FooterComponent: { component: <p>the end</p> },
+      getFooterHeight: () => 30,
+    });
+    const blockOf = (text: string) => screen.getByText(text).parentElement!;
+    expect(blockOf('school banner')).toHaveStyle({ top: '0px', height: '10px' });
+    expect(blockOf('entry 0-0')).toHaveStyle({ top: '50px' });
+    expect(blockOf('the end')).toHaveStyle({ top: '150px', height: '30px' });
+  });
+
   describe('pull to refresh', () => {
     it.each([
       [70, 'Pull to refresh', 0],
