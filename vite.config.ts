@@ -17,7 +17,7 @@ function servePageOutsideBase(): Plugin {
       server.middlewares.use((req, _res, next) => {
         const url = req.url ?? '/';
         const path = url.split('?')[0];
-        const isApi = /^\/cv\/(mobile-manager|auth|sessions|comms-manager)(\/|$)/.test(path);
+        const isApi = /^\/cv\/(mobile-manager|auth|sessions|comms-manager|pages)(\/|$)/.test(path);
         const accept = req.headers.accept ?? '';
         if (!isApi && !path.startsWith(APP_BASE) && !path.startsWith('/@') && !path.startsWith('/node_modules') && accept.includes('text/html')) {
           req.url = APP_BASE;
@@ -31,7 +31,7 @@ function servePageOutsideBase(): Plugin {
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), '');
   const schoolServer = `http://127.0.0.1:${env.SCHOOL_SERVER_PORT || '4010'}`;
-  const proxied = ['/cv/mobile-manager', '/cv/auth', '/cv/sessions', '/cv/comms-manager'];
+  const proxied = ['/cv/mobile-manager', '/cv/auth', '/cv/sessions', '/cv/comms-manager', '/cv/pages'];
   return {
     base: APP_BASE,
     plugins: [react(), tailwindcss(), servePageOutsideBase()],

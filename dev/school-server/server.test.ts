@@ -80,6 +80,10 @@ describe('app level', () => {
     expect([unknown.status, (await unknown.json()).error]).toEqual([404, expect.any(String)]);
     expect((await send('DELETE', schoolPaths.appConfig(1))).status).toBe(405);
     expect((await get('/cv/mobile-manager/media/%E0%A4%A.svg')).status).toBe(404);
+    // The school's public site, where school texts link to: a page a browser opens.
+    const site = await fetch(`${server.url}/cv/pages/northfield/winter-concert%3Cb%3E`);
+    expect([site.status, site.headers.get('content-type')]).toEqual([200, 'text/html; charset=utf-8']);
+    expect(await site.text()).toContain('<h1>winter concert&lt;b&gt;</h1>');
     const preflight = await fetch(`${server.url}${schoolPaths.userData()}`, {
       method: 'OPTIONS',
       headers: { Origin: 'capacitor://localhost', 'Access-Control-Request-Headers': 'x-user-token' },

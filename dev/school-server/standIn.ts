@@ -7,6 +7,7 @@ import { devSettings } from '../fixtures/settings';
 import type { HandlerContext } from './context';
 import { FaultSwitches, type Fault, type FaultMap } from './faults';
 import { mediaResponse } from './handlers/media';
+import { schoolSiteResponse } from './handlers/schoolSite';
 import { isRecord, jsonBody, parseQuery } from './params';
 import { errorJson, json, withCors } from './responses';
 import { matchPath, routes, type RouteMatch } from './routes';
@@ -14,7 +15,7 @@ import { StandInState } from './state';
 import { HttpError, type SchoolRequest, type SchoolResponse } from './types';
 
 /** Paths this stand-in answers; everything else is left to static serving. */
-const API_PATH = /^\/cv\/(mobile-manager|auth|sessions|comms-manager)(\/|$)/;
+const API_PATH = /^\/cv\/(mobile-manager|auth|sessions|comms-manager|pages)(\/|$)/;
 export const CONTROL_PREFIX = '/__dev/';
 
 export interface SchoolStandInOptions {
@@ -103,8 +104,8 @@ async function dispatch(
   if (pathname.startsWith(CONTROL_PREFIX)) return control(request, faults, state);
   if (!API_PATH.test(pathname)) return undefined;
   if (request.method === 'GET' || request.method === 'HEAD') {
-    const media = mediaResponse(pathname);
-    if (media) return media;
+    const page = mediaResponse(pathname) ?? schoolSiteResponse(pathname);
+    if (page) return page;
   }
   const candidates = matchPath(pathname);
   if (candidates.length === 0) return errorJson(404, `No endpoint at ${pathname}`);
