@@ -12,7 +12,7 @@ import {
 import { Virtuoso, type ListRange, type VirtuosoHandle } from 'react-virtuoso';
 import PullToRefresh from 'react-simple-pull-to-refresh';
 import { mergeClassNames } from '@/lib/mergeClassNames';
-import { reportError } from '@/lib/telemetry';
+import { reportFailure } from '@/lib/failureReport';
 import { GRID_GUTTER } from '@/lib/gridGutter';
 import { useElementSize } from './useElementSize';
 
@@ -222,7 +222,7 @@ export function InfiniteList<T>({
         <PullToRefresh
           onRefresh={async () => {
             const report = (error: unknown) =>
-              reportError(error, { source: 'InfiniteList refresh' });
+              reportFailure('Refresh failed', error, { source: 'InfiniteList refresh' });
             let pending: unknown;
             try {
               pending = handleRefresh();
