@@ -317,8 +317,8 @@ const athleticsEventFields = {
   title: text,
   team_name: text,
   event_type: text,
-  /** The opponents' names joined by ", "; empty when there are none. */
-  opponents: text,
+  /** The opponents' names; empty when there are none. */
+  opponents: z.array(text),
   opponent_count: z.number().int().min(0),
   advantage: z.enum(['Home', 'Away', '']),
   score: text,
@@ -331,7 +331,7 @@ const athleticsEventFields = {
 };
 
 const athleticsEvent = record(athleticsEventFields).refine(
-  (e) => (e.opponents === '' ? 0 : e.opponents.split(', ').length) === e.opponent_count,
+  (e) => e.opponents.length === e.opponent_count,
   'opponent_count counts the names in opponents',
 );
 
