@@ -9,7 +9,6 @@ import type {
   TranslationResponse,
   UserData,
 } from './appRecords';
-import { malformedAnswer } from './answerShapes';
 import {
   appConfigShape,
   availableAppsShape,
@@ -27,7 +26,6 @@ export const appApi = rtkApi.injectEndpoints({
     getConfig: builder.query<AppConfig, { appID: number }>({
       query: ({ appID }) => ({ url: schoolPaths.appConfig(appID), method: 'get' }),
       rawResponseSchema: appConfigShape,
-      catchSchemaFailure: malformedAnswer,
       async onQueryStarted(_arg, { queryFulfilled }) {
         try {
           const { data } = await queryFulfilled;
@@ -40,12 +38,10 @@ export const appApi = rtkApi.injectEndpoints({
     getAvailableApps: builder.query<AvailableApp[], void>({
       query: () => ({ url: schoolPaths.availableApps(), method: 'get' }),
       rawResponseSchema: availableAppsShape,
-      catchSchemaFailure: malformedAnswer,
     }),
     getUser: builder.query<UserData, void>({
       query: () => ({ url: schoolPaths.userData(), method: 'get' }),
       rawResponseSchema: userDataShape,
-      catchSchemaFailure: malformedAnswer,
       providesTags: ['User'],
       async onQueryStarted(_arg, { queryFulfilled }) {
         try {
@@ -62,18 +58,15 @@ export const appApi = rtkApi.injectEndpoints({
     translation: builder.mutation<TranslationResponse, TranslationRequest>({
       query: (body) => ({ url: schoolPaths.translate(), method: 'post', data: body }),
       rawResponseSchema: translationShape,
-      catchSchemaFailure: malformedAnswer,
     }),
     getChatToken: builder.query<ChatToken, { appId: number }>({
       query: ({ appId }) => ({ url: schoolPaths.chatToken(appId), method: 'get' }),
       rawResponseSchema: chatTokenShape,
-      catchSchemaFailure: malformedAnswer,
       providesTags: ['Chat'],
     }),
     getChatUser: builder.query<ChatUserSettings, { appId: number }>({
       query: ({ appId }) => ({ url: schoolPaths.chatUserSettings(appId), method: 'get' }),
       rawResponseSchema: chatUserSettingsShape,
-      catchSchemaFailure: malformedAnswer,
       providesTags: ['Chat'],
     }),
   }),

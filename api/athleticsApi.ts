@@ -1,5 +1,5 @@
 import type { AthleticsEvent, AthleticsEventsPage, AthleticsTeamGroups } from './records/athletics';
-import { eventsPageShape, groupedListsShape, malformedAnswer, recordShape } from './answerShapes';
+import { eventsPageShape, groupedListsShape, recordShape } from './answerShapes';
 import { sameIds, singleEntry } from './cacheRules';
 import { currentLocale } from './currentLocale';
 import { mergeEventPage } from './eventTransforms';
@@ -52,7 +52,6 @@ const toPage = (answer: { events: AthleticsEvent[]; page?: number }, requested: 
 
 const listRules = {
   rawResponseSchema: eventsPageShape,
-  catchSchemaFailure: malformedAnswer,
   transformResponse: (answer: { events: AthleticsEvent[]; page?: number }, _meta: unknown, arg: AthleticsEventsArgs) =>
     toPage(answer, arg.page),
   serializeQueryArgs: singleEntry,
@@ -72,7 +71,6 @@ export const athleticsApi = rtkApi.injectEndpoints({
           ['locale', currentLocale()],
         ]),
       rawResponseSchema: groupedListsShape,
-      catchSchemaFailure: malformedAnswer,
     }),
     getAthleticsEvents: builder.query<AthleticsEventsPage, AthleticsEventsArgs>({
       query: (args) => get(schoolPaths.athleticsEvents(args.appID, args.navSectionID), eventsParams(args)),
@@ -88,7 +86,6 @@ export const athleticsApi = rtkApi.injectEndpoints({
       query: (args) =>
         get(schoolPaths.athleticsEventDetails(args.appID, args.navSectionID, args.itemID), [['locale', currentLocale()]]),
       rawResponseSchema: recordShape,
-      catchSchemaFailure: malformedAnswer,
     }),
   }),
 });

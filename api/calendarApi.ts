@@ -1,5 +1,5 @@
 import type { CalendarEvent, CalendarEventDetails, CalendarEventsPage, CalendarFilter } from './records/calendar';
-import { eventDetailsShape, eventsPageShape, listShape, malformedAnswer } from './answerShapes';
+import { eventDetailsShape, eventsPageShape, listShape } from './answerShapes';
 import { sameIds, singleEntry } from './cacheRules';
 import { currentLocale } from './currentLocale';
 import { mergeEventPage, toListedEvent, withoutTodaysEvents } from './eventTransforms';
@@ -66,7 +66,6 @@ export const calendarApi = rtkApi.injectEndpoints({
     getCalendarPastEvents: builder.query<CalendarEventsPage, CalendarEventsArgs>({
       query: (args) => get(buildSectionUrl(args), [['past_events', 'true'], ...eventListParams(args)]),
       rawResponseSchema: eventsPageShape,
-      catchSchemaFailure: malformedAnswer,
       transformResponse: (answer: { events: CalendarEvent[]; page?: number }) => {
         const page = toPage(answer);
         return { ...page, events: withoutTodaysEvents(page.events) };
@@ -79,7 +78,6 @@ export const calendarApi = rtkApi.injectEndpoints({
     getCalendarEvents: builder.query<CalendarEventsPage, CalendarEventsArgs>({
       query: (args) => get(buildSectionUrl(args), eventListParams(args)),
       rawResponseSchema: eventsPageShape,
-      catchSchemaFailure: malformedAnswer,
       transformResponse: (answer: { events: CalendarEvent[]; page?: number }) => {
         const page = toPage(answer);
         return { ...page, events: page.events.map(toListedEvent) };
@@ -92,7 +90,6 @@ export const calendarApi = rtkApi.injectEndpoints({
     getCalendarEventsFilters: builder.query<CalendarFilter[], CalendarFiltersArgs>({
       query: (args) => get(buildFiltersUrl(args), [['location_ids', args.locationIDs]]),
       rawResponseSchema: listShape,
-      catchSchemaFailure: malformedAnswer,
       forceRefetch: ({ currentArg, previousArg }) =>
         !currentArg ||
         !previousArg ||
@@ -102,7 +99,6 @@ export const calendarApi = rtkApi.injectEndpoints({
     getCalendarEventDetails: builder.query<CalendarEventDetails, CalendarEventDetailsArgs>({
       query: (args) => get(buildItemUrl(args), [['locale', currentLocale()]]),
       rawResponseSchema: eventDetailsShape,
-      catchSchemaFailure: malformedAnswer,
       transformResponse: (details: CalendarEventDetails) => ({
         ...details,
         start_at: toEventDateTime(details.start_at) ?? details.start_at,

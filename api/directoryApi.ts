@@ -1,5 +1,5 @@
 import type { DirectoryGroup, LocationDetails, PersonContact } from './records/directory';
-import { listShape, malformedAnswer, recordShape } from './answerShapes';
+import { listShape, recordShape } from './answerShapes';
 import { currentLocale } from './currentLocale';
 import { get } from './requests';
 import { rtkApi } from './rtkApi';
@@ -34,7 +34,6 @@ export const directoryApi = rtkApi.injectEndpoints({
           ['locale', currentLocale()],
         ]),
       rawResponseSchema: listShape,
-      catchSchemaFailure: malformedAnswer,
       // Another list object asks again even with the same ids: the screen passes a new list
       // exactly when the followed schools were chosen anew.
       forceRefetch: ({ currentArg, previousArg }) =>
@@ -48,7 +47,6 @@ export const directoryApi = rtkApi.injectEndpoints({
         method: 'get',
       }),
       rawResponseSchema: recordShape,
-      catchSchemaFailure: malformedAnswer,
     }),
     getSchoolsTabs: builder.query<unknown, SchoolsTabsArgs>({
       query: (args) => get(buildSectionUrl(args)),

@@ -1,6 +1,6 @@
 import type { CalendarEvent } from './records/calendar';
 import type { HomeData } from './records/home';
-import { homeDataShape, malformedAnswer } from './answerShapes';
+import { homeDataShape } from './answerShapes';
 import { appendKeepingLast, singleEntry } from './cacheRules';
 import { currentLocale } from './currentLocale';
 import { toListedEvent } from './eventTransforms';
@@ -28,7 +28,6 @@ export const homeApi = rtkApi.injectEndpoints({
           ['locale', currentLocale()],
         ]),
       rawResponseSchema: homeDataShape,
-      catchSchemaFailure: malformedAnswer,
       transformResponse: (answer: HomeAnswer): HomeData => ({
         ...answer,
         post_data: answer.post_data ?? [],

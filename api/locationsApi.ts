@@ -1,5 +1,5 @@
 import type { LocationGroups } from './records/locations';
-import { groupedListsShape, malformedAnswer } from './answerShapes';
+import { groupedListsShape } from './answerShapes';
 import { jsonDiffers } from './cacheRules';
 import { get } from './requests';
 import { rtkApi } from './rtkApi';
@@ -18,7 +18,6 @@ export const locationsApi = rtkApi.injectEndpoints({
     getLocations: builder.query<LocationGroups, LocationsArgs>({
       query: (args) => get(buildSectionUrl(args), [['keyword', args.keyword]]),
       rawResponseSchema: groupedListsShape,
-      catchSchemaFailure: malformedAnswer,
       forceRefetch: ({ currentArg, previousArg }) => jsonDiffers(currentArg, previousArg),
       providesTags: ['Locations'],
     }),

@@ -1,5 +1,5 @@
 import type { BoardMailingListGroups, NewsFilterGroups, NewsPost } from './records/news';
-import { listShape, malformedAnswer, newsFilterGroupsShape, recordShape } from './answerShapes';
+import { listShape, newsFilterGroupsShape, recordShape } from './answerShapes';
 import { jsonDiffers, singleEntry } from './cacheRules';
 import { currentLocale } from './currentLocale';
 import { get } from './requests';
@@ -55,7 +55,6 @@ export const newsApi = rtkApi.injectEndpoints({
           ['locale', currentLocale()],
         ]),
       rawResponseSchema: listShape,
-      catchSchemaFailure: malformedAnswer,
       serializeQueryArgs: singleEntry,
       forceRefetch: ({ currentArg, previousArg }) => jsonDiffers(currentArg, previousArg),
       // Later pages are appended as they come (a post sent twice is listed twice); page 1 replaces.
@@ -65,18 +64,15 @@ export const newsApi = rtkApi.injectEndpoints({
     getNewsPost: builder.query<NewsPost, NewsPostArgs>({
       query: (args) => get(buildItemUrl(args), [['locale', currentLocale()]]),
       rawResponseSchema: recordShape,
-      catchSchemaFailure: malformedAnswer,
     }),
     getNewsFilters: builder.query<NewsFilterGroups, NewsFiltersArgs>({
       query: filtersRequest,
       rawResponseSchema: newsFilterGroupsShape,
-      catchSchemaFailure: malformedAnswer,
       forceRefetch: ({ currentArg, previousArg }) => jsonDiffers(currentArg, previousArg),
     }),
     getNewsFiltersWithMailingListId: builder.query<BoardMailingListGroups, NewsFiltersArgs>({
       query: filtersRequest,
       rawResponseSchema: newsFilterGroupsShape,
-      catchSchemaFailure: malformedAnswer,
       transformResponse: (groups: NewsFilterGroups) => toBoardMailingLists(groups),
       forceRefetch: ({ currentArg, previousArg }) =>
         !currentArg || !previousArg || currentArg.appID !== previousArg.appID || currentArg.locationIDs !== previousArg.locationIDs,

@@ -1,5 +1,5 @@
 import type { MailingListAction, NewNotifications, SchoolMailingList } from './records/notifications';
-import { listShape, malformedAnswer, newNotificationsShape } from './answerShapes';
+import { listShape, newNotificationsShape } from './answerShapes';
 import { singleEntry } from './cacheRules';
 import { get, post } from './requests';
 import { rtkApi } from './rtkApi';
@@ -25,7 +25,6 @@ export const notificationsApi = rtkApi.injectEndpoints({
     getNotificationSettings: builder.query<SchoolMailingList[], NotificationAddress>({
       query: ({ appID, notificationToken }) => get(schoolPaths.notificationSettings(appID, notificationToken)),
       rawResponseSchema: listShape,
-      catchSchemaFailure: malformedAnswer,
       serializeQueryArgs: singleEntry,
     }),
     getNewNotifications: builder.query<NewNotifications, NewNotificationsArgs>({
@@ -35,7 +34,6 @@ export const notificationsApi = rtkApi.injectEndpoints({
         method: 'get',
       }),
       rawResponseSchema: newNotificationsShape,
-      catchSchemaFailure: malformedAnswer,
       serializeQueryArgs: singleEntry,
     }),
     subscribeToNotifications: builder.mutation<unknown, MailingListArgs>({

@@ -1,5 +1,5 @@
 import type { ResourceFolder, ResourcesContent } from './records/resources';
-import { malformedAnswer, resourceFolderShape } from './answerShapes';
+import { resourceFolderShape } from './answerShapes';
 import { jsonDiffers } from './cacheRules';
 import { currentLocale } from './currentLocale';
 import { get } from './requests';
@@ -45,7 +45,6 @@ export const resourcesApi = rtkApi.injectEndpoints({
           ['locale', currentLocale()],
         ]),
       rawResponseSchema: resourceFolderShape,
-      catchSchemaFailure: malformedAnswer,
       providesTags: ['Resources'],
     }),
   }),

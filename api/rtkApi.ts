@@ -1,4 +1,5 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
+import { malformedAnswer } from './answerShapes';
 import { baseQuery } from './baseQuery';
 
 export const tagTypes = [
@@ -19,6 +20,8 @@ export const tagTypes = [
 export const rtkApi = createApi({
   reducerPath: 'rtkApi',
   baseQuery,
+  // Every endpoint with a `rawResponseSchema` turns a wrong shape into this one error record.
+  catchSchemaFailure: malformedAnswer,
   tagTypes,
   refetchOnReconnect: true,
   refetchOnFocus: false,
