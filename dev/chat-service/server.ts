@@ -1,7 +1,7 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { WebSocketServer } from 'ws';
 import { devSettings } from '../fixtures/settings';
+import { BodyTooLarge, closeServer, listen, readBody } from '../http';
 import type { RequestContext, Service, ServiceSettings } from './context';
 import { isObject, isRawAnswer } from './context';
 import { ChatError, errorBody } from './errors';
@@ -52,22 +52,12 @@ function corsHeaders(request: IncomingMessage): Record<string, string> {
   };
 }
 
-function readBody(request: IncomingMessage, limit: number): Promise<Buffer> {
-  return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
-    let size = 0;
-    request.on('data', (chunk: Buffer) => {
-      size += chunk.length;
-      if (size > limit) {
-        reject(new ChatError(413, 22, `the request body is larger than ${limit} bytes`));
-        request.destroy();
-        return;
-      }
-      chunks.push(chunk);
-    });
-    request.on('end', () => resolve(Buffer.concat(chunks)));
-    request.on('error', reject);
-  });
+async function readChatBody(request: IncomingMessage, limit: number): Promise<Buffer> {
+  try {
+    return await readBody(request, limit);
+  } catch (error) {
+    throw error instanceof BodyTooLarge ? new ChatError(413, 22, error.message) : error;
+  }
 }
 
 function parseJsonObject(text: string, what: string): Json {
@@ -140,7 +130,7 @@ async function handle(service: Service, request: IncomingMessage, response: Serv
       throw new ChatError(404, 16, `the chat service stand-in does not serve ${method} ${path}`);
     }
     const multipart = String(request.headers['content-type'] ?? '').toLowerCase().startsWith('multipart/');
-    const rawBody = method === 'GET' ? Buffer.alloc(0) : await readBody(request, multipart ? MAX_UPLOAD_BYTES + 64 * 1024 : JSON_LIMIT);
+    const rawBody = method === 'GET' ? Buffer.alloc(0) : await readChatBody(request, multipart ? MAX_UPLOAD_BYTES + 64 * 1024 : JSON_LIMIT);
     const body = multipart ? {} : parseJsonObject(rawBody.toString('utf8'), 'the request body');
     const payloadText = url.searchParams.get('payload');
     const payload = payloadText === null ? {} : parseJsonObject(payloadText, 'the payload parameter');
@@ -211,11 +201,7 @@ export async function startChatService(options: ChatServiceOptions = {}): Promis
   });
   const port = options.port ?? devSettings.chatServicePort;
   if (port === 3030) throw new Error('Port 3030 cannot be used: the chat client moves the socket of that port to 8800');
-  await new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(port, '127.0.0.1', () => resolve());
-  });
-  const actualPort = (server.address() as AddressInfo).port;
+  const actualPort = await listen(server, port, '127.0.0.1');
   baseUrl = `http://127.0.0.1:${actualPort}`;
   if (options.seed !== false) loadSeed(service, options.seed ?? demoSeed());
   return {
@@ -225,8 +211,7 @@ export async function startChatService(options: ChatServiceOptions = {}): Promis
     close: async () => {
       hub.closeAll();
       sockets.close();
-      server.closeAllConnections();
-      await new Promise<void>((resolve) => server.close(() => resolve()));
+      await closeServer(server);
     },
   };
 }

@@ -1,5 +1,6 @@
 /** `npm run dev:school`: the stand-in alone, on SCHOOL_SERVER_PORT (default 4010). */
 import { devSettings } from '../fixtures/settings';
+import { closeOnSignals } from '../http';
 import { startSchoolServer } from './server';
 
 const server = await startSchoolServer({
@@ -9,8 +10,4 @@ const server = await startSchoolServer({
 });
 console.log(`School server stand-in: ${server.url}`);
 
-const stop = () => {
-  server.close().finally(() => process.exit(0));
-};
-process.on('SIGINT', stop);
-process.on('SIGTERM', stop);
+closeOnSignals(server.close);

@@ -3,9 +3,10 @@
  * journeys and benchmarks (`startSchoolServer({ port: 0 })` picks a free port).
  */
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { gzipSync } from 'node:zlib';
+import { BodyTooLarge, closeServer, listen, readBody } from '../http';
 import type { FaultMap } from './faults';
+import { errorJson } from './responses';
 import { createSchoolStandIn, type SchoolStandIn } from './standIn';
 import { staticResponse } from './staticFiles';
 import type { SchoolRequest, SchoolResponse } from './types';
@@ -32,26 +33,6 @@ export interface SchoolServer {
 const MAX_BODY_BYTES = 1024 * 1024;
 const COMPRESSIBLE = /^(text\/|application\/(json|javascript|manifest\+json)|image\/svg\+xml)/;
 const MIN_GZIP_BYTES = 1024;
-
-class BodyTooLarge extends Error {}
-
-function readBody(req: IncomingMessage): Promise<Uint8Array> {
-  return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
-    let size = 0;
-    req.on('data', (chunk: Buffer) => {
-      size += chunk.length;
-      if (size > MAX_BODY_BYTES) {
-        reject(new BodyTooLarge());
-        req.resume();
-        return;
-      }
-      chunks.push(chunk);
-    });
-    req.on('end', () => resolve(new Uint8Array(Buffer.concat(chunks))));
-    req.on('error', reject);
-  });
-}
 
 function toRequest(req: IncomingMessage, body: Uint8Array, fallbackHost: string): SchoolRequest {
   const headers: Record<string, string> = {};
@@ -84,12 +65,6 @@ function send(res: ServerResponse, request: SchoolRequest, response: SchoolRespo
   res.end(request.method === 'HEAD' ? undefined : body);
 }
 
-const plain = (status: number, text: string): SchoolResponse => ({
-  status,
-  headers: { 'content-type': 'application/json; charset=utf-8' },
-  body: JSON.stringify({ error: text }),
-});
-
 export async function startSchoolServer(options: SchoolServerOptions = {}): Promise<SchoolServer> {
   const standIn = createSchoolStandIn({ faults: options.faults, now: options.now });
   const host = options.host ?? '127.0.0.1';
@@ -98,16 +73,16 @@ export async function startSchoolServer(options: SchoolServerOptions = {}): Prom
   async function answer(req: IncomingMessage): Promise<[SchoolRequest, SchoolResponse]> {
     let body: Uint8Array;
     try {
-      body = await readBody(req);
+      body = new Uint8Array(await readBody(req, MAX_BODY_BYTES));
     } catch (error) {
       const request = toRequest(req, new Uint8Array(), fallbackHost);
-      return [request, error instanceof BodyTooLarge ? plain(413, 'Body too large') : plain(400, 'Unreadable body')];
+      return [request, error instanceof BodyTooLarge ? errorJson(413, 'Body too large') : errorJson(400, 'Unreadable body')];
     }
     const request = toRequest(req, body, fallbackHost);
     const api = await standIn.handle(request);
     if (api) return [request, api];
     if (options.staticDir) return [request, await staticResponse(options.staticDir, request)];
-    return [request, plain(404, `Nothing at ${request.url.pathname}`)];
+    return [request, errorJson(404, `Nothing at ${request.url.pathname}`)];
   }
 
   const server = createServer((req, res) => {
@@ -124,23 +99,12 @@ export async function startSchoolServer(options: SchoolServerOptions = {}): Prom
     if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');
   });
 
-  await new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(options.port ?? 0, host, () => {
-      server.off('error', reject);
-      resolve();
-    });
-  });
-  const port = (server.address() as AddressInfo).port;
+  const port = await listen(server, options.port ?? 0, host);
   fallbackHost = `${host}:${port}`;
   return {
     url: `http://${host}:${port}`,
     port,
     standIn,
-    close: () =>
-      new Promise<void>((resolve, reject) => {
-        server.closeAllConnections();
-        server.close((error) => (error ? reject(error) : resolve()));
-      }),
+    close: () => closeServer(server),
   };
 }
