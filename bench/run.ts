@@ -9,17 +9,17 @@ import { existsSync } from 'node:fs';
 import { mkdir, writeFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium';
+import { buildApp } from '../dev/buildApp';
 import { startSchoolServer } from '../dev/school-server/server';
 import { measureList, measurePage, type ListFigures, type PageFigures } from './measure';
 import { serveStatic } from './staticServer';
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
-const root = here('..');
 const runs = Number(process.env.BENCH_RUNS || 5);
 
 async function buildAll() {
   const quiet = { logLevel: 'warn' as const, mode: 'production' };
-  await build({ ...quiet, root, build: { outDir: here('dist/app'), emptyOutDir: true } });
+  await buildApp(here('dist/app'));
   await build({
     ...quiet,
     root: here('baseline'),

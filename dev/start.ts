@@ -2,14 +2,15 @@
  * `npm start`: the school-server and chat-service stand-ins plus the Vite dev server, in one
  * process (Ctrl-C stops everything). `npm run preview` serves a build pointed at the stand-ins.
  */
-import { build, createServer } from 'vite';
+import { createServer } from 'vite';
 import { fileURLToPath } from 'node:url';
+import { buildApp, repoRoot } from './buildApp';
 import { devSettings } from './fixtures/settings';
 import { people } from './fixtures/people';
 import { startChatService } from './chat-service/server';
+import { closeOnSignals } from './http';
 import { startSchoolServer } from './school-server/server';
 
-const root = fileURLToPath(new URL('..', import.meta.url));
 const preview = process.argv.includes('--preview');
 
 async function main() {
@@ -20,7 +21,7 @@ async function main() {
   const closers: Array<() => Promise<unknown>> = [chat.close];
   if (preview) {
     const outDir = fileURLToPath(new URL('../dist-preview', import.meta.url));
-    await build({ root, mode: 'production', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+    await buildApp(outDir);
     const school = await startSchoolServer({ port: devSettings.schoolServerPort, staticDir: outDir });
     closers.push(school.close);
     appUrl = `${school.url}/cv/tandrel/`;
@@ -28,7 +29,7 @@ async function main() {
     const school = await startSchoolServer({ port: devSettings.schoolServerPort });
     closers.push(school.close);
     process.env.SCHOOL_SERVER_PORT = String(school.port);
-    const vite = await createServer({ root, server: { port: devSettings.appPort } });
+    const vite = await createServer({ root: repoRoot, server: { port: devSettings.appPort } });
     await vite.listen();
     closers.push(() => vite.close());
     const address = vite.resolvedUrls?.local[0] ?? `http://127.0.0.1:${devSettings.appPort}/cv/tandrel/`;
@@ -43,12 +44,7 @@ async function main() {
   }
   console.log('\n  Press Ctrl-C to stop.\n');
 
-  const stop = async () => {
-    await Promise.allSettled(closers.map((close) => close()));
-    process.exit(0);
-  };
-  process.on('SIGINT', stop);
-  process.on('SIGTERM', stop);
+  closeOnSignals(() => Promise.allSettled(closers.map((close) => close())));
 }
 
 main().catch((error: unknown) => {

@@ -1,11 +1,10 @@
 import type { TestProject } from 'vitest/node';
-import { build } from 'vite';
 import { fileURLToPath } from 'node:url';
 import { findChromium } from './chromium';
+import { buildApp } from '../../dev/buildApp';
 import { startChatService } from '../../dev/chat-service/server';
 import { startSchoolServer } from '../../dev/school-server/server';
 
-const root = fileURLToPath(new URL('../..', import.meta.url));
 const outDir = fileURLToPath(new URL('../.dist', import.meta.url));
 
 declare module 'vitest' {
@@ -23,8 +22,7 @@ declare module 'vitest' {
 export default async function setup(project: TestProject) {
   const chromiumPath = findChromium();
   const chat = await startChatService({ port: 0 });
-  process.env.VITE_CHAT_BASE_URL = chat.url;
-  await build({ root, mode: 'production', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  await buildApp(outDir, { chatUrl: chat.url });
   const school = await startSchoolServer({ port: 0, staticDir: outDir });
 
   project.provide('schoolUrl', school.url);
