@@ -42,7 +42,13 @@ export const resourceFolderShape = z.looseObject({
 export const newsFilterGroupsShape = z.record(
   z.string(),
   z.looseObject({
-    items: z.array(z.looseObject({ id: z.number(), label: z.string(), mailing_list_id: z.number().nullable().optional() })),
+    items: z.array(
+      z.looseObject({
+        id: z.number(),
+        label: z.string(),
+        mailing_list_id: z.number().nullable().optional(),
+      }),
+    ),
   }),
 );
 

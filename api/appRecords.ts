@@ -1,14 +1,7 @@
 /** Records of the app-level endpoints, as the school server sends them (only the fields read). */
 
 export type NavType =
-  | 'posts'
-  | 'calendar'
-  | 'directory'
-  | 'locations'
-  | 'athletics'
-  | 'resources'
-  | 'header'
-  | 'link';
+  'posts' | 'calendar' | 'directory' | 'locations' | 'athletics' | 'resources' | 'header' | 'link';
 
 export interface NavSection {
   id: number;
@@ -71,13 +64,7 @@ export interface ChatToken {
 }
 
 export type ChatRole =
-  | 'parent'
-  | 'student'
-  | 'teacher'
-  | 'user'
-  | 'admin'
-  | 'corvelane_admin'
-  | 'global_moderator';
+  'parent' | 'student' | 'teacher' | 'user' | 'admin' | 'corvelane_admin' | 'global_moderator';
 
 export interface DmParticipation {
   enabled: boolean;

@@ -12,7 +12,9 @@ export const appConfigShape = z.looseObject({
   app_nav_sections: z.array(navSection).optional(),
 });
 
-export const availableAppsShape = z.array(z.looseObject({ id: z.number(), active: z.boolean().nullable().optional() }));
+export const availableAppsShape = z.array(
+  z.looseObject({ id: z.number(), active: z.boolean().nullable().optional() }),
+);
 
 export const userDataShape = z.looseObject({});
 

@@ -7,8 +7,17 @@ beforeAll(() => school.server.listen({ onUnhandledRequest: 'bypass' }));
 afterEach(() => school.reset());
 afterAll(() => school.server.close());
 
-const game = (occur_id: number) => ({ occur_id, event_day: '2026-03-05T10:00:00+00:00', title: `G${occur_id}` });
-const args = (page: number, team_ids: number[] = [1, 2]): AthleticsEventsArgs => ({ appID: 2, navSectionID: 6, page, team_ids });
+const game = (occur_id: number) => ({
+  occur_id,
+  event_day: '2026-03-05T10:00:00+00:00',
+  title: `G${occur_id}`,
+});
+const args = (page: number, team_ids: number[] = [1, 2]): AthleticsEventsArgs => ({
+  appID: 2,
+  navSectionID: 6,
+  page,
+  team_ids,
+});
 
 describe.each([
   ['upcoming', athleticsApi.endpoints.getAthleticsEvents],

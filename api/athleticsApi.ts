@@ -36,7 +36,10 @@ const eventsParams = (args: AthleticsEventsArgs) =>
   ] as const;
 
 /** Each list gathers every page read since its last page 1; another team selection or page asks again. */
-const athleticsListArgsChanged = (current?: AthleticsEventsArgs, previous?: AthleticsEventsArgs): boolean =>
+const athleticsListArgsChanged = (
+  current?: AthleticsEventsArgs,
+  previous?: AthleticsEventsArgs,
+): boolean =>
   !current ||
   !previous ||
   current.appID !== previous.appID ||
@@ -44,7 +47,10 @@ const athleticsListArgsChanged = (current?: AthleticsEventsArgs, previous?: Athl
   !sameIds(current.team_ids, previous.team_ids) ||
   current.page !== previous.page;
 
-const toPage = (answer: { events: AthleticsEvent[]; page?: number }, requested: number): AthleticsEventsPage => ({
+const toPage = (
+  answer: { events: AthleticsEvent[]; page?: number },
+  requested: number,
+): AthleticsEventsPage => ({
   ...answer,
   events: answer.events,
   page: answer.page ?? requested,
@@ -52,14 +58,25 @@ const toPage = (answer: { events: AthleticsEvent[]; page?: number }, requested: 
 
 const listRules = {
   rawResponseSchema: eventsPageShape,
-  transformResponse: (answer: { events: AthleticsEvent[]; page?: number }, _meta: unknown, arg: AthleticsEventsArgs) =>
-    toPage(answer, arg.page),
+  transformResponse: (
+    answer: { events: AthleticsEvent[]; page?: number },
+    _meta: unknown,
+    arg: AthleticsEventsArgs,
+  ) => toPage(answer, arg.page),
   serializeQueryArgs: singleEntry,
-  forceRefetch: ({ currentArg, previousArg }: { currentArg?: AthleticsEventsArgs; previousArg?: AthleticsEventsArgs }) =>
-    athleticsListArgsChanged(currentArg, previousArg),
+  forceRefetch: ({
+    currentArg,
+    previousArg,
+  }: {
+    currentArg?: AthleticsEventsArgs;
+    previousArg?: AthleticsEventsArgs;
+  }) => athleticsListArgsChanged(currentArg, previousArg),
   // A page-1 answer keeps the page the server sent: the screen asks for that page next.
-  merge: (entry: AthleticsEventsPage, answer: AthleticsEventsPage, { arg }: { arg: AthleticsEventsArgs }) =>
-    mergeEventPage(entry, answer, arg.page, (page) => page.page),
+  merge: (
+    entry: AthleticsEventsPage,
+    answer: AthleticsEventsPage,
+    { arg }: { arg: AthleticsEventsArgs },
+  ) => mergeEventPage(entry, answer, arg.page, (page) => page.page),
 };
 
 export const athleticsApi = rtkApi.injectEndpoints({
@@ -73,18 +90,22 @@ export const athleticsApi = rtkApi.injectEndpoints({
       rawResponseSchema: groupedListsShape,
     }),
     getAthleticsEvents: builder.query<AthleticsEventsPage, AthleticsEventsArgs>({
-      query: (args) => get(schoolPaths.athleticsEvents(args.appID, args.navSectionID), eventsParams(args)),
+      query: (args) =>
+        get(schoolPaths.athleticsEvents(args.appID, args.navSectionID), eventsParams(args)),
       ...listRules,
       providesTags: ['FutureAthletics'],
     }),
     getAthleticsPastEvents: builder.query<AthleticsEventsPage, AthleticsEventsArgs>({
-      query: (args) => get(schoolPaths.athleticsPastEvents(args.appID, args.navSectionID), eventsParams(args)),
+      query: (args) =>
+        get(schoolPaths.athleticsPastEvents(args.appID, args.navSectionID), eventsParams(args)),
       ...listRules,
       providesTags: ['PastAthletics'],
     }),
     getAthleticsEventDetails: builder.query<AthleticsEvent, AthleticsEventDetailsArgs>({
       query: (args) =>
-        get(schoolPaths.athleticsEventDetails(args.appID, args.navSectionID, args.itemID), [['locale', currentLocale()]]),
+        get(schoolPaths.athleticsEventDetails(args.appID, args.navSectionID, args.itemID), [
+          ['locale', currentLocale()],
+        ]),
       rawResponseSchema: recordShape,
     }),
   }),

@@ -14,9 +14,14 @@ import { schoolPaths } from './schoolPaths';
 
 const school = mockSchoolServer();
 const store = () => createAppStore();
-const stored = (key: string, value: string) => window.localStorage.setItem(`CapacitorStorage.${key}`, value);
+const stored = (key: string, value: string) =>
+  window.localStorage.setItem(`CapacitorStorage.${key}`, value);
 const storedValue = (key: string) => window.localStorage.getItem(`CapacitorStorage.${key}`);
-const session = { token: 'user-token', settings: { date_format: 'M/D/YYYY', time_format: 'h:mma', tz: 'UTC' }, csrfToken: 'c1' };
+const session = {
+  token: 'user-token',
+  settings: { date_format: 'M/D/YYYY', time_format: 'h:mma', tz: 'UTC' },
+  csrfToken: 'c1',
+};
 
 const config = { id: 1, name: 'School', app_nav_sections: [] };
 
@@ -28,7 +33,14 @@ describe('headers', () => {
     school.server.use(http.get(`*${schoolPaths.appConfig(1)}`, () => HttpResponse.json(config)));
     await store().dispatch(appApi.endpoints.getConfig.initiate({ appID: 1 }));
     const headers = school.seen[0].headers;
-    expect(Object.fromEntries(['accept', 'x-app-key', 'x-new-app', 'x-user-token', 'x-csrf-token'].map((h) => [h, headers.get(h)]))).toEqual({
+    expect(
+      Object.fromEntries(
+        ['accept', 'x-app-key', 'x-new-app', 'x-user-token', 'x-csrf-token'].map((h) => [
+          h,
+          headers.get(h),
+        ]),
+      ),
+    ).toEqual({
       accept: 'application/json',
       'x-app-key': settings.appKey,
       'x-new-app': 'true',
@@ -57,8 +69,16 @@ describe('headers', () => {
 
 describe('error record', () => {
   it.each([
-    ['a 500 with an empty body', () => new HttpResponse(null, { status: 500 }), { status: 500, data: 'Request failed with status code 500' }],
-    ['a 404 with a body', () => HttpResponse.json({ reason: 'gone' }, { status: 404 }), { status: 404, data: { reason: 'gone' } }],
+    [
+      'a 500 with an empty body',
+      () => new HttpResponse(null, { status: 500 }),
+      { status: 500, data: 'Request failed with status code 500' },
+    ],
+    [
+      'a 404 with a body',
+      () => HttpResponse.json({ reason: 'gone' }, { status: 404 }),
+      { status: 404, data: { reason: 'gone' } },
+    ],
     ['no response at all', () => HttpResponse.error(), { data: 'Network Error' }],
   ])('%s', async (_case, answer, expected) => {
     school.server.use(http.get(`*${schoolPaths.appConfig(1)}`, answer));
@@ -100,14 +120,21 @@ describe('401', () => {
   it('ends the session once: one toast, one logout, token and cache cleared, no loop on refetch', async () => {
     render(<ToastContainer />);
     const appStore = store();
-    const twice = [appStore.dispatch(appApi.endpoints.getUser.initiate()), appStore.dispatch(appApi.endpoints.getConfig.initiate({ appID: 9 }))];
-    school.server.use(http.get(`*${schoolPaths.appConfig(9)}`, () => new HttpResponse(null, { status: 401 })));
+    const twice = [
+      appStore.dispatch(appApi.endpoints.getUser.initiate()),
+      appStore.dispatch(appApi.endpoints.getConfig.initiate({ appID: 9 })),
+    ];
+    school.server.use(
+      http.get(`*${schoolPaths.appConfig(9)}`, () => new HttpResponse(null, { status: 401 })),
+    );
     await Promise.all(twice);
     await waitFor(() => expect(storedValue(StorageKey.AUTH_TOKEN_KEY)).toBe(''));
     expect(await screen.findByText('Session has expired')).toBeInTheDocument();
     expect(accessToken).toBe('');
     expect(storedValue(USERNAME_STORAGE_KEY)).toBe('');
-    await waitFor(() => expect(school.paths().filter((p) => p === schoolPaths.logout())).toHaveLength(1));
+    await waitFor(() =>
+      expect(school.paths().filter((p) => p === schoolPaths.logout())).toHaveLength(1),
+    );
 
     // The refetch after the cache reset goes without a token and gets 401 again: nothing more.
     await appStore.dispatch(appApi.endpoints.getUser.initiate());
@@ -133,7 +160,11 @@ describe('User-Agent', () => {
     ['a record without a method', { url: '/cv/probe' }, true],
   ])('%s: app agent sent = %s', async (_case, request, expected) => {
     school.server.use(http.all('*/cv/*', () => HttpResponse.json({})));
-    await baseQuery(request, { signal: new AbortController().signal, dispatch: () => undefined } as never, {});
+    await baseQuery(
+      request,
+      { signal: new AbortController().signal, dispatch: () => undefined } as never,
+      {},
+    );
     expect(school.seen[0].headers.get('user-agent') === APP_USER_AGENT).toBe(expected);
   });
 });

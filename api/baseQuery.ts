@@ -26,7 +26,9 @@ export interface BaseQueryOptions {
 
 /** Method and path only: bodies, headers and the tokens in notification paths stay out of reports. */
 function describeArgs(args: RequestArgs): string {
-  return redactUrl(typeof args === 'string' ? `get ${args}` : `${args.method ?? 'get'} ${args.url}`);
+  return redactUrl(
+    typeof args === 'string' ? `get ${args}` : `${args.method ?? 'get'} ${args.url}`,
+  );
 }
 
 const isEmptyBody = (body: unknown) => body === undefined || body === null || body === '';
@@ -62,7 +64,10 @@ export function createBaseQuery({ transformResponse, meta }: BaseQueryOptions = 
       });
       return { data: transformResponse ? transformResponse(response.data) : response.data };
     } catch (failure) {
-      const summary = reportFailure('API error', failure, { source: 'network', args: describeArgs(args) });
+      const summary = reportFailure('API error', failure, {
+        source: 'network',
+        args: describeArgs(args),
+      });
       if (isAxiosError(failure)) {
         const status = failure.response?.status;
         if (status === 401) void endSessionOnce(api.dispatch, userToken);
@@ -81,6 +86,9 @@ export const baseQuery = createBaseQuery();
 
 /** True for a failure answered with a 5xx status. */
 export function isServerError(error: unknown): boolean {
-  const status = typeof error === 'object' && error !== null ? (error as { status?: unknown }).status : undefined;
+  const status =
+    typeof error === 'object' && error !== null
+      ? (error as { status?: unknown }).status
+      : undefined;
   return typeof status === 'number' && String(status).startsWith('5');
 }

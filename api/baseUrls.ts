@@ -9,6 +9,8 @@ export function routerBaseUrlFor(pathname: string): string {
 }
 
 /** The school server: the page's origin on the web, the configured school site on native builds. */
-export const API_BASE_URL: string = isNativePlatform() ? settings.nativeApiBaseUrl : window.location.origin;
+export const API_BASE_URL: string = isNativePlatform()
+  ? settings.nativeApiBaseUrl
+  : window.location.origin;
 
 export const ROUTER_BASE_URL: string = routerBaseUrlFor(window.location.pathname);

@@ -20,8 +20,18 @@ describe('buildRequest', () => {
   });
 
   it('lays the record own headers over the defaults and keeps its other fields', () => {
-    const built = buildRequest({ url: '/cv/x', method: 'post', data: { a: 1 }, headers: { Accept: 'text/html' } });
-    expect(built).toEqual({ url: '/cv/x', method: 'post', data: { a: 1 }, headers: { ...defaults, Accept: 'text/html' } });
+    const built = buildRequest({
+      url: '/cv/x',
+      method: 'post',
+      data: { a: 1 },
+      headers: { Accept: 'text/html' },
+    });
+    expect(built).toEqual({
+      url: '/cv/x',
+      method: 'post',
+      data: { a: 1 },
+      headers: { ...defaults, Accept: 'text/html' },
+    });
   });
 
   it.each([

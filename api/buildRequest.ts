@@ -29,6 +29,7 @@ export const defaultHeaders = (): Headers => ({
 /** Default headers under the record's own; native builds address the configured school site. */
 export function buildRequest(args: RequestArgs): BuiltRequest {
   if (typeof args === 'string') return { url: args, headers: defaultHeaders() };
-  const url = isNativePlatform() && !args.url.includes('https') ? `${API_BASE_URL}${args.url}` : args.url;
+  const url =
+    isNativePlatform() && !args.url.includes('https') ? `${API_BASE_URL}${args.url}` : args.url;
   return { ...args, url, headers: { ...defaultHeaders(), ...args.headers } };
 }

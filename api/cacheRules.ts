@@ -9,17 +9,25 @@
 /** Cache key that ignores the arguments: one entry per endpoint. */
 export const singleEntry = ({ endpointName }: { endpointName: string }): string => endpointName;
 
-export const jsonDiffers = (a: unknown, b: unknown): boolean => JSON.stringify(a) !== JSON.stringify(b);
+export const jsonDiffers = (a: unknown, b: unknown): boolean =>
+  JSON.stringify(a) !== JSON.stringify(b);
 
 /** Same elements in the same order, compared as texts (ids arrive as numbers or texts). */
-export function sameIds(a: readonly unknown[] | null | undefined, b: readonly unknown[] | null | undefined): boolean {
+export function sameIds(
+  a: readonly unknown[] | null | undefined,
+  b: readonly unknown[] | null | undefined,
+): boolean {
   const left = a ?? [];
   const right = b ?? [];
   return left.length === right.length && left.every((id, i) => String(id) === String(right[i]));
 }
 
 /** Appends `next` to `list` and keeps, for every key, only its last copy (in the later position). */
-export function appendKeepingLast<T>(list: readonly T[], next: readonly T[], keyOf: (item: T) => string): T[] {
+export function appendKeepingLast<T>(
+  list: readonly T[],
+  next: readonly T[],
+  keyOf: (item: T) => string,
+): T[] {
   const all = [...list, ...next];
   const lastIndex = new Map<string, number>();
   all.forEach((item, i) => lastIndex.set(keyOf(item), i));

@@ -12,7 +12,11 @@ afterEach(() => {
 });
 afterAll(() => school.server.close());
 
-const event = (occur_id: number | string, event_day = '2026-03-05T10:00:00+00:00', extra: object = {}) => ({
+const event = (
+  occur_id: number | string,
+  event_day = '2026-03-05T10:00:00+00:00',
+  extra: object = {},
+) => ({
   occur_id,
   event_day,
   title: `Event ${occur_id}`,
@@ -38,8 +42,18 @@ describe('event list refetch rule', () => {
     ['same schools in a new list', { locationIDs: [3] }, { locationIDs: ['3'] }, false],
     ['another school, same count (3 → 4)', { locationIDs: [3] }, { locationIDs: [4] }, true],
     ['one more school', { locationIDs: [3] }, { locationIDs: [3, 4] }, true],
-    ['another exclusion of the same length', { excludedCalendarsIDs: '1' }, { excludedCalendarsIDs: '2' }, true],
-    ['exclusion loaded (absent → "")', { excludedCalendarsIDs: undefined }, { excludedCalendarsIDs: '' }, true],
+    [
+      'another exclusion of the same length',
+      { excludedCalendarsIDs: '1' },
+      { excludedCalendarsIDs: '2' },
+      true,
+    ],
+    [
+      'exclusion loaded (absent → "")',
+      { excludedCalendarsIDs: undefined },
+      { excludedCalendarsIDs: '' },
+      true,
+    ],
     ['another page', { page: 1 }, { page: 2 }, true],
     ['another app', { appID: 2 }, { appID: 3 }, true],
   ])('%s', (_case, before, after, changed) => {
@@ -73,7 +87,10 @@ describe('getCalendarEvents', () => {
     const store = makeApiStore();
     school.answerWith({ events: [event(1), event(2), event(3)], page: 2 });
     await store.dispatch(upcoming.initiate(args({ page: 1 })));
-    school.answerWith({ events: [event(4), event(2), event(2, '2026-03-06T10:00:00+00:00')], page: 3 });
+    school.answerWith({
+      events: [event(4), event(2), event(2, '2026-03-06T10:00:00+00:00')],
+      page: 3,
+    });
     const merged = await store.dispatch(upcoming.initiate(args({ page: 2 })));
     expect(merged.data?.events.map((e) => `${e.occur_id}@${e.event_day.slice(0, 10)}`)).toEqual([
       '1@2026-03-05',
@@ -101,7 +118,9 @@ describe('getCalendarEvents', () => {
   it('sets start_date, the day of month and the end in the event zone', async () => {
     dayjs.tz.setDefault('Europe/Berlin');
     school.answerWith({
-      events: [event(1, '2026-03-05T23:30:00-05:00', { end_date: '2026-03-06T01:00:00-05:00', day: '05' })],
+      events: [
+        event(1, '2026-03-05T23:30:00-05:00', { end_date: '2026-03-06T01:00:00-05:00', day: '05' }),
+      ],
       page: 2,
     });
     const store = makeApiStore();
@@ -156,10 +175,23 @@ describe('getCalendarPastEvents', () => {
 describe('getCalendarEventDetails', () => {
   it('rewrites start_at and end_at with seconds and offset', async () => {
     dayjs.tz.setDefault('America/New_York');
-    school.answerWith({ title: 'Fair', start_at: '2026-07-01T14:00:00Z', end_at: '2026-07-01T16:30:00.000Z' });
+    school.answerWith({
+      title: 'Fair',
+      start_at: '2026-07-01T14:00:00Z',
+      end_at: '2026-07-01T16:30:00.000Z',
+    });
     const store = makeApiStore();
-    const { data } = await store.dispatch(calendarApi.endpoints.getCalendarEventDetails.initiate({ appID: 2, navSectionID: 5, itemID: 1 }));
-    expect(data).toMatchObject({ start_at: '2026-07-01T10:00:00-04:00', end_at: '2026-07-01T12:30:00-04:00' });
+    const { data } = await store.dispatch(
+      calendarApi.endpoints.getCalendarEventDetails.initiate({
+        appID: 2,
+        navSectionID: 5,
+        itemID: 1,
+      }),
+    );
+    expect(data).toMatchObject({
+      start_at: '2026-07-01T10:00:00-04:00',
+      end_at: '2026-07-01T12:30:00-04:00',
+    });
   });
 });
 

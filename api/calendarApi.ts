@@ -1,4 +1,9 @@
-import type { CalendarEvent, CalendarEventDetails, CalendarEventsPage, CalendarFilter } from './records/calendar';
+import type {
+  CalendarEvent,
+  CalendarEventDetails,
+  CalendarEventsPage,
+  CalendarFilter,
+} from './records/calendar';
 import { eventDetailsShape, eventsPageShape, listShape } from './answerShapes';
 import { sameIds, singleEntry } from './cacheRules';
 import { currentLocale } from './currentLocale';
@@ -36,7 +41,10 @@ export interface CalendarEventDetailsArgs {
  * calendars or the page change. Schools and exclusions are compared by content: comparing only
  * their lengths served the old school's events after a switch from school 3 to school 4.
  */
-export function eventListArgsChanged(current: CalendarEventsArgs | undefined, previous: CalendarEventsArgs | undefined): boolean {
+export function eventListArgsChanged(
+  current: CalendarEventsArgs | undefined,
+  previous: CalendarEventsArgs | undefined,
+): boolean {
   if (!current || !previous) return true;
   return (
     current.appID !== previous.appID ||
@@ -64,7 +72,8 @@ const toPage = (answer: { events: CalendarEvent[]; page?: number }): CalendarEve
 export const calendarApi = rtkApi.injectEndpoints({
   endpoints: (builder) => ({
     getCalendarPastEvents: builder.query<CalendarEventsPage, CalendarEventsArgs>({
-      query: (args) => get(buildSectionUrl(args), [['past_events', 'true'], ...eventListParams(args)]),
+      query: (args) =>
+        get(buildSectionUrl(args), [['past_events', 'true'], ...eventListParams(args)]),
       rawResponseSchema: eventsPageShape,
       transformResponse: (answer: { events: CalendarEvent[]; page?: number }) => {
         const page = toPage(answer);

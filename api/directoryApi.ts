@@ -37,7 +37,10 @@ export const directoryApi = rtkApi.injectEndpoints({
       // Another list object asks again even with the same ids: the screen passes a new list
       // exactly when the followed schools were chosen anew.
       forceRefetch: ({ currentArg, previousArg }) =>
-        !currentArg || !previousArg || currentArg.appID !== previousArg.appID || currentArg.locationIDs !== previousArg.locationIDs,
+        !currentArg ||
+        !previousArg ||
+        currentArg.appID !== previousArg.appID ||
+        currentArg.locationIDs !== previousArg.locationIDs,
       providesTags: ['Directory'],
     }),
     getDirectoryPersonContact: builder.query<PersonContact | LocationDetails, PersonContactArgs>({
@@ -55,5 +58,8 @@ export const directoryApi = rtkApi.injectEndpoints({
   }),
 });
 
-export const { useGetDirectoryPeopleRolesQuery, useGetDirectoryPersonContactQuery, useGetSchoolsTabsQuery } =
-  directoryApi;
+export const {
+  useGetDirectoryPeopleRolesQuery,
+  useGetDirectoryPersonContactQuery,
+  useGetSchoolsTabsQuery,
+} = directoryApi;

@@ -30,7 +30,11 @@ export function mockSchoolServer() {
     http.all(/\/cv\//, async ({ request }) => {
       const url = new URL(request.url);
       const text = request.method === 'GET' ? '' : await request.text();
-      const entry: SeenRequest = { method: request.method, url: url.pathname + url.search, body: text ? JSON.parse(text) : undefined };
+      const entry: SeenRequest = {
+        method: request.method,
+        url: url.pathname + url.search,
+        body: text ? JSON.parse(text) : undefined,
+      };
       seen.push(entry);
       const body = typeof answer === 'function' ? answer(entry) : answer;
       return HttpResponse.json(body, { status });

@@ -51,5 +51,10 @@ export function mergeEventPage<T extends DatedEvent>(
       lastItems: answer.events,
     };
   }
-  return { ...answer, page: replacedPage(answer), hasMore: answer.events.length, lastItems: answer.events };
+  return {
+    ...answer,
+    page: replacedPage(answer),
+    hasMore: answer.events.length,
+    lastItems: answer.events,
+  };
 }

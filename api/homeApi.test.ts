@@ -7,7 +7,11 @@ beforeAll(() => school.server.listen({ onUnhandledRequest: 'bypass' }));
 afterEach(() => school.reset());
 afterAll(() => school.server.close());
 
-const event = (occur_id: number, event_day = '2026-03-05T10:00:00+00:00') => ({ occur_id, event_day, title: `E${occur_id}` });
+const event = (occur_id: number, event_day = '2026-03-05T10:00:00+00:00') => ({
+  occur_id,
+  event_day,
+  title: `E${occur_id}`,
+});
 const getHomeData = homeApi.endpoints.getHomeData;
 const S = { appID: 2, navSectionID: 1 };
 
@@ -17,7 +21,11 @@ describe('getHomeData', () => {
     school.answerWith({ post_data: [{ id: 1 }], calendar_data: [event(1), event(2)], page: 2 });
     const first = await store.dispatch(getHomeData.initiate({ ...S, page: 1 }));
     expect(first.data).toMatchObject({ page: 2 });
-    school.answerWith({ post_data: [{ id: 9 }], calendar_data: [event(2, '2026-03-07T10:00:00+00:00'), event(3)], page: 3 });
+    school.answerWith({
+      post_data: [{ id: 9 }],
+      calendar_data: [event(2, '2026-03-07T10:00:00+00:00'), event(3)],
+      page: 3,
+    });
     const second = await store.dispatch(getHomeData.initiate({ ...S, page: 2 }));
     expect(second.data?.calendar_data.map((e) => [e.occur_id, e.event_day.slice(0, 10)])).toEqual([
       [1, '2026-03-05'],
@@ -33,7 +41,11 @@ describe('getHomeData', () => {
   });
 
   it('maps calendar_data like the event list', async () => {
-    school.answerWith({ post_data: [], calendar_data: [event(1, '2026-03-05T10:00:00+00:00')], page: 2 });
+    school.answerWith({
+      post_data: [],
+      calendar_data: [event(1, '2026-03-05T10:00:00+00:00')],
+      page: 2,
+    });
     const store = makeApiStore();
     const { data } = await store.dispatch(getHomeData.initiate({ ...S, page: 1 }));
     expect(data?.calendar_data[0]).toMatchObject({ start_date: '2026-03-05T10:00:00+00:00' });

@@ -45,8 +45,10 @@ export const homeApi = rtkApi.injectEndpoints({
         if (arg.page > 1) {
           return {
             ...entry,
-            calendar_data: appendKeepingLast<CalendarEvent>(entry.calendar_data, answer.calendar_data, (event) =>
-              String(event.occur_id),
+            calendar_data: appendKeepingLast<CalendarEvent>(
+              entry.calendar_data,
+              answer.calendar_data,
+              (event) => String(event.occur_id),
             ),
             page: answer.page,
           };

@@ -32,7 +32,9 @@ export function applyDirectoryBaseUrl(): void {
  * Forgets the in-memory access token when the server answers 401; the failure still reaches the
  * caller. Gives a function that removes the handler again.
  */
-export function installUnauthorizedInterceptor(setAccessToken: (token: string) => void): () => void {
+export function installUnauthorizedInterceptor(
+  setAccessToken: (token: string) => void,
+): () => void {
   const id = defaultClient.interceptors.response.use(
     (response) => response,
     (error: unknown) => {

@@ -23,7 +23,9 @@ describe('getNews', () => {
   it('appends later pages without removing repeats, and page 1 replaces the list', async () => {
     const store = makeApiStore();
     const pages: Record<string, number[]> = { '1': [1, 2], '2': [3, 4], '3': [4, 5] };
-    school.answerWith((request) => pages[new URL(request.url, 'http://x').searchParams.get('page') ?? '1'].map(post));
+    school.answerWith((request) =>
+      pages[new URL(request.url, 'http://x').searchParams.get('page') ?? '1'].map(post),
+    );
     await store.dispatch(getNews.initiate(args(1)));
     await store.dispatch(getNews.initiate(args(2)));
     const third = await store.dispatch(getNews.initiate(args(3)));
@@ -53,7 +55,12 @@ describe('getNews', () => {
 
 describe('getNewsFiltersWithMailingListId', () => {
   const groups: NewsFilterGroups = {
-    Sports: { items: [{ id: 1, label: 'Soccer', mailing_list_id: 11 }, { id: 2, label: 'Chess', mailing_list_id: null }] },
+    Sports: {
+      items: [
+        { id: 1, label: 'Soccer', mailing_list_id: 11 },
+        { id: 2, label: 'Chess', mailing_list_id: null },
+      ],
+    },
     Silent: { items: [{ id: 3, label: 'Board', mailing_list_id: null }] },
     Arts: { items: [{ id: 4, label: 'Music', mailing_list_id: 44 }] },
   };
@@ -73,8 +80,13 @@ describe('getNewsFiltersWithMailingListId', () => {
     const endpoint = newsApi.endpoints.getNewsFiltersWithMailingListId;
     await store.dispatch(endpoint.initiate({ appID: 2, navSectionID: 5, locationIDs }));
     await store.dispatch(endpoint.initiate({ appID: 2, navSectionID: 5, locationIDs }));
-    const fresh = await store.dispatch(endpoint.initiate({ appID: 2, navSectionID: 5, locationIDs: [3] }));
+    const fresh = await store.dispatch(
+      endpoint.initiate({ appID: 2, navSectionID: 5, locationIDs: [3] }),
+    );
     expect(school.seen).toHaveLength(2);
-    expect(fresh.data).toEqual({ Sports: { items: [{ id: 11, label: 'Soccer' }] }, Arts: { items: [{ id: 44, label: 'Music' }] } });
+    expect(fresh.data).toEqual({
+      Sports: { items: [{ id: 11, label: 'Soccer' }] },
+      Arts: { items: [{ id: 44, label: 'Music' }] },
+    });
   });
 });

@@ -34,14 +34,17 @@ export function toBoardMailingLists(groups: NewsFilterGroups): BoardMailingListG
   const result: BoardMailingListGroups = {};
   for (const [name, group] of Object.entries(groups)) {
     const items = group.items.flatMap((item) =>
-      item.mailing_list_id === null || item.mailing_list_id === undefined ? [] : [{ id: item.mailing_list_id, label: item.label }],
+      item.mailing_list_id === null || item.mailing_list_id === undefined
+        ? []
+        : [{ id: item.mailing_list_id, label: item.label }],
     );
     if (items.length > 0) result[name] = { items };
   }
   return result;
 }
 
-const filtersRequest = (args: NewsFiltersArgs) => get(buildFiltersUrl(args), [['location_ids', args.locationIDs]]);
+const filtersRequest = (args: NewsFiltersArgs) =>
+  get(buildFiltersUrl(args), [['location_ids', args.locationIDs]]);
 
 export const newsApi = rtkApi.injectEndpoints({
   endpoints: (builder) => ({
@@ -75,7 +78,10 @@ export const newsApi = rtkApi.injectEndpoints({
       rawResponseSchema: newsFilterGroupsShape,
       transformResponse: (groups: NewsFilterGroups) => toBoardMailingLists(groups),
       forceRefetch: ({ currentArg, previousArg }) =>
-        !currentArg || !previousArg || currentArg.appID !== previousArg.appID || currentArg.locationIDs !== previousArg.locationIDs,
+        !currentArg ||
+        !previousArg ||
+        currentArg.appID !== previousArg.appID ||
+        currentArg.locationIDs !== previousArg.locationIDs,
     }),
   }),
 });

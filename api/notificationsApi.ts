@@ -1,4 +1,8 @@
-import type { MailingListAction, NewNotifications, SchoolMailingList } from './records/notifications';
+import type {
+  MailingListAction,
+  NewNotifications,
+  SchoolMailingList,
+} from './records/notifications';
 import { listShape, newNotificationsShape } from './answerShapes';
 import { singleEntry } from './cacheRules';
 import { get, post } from './requests';
@@ -23,7 +27,8 @@ export interface MailingListArgs extends NotificationAddress {
 export const notificationsApi = rtkApi.injectEndpoints({
   endpoints: (builder) => ({
     getNotificationSettings: builder.query<SchoolMailingList[], NotificationAddress>({
-      query: ({ appID, notificationToken }) => get(schoolPaths.notificationSettings(appID, notificationToken)),
+      query: ({ appID, notificationToken }) =>
+        get(schoolPaths.notificationSettings(appID, notificationToken)),
       rawResponseSchema: listShape,
       serializeQueryArgs: singleEntry,
     }),
@@ -37,20 +42,33 @@ export const notificationsApi = rtkApi.injectEndpoints({
       serializeQueryArgs: singleEntry,
     }),
     subscribeToNotifications: builder.mutation<unknown, MailingListArgs>({
-      query: ({ appID, notificationToken, subID }) => post(schoolPaths.mailingListSubscribe(appID, notificationToken, subID)),
+      query: ({ appID, notificationToken, subID }) =>
+        post(schoolPaths.mailingListSubscribe(appID, notificationToken, subID)),
     }),
     unsubscribeToNotifications: builder.mutation<unknown, MailingListArgs>({
-      query: ({ appID, notificationToken, subID }) => post(schoolPaths.mailingListUnsubscribe(appID, notificationToken, subID)),
+      query: ({ appID, notificationToken, subID }) =>
+        post(schoolPaths.mailingListUnsubscribe(appID, notificationToken, subID)),
     }),
-    registerDeviceToNotifications: builder.mutation<unknown, NotificationAddress & { new_token: string }>({
+    registerDeviceToNotifications: builder.mutation<
+      unknown,
+      NotificationAddress & { new_token: string }
+    >({
       query: ({ appID, notificationToken, new_token }) =>
         post(schoolPaths.registerDevice(appID, notificationToken), [['new_token', new_token]]),
     }),
-    updateContactLocation: builder.mutation<unknown, NotificationAddress & { locationIDs?: Array<number | string> }>({
+    updateContactLocation: builder.mutation<
+      unknown,
+      NotificationAddress & { locationIDs?: Array<number | string> }
+    >({
       query: ({ appID, notificationToken, locationIDs }) =>
-        post(schoolPaths.updateContactLocations(appID, notificationToken), [['location_ids', locationIDs]]),
+        post(schoolPaths.updateContactLocations(appID, notificationToken), [
+          ['location_ids', locationIDs],
+        ]),
     }),
-    subscribeToMailing: builder.mutation<unknown, NotificationAddress & { listIDs: MailingListAction[] }>({
+    subscribeToMailing: builder.mutation<
+      unknown,
+      NotificationAddress & { listIDs: MailingListAction[] }
+    >({
       query: ({ appID, notificationToken, listIDs }) =>
         post(schoolPaths.subscribeToMailing(appID, notificationToken), [], { actions: listIDs }),
     }),

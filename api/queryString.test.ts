@@ -4,13 +4,43 @@ import { toQueryString, type QueryParams } from './queryString';
 describe('toQueryString', () => {
   it.each<[string, QueryParams, string]>([
     ['no parameters', [], ''],
-    ['only absent values', [['a', null], ['b', undefined], ['c', []]], ''],
-    ['order kept as listed', [['page', 2], ['locale', 'en']], '?page=2&locale=en'],
+    [
+      'only absent values',
+      [
+        ['a', null],
+        ['b', undefined],
+        ['c', []],
+      ],
+      '',
+    ],
+    [
+      'order kept as listed',
+      [
+        ['page', 2],
+        ['locale', 'en'],
+      ],
+      '?page=2&locale=en',
+    ],
     ['empty text sent with an empty value', [['calendars_excluded', '']], '?calendars_excluded='],
     ['a list joined, commas encoded', [['location_ids', [3, 12]]], '?location_ids=3%2C12'],
     ['a list of texts', [['location_ids', ['3', '12']]], '?location_ids=3%2C12'],
-    ['an empty list left out, the rest kept', [['location_ids', []], ['calendars_excluded', '']], '?calendars_excluded='],
-    ['booleans and numbers', [['past_events', true], ['x', false], ['n', 0]], '?past_events=true&x=false&n=0'],
+    [
+      'an empty list left out, the rest kept',
+      [
+        ['location_ids', []],
+        ['calendars_excluded', ''],
+      ],
+      '?calendars_excluded=',
+    ],
+    [
+      'booleans and numbers',
+      [
+        ['past_events', true],
+        ['x', false],
+        ['n', 0],
+      ],
+      '?past_events=true&x=false&n=0',
+    ],
     ['a blank becomes %20, never +', [['keyword', 'high school']], '?keyword=high%20school'],
     ['unreserved characters stay', [['k', 'a-b.c_d~e']], '?k=a-b.c_d~e'],
     ["!'()* are encoded too", [['keyword', "it's (a)*!"]], '?keyword=it%27s%20%28a%29%2A%21'],

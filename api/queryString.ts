@@ -18,7 +18,10 @@ export type QueryValue = QueryScalar | readonly QueryScalar[] | null | undefined
 export type QueryParams = readonly (readonly [name: string, value: QueryValue])[];
 
 export function encodeQueryComponent(text: string): string {
-  return encodeURIComponent(text).replace(/[!'()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`);
+  return encodeURIComponent(text).replace(
+    /[!'()*]/g,
+    (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`,
+  );
 }
 
 function toText(value: QueryValue): string | null {

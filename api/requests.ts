@@ -14,4 +14,6 @@ export const get = (path: string, params: QueryParams = []): RequestDescription 
 });
 
 export const post = (path: string, params: QueryParams = [], data?: unknown): RequestDescription =>
-  data === undefined ? { url: withQuery(path, params), method: 'post' } : { url: withQuery(path, params), method: 'post', data };
+  data === undefined
+    ? { url: withQuery(path, params), method: 'post' }
+    : { url: withQuery(path, params), method: 'post', data };

@@ -50,5 +50,9 @@ export const resourcesApi = rtkApi.injectEndpoints({
   }),
 });
 
-export const { useGetResourcesQuery, useLazyGetResourcesQuery, useGetItemResourcesQuery, useLazyGetItemResourcesQuery } =
-  resourcesApi;
+export const {
+  useGetResourcesQuery,
+  useLazyGetResourcesQuery,
+  useGetItemResourcesQuery,
+  useLazyGetItemResourcesQuery,
+} = resourcesApi;

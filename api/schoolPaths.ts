@@ -33,13 +33,16 @@ export const schoolPaths = {
 
   // Section content: one content path, one filters path and one item path per section.
   section: (appID: Id, navSectionID: Id) => `${navSection(appID, navSectionID)}/content.json`,
-  sectionFilters: (appID: Id, navSectionID: Id) => `${navSection(appID, navSectionID)}/filters.json`,
+  sectionFilters: (appID: Id, navSectionID: Id) =>
+    `${navSection(appID, navSectionID)}/filters.json`,
   sectionItem: (appID: Id, navSectionID: Id, itemID: Id) =>
     `${navSection(appID, navSectionID)}/item_data/${itemID}.json`,
 
   // Athletics
-  athleticsTeams: (appID: Id, navSectionID: Id) => `${navSection(appID, navSectionID)}/athletics/teams.json`,
-  athleticsEvents: (appID: Id, navSectionID: Id) => `${navSection(appID, navSectionID)}/athletics/events.json`,
+  athleticsTeams: (appID: Id, navSectionID: Id) =>
+    `${navSection(appID, navSectionID)}/athletics/teams.json`,
+  athleticsEvents: (appID: Id, navSectionID: Id) =>
+    `${navSection(appID, navSectionID)}/athletics/events.json`,
   athleticsPastEvents: (appID: Id, navSectionID: Id) =>
     `${navSection(appID, navSectionID)}/athletics/past_events.json`,
   athleticsEventDetails: (appID: Id, navSectionID: Id, itemID: Id) =>
@@ -47,7 +50,8 @@ export const schoolPaths = {
 
   // Notifications; the token is written unencoded, as the server expects.
   notifications: (appID: Id, token: string) => `${app(appID)}/notifications/${token}`,
-  notificationSettings: (appID: Id, token: string) => `${app(appID)}/notifications/${token}/settings.json`,
+  notificationSettings: (appID: Id, token: string) =>
+    `${app(appID)}/notifications/${token}/settings.json`,
   newNotifications: (appID: Id, token: string) => `${app(appID)}/notifications/${token}/new.json`,
   mailingListSubscribe: (appID: Id, token: string, subID: Id) =>
     `${app(appID)}/notifications/${token}/mailing_lists/${subID}/subscribe.json`,

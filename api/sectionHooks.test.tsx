@@ -21,9 +21,23 @@ const S = { appID: 2, navSectionID: 5 };
 
 describe('section hooks as the screens use them', () => {
   it('the calendar list follows a switch from school 3 to school 4', async () => {
-    school.answerWith((request) => ({ events: [{ occur_id: request.url.includes('location_ids=4') ? 4 : 3, event_day: '2026-03-05T10:00:00+00:00' }], page: 2 }));
+    school.answerWith((request) => ({
+      events: [
+        {
+          occur_id: request.url.includes('location_ids=4') ? 4 : 3,
+          event_day: '2026-03-05T10:00:00+00:00',
+        },
+      ],
+      page: 2,
+    }));
     const { result, rerender } = renderHook(
-      ({ schools }) => useGetCalendarEventsQuery({ ...S, page: 1, locationIDs: schools, excludedCalendarsIDs: '' }),
+      ({ schools }) =>
+        useGetCalendarEventsQuery({
+          ...S,
+          page: 1,
+          locationIDs: schools,
+          excludedCalendarsIDs: '',
+        }),
       { wrapper: withStore(), initialProps: { schools: [3] } },
     );
     await waitFor(() => expect(result.current.data?.events[0].occur_id).toBe(3));
@@ -44,17 +58,26 @@ describe('section hooks as the screens use them', () => {
   });
 
   it('new notifications keep one answer; asking with other last ids serves it until refetched', async () => {
-    school.answerWith((request) => ({ messages: [{ id: request.url.includes('last_message_id=5') ? 6 : 5 }], posts: [] }));
+    school.answerWith((request) => ({
+      messages: [{ id: request.url.includes('last_message_id=5') ? 6 : 5 }],
+      posts: [],
+    }));
     const token = { appID: 2, notificationToken: 'device-1' };
-    const { result, rerender } = renderHook(({ last }) => useGetNewNotificationsQuery({ ...token, lastMessageID: last }), {
-      wrapper: withStore(),
-      initialProps: { last: 0 },
-    });
+    const { result, rerender } = renderHook(
+      ({ last }) => useGetNewNotificationsQuery({ ...token, lastMessageID: last }),
+      {
+        wrapper: withStore(),
+        initialProps: { last: 0 },
+      },
+    );
     await waitFor(() => expect(result.current.data?.messages[0].id).toBe(5));
     rerender({ last: 5 });
     expect(school.seen).toHaveLength(1);
     await act(() => result.current.refetch());
     await waitFor(() => expect(result.current.data?.messages[0].id).toBe(6));
-    expect(school.seen.map((r) => r.url.split('?')[1])).toEqual(['last_message_id=0&last_post_id=0', 'last_message_id=5&last_post_id=0']);
+    expect(school.seen.map((r) => r.url.split('?')[1])).toEqual([
+      'last_message_id=0&last_post_id=0',
+      'last_message_id=5&last_post_id=0',
+    ]);
   });
 });

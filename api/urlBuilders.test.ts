@@ -5,9 +5,21 @@ const section = { appID: 2, navSectionID: 5 };
 
 describe('section URL builders', () => {
   it.each([
-    ['section', buildSectionUrl(section), '/cv/mobile-manager/v2/apps/2/nav_section/5/content.json'],
-    ['filters', buildFiltersUrl(section), '/cv/mobile-manager/v2/apps/2/nav_section/5/filters.json'],
-    ['item', buildItemUrl({ ...section, itemID: 7 }), '/cv/mobile-manager/v2/apps/2/nav_section/5/item_data/7.json'],
+    [
+      'section',
+      buildSectionUrl(section),
+      '/cv/mobile-manager/v2/apps/2/nav_section/5/content.json',
+    ],
+    [
+      'filters',
+      buildFiltersUrl(section),
+      '/cv/mobile-manager/v2/apps/2/nav_section/5/filters.json',
+    ],
+    [
+      'item',
+      buildItemUrl({ ...section, itemID: 7 }),
+      '/cv/mobile-manager/v2/apps/2/nav_section/5/item_data/7.json',
+    ],
   ])('%s path', (_kind, path, expected) => {
     expect(path).toBe(expected);
   });

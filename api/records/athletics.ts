@@ -98,7 +98,9 @@ export type AthleticsTeamGroups = Record<string, AthleticsTeam[]>;
 export type AthleticsStatus = 'changed' | 'cancelled' | 'postponed';
 
 /** The status badge of an event: the first of its set flags, in this order. */
-export function athleticsStatus(event: Pick<AthleticsEvent, 'changed' | 'cancelled' | 'postponed'>): AthleticsStatus | null {
+export function athleticsStatus(
+  event: Pick<AthleticsEvent, 'changed' | 'cancelled' | 'postponed'>,
+): AthleticsStatus | null {
   if (event.changed) return 'changed';
   if (event.cancelled) return 'cancelled';
   if (event.postponed) return 'postponed';

@@ -69,7 +69,8 @@ export const personFullName = (contact: Pick<PersonContact, 'first_name' | 'last
   withoutNull(`${contact.first_name ?? ''} ${contact.last_name ?? ''}`);
 
 /** A related person's name without the "null" the server sometimes puts in it. */
-export const relationshipName = (relationship: PersonRelationship): string => withoutNull(relationship.NAME ?? '');
+export const relationshipName = (relationship: PersonRelationship): string =>
+  withoutNull(relationship.NAME ?? '');
 
 /** Every address of a person, whether the server sent one record or a list. */
 export function personAddresses(contact: Pick<PersonContact, 'addresses'>): PersonAddress[] {
@@ -80,7 +81,9 @@ export function personAddresses(contact: Pick<PersonContact, 'addresses'>): Pers
 
 /** The street lines of an address, joined with ", ", skipping empty ones. */
 export const addressLines = (address: PersonAddress): string =>
-  [address.address1, address.address2, address.address3].filter((line) => line && line.trim() !== '').join(', ');
+  [address.address1, address.address2, address.address3]
+    .filter((line) => line && line.trim() !== '')
+    .join(', ');
 
 /** The school's web site address; "https://" is put in front of a bare domain. */
 export function locationWebsiteUrl(details: Pick<LocationDetails, 'website_domain'>): string {

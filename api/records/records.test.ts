@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { athleticsStatus, defaultAthleticsEvent } from './athletics';
-import { addressLines, locationWebsiteUrl, personAddresses, personFullName, relationshipName } from './directory';
+import {
+  addressLines,
+  locationWebsiteUrl,
+  personAddresses,
+  personFullName,
+  relationshipName,
+} from './directory';
 
 describe('section record rules', () => {
   it.each([
@@ -27,7 +33,9 @@ describe('section record rules', () => {
     ['http://school.example', 'http://school.example'],
     ['https://school.example', 'https://school.example'],
     ['', ''],
-  ])('website of %s', (website_domain, expected) => expect(locationWebsiteUrl({ website_domain })).toBe(expected));
+  ])('website of %s', (website_domain, expected) =>
+    expect(locationWebsiteUrl({ website_domain })).toBe(expected),
+  );
 
   it.each([
     [{ changed: true, cancelled: true }, 'changed'],
