@@ -1,8 +1,8 @@
 import type { AthleticsEvent, AthleticsEventsPage, AthleticsTeamGroups } from './records/athletics';
 import { eventsPageShape, groupedListsShape, recordShape } from './answerShapes';
-import { sameIds, singleEntry } from './cacheRules';
+import { refetchWhen, sameIds, singleEntry } from './cacheRules';
 import { currentLocale } from './currentLocale';
-import { mergeEventPage } from './eventTransforms';
+import { mergeEventPage, toEventPage, type EventListAnswer } from './eventTransforms';
 import { get } from './requests';
 import { rtkApi } from './rtkApi';
 import { schoolPaths } from './schoolPaths';
@@ -37,40 +37,23 @@ const eventsParams = (args: AthleticsEventsArgs) =>
 
 /** Each list gathers every page read since its last page 1; another team selection or page asks again. */
 const athleticsListArgsChanged = (
-  current?: AthleticsEventsArgs,
-  previous?: AthleticsEventsArgs,
+  current: AthleticsEventsArgs,
+  previous: AthleticsEventsArgs,
 ): boolean =>
-  !current ||
-  !previous ||
   current.appID !== previous.appID ||
   current.navSectionID !== previous.navSectionID ||
   !sameIds(current.team_ids, previous.team_ids) ||
   current.page !== previous.page;
 
-const toPage = (
-  answer: { events: AthleticsEvent[]; page?: number },
-  requested: number,
-): AthleticsEventsPage => ({
-  ...answer,
-  events: answer.events,
-  page: answer.page ?? requested,
-});
-
 const listRules = {
   rawResponseSchema: eventsPageShape,
   transformResponse: (
-    answer: { events: AthleticsEvent[]; page?: number },
+    answer: EventListAnswer<AthleticsEvent>,
     _meta: unknown,
     arg: AthleticsEventsArgs,
-  ) => toPage(answer, arg.page),
+  ): AthleticsEventsPage => toEventPage(answer, arg.page),
   serializeQueryArgs: singleEntry,
-  forceRefetch: ({
-    currentArg,
-    previousArg,
-  }: {
-    currentArg?: AthleticsEventsArgs;
-    previousArg?: AthleticsEventsArgs;
-  }) => athleticsListArgsChanged(currentArg, previousArg),
+  forceRefetch: refetchWhen(athleticsListArgsChanged),
   // A page-1 answer keeps the page the server sent: the screen asks for that page next.
   merge: (
     entry: AthleticsEventsPage,

@@ -9,6 +9,27 @@
 /** Cache key that ignores the arguments: one entry per endpoint. */
 export const singleEntry = ({ endpointName }: { endpointName: string }): string => endpointName;
 
+/**
+ * A `forceRefetch` rule: a request goes out when either side has no arguments, otherwise when
+ * `changed` holds between the new arguments and the entry's last ones.
+ */
+export const refetchWhen =
+  <A>(changed: (current: A, previous: A) => boolean) =>
+  ({ currentArg, previousArg }: { currentArg?: A; previousArg?: A }): boolean =>
+    currentArg === undefined || previousArg === undefined || changed(currentArg, previousArg);
+
+/**
+ * Another app, or another list object of followed schools even with the same ids: the screens
+ * pass a new list exactly when the schools were chosen anew.
+ */
+export const appOrSchoolListChanged = refetchWhen<{
+  appID: number;
+  locationIDs?: readonly unknown[];
+}>(
+  (current, previous) =>
+    current.appID !== previous.appID || current.locationIDs !== previous.locationIDs,
+);
+
 export const jsonDiffers = (a: unknown, b: unknown): boolean =>
   JSON.stringify(a) !== JSON.stringify(b);
 

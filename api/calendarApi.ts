@@ -5,9 +5,15 @@ import type {
   CalendarFilter,
 } from './records/calendar';
 import { eventDetailsShape, eventsPageShape, listShape } from './answerShapes';
-import { sameIds, singleEntry } from './cacheRules';
+import { refetchWhen, sameIds, singleEntry } from './cacheRules';
 import { currentLocale } from './currentLocale';
-import { mergeEventPage, toListedEvent, withoutTodaysEvents } from './eventTransforms';
+import {
+  mergeEventPage,
+  toEventPage,
+  toListedEvent,
+  withoutTodaysEvents,
+  type EventListAnswer,
+} from './eventTransforms';
 import { get } from './requests';
 import { rtkApi } from './rtkApi';
 import { buildFiltersUrl, buildItemUrl, buildSectionUrl } from './urlBuilders';
@@ -41,18 +47,14 @@ export interface CalendarEventDetailsArgs {
  * calendars or the page change. Schools and exclusions are compared by content: comparing only
  * their lengths served the old school's events after a switch from school 3 to school 4.
  */
-export function eventListArgsChanged(
-  current: CalendarEventsArgs | undefined,
-  previous: CalendarEventsArgs | undefined,
-): boolean {
-  if (!current || !previous) return true;
-  return (
-    current.appID !== previous.appID ||
-    !sameIds(current.locationIDs, previous.locationIDs) ||
-    (current.excludedCalendarsIDs ?? null) !== (previous.excludedCalendarsIDs ?? null) ||
-    current.page !== previous.page
-  );
-}
+export const eventListArgsChanged = (
+  current: CalendarEventsArgs,
+  previous: CalendarEventsArgs,
+): boolean =>
+  current.appID !== previous.appID ||
+  !sameIds(current.locationIDs, previous.locationIDs) ||
+  (current.excludedCalendarsIDs ?? null) !== (previous.excludedCalendarsIDs ?? null) ||
+  current.page !== previous.page;
 
 const eventListParams = (args: CalendarEventsArgs) =>
   [
@@ -63,10 +65,20 @@ const eventListParams = (args: CalendarEventsArgs) =>
     ['locale', currentLocale()],
   ] as const;
 
-const toPage = (answer: { events: CalendarEvent[]; page?: number }): CalendarEventsPage => ({
-  ...answer,
-  events: answer.events,
-  page: answer.page ?? 1,
+/** The rules both event lists share; `listed` picks and rewrites the events of an answer. */
+const eventListRules = (listed: (events: CalendarEvent[]) => CalendarEvent[]) => ({
+  rawResponseSchema: eventsPageShape,
+  transformResponse: (answer: EventListAnswer<CalendarEvent>): CalendarEventsPage => {
+    const page = toEventPage(answer, 1);
+    return { ...page, events: listed(page.events) };
+  },
+  serializeQueryArgs: singleEntry,
+  forceRefetch: refetchWhen(eventListArgsChanged),
+  merge: (
+    entry: CalendarEventsPage,
+    answer: CalendarEventsPage,
+    { arg }: { arg: CalendarEventsArgs },
+  ) => mergeEventPage(entry, answer, arg.page, () => 1),
 });
 
 export const calendarApi = rtkApi.injectEndpoints({
@@ -74,36 +86,22 @@ export const calendarApi = rtkApi.injectEndpoints({
     getCalendarPastEvents: builder.query<CalendarEventsPage, CalendarEventsArgs>({
       query: (args) =>
         get(buildSectionUrl(args), [['past_events', 'true'], ...eventListParams(args)]),
-      rawResponseSchema: eventsPageShape,
-      transformResponse: (answer: { events: CalendarEvent[]; page?: number }) => {
-        const page = toPage(answer);
-        return { ...page, events: withoutTodaysEvents(page.events) };
-      },
-      serializeQueryArgs: singleEntry,
-      forceRefetch: ({ currentArg, previousArg }) => eventListArgsChanged(currentArg, previousArg),
-      merge: (entry, answer, { arg }) => mergeEventPage(entry, answer, arg.page, () => 1),
+      ...eventListRules(withoutTodaysEvents),
       providesTags: ['PastCalendar'],
     }),
     getCalendarEvents: builder.query<CalendarEventsPage, CalendarEventsArgs>({
       query: (args) => get(buildSectionUrl(args), eventListParams(args)),
-      rawResponseSchema: eventsPageShape,
-      transformResponse: (answer: { events: CalendarEvent[]; page?: number }) => {
-        const page = toPage(answer);
-        return { ...page, events: page.events.map(toListedEvent) };
-      },
-      serializeQueryArgs: singleEntry,
-      forceRefetch: ({ currentArg, previousArg }) => eventListArgsChanged(currentArg, previousArg),
-      merge: (entry, answer, { arg }) => mergeEventPage(entry, answer, arg.page, () => 1),
+      ...eventListRules((events) => events.map(toListedEvent)),
       providesTags: ['Calendar'],
     }),
     getCalendarEventsFilters: builder.query<CalendarFilter[], CalendarFiltersArgs>({
       query: (args) => get(buildFiltersUrl(args), [['location_ids', args.locationIDs]]),
       rawResponseSchema: listShape,
-      forceRefetch: ({ currentArg, previousArg }) =>
-        !currentArg ||
-        !previousArg ||
-        currentArg.appID !== previousArg.appID ||
-        (currentArg.locationIDs?.length ?? 0) !== (previousArg.locationIDs?.length ?? 0),
+      forceRefetch: refetchWhen(
+        (current, previous) =>
+          current.appID !== previous.appID ||
+          (current.locationIDs?.length ?? 0) !== (previous.locationIDs?.length ?? 0),
+      ),
     }),
     getCalendarEventDetails: builder.query<CalendarEventDetails, CalendarEventDetailsArgs>({
       query: (args) => get(buildItemUrl(args), [['locale', currentLocale()]]),

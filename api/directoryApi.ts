@@ -1,5 +1,6 @@
 import type { DirectoryGroup, LocationDetails, PersonContact } from './records/directory';
 import { listShape, recordShape } from './answerShapes';
+import { appOrSchoolListChanged } from './cacheRules';
 import { currentLocale } from './currentLocale';
 import { get } from './requests';
 import { rtkApi } from './rtkApi';
@@ -34,13 +35,7 @@ export const directoryApi = rtkApi.injectEndpoints({
           ['locale', currentLocale()],
         ]),
       rawResponseSchema: listShape,
-      // Another list object asks again even with the same ids: the screen passes a new list
-      // exactly when the followed schools were chosen anew.
-      forceRefetch: ({ currentArg, previousArg }) =>
-        !currentArg ||
-        !previousArg ||
-        currentArg.appID !== previousArg.appID ||
-        currentArg.locationIDs !== previousArg.locationIDs,
+      forceRefetch: appOrSchoolListChanged,
       providesTags: ['Directory'],
     }),
     getDirectoryPersonContact: builder.query<PersonContact | LocationDetails, PersonContactArgs>({

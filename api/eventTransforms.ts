@@ -23,7 +23,7 @@ export function toListedEvent<T extends DatedEvent>(event: T): T {
 export const withoutTodaysEvents = <T extends DatedEvent>(events: readonly T[]): T[] =>
   events.filter((event) => !isTodayInEventZone(event.event_day));
 
-export const occurrenceKey = (event: DatedEvent): string => `${event.occur_id}${event.event_day}`;
+const occurrenceKey = (event: DatedEvent): string => `${event.occur_id}${event.event_day}`;
 
 export interface EventPage<T> {
   events: T[];
@@ -31,6 +31,14 @@ export interface EventPage<T> {
   hasMore?: number;
   lastItems?: T[];
 }
+
+/** An event list's answer before it becomes a page: the server may leave the page out. */
+export type EventListAnswer<T> = { events: T[]; page?: number };
+
+export const toEventPage = <T>(answer: EventListAnswer<T>, fallbackPage: number): EventPage<T> => ({
+  ...answer,
+  page: answer.page ?? fallbackPage,
+});
 
 /**
  * Merges an answer into an event list's one entry: a later page is appended (an occurrence that

@@ -1,7 +1,7 @@
 import type { CalendarEvent } from './records/calendar';
 import type { HomeData } from './records/home';
 import { homeDataShape } from './answerShapes';
-import { appendKeepingLast, singleEntry } from './cacheRules';
+import { appendKeepingLast, refetchWhen, singleEntry } from './cacheRules';
 import { currentLocale } from './currentLocale';
 import { toListedEvent } from './eventTransforms';
 import { get } from './requests';
@@ -35,12 +35,12 @@ export const homeApi = rtkApi.injectEndpoints({
         page: answer.page ?? 1,
       }),
       serializeQueryArgs: singleEntry,
-      forceRefetch: ({ currentArg, previousArg }) =>
-        !currentArg ||
-        !previousArg ||
-        currentArg.appID !== previousArg.appID ||
-        currentArg.locationIDs !== previousArg.locationIDs ||
-        currentArg.page !== previousArg.page,
+      forceRefetch: refetchWhen(
+        (current, previous) =>
+          current.appID !== previous.appID ||
+          current.locationIDs !== previous.locationIDs ||
+          current.page !== previous.page,
+      ),
       merge: (entry, answer, { arg }) => {
         if (arg.page > 1) {
           return {

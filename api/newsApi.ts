@@ -1,6 +1,6 @@
 import type { BoardMailingListGroups, NewsFilterGroups, NewsPost } from './records/news';
 import { listShape, newsFilterGroupsShape, recordShape } from './answerShapes';
-import { jsonDiffers, singleEntry } from './cacheRules';
+import { appOrSchoolListChanged, jsonDiffers, singleEntry } from './cacheRules';
 import { currentLocale } from './currentLocale';
 import { get } from './requests';
 import { rtkApi } from './rtkApi';
@@ -77,11 +77,7 @@ export const newsApi = rtkApi.injectEndpoints({
       query: filtersRequest,
       rawResponseSchema: newsFilterGroupsShape,
       transformResponse: (groups: NewsFilterGroups) => toBoardMailingLists(groups),
-      forceRefetch: ({ currentArg, previousArg }) =>
-        !currentArg ||
-        !previousArg ||
-        currentArg.appID !== previousArg.appID ||
-        currentArg.locationIDs !== previousArg.locationIDs,
+      forceRefetch: appOrSchoolListChanged,
     }),
   }),
 });
