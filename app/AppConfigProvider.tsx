@@ -4,8 +4,8 @@ import { useAtom, useAtomValue, useSetAtom } from 'jotai';
 import { useEffect, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useLazyGetConfigQuery } from '@/api/appApi';
+import { StatusBarStrip } from '@/components/ui/StatusBarStrip';
 import { ErrorScreen } from '@/lib/ErrorScreen';
-import { getPlatform } from '@/lib/platform';
 import { useNetworkStatus } from '@/lib/useNetworkStatus';
 import { setWindowBackground } from '@/lib/windowBackground';
 import {
@@ -123,10 +123,7 @@ export function AppConfigProvider({ children }: { children: ReactNode }) {
   if (reloadAsked) {
     return (
       <div className="flex min-h-dvh w-full flex-col">
-        <div
-          className="sticky top-0 w-full"
-          style={getPlatform() === 'ios' ? { paddingTop: 'env(safe-area-inset-top)', backgroundColor: theme.color.primary } : undefined}
-        />
+        <StatusBarStrip className="sticky top-0 w-full" />
         <div className="flex flex-1 items-center justify-center">
           <div className="loader" data-testid="loader" />
         </div>
