@@ -19,11 +19,6 @@ export interface BaseQueryError {
   [field: string]: unknown;
 }
 
-export interface BaseQueryOptions {
-  transformResponse?: (body: unknown) => unknown;
-  meta?: object;
-}
-
 /** Method and path only: bodies, headers and the tokens in notification paths stay out of reports. */
 function describeArgs(args: RequestArgs): string {
   return redactUrl(
@@ -34,55 +29,45 @@ function describeArgs(args: RequestArgs): string {
 const isEmptyBody = (body: unknown) => body === undefined || body === null || body === '';
 
 /** The base query of the cached request API: the school server's headers, stored tokens, one failure path. */
-export function createBaseQuery({ transformResponse, meta }: BaseQueryOptions = {}): BaseQueryFn<
+export const baseQuery: BaseQueryFn<
   RequestArgs,
   unknown,
   BaseQueryError,
-  AxiosRequestConfig,
-  object
-> {
-  return async (args, api, extraOptions) => {
-    const request = buildRequest(args);
-    let userToken = '';
-    try {
-      userToken = await readStoredToken();
-      const csrfToken = await readStoredCsrfToken();
-      const method = typeof args === 'string' ? undefined : args.method;
-      const headers = { ...request.headers };
-      if (userToken) headers['X-User-Token'] = userToken;
-      if (csrfToken) headers['X-CSRF-Token'] = csrfToken;
-      if (method?.toLowerCase() !== 'get' && !request.url.includes('notifications')) {
-        headers['User-Agent'] = APP_USER_AGENT;
-      }
-      const response = await defaultClient.request({
-        ...request,
-        headers,
-        signal: api.signal,
-        data: typeof args === 'string' ? undefined : args.data,
-        ...extraOptions,
-        method: method ?? 'get',
-      });
-      return { data: transformResponse ? transformResponse(response.data) : response.data };
-    } catch (failure) {
-      const summary = reportFailure('API error', failure, {
-        source: 'network',
-        args: describeArgs(args),
-      });
-      if (isAxiosError(failure)) {
-        const status = failure.response?.status;
-        if (status === 401) void endSessionOnce(api.dispatch, userToken);
-        const body: unknown = failure.response?.data;
-        const error: BaseQueryError = { data: isEmptyBody(body) ? failure.message : body };
-        if (status !== undefined) error.status = status;
-        return meta === undefined ? { error } : { error, meta };
-      }
-      const error: BaseQueryError = { name: summary.name, message: summary.message };
-      return meta === undefined ? { error } : { error, meta };
+  AxiosRequestConfig
+> = async (args, api, extraOptions) => {
+  const request = buildRequest(args);
+  let userToken = '';
+  try {
+    userToken = await readStoredToken();
+    const csrfToken = await readStoredCsrfToken();
+    const headers = { ...request.headers };
+    if (userToken) headers['X-User-Token'] = userToken;
+    if (csrfToken) headers['X-CSRF-Token'] = csrfToken;
+    if (request.method?.toLowerCase() !== 'get' && !request.url.includes('notifications')) {
+      headers['User-Agent'] = APP_USER_AGENT;
     }
-  };
-}
-
-export const baseQuery = createBaseQuery();
+    const response = await defaultClient.request({
+      ...request,
+      headers,
+      signal: api.signal,
+      ...extraOptions,
+      method: request.method ?? 'get',
+    });
+    return { data: response.data };
+  } catch (failure) {
+    const summary = reportFailure('API error', failure, {
+      source: 'network',
+      args: describeArgs(args),
+    });
+    if (!isAxiosError(failure)) return { error: { name: summary.name, message: summary.message } };
+    const status = failure.response?.status;
+    if (status === 401) void endSessionOnce(api.dispatch, userToken);
+    const body: unknown = failure.response?.data;
+    const error: BaseQueryError = { data: isEmptyBody(body) ? failure.message : body };
+    if (status !== undefined) error.status = status;
+    return { error };
+  }
+};
 
 /** True for a failure answered with a 5xx status. */
 export function isServerError(error: unknown): boolean {
