@@ -17,7 +17,7 @@ import {
 } from '@/state/appAtoms';
 import { readStoredAuth, readStoredUsername } from '@/state/authStorage';
 import { fetchCsrfToken } from '@/state/authThunks';
-import { readStoredText } from '@/state/deviceStorage';
+import { readStoredNumber } from '@/state/deviceStorage';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import {
   loadAthleticFilterIds,
@@ -34,12 +34,6 @@ import { selectCsrfToken } from '@/state/userSession';
 import { useNotificationStateInit } from './useNotificationStateInit';
 
 const warn = (what: string) => (failure: unknown) => console.warn(`Restoring ${what} failed`, failure);
-
-async function readStoredNumber(key: StorageKey): Promise<number | null> {
-  const text = await readStoredText(key);
-  const value = text === null ? NaN : Number(JSON.parse(text));
-  return Number.isFinite(value) ? value : null;
-}
 
 /** Brings what the device kept back into the atoms, and arms the network and 401 handling. */
 export function StartupProvider({ children }: { children: ReactNode }) {

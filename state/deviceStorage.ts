@@ -26,6 +26,13 @@ export async function readStoredJson<T>(key: string): Promise<T | null> {
   return text === null ? null : (JSON.parse(text) as T);
 }
 
+/** The stored number; null when nothing or no finite number is stored. Throws on text that is not JSON. */
+export async function readStoredNumber(key: string): Promise<number | null> {
+  const text = await readStoredText(key);
+  const value = text === null ? NaN : Number(JSON.parse(text));
+  return Number.isFinite(value) ? value : null;
+}
+
 export async function writeStoredJson(key: string, value: unknown): Promise<void> {
   await deviceStorage.set({ key, value: JSON.stringify(value) });
 }
