@@ -4,7 +4,7 @@ import { addPushListeners, isPushAvailable } from '@/features/notifications/push
 import { reportFailure } from '@/lib/failureReport';
 import { isNativePlatform } from '@/lib/platform';
 import { newNotificationAtom, notificationTokenAtom, pushEnabledAtom } from '@/state/appAtoms';
-import { deviceStorage, readStoredText } from '@/state/deviceStorage';
+import { clearStoredText, readStoredText } from '@/state/deviceStorage';
 import { StorageKey } from '@/state/storageKeys';
 
 /** Restores the push state: the stored device token and the new-notification flag. */
@@ -31,7 +31,7 @@ export function useNotificationStateInit(): () => void {
     void (async () => {
       try {
         const [available, token] = await Promise.all([isPushAvailable(), readStoredText(StorageKey.NOTIFICATION_KEY)]);
-        if (!available && token) await deviceStorage.set({ key: StorageKey.NOTIFICATION_KEY, value: '' });
+        if (!available && token) await clearStoredText(StorageKey.NOTIFICATION_KEY);
         void restoreNewFlag();
         if (token && available) {
           setNotificationToken(token);

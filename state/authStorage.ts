@@ -1,4 +1,4 @@
-import { deviceStorage, readStoredJson, readStoredText, writeStoredJson } from './deviceStorage';
+import { clearStoredText, deviceStorage, readStoredJson, readStoredText, writeStoredJson } from './deviceStorage';
 import { StorageKey, USERNAME_STORAGE_KEY } from './storageKeys';
 
 export interface AuthSettings {
@@ -48,11 +48,6 @@ export async function readStoredUsername(): Promise<string | null> {
   return readStoredText(USERNAME_STORAGE_KEY);
 }
 
-/** Storage has no removal: the empty text marks the key as cleared. */
-export async function clearStoredAuth(): Promise<void> {
-  await deviceStorage.set({ key: StorageKey.AUTH_TOKEN_KEY, value: '' });
-}
+export const clearStoredAuth = (): Promise<void> => clearStoredText(StorageKey.AUTH_TOKEN_KEY);
 
-export async function clearStoredUsername(): Promise<void> {
-  await deviceStorage.set({ key: USERNAME_STORAGE_KEY, value: '' });
-}
+export const clearStoredUsername = (): Promise<void> => clearStoredText(USERNAME_STORAGE_KEY);

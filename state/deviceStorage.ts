@@ -36,3 +36,8 @@ export async function readStoredNumber(key: string): Promise<number | null> {
 export async function writeStoredJson(key: string, value: unknown): Promise<void> {
   await deviceStorage.set({ key, value: JSON.stringify(value) });
 }
+
+/** Storage has no removal: the empty text marks the key as cleared. */
+export async function clearStoredText(key: string): Promise<void> {
+  await deviceStorage.set({ key, value: '' });
+}
