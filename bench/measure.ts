@@ -1,4 +1,5 @@
 import type { Browser, CDPSession, Page } from 'playwright-core';
+import { DEVICES } from '../e2e/support/chromium';
 
 export interface PageFigures {
   /** Script bytes transferred (gzip) before the page's load event. */
@@ -7,19 +8,11 @@ export interface PageFigures {
   longTaskMs: number;
 }
 
-const MOBILE = {
-  viewport: { width: 390, height: 844 },
-  userAgent:
-    'Mozilla/5.0 (iPhone; CPU iPhone OS 17_5 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.5 Mobile/15E148 Safari/604.1',
-  isMobile: true,
-  hasTouch: true,
-};
-
 /** tsx keeps function names with a `__name` helper that pages evaluated here do not have. */
 const KEEP_NAMES_SHIM = { content: 'window.__name = (fn) => fn;' };
 
 async function newMobileContext(browser: Browser) {
-  const context = await browser.newContext(MOBILE);
+  const context = await browser.newContext(DEVICES.phone);
   await context.addInitScript(KEEP_NAMES_SHIM);
   return context;
 }
@@ -30,7 +23,7 @@ const median = (values: number[]) => {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
-export const percentile = (values: number[], p: number) => {
+const percentile = (values: number[], p: number) => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))] ?? 0;
 };

@@ -3,15 +3,18 @@
  * and the large-screen chrome, the chat-only table, the base-path rewrite and the web single
  * sign-on return.
  */
-import type { Browser, BrowserContext } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import type { BrowserContext } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { schoolPaths } from '../api/schoolPaths';
 import { devSettings } from '../dev/fixtures/settings';
-import { launchBrowser, openApp, schoolUrl, type OpenedApp } from './support/browser';
+import { extractValueAttribute } from '../lib/extractValueAttribute';
+import { schoolUrl, storageKey as stored, useJourneys, type OpenedApp } from './support/browser';
 
-const stored = (key: string) => `CapacitorStorage.${key}`;
 const returning = { [stored('WIZZARD_COMPLETED')]: 'true' };
 const pathOf = (app: OpenedApp) => new URL(app.page.url()).pathname;
+/** The ids of the links in the tab bar or the rail, in order. */
+const linkIds = (app: OpenedApp, testId: string) =>
+  app.page.locator(`[data-testid="${testId}"] a`).evaluateAll((links) => links.map((a) => a.id));
 
 /** Serves another app of the stand-in as the active one. */
 async function useApp(context: BrowserContext, id: number) {
@@ -20,82 +23,62 @@ async function useApp(context: BrowserContext, id: number) {
 
 async function csrfToken(): Promise<string> {
   const page = await (await fetch(`${schoolUrl()}${schoolPaths.csrfPage()}`, { headers: { 'X-App-Key': devSettings.appKey } })).text();
-  return /value="([^"]*)"/.exec(page)![1];
+  return extractValueAttribute(page);
 }
 
-/** A real session of the stand-in, as "auth/login" stores it. */
-async function signedInSession(username: string) {
+/** A returning user's device storage holding a real session of the stand-in, as "auth/login" stores it. */
+async function signedIn(username: string): Promise<Record<string, string>> {
   const csrf = await csrfToken();
   const answer = await fetch(`${schoolUrl()}${schoolPaths.passwordCallback()}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/x-www-form-urlencoded', 'X-App-Key': devSettings.appKey },
     body: new URLSearchParams({ authenticity_token: csrf, username, password: devSettings.demoPassword }),
   });
-  return { ...(await answer.json()), csrfToken: csrf };
+  const session = { ...(await answer.json()), csrfToken: csrf };
+  return { ...returning, [stored('SKIP_AUTH')]: 'true', [stored('AUTH_TOKEN_KEY')]: JSON.stringify(session) };
 }
 
 describe('routing', () => {
-  let browser: Browser;
-  let opened: OpenedApp | undefined;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterEach(async () => {
-    await opened?.context.close();
-    opened = undefined;
-    await fetch(`${schoolUrl()}/__dev/reset`, { method: 'POST' });
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const { open } = useJourneys();
 
   it.each(['/', '/no/such/place'])('sends %s on to /home in full-app mode', async (path) => {
-    opened = await openApp(browser, path, { localStorage: returning, waitFor: 'HomeScreen' });
-    expect(pathOf(opened)).toBe('/cv/tandrel/home');
+    const app = await open(path, { localStorage: returning, waitFor: 'HomeScreen' });
+    expect(pathOf(app)).toBe('/cv/tandrel/home');
   });
 
   it('sends a first launch with sign-in on to the sign-in', async () => {
-    opened = await openApp(browser, '/posts', { waitFor: 'LoginWebScreen' });
-    expect(pathOf(opened)).toBe('/cv/tandrel/signin');
+    const app = await open('/posts', { waitFor: 'LoginWebScreen' });
+    expect(pathOf(app)).toBe('/cv/tandrel/signin');
   });
 
   it('sends a first launch with sign-in off to the wizard', async () => {
-    opened = await openApp(browser, '/', { waitFor: 'router-wrapper' });
-    await useApp(opened.context, 3);
-    await opened.page.goto(`${schoolUrl()}/cv/tandrel/`);
-    await opened.page.getByTestId('WizardScreen').waitFor();
-    expect(pathOf(opened)).toBe('/cv/tandrel/wizard');
+    const app = await open('/', { waitFor: 'router-wrapper' });
+    await useApp(app.context, 3);
+    await app.page.goto(`${schoolUrl()}/cv/tandrel/`);
+    await app.page.getByTestId('WizardScreen').waitFor();
+    expect(pathOf(app)).toBe('/cv/tandrel/wizard');
   });
 
   it('plays the splash for a returning user, then shows the requested route', async () => {
-    const session = await signedInSession('parent');
-    opened = await openApp(browser, '/calendar', {
-      localStorage: { ...returning, [stored('SKIP_AUTH')]: 'true', [stored('AUTH_TOKEN_KEY')]: JSON.stringify(session) },
-    });
-    await opened.page.getByTestId('animated-splash').waitFor();
-    await opened.page.getByTestId('EventsScreen').waitFor();
-    expect(pathOf(opened)).toBe('/cv/tandrel/calendar');
+    const app = await open('/calendar', { localStorage: await signedIn('parent') });
+    await app.page.getByTestId('animated-splash').waitFor();
+    await app.page.getByTestId('EventsScreen').waitFor();
+    expect(pathOf(app)).toBe('/cv/tandrel/calendar');
   });
 
   it('builds the phone tab bar from the configured sections', async () => {
-    opened = await openApp(browser, '/home', { localStorage: returning, waitFor: 'bottom-tab-bar' });
-    const ids = () => opened!.page.locator('[data-testid="bottom-tab-bar"] a').evaluateAll((links) => links.map((a) => a.id));
-    await expect.poll(ids).toEqual(['HOME', 'NEWS', 'CALENDAR', 'ATHLETICS', 'MORE']);
+    const app = await open('/home', { localStorage: returning, waitFor: 'bottom-tab-bar' });
+    await expect.poll(() => linkIds(app, 'bottom-tab-bar')).toEqual(['HOME', 'NEWS', 'CALENDAR', 'ATHLETICS', 'MORE']);
   });
 
   it('offers the chat tab to a signed-in user', async () => {
-    const session = await signedInSession('parent');
-    opened = await openApp(browser, '/home', {
-      localStorage: { ...returning, [stored('SKIP_AUTH')]: 'true', [stored('AUTH_TOKEN_KEY')]: JSON.stringify(session) },
-      waitFor: 'bottom-tab-bar',
-    });
-    const ids = () => opened!.page.locator('[data-testid="bottom-tab-bar"] a').evaluateAll((links) => links.map((a) => a.id));
-    await expect.poll(ids).toEqual(['HOME', 'CHATS', 'NEWS', 'CALENDAR', 'MORE']);
+    const app = await open('/home', { localStorage: await signedIn('parent'), waitFor: 'bottom-tab-bar' });
+    await expect.poll(() => linkIds(app, 'bottom-tab-bar')).toEqual(['HOME', 'CHATS', 'NEWS', 'CALENDAR', 'MORE']);
   });
 
   it('draws one layout and one tab bar on a route nested three layouts deep, with unique element ids', async () => {
-    opened = await openApp(browser, '/more/directory', { localStorage: returning });
-    const { page } = opened;
+    const app = await open('/more/directory', { localStorage: returning });
+    const { page } = app;
     await page.getByTestId('DirectorySchoolsScreen').or(page.getByTestId('DirectoryPeopleScreen')).waitFor();
     expect(await page.getByTestId('shared-layout').count()).toBe(1);
     await page.goto(`${schoolUrl()}/cv/tandrel/more`);
@@ -106,33 +89,31 @@ describe('routing', () => {
   });
 
   it('shows the header and the 68-pixel rail on a desktop, and no tab bar', async () => {
-    opened = await openApp(browser, '/home', { device: 'desktop', localStorage: returning, waitFor: 'navigation-rail' });
-    const { page } = opened;
+    const app = await open('/home', { device: 'desktop', localStorage: returning, waitFor: 'navigation-rail' });
+    const { page } = app;
     const rail = await page.getByTestId('navigation-rail').boundingBox();
     expect(rail?.width).toBe(68);
     await page.locator('#APP_LOGO').waitFor();
     // Every rail entry lies below the 64-pixel header, none covered by it.
     const firstEntry = await page.locator('[data-testid="navigation-rail"] a').first().boundingBox();
     expect(firstEntry!.y).toBeGreaterThanOrEqual(64);
-    await expect.poll(() => page.locator('[data-testid="navigation-rail"] a').evaluateAll((links) => links.map((a) => a.id))).toEqual(
-      expect.arrayContaining(['HOME', 'NEWS', 'MORE']),
-    );
+    await expect.poll(() => linkIds(app, 'navigation-rail')).toEqual(expect.arrayContaining(['HOME', 'NEWS', 'MORE']));
     expect(await page.getByTestId('bottom-tab-bar').count()).toBe(0);
     expect(await page.locator('#NOTIFICATIONS').count()).toBe(0);
   });
 
   it('uses the chat-only table on a desktop for another tenant: /posts goes to the chat', async () => {
-    opened = await openApp(browser, '/', { device: 'desktop', waitFor: 'router-wrapper' });
-    await useApp(opened.context, 2);
-    await opened.page.evaluate((key) => localStorage.setItem(key, 'true'), stored('WIZZARD_COMPLETED'));
-    await opened.page.goto(`${schoolUrl()}/cv/tandrel/posts`);
-    await opened.page.getByTestId('ChatScreen').waitFor();
-    expect(pathOf(opened)).toMatch(/^\/cv\/tandrel\/?$/);
+    const app = await open('/', { device: 'desktop', waitFor: 'router-wrapper' });
+    await useApp(app.context, 2);
+    await app.page.evaluate((key) => localStorage.setItem(key, 'true'), stored('WIZZARD_COMPLETED'));
+    await app.page.goto(`${schoolUrl()}/cv/tandrel/posts`);
+    await app.page.getByTestId('ChatScreen').waitFor();
+    expect(pathOf(app)).toMatch(/^\/cv\/tandrel\/?$/);
   });
 
   it('rewrites a page path under /cv/ to the app base, dropping the query', async () => {
-    opened = await openApp(browser, '/cv/other/x?q=1', { localStorage: returning, waitFor: 'HomeScreen' });
-    const url = new URL(opened.page.url());
+    const app = await open('/cv/other/x?q=1', { localStorage: returning, waitFor: 'HomeScreen' });
+    const url = new URL(app.page.url());
     expect(url.pathname).toBe('/cv/tandrel/home');
     expect(url.search).toBe('');
   });
@@ -147,11 +128,11 @@ describe('routing', () => {
     const { oauth_redirect } = (await check.json()) as { oauth_redirect: string };
     // What "auth/checkUsername" leaves before it hands over to the sign-on.
     const placeholder = { settings: { date_format: 'M/D/YYYY', time_format: 'h:mma', tz: 'America/New_York' }, token: '', csrfToken: csrf };
-    opened = await openApp(browser, '/signin', {
+    const app = await open('/signin', {
       localStorage: { [stored('USERNAME')]: 'sso.parent', [stored('AUTH_TOKEN_KEY')]: JSON.stringify(placeholder) },
       waitFor: 'LoginWebScreen',
     });
-    const { page, context } = opened;
+    const { page, context } = app;
     const start =
       `${schoolUrl()}${schoolPaths.initOauthLogin(1)}?oauth_redirect=${encodeURIComponent(oauth_redirect)}` +
       `&platform=${encodeURIComponent(`${schoolUrl()}${schoolPaths.webSignInReturn()}`)}`;
@@ -164,7 +145,7 @@ describe('routing', () => {
     await expect.poll(storedToken).toBe(cookie!.value);
     expect(await page.evaluate((key) => localStorage.getItem(key), stored('SKIP_AUTH'))).toBe('true');
     await expect
-      .poll(() => opened!.apiRequests.some((r) => new URL(r.url()).pathname === schoolPaths.userData() && r.headers()['x-user-token'] === cookie!.value))
+      .poll(() => app.apiRequests.some((r) => new URL(r.url()).pathname === schoolPaths.userData() && r.headers()['x-user-token'] === cookie!.value))
       .toBe(true);
   });
 });

@@ -2,33 +2,17 @@
  * Start-up of the built app against the school-server stand-in: the order of the first requests,
  * the headers they carry, and the server-error, offline and session-expired paths.
  */
-import type { Browser } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { schoolPaths } from '../api/schoolPaths';
-import { launchBrowser, openApp, schoolUrl, setFaults, type OpenedApp } from './support/browser';
+import { setFaults, storageKey as stored, useJourneys, type OpenedApp } from './support/browser';
 
-const stored = (key: string) => `CapacitorStorage.${key}`;
 const paths = (app: OpenedApp) => app.apiRequests.map((request) => new URL(request.url()).pathname);
 
 describe('start-up', () => {
-  let browser: Browser;
-  let opened: OpenedApp | undefined;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterEach(async () => {
-    await opened?.context.close();
-    opened = undefined;
-    await setFaults({});
-    await fetch(`${schoolUrl()}/__dev/reset`, { method: 'POST' });
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const { open } = useJourneys();
 
   it('asks for the available apps first, then the chosen app configuration, and fetches a CSRF token', async () => {
-    opened = await openApp(browser, '/', { waitFor: 'router-wrapper' });
-    const app = opened;
+    const app = await open('/', { waitFor: 'router-wrapper' });
     await expect.poll(() => paths(app)).toEqual(expect.arrayContaining([schoolPaths.appConfig(1), schoolPaths.csrfPage()]));
     const order = paths(app);
     expect(order[0]).toBe(schoolPaths.availableApps());
@@ -37,12 +21,14 @@ describe('start-up', () => {
 
   it('sends the app key, the new-app flag and the stored tokens with the cached requests', async () => {
     const session = { token: 'stored-user-token', settings: {}, csrfToken: 'c' };
-    opened = await openApp(browser, '/', {
+    const app = await open('/', {
       waitFor: 'router-wrapper',
       localStorage: { [stored('AUTH_TOKEN_KEY')]: JSON.stringify(session), [stored('CSRF_TOKEN')]: '"stored-csrf"' },
     });
-    const config = opened.apiRequests.find((request) => new URL(request.url()).pathname === schoolPaths.appConfig(1));
-    const headers = config!.headers();
+    // The wrapper can be drawn before the configuration request leaves; wait for the request.
+    const configRequest = () => app.apiRequests.find((request) => new URL(request.url()).pathname === schoolPaths.appConfig(1));
+    await expect.poll(configRequest).toBeDefined();
+    const headers = configRequest()!.headers();
     expect(headers['x-app-key']).toMatch(/^[A-Za-z0-9+/=]{32}$/);
     expect(headers['x-new-app']).toBe('true');
     expect(headers.accept).toBe('application/json');
@@ -51,9 +37,9 @@ describe('start-up', () => {
   });
 
   it('downloads the dictionary of the current language only', async () => {
-    opened = await openApp(browser, '/', { waitFor: 'router-wrapper' });
+    const app = await open('/', { waitFor: 'router-wrapper' });
     const dictionaries = () =>
-      opened!.page.evaluate(() =>
+      app.page.evaluate(() =>
         performance
           .getEntriesByType('resource')
           .filter((entry) => /\/translation-[\w-]+\.js$|\/locales\/[\w-]+\/translation\.json$/.test(entry.name))
@@ -66,28 +52,27 @@ describe('start-up', () => {
 
   it.each([503, 404])('shows "Server Error" when the configuration answers %i', async (status) => {
     await setFaults({ appConfig: { status } });
-    opened = await openApp(browser, '/');
-    await opened.page.getByText('Server Error').waitFor();
-    expect(await opened.page.getByTestId('router-wrapper').count()).toBe(0);
+    const app = await open('/');
+    await app.page.getByText('Server Error').waitFor();
+    expect(await app.page.getByTestId('router-wrapper').count()).toBe(0);
   });
 
   it('shows "No Internet Connection" while offline and the app again once online', async () => {
-    opened = await openApp(browser, '/', { waitFor: 'router-wrapper' });
-    await opened.context.setOffline(true);
-    await opened.page.getByText('No Internet Connection').waitFor();
-    await opened.context.setOffline(false);
-    await opened.page.getByTestId('router-wrapper').waitFor();
+    const app = await open('/', { waitFor: 'router-wrapper' });
+    await app.context.setOffline(true);
+    await app.page.getByText('No Internet Connection').waitFor();
+    await app.context.setOffline(false);
+    await app.page.getByTestId('router-wrapper').waitFor();
   });
 
   it('ends an expired session once: the toast, the server logout, the stored session cleared', async () => {
     await setFaults({ appConfig: { status: 401, times: 1 } });
     const session = { token: 'expired-token', settings: {}, csrfToken: 'c' };
-    opened = await openApp(browser, '/', { localStorage: { [stored('AUTH_TOKEN_KEY')]: JSON.stringify(session) } });
-    const { page } = opened;
+    const app = await open('/', { localStorage: { [stored('AUTH_TOKEN_KEY')]: JSON.stringify(session) } });
+    const { page } = app;
     await page.getByText('Session has expired').waitFor();
     await expect.poll(() => page.evaluate((key) => localStorage.getItem(key), stored('AUTH_TOKEN_KEY'))).toBe('');
     await page.getByTestId('router-wrapper').waitFor();
-    const app = opened;
     expect(app.apiRequests.filter((r) => r.method() === 'DELETE' && new URL(r.url()).pathname === schoolPaths.logout())).toHaveLength(1);
   });
 });

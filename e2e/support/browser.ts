@@ -1,22 +1,17 @@
 import { chromium, type Browser, type BrowserContext, type Page, type Request } from 'playwright-core';
-import { inject } from 'vitest';
-import { CHROMIUM_ARGS } from './chromium';
-
-export const PHONE_USER_AGENT =
-  'Mozilla/5.0 (iPhone; CPU iPhone OS 17_5 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.5 Mobile/15E148 Safari/604.1';
-export const DESKTOP_USER_AGENT =
-  'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0.0.0 Safari/537.36';
+import { afterAll, afterEach, beforeAll, inject } from 'vitest';
+import type { FaultMap } from '../../dev/school-server/faults';
+import { CHROMIUM_ARGS, DEVICES } from './chromium';
 
 /** Origin of the school-server stand-in, which also serves the built app. */
 export const schoolUrl = (): string => inject('schoolUrl');
-export const chatUrl = (): string => inject('chatUrl');
 
 export function launchBrowser(): Promise<Browser> {
   return chromium.launch({ executablePath: inject('chromiumPath'), headless: true, args: CHROMIUM_ARGS });
 }
 
 export interface OpenAppOptions {
-  device?: 'phone' | 'desktop';
+  device?: keyof typeof DEVICES;
   /** Raw localStorage entries to seed before the app's scripts run. */
   localStorage?: Record<string, string>;
   /** Cookies to set on the app's origin. */
@@ -38,13 +33,7 @@ export async function openApp(
   path = '/',
   { device = 'phone', localStorage = {}, cookies = {}, waitFor = null }: OpenAppOptions = {},
 ): Promise<OpenedApp> {
-  const phone = device === 'phone';
-  const context = await browser.newContext({
-    userAgent: phone ? PHONE_USER_AGENT : DESKTOP_USER_AGENT,
-    viewport: phone ? { width: 390, height: 844 } : { width: 1280, height: 800 },
-    isMobile: phone,
-    hasTouch: phone,
-  });
+  const context = await browser.newContext(DEVICES[device]);
   const origin = schoolUrl();
   if (Object.keys(cookies).length > 0) {
     await context.addCookies(Object.entries(cookies).map(([name, value]) => ({ name, value, url: origin })));
@@ -72,14 +61,48 @@ export async function openApp(
   return { context, page, apiRequests };
 }
 
-export type Fault = { status?: number; delayMs?: number; malformed?: boolean; times?: number };
-
 /** Sets the stand-in's fault switches (endpoint name → fault); an empty record clears them. */
-export async function setFaults(faults: Record<string, Fault>): Promise<void> {
+export async function setFaults(faults: FaultMap): Promise<void> {
   const res = await fetch(`${schoolUrl()}/__dev/faults`, {
     method: Object.keys(faults).length === 0 ? 'DELETE' : 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: Object.keys(faults).length === 0 ? undefined : JSON.stringify(faults),
   });
   if (!res.ok) throw new Error(`Setting faults failed: ${res.status}`);
+}
+
+/** Where the app's device storage keeps `key` in a browser's localStorage. */
+export const storageKey = (key: string): string => `CapacitorStorage.${key}`;
+
+/** Puts the stand-in's data back as it started. */
+export async function resetStandIn(): Promise<void> {
+  await fetch(`${schoolUrl()}/__dev/reset`, { method: 'POST' });
+}
+
+/**
+ * One browser for the journeys of a file (call it inside the `describe`). After each journey
+ * the app it opened is closed and the stand-in's faults and data are reset, so no journey sees
+ * what another one left behind.
+ */
+export function useJourneys(): { open: (path?: string, options?: OpenAppOptions) => Promise<OpenedApp> } {
+  let browser: Browser;
+  let opened: OpenedApp | undefined;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterEach(async () => {
+    await opened?.context.close();
+    opened = undefined;
+    await setFaults({});
+    await resetStandIn();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  return {
+    open: async (path, options) => {
+      opened = await openApp(browser, path, options);
+      return opened;
+    },
+  };
 }

@@ -10,7 +10,6 @@ const outDir = fileURLToPath(new URL('../.dist', import.meta.url));
 declare module 'vitest' {
   export interface ProvidedContext {
     schoolUrl: string;
-    chatUrl: string;
     chromiumPath: string;
   }
 }
@@ -26,7 +25,6 @@ export default async function setup(project: TestProject) {
   const school = await startSchoolServer({ port: 0, staticDir: outDir });
 
   project.provide('schoolUrl', school.url);
-  project.provide('chatUrl', chat.url);
   project.provide('chromiumPath', chromiumPath);
 
   return async () => {
