@@ -14,33 +14,22 @@ export function useNotificationStateInit(): () => void {
   const setPushEnabled = useSetAtom(pushEnabledAtom);
 
   return useCallback(() => {
-    const restoreNewFlag = () =>
-      readStoredText(StorageKey.NEW_NOTIFICATION).then((text) => {
+    const native = isNativePlatform();
+    const restore = async () => {
+      // Only native builds can lose push; on the web a stored device identifier always stays.
+      const [available, token] = await Promise.all([
+        native ? isPushAvailable() : true,
+        readStoredText(StorageKey.NOTIFICATION_KEY),
+      ]);
+      if (!available && token) await clearStoredText(StorageKey.NOTIFICATION_KEY);
+      void readStoredText(StorageKey.NEW_NOTIFICATION).then((text) => {
         if (text === 'true') setNewNotification(true);
       });
-
-    if (!isNativePlatform()) {
-      void (async () => {
-        const token = await readStoredText(StorageKey.NOTIFICATION_KEY);
-        void restoreNewFlag();
-        if (token) setNotificationToken(token);
-      })().catch((failure: unknown) => reportFailure('notification error', failure));
-      return;
-    }
-
-    void (async () => {
-      try {
-        const [available, token] = await Promise.all([isPushAvailable(), readStoredText(StorageKey.NOTIFICATION_KEY)]);
-        if (!available && token) await clearStoredText(StorageKey.NOTIFICATION_KEY);
-        void restoreNewFlag();
-        if (token && available) {
-          setNotificationToken(token);
-          setPushEnabled(available);
-        }
-      } catch (failure) {
-        reportFailure('notification error', failure);
-      }
-    })();
-    void addPushListeners();
+      if (!token || !available) return;
+      setNotificationToken(token);
+      if (native) setPushEnabled(available);
+    };
+    restore().catch((failure: unknown) => reportFailure('notification error', failure));
+    if (native) void addPushListeners();
   }, [setNewNotification, setNotificationToken, setPushEnabled]);
 }
