@@ -6,6 +6,7 @@ import { jwtVerify } from 'jose';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { z } from 'zod';
 import { schoolPaths } from '../../api/schoolPaths';
+import { extractValueAttribute } from '../../lib/extractValueAttribute';
 import { verifyUserToken } from '../chat-service/tokens';
 import { devSettings } from '../fixtures/settings';
 import * as shapes from './contractShapes';
@@ -37,7 +38,7 @@ const send = (method: string, path: string, body?: string, headers: Record<strin
 
 async function csrfToken(): Promise<string> {
   const page = await (await get(schoolPaths.csrfPage())).text();
-  return /value="([^"]*)"/.exec(page)![1];
+  return extractValueAttribute(page);
 }
 
 async function checkAuthType(username: string, token: string) {
