@@ -5,7 +5,6 @@
  */
 import { build } from 'vite';
 import { chromium } from 'playwright-core';
-import { existsSync } from 'node:fs';
 import { mkdir, writeFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium';
@@ -27,17 +26,13 @@ async function buildAll() {
     base: '/b0/',
     build: { outDir: here('dist/static/b0'), emptyOutDir: true },
   });
-  const hasLists = existsSync(here('virtualList/index.html'));
-  if (hasLists) {
-    await build({
-      ...quiet,
-      root: here('virtualList'),
-      configFile: here('../vite.config.ts'),
-      base: '/lists/',
-      build: { outDir: here('dist/static/lists'), emptyOutDir: true, rollupOptions: { input: here('virtualList/index.html') } },
-    });
-  }
-  return { hasLists };
+  await build({
+    ...quiet,
+    root: here('virtualList'),
+    configFile: here('../vite.config.ts'),
+    base: '/lists/',
+    build: { outDir: here('dist/static/lists'), emptyOutDir: true, rollupOptions: { input: here('virtualList/index.html') } },
+  });
 }
 
 const ratio = (value: number, base: number) =>
@@ -77,7 +72,7 @@ function printLists(lists: Record<string, ListFigures>) {
 }
 
 async function main() {
-  const { hasLists } = await buildAll();
+  await buildAll();
   const school = await startSchoolServer({ port: 0, staticDir: here('dist/app'), gzip: true });
   const statics = await serveStatic(here('dist/static'));
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
@@ -90,12 +85,10 @@ async function main() {
     printPages(baseline, pages);
 
     const lists: Record<string, ListFigures> = {};
-    if (hasLists) {
-      for (const list of ['baseline', 'flat', 'sectioned']) {
-        lists[list] = await measureList(browser, `${statics.url}/lists/?list=${list}&n=10000`);
-      }
-      printLists(lists);
+    for (const list of ['baseline', 'flat', 'sectioned']) {
+      lists[list] = await measureList(browser, `${statics.url}/lists/?list=${list}&n=10000`);
     }
+    printLists(lists);
 
     await mkdir(here('results'), { recursive: true });
     const result = { date: new Date().toISOString(), runs, baseline, pages, lists };
