@@ -21,7 +21,7 @@ import {
   type StartupReads,
 } from '@/state/appAtoms';
 import { showRelationshipAtom } from '@/state/chatAtoms';
-import { readStoredText } from '@/state/deviceStorage';
+import { readStoredFlag, readStoredText } from '@/state/deviceStorage';
 import { loadRelationshipSelected } from '@/state/selectionStorage';
 import { StorageKey } from '@/state/storageKeys';
 import { useAppId } from '@/state/useAppId';
@@ -34,10 +34,10 @@ import { useThemeLoader } from './useThemeLoader';
 const RELOAD_DELAY_MS = 1000;
 
 /** Reads a stored start-up value and marks the read done, whatever its outcome. */
-function useStartupRead(read: keyof StartupReads, key: StorageKey, apply: (text: string | null) => void) {
+function useStartupRead<T>(read: keyof StartupReads, load: () => Promise<T>, apply: (value: T | null) => void) {
   const setReads = useSetAtom(startupReadsAtom);
   useEffect(() => {
-    readStoredText(key)
+    load()
       .then(apply, (failure: unknown) => {
         // An unreadable value counts as none stored, so its default still applies.
         console.warn(`Reading ${read} failed`, failure);
@@ -82,8 +82,8 @@ export function AppConfigProvider({ children }: { children: ReactNode }) {
     void loadNavSections();
   }, [config, appID]); // eslint-disable-line react-hooks/exhaustive-deps -- runs when the configuration or app id changes; a language change alone does not rebuild
 
-  useStartupRead('skipAuth', StorageKey.SKIP_AUTH, (text) => text === 'true' && setSkipAuth(true));
-  useStartupRead('skipGetStarted', StorageKey.SKIP_GET_STARTED, (text) => text === 'true' && setSkipGetStarted(true));
+  useStartupRead('skipAuth', () => readStoredFlag(StorageKey.SKIP_AUTH), (on) => on && setSkipAuth(true));
+  useStartupRead('skipGetStarted', () => readStoredFlag(StorageKey.SKIP_GET_STARTED), (on) => on && setSkipGetStarted(true));
 
   useEffect(() => {
     Device.getLanguageCode().then(setDeviceLanguage, (failure: unknown) =>
@@ -91,7 +91,9 @@ export function AppConfigProvider({ children }: { children: ReactNode }) {
     );
   }, [setDeviceLanguage]);
 
-  useStartupRead('wizardNextStep', StorageKey.WIZARD_NEXT_STEP, (text) => setWizardNextStep(text ?? '/wizard/language'));
+  useStartupRead('wizardNextStep', () => readStoredText(StorageKey.WIZARD_NEXT_STEP), (text) =>
+    setWizardNextStep(text ?? '/wizard/language'),
+  );
 
   useEffect(() => {
     loadRelationshipSelected().then(setShowRelationship, (failure: unknown) =>

@@ -4,7 +4,7 @@ import { addPushListeners, isPushAvailable } from '@/features/notifications/push
 import { reportFailure } from '@/lib/failureReport';
 import { isNativePlatform } from '@/lib/platform';
 import { newNotificationAtom, notificationTokenAtom, pushEnabledAtom } from '@/state/appAtoms';
-import { clearStoredText, readStoredText } from '@/state/deviceStorage';
+import { clearStoredText, readStoredFlag, readStoredText } from '@/state/deviceStorage';
 import { StorageKey } from '@/state/storageKeys';
 
 /** Restores the push state: the stored device token and the new-notification flag. */
@@ -22,8 +22,8 @@ export function useNotificationStateInit(): () => void {
         readStoredText(StorageKey.NOTIFICATION_KEY),
       ]);
       if (!available && token) await clearStoredText(StorageKey.NOTIFICATION_KEY);
-      void readStoredText(StorageKey.NEW_NOTIFICATION).then((text) => {
-        if (text === 'true') setNewNotification(true);
+      void readStoredFlag(StorageKey.NEW_NOTIFICATION).then((on) => {
+        if (on) setNewNotification(true);
       });
       if (!token || !available) return;
       setNotificationToken(token);

@@ -8,7 +8,7 @@ import { showInvalidLoginToast } from '@/lib/showInvalidLoginToast';
 import { accessTokenAtom, preferredLanguageAtom, usernameAtom, wizardCompletedAtom } from '@/state/appAtoms';
 import { readStoredAuth, readStoredUsername } from '@/state/authStorage';
 import { googleAuth } from '@/state/authThunks';
-import { deviceStorage, readStoredText } from '@/state/deviceStorage';
+import { readStoredFlag, writeStoredFlag } from '@/state/deviceStorage';
 import { useAppDispatch } from '@/state/hooks';
 import { StorageKey } from '@/state/storageKeys';
 import { useAppId } from '@/state/useAppId';
@@ -48,13 +48,13 @@ export function useTokenSignIn(): (token: string) => Promise<void> {
         if (!username || !pending || pending.token !== '') return;
 
         const complete = async () => {
-          await deviceStorage.set({ key: StorageKey.SKIP_AUTH, value: 'true' });
+          await writeStoredFlag(StorageKey.SKIP_AUTH, true);
           const user = await getUser(undefined, false)
             .unwrap()
             .catch(() => undefined);
-          const wizardText = await readStoredText(StorageKey.WIZZARD_COMPLETED);
+          const wizardDone = await readStoredFlag(StorageKey.WIZZARD_COMPLETED);
           const language = user?.preferred_language ?? null;
-          if (language?.code && wizardText !== 'true') await i18n.changeLanguage(language.code);
+          if (language?.code && !wizardDone) await i18n.changeLanguage(language.code);
           setPreferredLanguage(language);
           if (!store.get(wizardCompletedAtom)) setTimeout(() => void navigate('/wizard/language'), WIZARD_DELAY_MS);
           setUsername(username);

@@ -20,6 +20,15 @@ export async function readStoredText(key: string): Promise<string | null> {
   return value === null || value === '' ? null : value;
 }
 
+/** Flags are stored as "true" or "false"; any other text, or none, counts as false. */
+export async function readStoredFlag(key: string): Promise<boolean> {
+  return (await readStoredText(key)) === 'true';
+}
+
+export async function writeStoredFlag(key: string, on: boolean): Promise<void> {
+  await deviceStorage.set({ key, value: String(on) });
+}
+
 /** Parses the stored JSON; null when nothing usable is stored. Throws on text that is not JSON. */
 export async function readStoredJson<T>(key: string): Promise<T | null> {
   const text = await readStoredText(key);

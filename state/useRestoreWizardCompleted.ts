@@ -1,7 +1,7 @@
 import { useSetAtom } from 'jotai';
 import { useCallback } from 'react';
 import { startupReadsAtom, wizardCompletedAtom } from './appAtoms';
-import { deviceStorage } from './deviceStorage';
+import { readStoredFlag } from './deviceStorage';
 import { StorageKey } from './storageKeys';
 
 /** Reads WIZZARD_COMPLETED into its atom and marks that read as done. */
@@ -10,8 +10,7 @@ export function useRestoreWizardCompleted(): () => Promise<void> {
   const setReads = useSetAtom(startupReadsAtom);
   return useCallback(async () => {
     try {
-      const { value } = await deviceStorage.get({ key: StorageKey.WIZZARD_COMPLETED });
-      setWizardCompleted(value === 'true');
+      setWizardCompleted(await readStoredFlag(StorageKey.WIZZARD_COMPLETED));
     } catch {
       // Unknown is not finished: the atom's default (true) would skip the wizard on a first launch.
       setWizardCompleted(false);
