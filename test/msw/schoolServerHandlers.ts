@@ -7,7 +7,7 @@
  */
 import { http, type HttpHandler } from 'msw';
 import { people } from '@/dev/fixtures/people';
-import { createSchoolStandIn, type SchoolStandIn, type SchoolStandInOptions } from '@/dev/school-server/standIn';
+import { createSchoolStandIn, type SchoolStandIn } from '@/dev/school-server/standIn';
 import type { SchoolRequest, SchoolResponse } from '@/dev/school-server/types';
 
 /** Any origin: the app calls its own origin on the web and the configured host on native. */
@@ -37,37 +37,30 @@ function toResponse(answer: SchoolResponse): Response {
   return new Response(body, { status: answer.status, headers });
 }
 
-export function toMswHandlers(standIn: SchoolStandIn): HttpHandler[] {
-  return [
-    http.all(STAND_IN_PATHS, async ({ request }) => {
-      const answer = await standIn.handle(await toSchoolRequest(request));
-      return toResponse(answer ?? { status: 404, headers: {}, body: '' });
-    }),
-  ];
-}
-
-export function createSchoolServerHandlers(options: SchoolStandInOptions = {}) {
-  const standIn = createSchoolStandIn(options);
-  return { standIn, handlers: toMswHandlers(standIn) };
-}
-
 /** One shared stand-in for the app's tests; call `resetSchoolStandIn` in `afterEach`. */
-export const { standIn: schoolStandIn, handlers: schoolServerHandlers } = createSchoolServerHandlers();
+export const schoolStandIn: SchoolStandIn = createSchoolStandIn();
+
+export const schoolServerHandlers: HttpHandler[] = [
+  http.all(STAND_IN_PATHS, async ({ request }) => {
+    const answer = await schoolStandIn.handle(await toSchoolRequest(request));
+    return toResponse(answer ?? { status: 404, headers: {}, body: '' });
+  }),
+];
 
 /** Forgets sessions, CSRF tokens and subscriptions, and puts the fault switches back as created. */
-export function resetSchoolStandIn(standIn: SchoolStandIn = schoolStandIn): void {
-  standIn.faults.restore();
-  standIn.state.reset();
+export function resetSchoolStandIn(): void {
+  schoolStandIn.faults.restore();
+  schoolStandIn.state.reset();
 }
 
 /** A user token for a demo account, as if it had signed in (for tests that start signed in). */
-export function signInDemoUser(username: string, standIn: SchoolStandIn = schoolStandIn): string {
+export function signInDemoUser(username: string): string {
   const person = people.find((p) => p.username === username);
   if (!person) throw new Error(`No demo account "${username}"`);
-  return standIn.state.startSession(person);
+  return schoolStandIn.state.startSession(person);
 }
 
 /** A CSRF token the stand-in accepts, as the CSRF page would issue it. */
-export function issueCsrfToken(standIn: SchoolStandIn = schoolStandIn): string {
-  return standIn.state.issueCsrfToken();
+export function issueCsrfToken(): string {
+  return schoolStandIn.state.issueCsrfToken();
 }
