@@ -1,4 +1,4 @@
-import { deviceStorage } from '@/state/deviceStorage';
+import { writeStoredJson } from '@/state/deviceStorage';
 import { StorageKey } from '@/state/storageKeys';
 
 /** A language choice, kept for the chat's language sync. */
@@ -9,5 +9,5 @@ export interface SelectedLanguage {
 }
 
 export async function storeSelectedLanguage(selected: SelectedLanguage): Promise<void> {
-  await deviceStorage.set({ key: StorageKey.LANGUAGE_SELECTED_OBJECT, value: JSON.stringify(selected) });
+  await writeStoredJson(StorageKey.LANGUAGE_SELECTED_OBJECT, selected);
 }
