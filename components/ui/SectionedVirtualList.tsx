@@ -1,7 +1,6 @@
 import {
   forwardRef,
   useCallback,
-  useEffect,
   useImperativeHandle,
   useLayoutEffect,
   useMemo,
@@ -14,21 +13,22 @@ import { getPlatform } from '@/lib/platform';
 import {
   computeDrawnRange,
   computeSectionLayout,
+  placed,
   type ListSection,
   type SectionSizes,
 } from './sectionLayout';
 import { usePullGesture } from './usePullGesture';
 import { PullIndicator } from './PullIndicator';
 import { LoadingRow } from './LoadingRow';
+import { SectionedRows } from './SectionedRows';
 import { useElementSize } from './useElementSize';
+import { useFillShortList } from './useFillShortList';
+import { useSavedPosition } from './useSavedPosition';
+import { useSectionedScroll, type ListPlace } from './useSectionedScroll';
+import type { ScrollReport } from './scrollReport';
 import './ui.css';
 
-export type ScrollDirection = 'up' | 'down';
-
-export interface ScrollReport {
-  scrollDirection: ScrollDirection;
-  scrollPosition: number;
-}
+export type { ScrollDirection, ScrollReport } from './scrollReport';
 
 export interface SectionedVirtualListHandle<T> {
   scrollToItem: (predicate: (entry: T) => boolean, behavior?: ScrollBehavior) => void;
@@ -66,7 +66,6 @@ export interface SectionedVirtualListProps<T> extends Omit<
   onRefresh?: () => Promise<unknown>;
 }
 
-// Structural styles are inline so the list works wherever it is mounted, whatever style sheet is loaded.
 const scrollerStyle: CSSProperties = {
   position: 'relative',
   height: '100%',
@@ -74,10 +73,6 @@ const scrollerStyle: CSSProperties = {
   overscrollBehavior: 'none',
   WebkitOverflowScrolling: 'touch',
 };
-const placed: CSSProperties = { position: 'absolute', left: 0, right: 0 };
-
-/** Delay after the last scroll before the position is handed to `saveScrollPosition`. */
-const SAVE_POSITION_DELAY_MS = 1000;
 
 function SectionedVirtualListInner<T>(
   props: SectionedVirtualListProps<T>,
@@ -121,12 +116,13 @@ function SectionedVirtualListInner<T>(
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const viewportHeight = useElementSize(scroller).height;
   const [scrollTop, setScrollTop] = useState(0);
-  const previousScrollTop = useRef(0);
-  const hasScrolled = useRef(false);
-  const anchor = useRef<number | null>(null);
-  const heightBeforeLoad = useRef(0);
+  const place = useRef<ListPlace>({
+    previousTop: 0,
+    hasScrolled: false,
+    anchor: null,
+    heightBeforeLoad: 0,
+  });
   const initialPositioningDone = useRef(false);
-  const filledState = useRef<'empty' | 'full' | null>(null);
 
   const layout = useMemo(
     () =>
@@ -166,8 +162,8 @@ function SectionedVirtualListInner<T>(
       onRefresh,
       onScrollUpwardStart,
       onTouchBegin: () => {
-        heightBeforeLoad.current = latestLayout.current.totalHeight;
-        anchor.current = scroller?.scrollTop ?? 0;
+        place.current.heightBeforeLoad = latestLayout.current.totalHeight;
+        place.current.anchor = scroller?.scrollTop ?? 0;
       },
     });
 
@@ -176,7 +172,7 @@ function SectionedVirtualListInner<T>(
       if (!scroller) return;
       scroller.scrollTo({ top: position, behavior });
       setScrollTop(position);
-      previousScrollTop.current = position;
+      place.current.previousTop = position;
     },
     [scroller],
   );
@@ -187,7 +183,7 @@ function SectionedVirtualListInner<T>(
       for (let s = 0; s < sections.length; s += 1) {
         const index = sections[s].data.findIndex(predicate);
         if (index >= 0) {
-          heightBeforeLoad.current = current.totalHeight;
+          place.current.heightBeforeLoad = current.totalHeight;
           moveTo(Math.max(0, current.entryTops[s][index]), behavior);
           return;
         }
@@ -202,110 +198,58 @@ function SectionedVirtualListInner<T>(
       scrollToItem,
       scrollToTop: () => {
         moveTo(0, 'smooth');
-        hasScrolled.current = false;
-        anchor.current = null;
-        heightBeforeLoad.current = latestLayout.current.totalHeight;
+        place.current.hasScrolled = false;
+        place.current.anchor = null;
+        place.current.heightBeforeLoad = latestLayout.current.totalHeight;
       },
       resetFlags: () => {
         clearUpwardStart();
-        anchor.current = null;
-        previousScrollTop.current = 0;
+        place.current.anchor = null;
+        place.current.previousTop = 0;
       },
     }),
     [scrollToItem, moveTo, clearUpwardStart],
   );
 
-  // Scroll reports and the loading thresholds.
-  const latestScrollState = useRef({
+  useSectionedScroll({
+    scroller,
+    place,
+    layout: latestLayout,
+    viewportHeight,
+    bufferSize,
     hasMoreUp,
     hasMoreDown,
     onLoadMoreUp,
     onLoadMoreDown,
     onScroll,
-    viewportHeight,
+    onPosition: setScrollTop,
   });
-  latestScrollState.current = {
-    hasMoreUp,
-    hasMoreDown,
-    onLoadMoreUp,
-    onLoadMoreDown,
-    onScroll,
-    viewportHeight,
-  };
-  useEffect(() => {
-    if (!scroller) return;
-    const handleScroll = () => {
-      const state = latestScrollState.current;
-      const current = latestLayout.current;
-      const position = scroller.scrollTop;
-      hasScrolled.current = true;
-      const direction = position < previousScrollTop.current ? 'up' : 'down';
-      previousScrollTop.current = position;
-      setScrollTop(position);
-      state.onScroll?.({ scrollDirection: direction, scrollPosition: position });
-      const contentHeight = Math.max(scroller.scrollHeight, current.totalHeight);
-      if (
-        direction === 'up' &&
-        position <= current.averageEntryHeight * (bufferSize + 1) &&
-        state.hasMoreUp &&
-        state.onLoadMoreUp
-      ) {
-        anchor.current = position;
-        heightBeforeLoad.current = current.totalHeight;
-        state.onLoadMoreUp();
-      } else if (
-        contentHeight - position - state.viewportHeight <=
-          current.averageEntryHeight * bufferSize &&
-        state.hasMoreDown
-      ) {
-        anchor.current = null;
-        heightBeforeLoad.current = current.totalHeight;
-        state.onLoadMoreDown?.();
-      }
-    };
-    scroller.addEventListener('scroll', handleScroll, { passive: true });
-    return () => scroller.removeEventListener('scroll', handleScroll);
-  }, [scroller, bufferSize]);
 
   // Keeps the reader's place when entries are added above.
   useLayoutEffect(() => {
-    if (!scroller || anchor.current === null || heightBeforeLoad.current === 0) return;
-    const growth = layout.totalHeight - heightBeforeLoad.current;
+    if (!scroller || place.current.anchor === null || place.current.heightBeforeLoad === 0) return;
+    const growth = layout.totalHeight - place.current.heightBeforeLoad;
     if (growth <= 0) return;
-    const target = anchor.current + growth;
-    anchor.current = null;
-    heightBeforeLoad.current = layout.totalHeight;
+    const target = place.current.anchor + growth;
+    place.current.anchor = null;
+    place.current.heightBeforeLoad = layout.totalHeight;
     // iOS's web view applies a scroll set during layout only on the next turn.
     if (getPlatform() === 'ios') setTimeout(() => moveTo(target), 0);
     else moveTo(target);
   }, [layout, scroller, moveTo]);
 
-  // Fills a list shorter than its viewport.
-  useEffect(() => {
-    if (layout.totalHeight <= viewportHeight) {
-      clearUpwardStart();
-      hasScrolled.current = false;
-      filledState.current = 'empty';
-    }
-    if (viewportHeight > 0 && layout.totalHeight < viewportHeight) {
-      if (hasMoreDown) onLoadMoreDown?.();
-      if (hasMoreUp && onLoadMoreUp) onLoadMoreUp();
-    } else if (layout.totalHeight >= viewportHeight) {
-      const wasEmpty = filledState.current === 'empty';
-      filledState.current = 'full';
-      if (wasEmpty && hasScrolled.current && wasUpwardStartReported()) clearUpwardStart();
-    }
-  }, [
-    layout.totalHeight,
+  useFillShortList({
+    totalHeight: layout.totalHeight,
     viewportHeight,
     sections,
-    onLoadMoreDown,
-    onLoadMoreUp,
+    place,
     hasMoreDown,
     hasMoreUp,
+    onLoadMoreDown,
+    onLoadMoreUp,
     clearUpwardStart,
     wasUpwardStartReported,
-  ]);
+  });
 
   // First positioning, once per mounted list.
   useLayoutEffect(() => {
@@ -316,9 +260,9 @@ function SectionedVirtualListInner<T>(
       onItemInitiated?.();
     } else if (scrollToPosition) {
       scroller.scrollTop = scrollToPosition;
-      heightBeforeLoad.current = layout.totalHeight;
+      place.current.heightBeforeLoad = layout.totalHeight;
       setScrollTop(scrollToPosition);
-      previousScrollTop.current = scrollToPosition;
+      place.current.previousTop = scrollToPosition;
     }
     // Only the first drawing with a scrolling element counts.
     // eslint-disable-next-line react-hooks/exhaustive-deps -- runs once per mounted list by design
@@ -331,60 +275,9 @@ function SectionedVirtualListInner<T>(
     if (resetToInitialItemOnUpdate && initialItem) scrollToItem(initialItem, 'instant');
   }, [sections, resetToInitialItemOnUpdate, initialItem, scrollToItem]);
 
-  // Hands the position over once the reader has stopped scrolling for a second.
-  const latestSave = useRef(saveScrollPosition);
-  latestSave.current = saveScrollPosition;
-  useEffect(() => {
-    const timer = setTimeout(() => {
-      const position = scroller?.scrollTop;
-      if (position !== undefined) latestSave.current?.(position);
-    }, SAVE_POSITION_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [scrollTop, scroller]);
+  useSavedPosition(scroller, scrollTop, saveScrollPosition);
 
   const range = computeDrawnRange(layout, scrollTop, viewportHeight, bufferSize);
-  const drawn: ReactNode[] = [];
-  if (range) {
-    for (let s = range.firstSection; s <= range.lastSection; s += 1) {
-      const section = sections[s];
-      if (!section) continue;
-      const slot = s === 0 ? sectionHeaderHeight : sectionHeaderHeight + gapBetweenSections;
-      drawn.push(
-        <div
-          key={`header-${s}-${section.title}`}
-          style={{
-            ...placed,
-            top: layout.sectionTops[s],
-            height: slot,
-            paddingTop: s === 0 ? 0 : gapBetweenSections,
-            boxSizing: 'border-box',
-            // A column, so the header's content spans the width and is centred vertically.
-            display: 'flex',
-            flexDirection: 'column',
-            justifyContent: 'center',
-          }}
-        >
-          {renderSectionHeader(section.title, s)}
-        </div>,
-      );
-      if (s < range.start[0]) continue;
-      const from = s === range.start[0] ? range.start[1] : 0;
-      const to = s === range.end[0] ? range.end[1] : section.data.length - 1;
-      for (let e = from; e <= to; e += 1) {
-        const entry = section.data[e];
-        if (entry === undefined) continue;
-        drawn.push(
-          <div
-            key={`item-${keyExtractor(entry)}`}
-            style={{ ...placed, top: layout.entryTops[s][e], height: layout.entryHeights[s][e] }}
-          >
-            {renderItem(entry, s, e)}
-          </div>,
-        );
-      }
-    }
-  }
-
   const loadingRowHeight = itemHeight ?? 50;
   return (
     <div ref={setScroller} data-testid="sectioned-virtual-list" style={scrollerStyle}>
@@ -414,7 +307,18 @@ function SectionedVirtualListInner<T>(
             {HeaderComponent.component}
           </div>
         ) : null}
-        {drawn}
+        {range ? (
+          <SectionedRows
+            sections={sections}
+            layout={layout}
+            range={range}
+            sectionHeaderHeight={sectionHeaderHeight}
+            gapBetweenSections={gapBetweenSections}
+            renderItem={renderItem}
+            renderSectionHeader={renderSectionHeader}
+            keyExtractor={keyExtractor}
+          />
+        ) : null}
         {FooterComponent ? (
           <div style={{ ...placed, top: layout.footerTop, height: layout.footerHeight }}>
             {FooterComponent.component}

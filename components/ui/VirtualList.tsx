@@ -9,7 +9,7 @@ import {
 import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
 import { usePullGesture } from './usePullGesture';
 import { PullIndicator } from './PullIndicator';
-import type { ScrollReport } from './SectionedVirtualList';
+import { toScrollReport, type ScrollReport } from './scrollReport';
 
 export interface VirtualListHandle {
   scrollToPosition: (position: number) => void;
@@ -94,10 +94,7 @@ function VirtualListInner<T>(
     let previous = scroller.scrollTop;
     const report = () => {
       const position = scroller.scrollTop;
-      latestOnScroll.current?.({
-        scrollDirection: position < previous ? 'up' : 'down',
-        scrollPosition: position,
-      });
+      latestOnScroll.current?.(toScrollReport(position, previous));
       previous = position;
     };
     scroller.addEventListener('scroll', report, { passive: true });

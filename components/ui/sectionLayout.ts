@@ -1,4 +1,5 @@
 /** Positions of a sectioned list, computed from known heights (nothing is measured). */
+import type { CSSProperties } from 'react';
 
 export interface ListSection<T> {
   title: string;
@@ -19,6 +20,12 @@ export interface SectionSizes<T> {
   getHeaderHeight?: () => number;
   getFooterHeight?: () => number;
 }
+
+/**
+ * A block at a computed position. Structural styles are inline, so the list works wherever it is
+ * mounted, whatever style sheet is loaded.
+ */
+export const placed: CSSProperties = { position: 'absolute', left: 0, right: 0 };
 
 export interface SectionLayout {
   sectionTops: number[];
