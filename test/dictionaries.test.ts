@@ -76,6 +76,19 @@ const expectedEdges = (code: string, key: string) => {
   };
 };
 
+/** The texts whose leading or trailing blank is not where the language's rules put one. */
+const edgeBlankProblems = (code: string, texts: Map<string, string>) =>
+  problemsIn(code, texts, (key, text) => {
+    const found = edgeBlanks(text);
+    const expected = expectedEdges(code, key);
+    const wrong = (['leading', 'trailing'] as const).filter(
+      (edge) => found[edge] !== expected[edge],
+    );
+    return wrong.length === 0
+      ? undefined
+      : wrong.map((edge) => `${expected[edge] ? 'lacks' : 'has'} a ${edge} blank`).join(', ');
+  });
+
 it('finds the English dictionary and at least one other', () => {
   expect(codes).toContain('en');
   expect(codes.length).toBeGreaterThan(1);
@@ -112,14 +125,7 @@ describe('the English dictionary', () => {
   });
 
   it('has edge blanks exactly on its sentence pieces', () => {
-    const problems = problemsIn('en', english, (key, text) => {
-      const found = edgeBlanks(text);
-      const expected = expectedEdges('en', key);
-      return found.leading === expected.leading && found.trailing === expected.trailing
-        ? undefined
-        : `edge blanks ${JSON.stringify(found)}, expected ${JSON.stringify(expected)}`;
-    });
-    expect(problems).toEqual([]);
+    expect(edgeBlankProblems('en', english)).toEqual([]);
   });
 });
 
@@ -214,22 +220,13 @@ describe.each(codes)('the %s dictionary', (code) => {
     expect(problems).toEqual([]);
   });
 
-  it('keeps the edge blanks of its sentence pieces', () => {
+  // English is held to the edge blanks of all its texts above.
+  it.runIf(code !== 'en')('keeps the edge blanks of its sentence pieces', () => {
     // Without rules of its own, a language is held to the pieces that screens join.
     const checked = rules
       ? texts
       : new Map([...texts].filter(([key]) => joinedPieces.includes(key)));
-    const problems = problemsIn(code, checked, (key, text) => {
-      const found = edgeBlanks(text);
-      const expected = expectedEdges(code, key);
-      const wrong = (['leading', 'trailing'] as const).filter(
-        (edge) => found[edge] !== expected[edge],
-      );
-      return wrong.length === 0
-        ? undefined
-        : wrong.map((edge) => `${expected[edge] ? 'lacks' : 'has'} a ${edge} blank`).join(', ');
-    });
-    expect(problems).toEqual([]);
+    expect(edgeBlankProblems(code, checked)).toEqual([]);
   });
 
   it.runIf(code !== 'en' && rules !== undefined)(
