@@ -11,7 +11,6 @@ import {
   clearStoredAuth,
   clearStoredUsername,
   readStoredAuth,
-  readStoredCsrfToken,
   storeAuth,
   storeCsrfToken,
   storeUsername,
@@ -241,6 +240,3 @@ export const resetPassword = createAsyncThunk<void, ResetArgs, { rejectValue: st
     }
   },
 );
-
-/** The stored CSRF token, for screens that send it themselves. */
-export { readStoredCsrfToken };
