@@ -121,17 +121,29 @@ export interface DrawnRange {
   end: [number, number];
 }
 
-/** The index of the first value greater than `limit` in an ascending list, or the length. */
-function firstAbove(values: number[], limit: number): number {
+/** The index of the first of `count` ascending values greater than `limit`, or `count`. */
+function firstAbove(count: number, valueAt: (index: number) => number, limit: number): number {
   let low = 0;
-  let high = values.length;
+  let high = count;
   while (low < high) {
     const mid = (low + high) >> 1;
-    if (values[mid] > limit) high = mid;
+    if (valueAt(mid) > limit) high = mid;
     else low = mid + 1;
   }
   return low;
 }
+
+/** The first section whose top lies below `limit`. */
+const firstSectionAbove = (layout: SectionLayout, limit: number) =>
+  firstAbove(layout.sectionTops.length, (s) => layout.sectionTops[s], limit);
+
+/** The first entry of a section whose bottom lies below `limit`; read in place, on every scroll. */
+const firstEntryEndingAbove = (layout: SectionLayout, section: number, limit: number) =>
+  firstAbove(
+    layout.entryTops[section].length,
+    (e) => layout.entryTops[section][e] + layout.entryHeights[section][e],
+    limit,
+  );
 
 /** Moves a [section, entry] position by `count` entries, staying inside the list. */
 function step(
@@ -164,21 +176,14 @@ export function computeDrawnRange(
 ): DrawnRange | null {
   const sectionCount = layout.sectionTops.length;
   if (sectionCount === 0) return null;
-  const firstBelow = firstAbove(layout.sectionTops, scrollTop);
-  const startSection = Math.max(0, firstBelow - 1);
-  const bottoms = layout.entryTops[startSection].map(
-    (top, i) => top + layout.entryHeights[startSection][i],
-  );
-  const startEntry = Math.max(0, firstAbove(bottoms, scrollTop) - 1);
+  const startSection = Math.max(0, firstSectionAbove(layout, scrollTop) - 1);
+  const startEntry = Math.max(0, firstEntryEndingAbove(layout, startSection, scrollTop) - 1);
 
   const viewportEnd = scrollTop + viewportHeight;
-  const endSection = Math.max(startSection, firstAbove(layout.sectionTops, viewportEnd) - 1);
-  const endBottoms = layout.entryTops[endSection].map(
-    (top, i) => top + layout.entryHeights[endSection][i],
-  );
+  const endSection = Math.max(startSection, firstSectionAbove(layout, viewportEnd) - 1);
   const endEntry = Math.min(
-    firstAbove(endBottoms, viewportEnd),
-    Math.max(0, endBottoms.length - 1),
+    firstEntryEndingAbove(layout, endSection, viewportEnd),
+    Math.max(0, layout.entryTops[endSection].length - 1),
   );
 
   const start = step(layout, [startSection, startEntry], -bufferSize);
