@@ -7,7 +7,15 @@ export const repoRoot = fileURLToPath(new URL('..', import.meta.url));
  * A production build of the app into `outDir`, for the preview and the harnesses. The chat
  * address is baked in at build time, so a stand-in on a free port must be named here.
  */
-export async function buildApp(outDir: string, { chatUrl }: { chatUrl?: string } = {}): Promise<void> {
+export async function buildApp(
+  outDir: string,
+  { chatUrl }: { chatUrl?: string } = {},
+): Promise<void> {
   if (chatUrl) process.env.VITE_CHAT_BASE_URL = chatUrl;
-  await build({ root: repoRoot, mode: 'production', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  await build({
+    root: repoRoot,
+    mode: 'production',
+    logLevel: 'warn',
+    build: { outDir, emptyOutDir: true },
+  });
 }
