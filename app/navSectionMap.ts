@@ -2,7 +2,7 @@ import type { NavSection } from '@/api/appRecords';
 import type { NavSectionMap } from '@/state/appAtoms';
 
 /** The key a section is found by: "home", its nav_type, or a link's lower-cased name and id. */
-export function navSectionKey(section: NavSection): string | null {
+function navSectionKey(section: NavSection): string | null {
   if (section.nav_type === 'header') return null;
   const name = (section.name ?? '').toLowerCase();
   if (section.nav_type === 'link') return `${name}${section.id}`;

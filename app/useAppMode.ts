@@ -7,7 +7,7 @@ import { setTelemetryUserProperty } from '@/lib/telemetry';
 import { fullAppModeAtom, isMobileAtom } from '@/state/appAtoms';
 
 /** The product's own tenant: desktop browsers get the full app only there. */
-export const PRODUCT_TENANT = 'tandrel';
+const PRODUCT_TENANT = 'tandrel';
 
 export function isFullAppMode(platform: string, isMobile: boolean, tenant: string | undefined): boolean {
   return !(platform === 'web' && !isMobile && tenant !== PRODUCT_TENANT);

@@ -38,7 +38,7 @@ const CONFIG = {
 };
 
 /** Turns bare addresses into links that open a new window. */
-export function linkBareUrls(html: string): string {
+function linkBareUrls(html: string): string {
   return html.replace(BARE_URL, (url) => `<a href="${url}" target="_blank">${url}</a>`);
 }
 

@@ -1,9 +1,6 @@
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll } from 'vitest';
 
-/** Origin the app's relative requests resolve against in the test page. */
-export const testOrigin = () => window.location.origin;
-
 /**
  * A mocked school server for one test file: handlers are added per test with `server.use`,
  * every request is recorded in `seen`.
