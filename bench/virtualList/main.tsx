@@ -30,9 +30,8 @@ const SECTION_SIZE = 50;
 const SECTION_HEADER_HEIGHT = 40;
 
 const params = new URLSearchParams(window.location.search);
-const kind = (
-  ['flat', 'sectioned', 'baseline'].includes(params.get('list') ?? '') ? params.get('list') : 'flat'
-) as ListKind;
+const requested = params.get('list');
+const kind: ListKind = requested === 'sectioned' || requested === 'baseline' ? requested : 'flat';
 const count = Math.max(0, Number(params.get('n') ?? 10000) || 0);
 
 const rows: BenchRow[] = Array.from({ length: count }, (_, i) => ({
