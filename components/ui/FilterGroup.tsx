@@ -1,4 +1,5 @@
 import { mergeClassNames } from '@/lib/mergeClassNames';
+import { FilterSection } from './FilterSection';
 import { SwitchRow } from './SwitchRow';
 
 export interface FilterItem {
@@ -26,22 +27,22 @@ export function FilterGroup({
   className,
 }: FilterGroupProps) {
   return (
-    <div className={mergeClassNames('flex flex-col', className)}>
-      <h3 className="mb-4 text-base leading-[130%] font-semibold">{name}</h3>
-      <div className="mb-8">
-        {filters.map((filter) => {
-          const listed = selectedFilters.includes(filter.id);
-          return (
-            <SwitchRow
-              key={filter.id}
-              id={filter.id}
-              label={filter.label}
-              isSelected={invertSelectedCheck ? listed : !listed}
-              onSwitchPress={onSwitchPress}
-            />
-          );
-        })}
-      </div>
-    </div>
+    <FilterSection
+      name={name}
+      filters={filters}
+      className={mergeClassNames('flex flex-col', className)}
+      itemRenderer={(filter) => {
+        const listed = selectedFilters.includes(filter.id);
+        return (
+          <SwitchRow
+            key={filter.id}
+            id={filter.id}
+            label={filter.label}
+            isSelected={invertSelectedCheck ? listed : !listed}
+            onSwitchPress={onSwitchPress}
+          />
+        );
+      }}
+    />
   );
 }
