@@ -51,7 +51,8 @@ export class FailureError extends Error {
  */
 export function reportFailure(consoleText: string, failure: unknown, context?: Record<string, unknown>): FailureError {
   const summary = summarizeFailure(failure, context?.endpoint as string | undefined);
+  const error = new FailureError(summary);
   console.error(consoleText, summary);
-  reportError(new FailureError(summary), { ...context, ...summary });
-  return new FailureError(summary);
+  reportError(error, { ...context, ...summary });
+  return error;
 }
