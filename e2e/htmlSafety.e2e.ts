@@ -4,14 +4,13 @@
  * run, nothing dangerous may stay in the DOM, and nothing may be fetched but pictures, media and
  * the web frames that rich content is allowed to embed.
  */
-import { build } from 'esbuild';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { Browser, BrowserContext, Page, Request } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser } from './support/browser';
+import { buildPageScript } from './support/pageScript';
 
-const root = fileURLToPath(new URL('..', import.meta.url));
 const corpusDir = process.env.XSS_CORPUS_DIR ?? fileURLToPath(new URL('./fixtures/xss/', import.meta.url));
 const corpus = (name: string): string[] => JSON.parse(readFileSync(`${corpusDir}xss-corpus-${name}.json`, 'utf8'));
 
@@ -90,18 +89,7 @@ describe('HTML helpers against the XSS corpora', () => {
   const dialogs: string[] = [];
 
   beforeAll(async () => {
-    const result = await build({
-      stdin: { contents: ENTRY, resolveDir: root, loader: 'ts' },
-      bundle: true,
-      format: 'iife',
-      globalName: 'htmlHelpers',
-      write: false,
-      platform: 'browser',
-      tsconfig: `${root}tsconfig.json`,
-      define: { 'import.meta.env': '{}', 'process.env.NODE_ENV': '"production"' },
-      logLevel: 'silent',
-    });
-    bundle = result.outputFiles[0].text;
+    bundle = await buildPageScript(ENTRY, 'htmlHelpers');
     browser = await launchBrowser();
     context = await browser.newContext();
     // No network here; note every request and refuse it.

@@ -3,15 +3,10 @@
  * school-server stand-in. No screen sends these requests yet, so a page script on the
  * stand-in's origin drives the app's own endpoint sets, base query and store.
  */
-import { fileURLToPath } from 'node:url';
-import { build, type Plugin, type Rollup } from 'vite';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser, schoolUrl } from './support/browser';
-
-const root = fileURLToPath(new URL('..', import.meta.url));
-
-const ENTRY_ID = 'virtual:section-requests';
+import { buildPageScript } from './support/pageScript';
 
 // App 1 of the stand-in: home 10, news 11, calendar 12, athletics 13, locations 15, resources 16.
 const ENTRY = `
@@ -65,30 +60,7 @@ describe('section query strings against the stand-in', () => {
 
   beforeAll(async () => {
     // The app's own build (aliases, dictionary globs), as one script for the page.
-    const entry: Plugin = {
-      name: 'section-requests-entry',
-      enforce: 'pre',
-      // Library mode hands the entry over as a path under the root.
-      resolveId: (id) => (id.endsWith(ENTRY_ID) ? `\0${ENTRY_ID}` : null),
-      load: (id) => (id === `\0${ENTRY_ID}` ? ENTRY : null),
-    };
-    const output = (await build({
-      root,
-      mode: 'production',
-      logLevel: 'silent',
-      plugins: [entry],
-      // Library builds leave it to the page; this page has no process.
-      define: { 'process.env.NODE_ENV': '"production"' },
-      build: {
-        write: false,
-        copyPublicDir: false,
-        minify: false,
-        lib: { entry: ENTRY_ID, formats: ['iife'], name: 'sectionRequests', fileName: 'sectionRequests' },
-        rollupOptions: { output: { inlineDynamicImports: true } },
-      },
-    })) as Rollup.RollupOutput | Rollup.RollupOutput[];
-    const chunk = (Array.isArray(output) ? output[0] : output).output.find((file) => file.type === 'chunk');
-    if (!chunk || chunk.type !== 'chunk') throw new Error('No script was built');
+    const script = await buildPageScript(ENTRY, 'sectionRequests');
     browser = await launchBrowser();
     page = await browser.newPage();
     page.on('request', (request) => {
@@ -98,7 +70,7 @@ describe('section query strings against the stand-in', () => {
     // Any page of the stand-in's origin will do; the app itself is not started.
     page.on('pageerror', (error) => console.error('page error', error.message));
     await page.goto(`${schoolUrl()}/blank.txt`);
-    await page.addScriptTag({ content: chunk.code });
+    await page.addScriptTag({ content: script });
   });
 
   afterAll(async () => {
