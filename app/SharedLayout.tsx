@@ -1,12 +1,10 @@
-import dayjs from 'dayjs';
-import timezone from 'dayjs/plugin/timezone';
-import utc from 'dayjs/plugin/utc';
 import { useAtomValue } from 'jotai';
 import { createContext, lazy, Suspense, useContext, useEffect } from 'react';
 import { Outlet, useLocation } from 'react-router';
 import { useGetConfigQuery } from '@/api/appApi';
 import { useChatConnection } from '@/features/chat/useChatConnection';
 import { useChatLanguageSync } from '@/features/chat/useChatLanguageSync';
+import { setEventZone } from '@/lib/eventZone';
 import {
   appSettingsAtom,
   fullAppModeAtom,
@@ -29,9 +27,6 @@ import { splashChoice } from './splashDecision';
 import { useChatStart } from './useChatStart';
 import { useKeyboardShown } from './useKeyboardShown';
 import { useNavItems } from './useNavItems';
-
-dayjs.extend(utc);
-dayjs.extend(timezone);
 
 const ChatKitProvider = lazy(() => import('./ChatKitProvider').then((module) => ({ default: module.ChatKitProvider })));
 
@@ -74,7 +69,7 @@ function OutermostSharedLayout() {
   const { chatTokenKnown } = useChatStart(signedIn);
   const clientTimezone = config?.client_timezone;
   useEffect(() => {
-    if (clientTimezone) dayjs.tz.setDefault(clientTimezone);
+    if (clientTimezone) setEventZone(clientTimezone);
   }, [clientTimezone]);
   const items = useNavItems(config, signedIn, chatTokenKnown);
   const keyboardShown = useKeyboardShown();

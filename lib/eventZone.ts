@@ -8,6 +8,11 @@ dayjs.extend(timezone);
 /** Date-time text with seconds and a "+hh:mm" offset, as event records carry it. */
 export const EVENT_DATE_TIME_FORMAT = 'YYYY-MM-DDTHH:mm:ssZ';
 
+/** Makes the school's configured zone the one in which the app shows every event time. */
+export function setEventZone(zone: string): void {
+  dayjs.tz.setDefault(zone);
+}
+
 /**
  * The instant in the zone in which the app shows every event time: the school's configured zone
  * once the shared layout has made it the date library's default, otherwise the device's own.
