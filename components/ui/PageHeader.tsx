@@ -91,6 +91,7 @@ export function PageHeader({
     rightComponent !== undefined && rightComponent !== null && rightComponent !== false;
   const largeTitle = isLeft || (hasTitle && hasRight && !leftComponent && !backBtnEnabled);
   const rightSlot = hasRight ? rightComponent : <div />;
+  const textAlign = isLeftAligment ? 'text-start' : 'text-center';
 
   const header = (
     <header
@@ -140,27 +141,15 @@ export function PageHeader({
                 <div
                   className={mergeClassNames(
                     'min-w-0',
-                    isLeftAligment ? 'col-span-2 text-start' : 'col-span-4 text-center',
+                    isLeftAligment ? 'col-span-2' : 'col-span-4',
+                    textAlign,
                   )}
                 >
-                  <h1
-                    className={mergeClassNames(
-                      'title3 truncate',
-                      isLeftAligment ? 'text-start' : 'text-center',
-                      textClassName,
-                    )}
-                  >
+                  <h1 className={mergeClassNames('title3 truncate', textAlign, textClassName)}>
                     {title}
                   </h1>
                   {subtitle ? (
-                    <p
-                      className={mergeClassNames(
-                        'text-sm',
-                        isLeftAligment ? 'text-start' : 'text-center',
-                      )}
-                    >
-                      {subtitle}
-                    </p>
+                    <p className={mergeClassNames('text-sm', textAlign)}>{subtitle}</p>
                   ) : null}
                 </div>
               ) : null}
