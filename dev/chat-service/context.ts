@@ -105,3 +105,15 @@ export const numberOr = (value: unknown, fallback: number): number => {
   if (!Number.isFinite(number)) throw inputError('expected a number');
   return number;
 };
+
+/** A number that may be left out: null when absent. */
+export const optionalNumber = (value: unknown): number | null =>
+  value === undefined || value === null ? null : numberOr(value, 0);
+
+/** Ids sent as a list field, a single field or both; at least one is required. */
+export const idsOf = (body: Json, listField: string, oneField: string): string[] => {
+  const one = body[oneField];
+  const ids = [...textList(body[listField], listField), ...(typeof one === 'string' ? [one] : [])];
+  if (ids.length === 0) throw inputError(`${oneField} is a required field`);
+  return ids;
+};

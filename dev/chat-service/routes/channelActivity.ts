@@ -1,5 +1,5 @@
 import type { RequestContext, Route } from '../context';
-import { isObject, numberOr, objectOf, optionalText, route, textList } from '../context';
+import { idsOf, isObject, numberOr, objectOf, optionalNumber, optionalText, route } from '../context';
 import { inputError, notFound } from '../errors';
 import { channelEvent } from '../hub';
 import type { Json } from '../model';
@@ -173,16 +173,12 @@ function messagesById(context: RequestContext) {
   };
 }
 
-const cidsOf = (body: Json): string[] => {
-  const cids = [...textList(body.channel_cids, 'channel_cids'), ...(typeof body.channel_cid === 'string' ? [body.channel_cid] : [])];
-  if (cids.length === 0) throw inputError('channel_cid is a required field');
-  return cids;
-};
+const cidsOf = (body: Json) => idsOf(body, 'channel_cids', 'channel_cid');
 
 function muteChannel(context: RequestContext) {
   const { service, body, userId } = context;
   const cids = cidsOf(body);
-  const expiration = body.expiration === undefined || body.expiration === null ? null : numberOr(body.expiration, 0);
+  const expiration = optionalNumber(body.expiration);
   const now = nowIso();
   const mutes: Json[] = [];
   for (const cid of cids) {

@@ -1,5 +1,5 @@
 import type { RequestContext, Route, Service } from '../context';
-import { numberOr, objectOf, optionalText, route, textList } from '../context';
+import { idsOf, objectOf, optionalNumber, optionalText, route } from '../context';
 import { inputError, notAllowed } from '../errors';
 import { matchesFilter } from '../filters';
 import { channelEvent } from '../hub';
@@ -35,7 +35,7 @@ function banEventRecipients(service: Service, channel: ChannelRecord, targetId: 
 function ban(context: RequestContext) {
   const { service, body, userId } = context;
   const { targetId, channel } = banTarget(context, body);
-  const timeout = body.timeout === undefined || body.timeout === null ? null : numberOr(body.timeout, 0);
+  const timeout = optionalNumber(body.timeout);
   if (timeout !== null && timeout <= 0) throw inputError('timeout must be a positive number of minutes');
   const now = nowIso();
   const record: BanRecord = {
@@ -175,16 +175,12 @@ function unflag(context: RequestContext) {
   return { flag: { target_message_id: messageId, user: service.views.userById(userId) } };
 }
 
-function targetsOf(body: Json): string[] {
-  const ids = [...textList(body.target_ids, 'target_ids'), ...(typeof body.target_id === 'string' ? [body.target_id] : [])];
-  if (ids.length === 0) throw inputError('target_id is a required field');
-  return ids;
-}
+const targetsOf = (body: Json) => idsOf(body, 'target_ids', 'target_id');
 
 function muteUser(context: RequestContext) {
   const { service, body, userId } = context;
   const targets = targetsOf(body);
-  const timeout = body.timeout === undefined || body.timeout === null ? null : numberOr(body.timeout, 0);
+  const timeout = optionalNumber(body.timeout);
   const now = nowIso();
   const store = service.store;
   for (const targetId of targets) {
