@@ -19,6 +19,11 @@ export interface BaseQueryError {
   [field: string]: unknown;
 }
 
+export interface BaseQueryOptions {
+  transformResponse?: (body: unknown) => unknown;
+  meta?: object;
+}
+
 /** Method and path only: bodies, headers and the tokens in notification paths stay out of reports. */
 function describeArgs(args: RequestArgs): string {
   return redactUrl(
@@ -29,45 +34,51 @@ function describeArgs(args: RequestArgs): string {
 const isEmptyBody = (body: unknown) => body === undefined || body === null || body === '';
 
 /** The base query of the cached request API: the school server's headers, stored tokens, one failure path. */
-export const baseQuery: BaseQueryFn<
+export function createBaseQuery({ transformResponse, meta }: BaseQueryOptions = {}): BaseQueryFn<
   RequestArgs,
   unknown,
   BaseQueryError,
-  AxiosRequestConfig
-> = async (args, api, extraOptions) => {
-  const request = buildRequest(args);
-  let userToken = '';
-  try {
-    userToken = await readStoredToken();
-    const csrfToken = await readStoredCsrfToken();
-    const headers = { ...request.headers };
-    if (userToken) headers['X-User-Token'] = userToken;
-    if (csrfToken) headers['X-CSRF-Token'] = csrfToken;
-    if (request.method?.toLowerCase() !== 'get' && !request.url.includes('notifications')) {
-      headers['User-Agent'] = APP_USER_AGENT;
+  AxiosRequestConfig,
+  object
+> {
+  const failed = (error: BaseQueryError) => (meta === undefined ? { error } : { error, meta });
+  return async (args, api, extraOptions) => {
+    const request = buildRequest(args);
+    let userToken = '';
+    try {
+      userToken = await readStoredToken();
+      const csrfToken = await readStoredCsrfToken();
+      const headers = { ...request.headers };
+      if (userToken) headers['X-User-Token'] = userToken;
+      if (csrfToken) headers['X-CSRF-Token'] = csrfToken;
+      if (request.method?.toLowerCase() !== 'get' && !request.url.includes('notifications')) {
+        headers['User-Agent'] = APP_USER_AGENT;
+      }
+      const response = await defaultClient.request({
+        ...request,
+        headers,
+        signal: api.signal,
+        ...extraOptions,
+        method: request.method ?? 'get',
+      });
+      return { data: transformResponse ? transformResponse(response.data) : response.data };
+    } catch (failure) {
+      const summary = reportFailure('API error', failure, {
+        source: 'network',
+        args: describeArgs(args),
+      });
+      if (!isAxiosError(failure)) return failed({ name: summary.name, message: summary.message });
+      const status = failure.response?.status;
+      if (status === 401) void endSessionOnce(api.dispatch, userToken);
+      const body: unknown = failure.response?.data;
+      const error: BaseQueryError = { data: isEmptyBody(body) ? failure.message : body };
+      if (status !== undefined) error.status = status;
+      return failed(error);
     }
-    const response = await defaultClient.request({
-      ...request,
-      headers,
-      signal: api.signal,
-      ...extraOptions,
-      method: request.method ?? 'get',
-    });
-    return { data: response.data };
-  } catch (failure) {
-    const summary = reportFailure('API error', failure, {
-      source: 'network',
-      args: describeArgs(args),
-    });
-    if (!isAxiosError(failure)) return { error: { name: summary.name, message: summary.message } };
-    const status = failure.response?.status;
-    if (status === 401) void endSessionOnce(api.dispatch, userToken);
-    const body: unknown = failure.response?.data;
-    const error: BaseQueryError = { data: isEmptyBody(body) ? failure.message : body };
-    if (status !== undefined) error.status = status;
-    return { error };
-  }
-};
+  };
+}
+
+export const baseQuery = createBaseQuery();
 
 /** True for a failure answered with a 5xx status. */
 export function isServerError(error: unknown): boolean {
