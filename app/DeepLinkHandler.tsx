@@ -3,14 +3,15 @@ import { CapacitorCookies } from '@capacitor/core';
 import { useEffect } from 'react';
 import { useNavigate } from 'react-router';
 import { reportFailure } from '@/lib/failureReport';
+import { pageListener } from '@/lib/pageListener';
 import { pathOfAppUrl, tokenOfUrl } from './deepLinks';
 import { useTokenSignIn } from './useTokenSignIn';
 
 export const TOKEN_COOKIE = 'CV_MOBILE_APP_TOKEN';
 
-// One URL listener for the page; a handler rendered anew only replaces what it calls.
-let urlListenerAdded = false;
-let handleUrl: (url: string) => void = () => undefined;
+const onAppUrlOpen = pageListener<string>(
+  (call) => void AppEvents.addListener('appUrlOpen', ({ url }) => call(url)),
+);
 
 /** Completes a returning single sign-on (cookie or app URL) and opens app URLs as routes. */
 export function DeepLinkHandler() {
@@ -28,7 +29,7 @@ export function DeepLinkHandler() {
   }, []); // eslint-disable-line react-hooks/exhaustive-deps -- the cookie is read once per start
 
   useEffect(() => {
-    handleUrl = (url) => {
+    onAppUrlOpen((url) => {
       const token = tokenOfUrl(url);
       if (token !== null) {
         void signIn(token);
@@ -36,10 +37,7 @@ export function DeepLinkHandler() {
       }
       const path = pathOfAppUrl(url);
       if (path !== '') void navigate(path);
-    };
-    if (urlListenerAdded) return;
-    urlListenerAdded = true;
-    void AppEvents.addListener('appUrlOpen', ({ url }) => handleUrl(url));
+    });
   }, [navigate, signIn]);
 
   return null;

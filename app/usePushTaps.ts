@@ -2,17 +2,18 @@ import { PushNotifications } from '@capacitor/push-notifications';
 import { useSetAtom } from 'jotai';
 import { useEffect } from 'react';
 import { useNavigate } from 'react-router';
+import { pageListener } from '@/lib/pageListener';
 import { isNativePlatform } from '@/lib/platform';
 import { openedFromPushAtom, pushNotificationToOpenAtom } from '@/state/appAtoms';
 import { pendingChatPushAtom } from '@/state/chatAtoms';
 import { pushTapTarget } from './pushTap';
 
-type TapHandler = (data: Record<string, unknown> | undefined) => void;
-
-// One listener for the page; a remounted router only replaces the handler it calls, so a tap
-// never runs twice.
-let tapListenerAdded = false;
-let currentHandler: TapHandler = () => undefined;
+const onPushTap = pageListener<Record<string, unknown> | undefined>(
+  (call) =>
+    void PushNotifications.addListener('pushNotificationActionPerformed', ({ notification }) =>
+      call(notification.data as Record<string, unknown> | undefined),
+    ),
+);
 
 /** Turns taps on push notifications into navigation (native builds). */
 export function usePushTaps(): void {
@@ -23,7 +24,7 @@ export function usePushTaps(): void {
 
   useEffect(() => {
     if (!isNativePlatform()) return;
-    currentHandler = (data) => {
+    onPushTap((data) => {
       const target = pushTapTarget(data);
       if (target.kind === 'chat') {
         setPendingChatPush(target.push);
@@ -33,11 +34,6 @@ export function usePushTaps(): void {
         setPushToOpen(target.options);
         void navigate('/home', { replace: true });
       }
-    };
-    if (tapListenerAdded) return;
-    tapListenerAdded = true;
-    void PushNotifications.addListener('pushNotificationActionPerformed', ({ notification }) =>
-      currentHandler(notification.data as Record<string, unknown> | undefined),
-    );
+    });
   }, [navigate, setPendingChatPush, setOpenedFromPush, setPushToOpen]);
 }

@@ -1,8 +1,9 @@
 import { App } from '@capacitor/app';
 import { useEffect } from 'react';
+import { pageListener } from '@/lib/pageListener';
 import { isNativePlatform } from '@/lib/platform';
 
-let registered = false;
+const onBackButton = pageListener<void>((call) => void App.addListener('backButton', () => call()));
 
 /**
  * Registers, once per page, an empty handler for the hardware back button: with a handler in
@@ -10,8 +11,6 @@ let registered = false;
  */
 export function useSilentBackButton(): void {
   useEffect(() => {
-    if (registered || !isNativePlatform()) return;
-    registered = true;
-    void App.addListener('backButton', () => undefined);
+    if (isNativePlatform()) onBackButton(() => undefined);
   }, []);
 }
