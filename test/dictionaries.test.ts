@@ -14,7 +14,6 @@ import {
   joinedPieces,
   keyFormByLanguage,
   keyOrderByForm,
-  languageRules,
   mappedTags,
   screenValues,
   showMoreKey,
@@ -28,6 +27,7 @@ import {
   unescapeZeroWidth,
 } from './dictionaryText';
 import type { Markup } from './dictionaryText';
+import { languageRules } from './languageRules';
 
 const localesDir = path.resolve(__dirname, '../public/locales');
 const codes = readdirSync(localesDir).filter((name) =>
