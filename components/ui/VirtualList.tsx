@@ -8,6 +8,7 @@ import {
 } from 'react';
 import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
 import { usePullGesture } from './usePullGesture';
+import { LoadingRow } from './LoadingRow';
 import { PullIndicator } from './PullIndicator';
 import { toScrollReport, type ScrollReport } from './scrollReport';
 
@@ -43,9 +44,7 @@ function ListFooter({ context }: { context?: FooterContext }) {
   return (
     <>
       {context?.isLoading ? (
-        <div data-testid="loading-row" className="flex w-full items-center justify-center py-3">
-          {context.customLoadingComponent ?? 'Loading...'}
-        </div>
+        <LoadingRow className="py-3" content={context.customLoadingComponent} />
       ) : null}
       {context?.paddingBottom ? <div style={{ height: context.paddingBottom }} /> : null}
     </>
