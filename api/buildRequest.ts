@@ -19,7 +19,7 @@ export interface BuiltRequest extends RequestRecord {
   headers: Headers;
 }
 
-export const defaultHeaders = (): Headers => ({
+const defaultHeaders = (): Headers => ({
   'Content-Type': 'application/json',
   Accept: 'application/json',
   'X-APP-KEY': settings.appKey,

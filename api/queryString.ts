@@ -17,7 +17,7 @@ export type QueryValue = QueryScalar | readonly QueryScalar[] | null | undefined
 /** Parameters in the order they are sent. */
 export type QueryParams = readonly (readonly [name: string, value: QueryValue])[];
 
-export function encodeQueryComponent(text: string): string {
+function encodeQueryComponent(text: string): string {
   return encodeURIComponent(text).replace(
     /[!'()*]/g,
     (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`,

@@ -2,7 +2,7 @@ import { createApi } from '@reduxjs/toolkit/query/react';
 import { malformedAnswer } from './answerShapes';
 import { baseQuery } from './baseQuery';
 
-export const tagTypes = [
+const tagTypes = [
   'News',
   'PastCalendar',
   'Calendar',

@@ -4,7 +4,7 @@
  */
 export type Id = number | string;
 
-export const V2 = '/cv/mobile-manager/v2';
+const V2 = '/cv/mobile-manager/v2';
 
 const app = (appID: Id) => `${V2}/apps/${appID}`;
 const navSection = (appID: Id, navSectionID: Id) => `${app(appID)}/nav_section/${navSectionID}`;

@@ -48,7 +48,7 @@ function edgeHeight<T>(sizes: SectionSizes<T>, kind: 'header' | 'footer'): numbe
   return sizes.itemHeight ?? 0;
 }
 
-export function entryHeight<T>(
+function entryHeight<T>(
   sizes: SectionSizes<T>,
   entry: T,
   sectionIndex: number,
