@@ -21,6 +21,12 @@ const NATIVE_SIGN_IN_RETURN = 'corvelaneappplaceholder:completeauth';
 
 const SSO_PLACEHOLDER_SETTINGS = { date_format: 'M/D/YYYY', time_format: 'h:mma', tz: 'America/New_York' };
 
+/** Headers of the sign-in client's form posts (password sign-in and reset). */
+const formPostHeaders = () => ({
+  'Content-Type': 'application/x-www-form-urlencoded',
+  'X-App-Key': authClient.defaults.headers['X-App-Key'] as string,
+});
+
 interface AuthTypeAnswer {
   success?: boolean;
   oauth_redirect?: string | null;
@@ -167,7 +173,7 @@ export const login = createAsyncThunk<AuthSession, LoginArgs, { rejectValue: und
       const callback = await authClient.post<Record<string, unknown>>(
         schoolPaths.passwordCallback(),
         { authenticity_token: csrfToken, password, username },
-        { headers: { 'Content-Type': 'application/x-www-form-urlencoded', 'X-App-Key': authClient.defaults.headers['X-App-Key'] as string } },
+        { headers: formPostHeaders() },
       );
       if (typeof callback.data !== 'object' || callback.data === null || typeof callback.data.token !== 'string') {
         throw new Error('Unexpected sign-in answer');
@@ -225,13 +231,7 @@ export const resetPassword = createAsyncThunk<void, ResetArgs, { rejectValue: st
       const answer = await authClient.post(
         schoolPaths.passwordReset(),
         { email, admin: isAdmin ? 'true' : 'false' },
-        {
-          headers: {
-            ...headers,
-            'Content-Type': 'application/x-www-form-urlencoded',
-            'X-App-Key': authClient.defaults.headers['X-App-Key'] as string,
-          },
-        },
+        { headers: { ...headers, ...formPostHeaders() } },
       );
       console.log('Password reset answer', answer.status);
     } catch (failure) {
