@@ -3,7 +3,7 @@ import { numberOr, objectOf, optionalText } from './context';
 import { inputError } from './errors';
 import type { ChannelRecord, Json, MessageRecord } from './model';
 
-export const MAX_PAGE = 300;
+const MAX_PAGE = 300;
 
 export interface StateOptions {
   state?: boolean;
@@ -15,7 +15,7 @@ export interface StateOptions {
 }
 
 /** Channel messages as a member sees them (thread-only replies and cleared history left out). */
-export function channelMessagesFor(channel: ChannelRecord, viewerId: string): MessageRecord[] {
+function channelMessagesFor(channel: ChannelRecord, viewerId: string): MessageRecord[] {
   const clearedAt = channel.members.get(viewerId)?.cleared_at;
   const cleared = clearedAt ? Date.parse(clearedAt) : null;
   return channel.messages.filter(

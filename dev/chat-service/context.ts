@@ -82,12 +82,6 @@ export const optionalText = (value: unknown, name: string): string | undefined =
   return value;
 };
 
-export const requiredText = (value: unknown, name: string): string => {
-  const text = optionalText(value, name);
-  if (!text) throw inputError(`${name} is a required field`);
-  return text;
-};
-
 export const textList = (value: unknown, name: string): string[] => {
   if (value === undefined || value === null) return [];
   if (!Array.isArray(value)) throw inputError(`${name} must be a list`);

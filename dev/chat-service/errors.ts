@@ -9,7 +9,7 @@ export class ChatError extends Error {
   }
 }
 
-export const MORE_INFO = 'https://getstream.io/chat/docs/api_errors_response';
+const MORE_INFO = 'https://getstream.io/chat/docs/api_errors_response';
 
 export const errorBody = (error: ChatError, duration: string) => ({
   code: error.code,

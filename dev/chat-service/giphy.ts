@@ -12,7 +12,7 @@ export const giphyPicture = (seed: number, label: string): string => {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="180" viewBox="0 0 240 180"><rect width="240" height="180" rx="16" fill="${colour}"/><text x="120" y="100" font-family="sans-serif" font-size="22" fill="#fff" text-anchor="middle">${safe}</text></svg>`;
 };
 
-export const GIPHY_ACTIONS = [
+const GIPHY_ACTIONS = [
   { name: 'image_action', style: 'primary', text: 'Send', type: 'button', value: 'send' },
   { name: 'image_action', style: 'default', text: 'Shuffle', type: 'button', value: 'shuffle' },
   { name: 'image_action', style: 'default', text: 'Cancel', type: 'button', value: 'cancel' },

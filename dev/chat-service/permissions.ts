@@ -8,12 +8,12 @@ import { DIRECT_TYPE, ROOM_TYPE } from './model';
  *   rooms, post where `only_admins` is set and ban (in a channel and globally);
  * - moderator roles (admin, corvelane_admin, global_moderator) also see every channel.
  */
-export const LIMITED_ROLES = new Set(['parent', 'student', 'user', 'guest', 'anonymous']);
-export const MODERATOR_ROLES = new Set(['admin', 'corvelane_admin', 'global_moderator', 'moderator']);
-export const KNOWN_ROLES = ['parent', 'student', 'user', 'teacher', 'admin', 'corvelane_admin', 'global_moderator'];
+const LIMITED_ROLES = new Set(['parent', 'student', 'user', 'guest', 'anonymous']);
+const MODERATOR_ROLES = new Set(['admin', 'corvelane_admin', 'global_moderator', 'moderator']);
+const KNOWN_ROLES = ['parent', 'student', 'user', 'teacher', 'admin', 'corvelane_admin', 'global_moderator'];
 
-export const isLimitedRole = (role: string): boolean => LIMITED_ROLES.has(role);
-export const isStaffRole = (role: string): boolean => !isLimitedRole(role);
+const isLimitedRole = (role: string): boolean => LIMITED_ROLES.has(role);
+const isStaffRole = (role: string): boolean => !isLimitedRole(role);
 export const isModeratorRole = (role: string): boolean => MODERATOR_ROLES.has(role);
 
 /** Permission ids as the service names them, granted per channel type and role. */
@@ -43,7 +43,7 @@ const STAFF_PERMISSIONS = [
   'skip-slow-mode',
 ];
 
-export function grantsFor(channelType: string, role: string): string[] {
+function grantsFor(channelType: string, role: string): string[] {
   if (isStaffRole(role)) return [...STAFF_PERMISSIONS];
   if (channelType === DIRECT_TYPE) {
     return [...MEMBER_PERMISSIONS, 'create-channel', 'update-channel-members', 'pin-message'];

@@ -66,7 +66,7 @@ const schoolName = (id: number) => schools.find((school) => school.id === id)?.n
 const capitalized = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 
 /** A demo person as the chat service knows them (custom fields as the chat screens read them). */
-export function seedUserOf(person: DemoPerson, index: number): SeedUser {
+function seedUserOf(person: DemoPerson, index: number): SeedUser {
   const name = `${person.first_name} ${person.last_name}`;
   return {
     id: chatUserId(person),

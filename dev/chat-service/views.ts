@@ -3,7 +3,7 @@ import { capabilitiesFor, isModeratorRole } from './permissions';
 import { isActiveBan, type ChatStore } from './store';
 
 /** Answer shapes, as the client library and the kit dereference them. */
-export const GIPHY_COMMAND = { name: 'giphy', description: 'Post a random gif to the channel', args: '[text]', set: 'fun_set' };
+const GIPHY_COMMAND = { name: 'giphy', description: 'Post a random gif to the channel', args: '[text]', set: 'fun_set' };
 
 export const channelConfig = (type: string) => ({
   name: type,
@@ -40,7 +40,7 @@ const escapeHtml = (text: string) =>
   text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;').replace(/'/g, '&#39;');
 
 /** The service renders text to HTML; the stand-in only escapes it into paragraphs. */
-export const textToHtml = (text: string): string =>
+const textToHtml = (text: string): string =>
   text.trim() === '' ? '' : `${text.split(/\n{2,}/).map((part) => `<p>${escapeHtml(part).replace(/\n/g, '<br/>')}</p>`).join('\n')}\n`;
 
 export class Views {

@@ -13,7 +13,7 @@ const id = z.number().int();
 const textOrNull = z.string().nullable();
 
 /** ISO 8601 with seconds and a UTC offset. */
-export const isoDate = z.string().regex(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d[+-]\d\d:\d\d$/);
+const isoDate = z.string().regex(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d[+-]\d\d:\d\d$/);
 /** "3:30 PM": the hour without a leading zero. */
 const clock = z.string().regex(/^(1[0-2]|[1-9]):[0-5]\d (AM|PM)$/);
 const clockOrNull = clock.nullable();

@@ -20,7 +20,7 @@ export type FaultMap = Record<string, Fault>;
 
 const MAX_DELAY_MS = 120_000;
 
-export function validateFault(name: string, value: unknown): Fault {
+function validateFault(name: string, value: unknown): Fault {
   if (!isRecord(value)) throw badRequest(`Fault "${name}" must be an object`);
   const fault: Fault = {};
   const { status, delayMs, malformed, times } = value;

@@ -86,7 +86,7 @@ export function pathId(value: string, name: string): number {
   return id;
 }
 
-export function bodyText(request: SchoolRequest): string {
+function bodyText(request: SchoolRequest): string {
   return new TextDecoder().decode(request.body);
 }
 

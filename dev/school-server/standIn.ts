@@ -16,7 +16,7 @@ import { HttpError, type SchoolRequest, type SchoolResponse } from './types';
 
 /** Paths this stand-in answers; everything else is left to static serving. */
 const API_PATH = /^\/cv\/(mobile-manager|auth|sessions|comms-manager|pages)(\/|$)/;
-export const CONTROL_PREFIX = '/__dev/';
+const CONTROL_PREFIX = '/__dev/';
 
 export interface SchoolStandInOptions {
   faults?: FaultMap;
@@ -31,7 +31,7 @@ export interface SchoolStandIn {
   state: StandInState;
 }
 
-export const isApiPath = (pathname: string) => API_PATH.test(pathname) || pathname.startsWith(CONTROL_PREFIX);
+const isApiPath = (pathname: string) => API_PATH.test(pathname) || pathname.startsWith(CONTROL_PREFIX);
 
 const STATE_CHANGING = new Set(['POST', 'PUT', 'DELETE']);
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));

@@ -1,7 +1,7 @@
 /** What the stand-in remembers between requests; in memory only, one copy per stand-in. */
 import { personById, type DemoPerson } from '../fixtures/people';
 
-export function randomToken(bytes = 24): string {
+function randomToken(bytes = 24): string {
   const data = new Uint8Array(bytes);
   globalThis.crypto.getRandomValues(data);
   return Array.from(data, (b) => b.toString(16).padStart(2, '0')).join('');

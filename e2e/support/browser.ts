@@ -28,7 +28,7 @@ export interface OpenedApp {
 }
 
 /** Opens the built app at a path under its base (/cv/tandrel) in a fresh browser context. */
-export async function openApp(
+async function openApp(
   browser: Browser,
   path = '/',
   { device = 'phone', localStorage = {}, cookies = {}, waitFor = null }: OpenAppOptions = {},
@@ -75,7 +75,7 @@ export async function setFaults(faults: FaultMap): Promise<void> {
 export const storageKey = (key: string): string => `CapacitorStorage.${key}`;
 
 /** Puts the stand-in's data back as it started. */
-export async function resetStandIn(): Promise<void> {
+async function resetStandIn(): Promise<void> {
   await fetch(`${schoolUrl()}/__dev/reset`, { method: 'POST' });
 }
 

@@ -7,7 +7,7 @@ import { badRequest, notFound } from '../types';
 import type { Handler, HandlerContext } from '../context';
 import { pageOf, requireSection } from './lookup';
 
-export const ATHLETICS_PAGE_SIZE = 10;
+const ATHLETICS_PAGE_SIZE = 10;
 
 function requireAthletics(ctx: HandlerContext): NavSectionFixture {
   const { section } = requireSection(ctx);

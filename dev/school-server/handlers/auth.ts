@@ -9,7 +9,7 @@ import { requireApp, requireSignedIn } from './lookup';
 
 export const TOKEN_COOKIE = 'CV_MOBILE_APP_TOKEN';
 /** The native shell's single-sign-on return. */
-export const NATIVE_RETURN = 'corvelaneappplaceholder:completeauth';
+const NATIVE_RETURN = 'corvelaneappplaceholder:completeauth';
 /** Stands for the school's identity provider; its `state` carries the stand-in's ticket. */
 const IDENTITY_PROVIDER = 'https://sso.tandrel.example.org/oauth/authorize';
 

@@ -6,9 +6,9 @@
 import { escapeHtml, html } from '../responses';
 import type { SchoolResponse } from '../types';
 
-export const SCHOOL_SITE_PREFIX = '/cv/pages/';
+const SCHOOL_SITE_PREFIX = '/cv/pages/';
 
-export const isSchoolSitePath = (pathname: string) =>
+const isSchoolSitePath = (pathname: string) =>
   pathname.startsWith(SCHOOL_SITE_PREFIX) || pathname === '/cv/pages';
 
 /** The page for a path of the school site; any other path gives undefined. */

@@ -18,10 +18,10 @@ import type { Handler, HandlerContext } from '../context';
 import { noContent, pageOf, requireSection } from './lookup';
 import { athleticsDetails, athleticsEventsPage, athleticsTeams } from './athletics';
 
-export const NEWS_PAGE_SIZE = 20;
-export const DIRECTORY_PAGE_SIZE = 20;
-export const CALENDAR_PAGE_SIZE = 15;
-export const HOME_EVENTS_PAGE_SIZE = 10;
+const NEWS_PAGE_SIZE = 20;
+const DIRECTORY_PAGE_SIZE = 20;
+const CALENDAR_PAGE_SIZE = 15;
+const HOME_EVENTS_PAGE_SIZE = 10;
 const HOME_POSTS = 5;
 
 const inSchools = (locationId: number | null, ids: number[] | undefined) =>
