@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import type { ReactElement } from 'react';
+import type { ComponentProps } from 'react';
 import { VirtuosoMockContext } from 'react-virtuoso';
 import { VirtualList } from './VirtualList';
 
@@ -12,24 +12,24 @@ interface Person {
 const people = (count: number): Person[] =>
   Array.from({ length: count }, (_, i) => ({ id: i, name: `Person ${i}` }));
 
+type ListProps = Partial<ComponentProps<typeof VirtualList<Person>>>;
+
 // react-virtuoso's documented way to render in jsdom: a fixed viewport and item size.
-const inViewport = (ui: ReactElement, viewportHeight = 560) =>
-  render(
-    <VirtuosoMockContext.Provider value={{ viewportHeight, itemHeight: 56 }}>
-      {ui}
-    </VirtuosoMockContext.Provider>,
-  );
+const list = (props: ListProps = {}) => (
+  <VirtuosoMockContext.Provider value={{ viewportHeight: 560, itemHeight: 56 }}>
+    <VirtualList
+      items={people(5)}
+      itemHeight={56}
+      keyExtractor={(p) => String(p.id)}
+      renderItem={(p) => <p>{p.name}</p>}
+      {...props}
+    />
+  </VirtuosoMockContext.Provider>
+);
 
 describe('VirtualList', () => {
   it('draws the rows in view, in order, not the whole list', () => {
-    inViewport(
-      <VirtualList
-        items={people(1000)}
-        itemHeight={56}
-        keyExtractor={(p) => String(p.id)}
-        renderItem={(p) => <p>{p.name}</p>}
-      />,
-    );
+    render(list({ items: people(1000) }));
     const rows = screen.getAllByText(/^Person \d+$/);
     expect(rows[0]).toHaveTextContent('Person 0');
     expect(rows.length).toBeGreaterThanOrEqual(10);
@@ -43,78 +43,32 @@ describe('VirtualList', () => {
     'asks for the next page at the end only while more exist (hasMoreDown %s)',
     (hasMoreDown, calls) => {
       const onLoadMoreDown = vi.fn();
-      inViewport(
-        <VirtualList
-          items={people(5)}
-          itemHeight={56}
-          keyExtractor={(p) => String(p.id)}
-          renderItem={(p) => <p>{p.name}</p>}
-          hasMoreDown={hasMoreDown}
-          onLoadMoreDown={onLoadMoreDown}
-        />,
-      );
+      render(list({ hasMoreDown, onLoadMoreDown }));
       expect(onLoadMoreDown).toHaveBeenCalledTimes(calls);
     },
   );
 
   it('asks when more rows are announced while the reader is at the end', () => {
     const onLoadMoreDown = vi.fn();
-    const list = (hasMoreDown: boolean) => (
-      <VirtuosoMockContext.Provider value={{ viewportHeight: 560, itemHeight: 56 }}>
-        <VirtualList
-          items={people(5)}
-          itemHeight={56}
-          keyExtractor={(p) => String(p.id)}
-          renderItem={(p) => <p>{p.name}</p>}
-          hasMoreDown={hasMoreDown}
-          onLoadMoreDown={onLoadMoreDown}
-        />
-      </VirtuosoMockContext.Provider>
-    );
-    const { rerender } = render(list(false));
+    const { rerender } = render(list({ hasMoreDown: false, onLoadMoreDown }));
     expect(onLoadMoreDown).not.toHaveBeenCalled();
-    rerender(list(true));
+    rerender(list({ hasMoreDown: true, onLoadMoreDown }));
     expect(onLoadMoreDown).toHaveBeenCalledTimes(1);
   });
 
   it('shows the loading component while a page loads', () => {
-    const { rerender } = inViewport(
-      <VirtualList
-        items={people(3)}
-        itemHeight={56}
-        keyExtractor={(p) => String(p.id)}
-        renderItem={(p) => <p>{p.name}</p>}
-        isLoading
-        customLoadingComponent={<span>spinner</span>}
-      />,
+    const { rerender } = render(
+      list({ items: people(3), isLoading: true, customLoadingComponent: <span>spinner</span> }),
     );
     expect(screen.getByText('spinner')).toBeInTheDocument();
-    rerender(
-      <VirtuosoMockContext.Provider value={{ viewportHeight: 560, itemHeight: 56 }}>
-        <VirtualList
-          items={people(3)}
-          itemHeight={56}
-          keyExtractor={(p) => String(p.id)}
-          renderItem={(p) => <p>{p.name}</p>}
-        />
-      </VirtuosoMockContext.Provider>,
-    );
+    rerender(list({ items: people(3) }));
     expect(screen.queryByText('spinner')).toBeNull();
   });
 
   it('reports each scroll with its direction and refreshes on a long pull at the top', async () => {
     const onScroll = vi.fn();
     const onRefresh = vi.fn(async () => {});
-    inViewport(
-      <VirtualList
-        items={people(100)}
-        itemHeight={56}
-        keyExtractor={(p) => String(p.id)}
-        renderItem={(p) => <p>{p.name}</p>}
-        onScroll={onScroll}
-        onRefresh={onRefresh}
-      />,
-    );
+    render(list({ items: people(100), onScroll, onRefresh }));
     const scroller = screen.getByTestId('virtuoso-scroller');
     for (const top of [300, 100]) {
       scroller.scrollTop = top;
