@@ -1,16 +1,9 @@
 import { createServer, type Server } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
-import { extname, join, normalize, resolve } from 'node:path';
+import { join, normalize, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { closeServer, listen } from '../dev/http';
-
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.svg': 'image/svg+xml',
-};
+import { contentTypeOf } from '../dev/school-server/staticFiles';
 
 /** Serves a folder with gzip, the way a production host would; the bench pages only. */
 export async function serveStatic(dir: string): Promise<{ url: string; close: () => Promise<void> }> {
@@ -27,7 +20,7 @@ export async function serveStatic(dir: string): Promise<{ url: string; close: ()
       const body = await readFile(file);
       const gzip = /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
       res.writeHead(200, {
-        'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
+        'Content-Type': contentTypeOf(file),
         ...(gzip ? { 'Content-Encoding': 'gzip' } : {}),
       });
       res.end(gzip ? gzipSync(body) : body);

@@ -29,6 +29,10 @@ const TYPES: Record<string, string> = {
   '.map': 'application/json; charset=utf-8',
 };
 
+/** The content type a build file is served with, by its extension. */
+export const contentTypeOf = (path: string): string =>
+  TYPES[extname(path).toLowerCase()] ?? 'application/octet-stream';
+
 /** Build output names carry a content hash ("index-3fa9c1d2.js"), so they can be cached for good. */
 const HASHED = /-[A-Za-z0-9_-]{8,}\.\w+$/;
 
@@ -45,7 +49,7 @@ async function fileResponse(root: string, relative: string): Promise<SchoolRespo
   const cache = HASHED.test(path) ? 'public, max-age=31536000, immutable' : 'no-cache';
   return {
     status: 200,
-    headers: { 'content-type': TYPES[extname(path).toLowerCase()] ?? 'application/octet-stream', 'cache-control': cache },
+    headers: { 'content-type': contentTypeOf(path), 'cache-control': cache },
     body,
   };
 }
