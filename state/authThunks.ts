@@ -1,81 +1,21 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
-import { API_BASE_URL } from '@/api/baseUrls';
-import { applyAuthBaseUrl, authClient } from '@/api/httpClients';
+import { authClient } from '@/api/httpClients';
 import { schoolPaths, type Id } from '@/api/schoolPaths';
-import { extractValueAttribute } from '@/lib/extractValueAttribute';
 import { reportFailure, type FailureError } from '@/lib/failureReport';
 import { openInBrowser } from '@/lib/openInBrowser';
-import { getPlatform, isNativePlatform } from '@/lib/platform';
+import { getPlatform } from '@/lib/platform';
 import { showInvalidLoginToast } from '@/lib/showInvalidLoginToast';
 import {
-  clearStoredAuth,
-  clearStoredUsername,
-  readStoredAuth,
-  storeAuth,
-  storeCsrfToken,
-  storeUsername,
-  type AuthSession,
-} from './authStorage';
-
-const NATIVE_SIGN_IN_RETURN = 'corvelaneappplaceholder:completeauth';
+  checkAuthType,
+  checkAuthTypeFailed,
+  fetchCsrf,
+  formPostHeaders,
+  knownSessionHeaders,
+  singleSignOnStartUrl,
+} from './authRequests';
+import { clearStoredAuth, clearStoredUsername, readStoredAuth, storeAuth, storeUsername, type AuthSession } from './authStorage';
 
 const SSO_PLACEHOLDER_SETTINGS = { date_format: 'M/D/YYYY', time_format: 'h:mma', tz: 'America/New_York' };
-
-/** Headers of the sign-in client's form posts (password sign-in and reset). */
-const formPostHeaders = () => ({
-  'Content-Type': 'application/x-www-form-urlencoded',
-  'X-App-Key': authClient.defaults.headers['X-App-Key'] as string,
-});
-
-interface AuthTypeAnswer {
-  success?: boolean;
-  oauth_redirect?: string | null;
-}
-
-/** Fetches the CSRF page and stores its token without waiting for the write. */
-async function fetchCsrf(): Promise<string> {
-  applyAuthBaseUrl();
-  const page = await authClient.get<string>(schoolPaths.csrfPage(), { responseType: 'text' });
-  const token = extractValueAttribute(String(page.data ?? ''));
-  void storeCsrfToken(token).catch((failure: unknown) => reportFailure('Error storing CSRF token', failure));
-  return token;
-}
-
-async function checkAuthType(body: Record<string, unknown>): Promise<AuthTypeAnswer> {
-  const answer = await authClient.post<AuthTypeAnswer>(schoolPaths.checkAuthType(), body);
-  return typeof answer.data === 'object' && answer.data !== null ? answer.data : {};
-}
-
-function checkAuthTypeFailed(answer: AuthTypeAnswer): Error {
-  console.log('Check auth type answer', answer);
-  return new Error('Error checking auth type');
-}
-
-export function singleSignOnStartUrl(appID: Id, oauthRedirect: string): string {
-  const returnAddress = isNativePlatform() ? NATIVE_SIGN_IN_RETURN : `${API_BASE_URL}${schoolPaths.webSignInReturn()}`;
-  return (
-    `${API_BASE_URL}${schoolPaths.initOauthLogin(appID)}` +
-    `?oauth_redirect=${encodeURIComponent(oauthRedirect)}&platform=${encodeURIComponent(returnAddress)}`
-  );
-}
-
-/** Headers of the logout and reset requests: only the tokens that are known. */
-async function knownSessionHeaders(): Promise<Record<string, string>> {
-  const headers: Record<string, string> = {};
-  try {
-    const token = (await readStoredAuth())?.token;
-    if (token) headers['X-User-Token'] = token;
-  } catch (failure) {
-    reportFailure('Error reading the stored session', failure);
-  }
-  try {
-    const csrf = await fetchCsrf();
-    headers['X-CSRF-Token'] = csrf;
-  } catch (failure) {
-    reportFailure('Error generating CSRF token', failure, { endpoint: schoolPaths.csrfPage() });
-  }
-  return headers;
-}
 
 export const fetchCsrfToken = createAsyncThunk<string, { succesfullyResp?: () => void } | undefined, { rejectValue: string }>(
   'auth/csrf',
