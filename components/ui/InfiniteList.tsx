@@ -1,6 +1,4 @@
 import {
-  useCallback,
-  useEffect,
   useImperativeHandle,
   useReducer,
   useRef,
@@ -9,15 +7,14 @@ import {
   type CSSProperties,
   type Ref,
 } from 'react';
-import { Virtuoso, type ListRange, type VirtuosoHandle } from 'react-virtuoso';
+import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
 import PullToRefresh from 'react-simple-pull-to-refresh';
 import { mergeClassNames } from '@/lib/mergeClassNames';
 import { reportFailure } from '@/lib/failureReport';
 import { GRID_GUTTER } from '@/lib/gridGutter';
 import { useElementSize } from './useElementSize';
-
-/** Rows around the visible ones within which the end of the loaded items asks for more. */
-const LOAD_AHEAD_ROWS = 15;
+import { useListScrollReporter } from './useListScrollReporter';
+import { usePaging } from './usePaging';
 
 export interface ListItemProps<T> {
   index: number;
@@ -66,61 +63,6 @@ export interface InfiniteListProps<T> {
   className?: string;
 }
 
-/**
- * Asks for the next page when the end of the loaded items comes within reach of the visible rows,
- * once per end: again when the items have grown, or after the end left that reach and came back.
- */
-function usePaging(
-  itemCount: number,
-  hasNextPage: boolean,
-  isNextPageLoading: boolean,
-  loadNextPage?: () => unknown,
-) {
-  const askedAt = useRef<number | null>(null);
-  const lastRange = useRef<ListRange>({ startIndex: 0, endIndex: 0 });
-  const latest = useRef({ itemCount, hasNextPage, isNextPageLoading, loadNextPage });
-  latest.current = { itemCount, hasNextPage, isNextPageLoading, loadNextPage };
-
-  const check = useCallback((range: ListRange) => {
-    lastRange.current = range;
-    const state = latest.current;
-    if (!state.hasNextPage) return;
-    const endIndex = state.itemCount; // the one not yet loaded
-    const inReach =
-      range.endIndex + LOAD_AHEAD_ROWS >= endIndex &&
-      range.startIndex - LOAD_AHEAD_ROWS <= endIndex;
-    if (!inReach) {
-      askedAt.current = null;
-      return;
-    }
-    if (askedAt.current === state.itemCount) return;
-    if (state.isNextPageLoading) return; // dropped: the next change of the visible rows asks again
-    askedAt.current = state.itemCount;
-    state.loadNextPage?.();
-  }, []);
-
-  useEffect(() => {
-    check(lastRange.current);
-  }, [itemCount, check]);
-
-  return check;
-}
-
-function useScrollReporter(onScroll?: (report: ListScrollReport) => void) {
-  const latest = useRef(onScroll);
-  latest.current = onScroll;
-  const previous = useRef(0);
-  return useCallback((event: React.UIEvent<HTMLElement>) => {
-    const offset = event.currentTarget.scrollTop;
-    latest.current?.({
-      scrollDirection: offset < previous.current ? 'backward' : 'forward',
-      scrollOffset: offset,
-      scrollUpdateWasRequested: false,
-    });
-    previous.current = offset;
-  }, []);
-}
-
 /** The windowed, paged list (or grid) of the inbox and of a resource folder, with pull-to-refresh. */
 export function InfiniteList<T>({
   items,
@@ -146,7 +88,7 @@ export function InfiniteList<T>({
   const [block, setBlock] = useState<HTMLDivElement | null>(null);
   const blockWidth = useElementSize(block).width;
   const [, forceUpdate] = useReducer((count: number) => count + 1, 0);
-  const onScroll = useScrollReporter(handleOnScroll);
+  const onScroll = useListScrollReporter(handleOnScroll);
   const isList = getItemSize !== undefined && !isGrid;
   const check = usePaging(items.length, isList && hasNextPage, isNextPageLoading, loadNextPage);
 
