@@ -2,7 +2,7 @@
  * The school-server stand-in as one function from request to response, shared by the Node
  * server (development, journeys, benchmarks) and the msw adapter of the app's unit tests.
  */
-import { findSection } from '../fixtures/apps';
+import { findSection, type SectionKind } from '../fixtures/apps';
 import { devSettings } from '../fixtures/settings';
 import type { HandlerContext } from './context';
 import { FaultSwitches, type Fault, type FaultMap } from './faults';
@@ -146,7 +146,8 @@ async function dispatch(
 }
 
 const ROUTE_NAMES = new Set(routes.map((r) => r.name));
-const NAV_TYPES = new Set(['home', 'posts', 'calendar', 'directory', 'locations', 'athletics', 'resources', 'link', 'header']);
+/** The section kinds a fault can be narrowed to (typed, so a renamed kind fails to compile). */
+const NAV_TYPES: ReadonlySet<string> = new Set<SectionKind>(['home', 'posts', 'calendar', 'directory', 'locations', 'athletics', 'resources', 'link', 'header']);
 
 /** "section", or "section:posts" for one kind of section. */
 function isFaultName(name: string): boolean {
