@@ -15,16 +15,15 @@ import {
   networkStatusAtom,
   skipAuthAtom,
   skipGetStartedAtom,
-  startupReadsAtom,
   themeAtom,
   wizardNextStepAtom,
-  type StartupReads,
 } from '@/state/appAtoms';
 import { showRelationshipAtom } from '@/state/chatAtoms';
 import { readStoredFlag, readStoredText } from '@/state/deviceStorage';
 import { loadRelationshipSelected } from '@/state/selectionStorage';
 import { StorageKey } from '@/state/storageKeys';
 import { useAppId } from '@/state/useAppId';
+import { useStartupRead } from '@/state/useStartupRead';
 import { currentDeviceTraits, isMobileDevice } from './isMobileDevice';
 import { settingsFromConfig } from './themeFromConfig';
 import { useNavSections } from './useNavSections';
@@ -32,20 +31,6 @@ import { useThemeLoader } from './useThemeLoader';
 
 /** Load-bearing: the offline screen's retry reloads the page after one second. */
 const RELOAD_DELAY_MS = 1000;
-
-/** Reads a stored start-up value and marks the read done, whatever its outcome. */
-function useStartupRead<T>(read: keyof StartupReads, load: () => Promise<T>, apply: (value: T | null) => void) {
-  const setReads = useSetAtom(startupReadsAtom);
-  useEffect(() => {
-    load()
-      .then(apply, (failure: unknown) => {
-        // An unreadable value counts as none stored, so its default still applies.
-        console.warn(`Reading ${read} failed`, failure);
-        apply(null);
-      })
-      .finally(() => setReads((reads) => ({ ...reads, [read]: true })));
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps -- read once at start
-}
 
 /** Turns the app configuration into settings, theme and sections; the offline screen replaces the app. */
 export function AppConfigProvider({ children }: { children: ReactNode }) {
