@@ -124,6 +124,10 @@ function SectionedVirtualListInner<T>(
   });
   const initialPositioningDone = useRef(false);
 
+  // Only whether there is a header or footer moves the rows: a caller's new wrapper object
+  // must not recompute every position.
+  const hasHeader = HeaderComponent !== undefined;
+  const hasFooter = FooterComponent !== undefined;
   const layout = useMemo(
     () =>
       computeSectionLayout(sections, {
@@ -133,8 +137,8 @@ function SectionedVirtualListInner<T>(
         gapBetweenItems,
         gapBetweenSections,
         paddingBottom,
-        hasHeader: HeaderComponent !== undefined,
-        hasFooter: FooterComponent !== undefined,
+        hasHeader,
+        hasFooter,
         getHeaderHeight,
         getFooterHeight,
       }),
@@ -146,8 +150,8 @@ function SectionedVirtualListInner<T>(
       gapBetweenItems,
       gapBetweenSections,
       paddingBottom,
-      HeaderComponent,
-      FooterComponent,
+      hasHeader,
+      hasFooter,
       getHeaderHeight,
       getFooterHeight,
     ],
