@@ -1,4 +1,4 @@
-import type { NavSection } from '@/api/appRecords';
+import type { NavSection, TranslationRequest } from '@/api/appRecords';
 import type { NavSectionMap } from '@/state/appAtoms';
 
 /** The key a section is found by: "home", its nav_type, or a link's lower-cased name and id. */
@@ -23,8 +23,19 @@ export function buildNavSectionMap(sections: NavSection[]): NavSectionMap {
 /** The translation request key of a name or map key: lower-cased, blanks as "_". */
 export const translationKey = (text: string): string => text.toLowerCase().replace(/ /g, '_');
 
-/** The answer's text for a key, or the untranslated text when it has none. */
+/** The school server's translation request for names by key, into `language` ("en" when unset). */
+export function translationRequest(
+  names: ReadonlyArray<readonly [key: string, name: string | null | undefined]>,
+  language: string,
+): TranslationRequest {
+  return {
+    translations: Object.fromEntries(names.map(([key, name]) => [translationKey(key), name ?? ''])),
+    target_language: language || 'en',
+  };
+}
+
+/** The answer's text for the name under `key`, or the untranslated name when it has none. */
 export const translated = (answer: Record<string, unknown> | undefined, key: string, fallback: string): string => {
-  const text = answer?.[key];
+  const text = answer?.[translationKey(key)];
   return typeof text === 'string' && text !== '' ? text : fallback;
 };

@@ -15,7 +15,7 @@ import {
 } from '@/state/appAtoms';
 import { useAppId } from '@/state/useAppId';
 import { computeNavEntries } from './navEntries';
-import { translated, translationKey } from './navSectionMap';
+import { translated, translationRequest } from './navSectionMap';
 
 function toNavItem(section: NavSection, isMobile: boolean): NavItem {
   const iconClass = (active: boolean) =>
@@ -67,13 +67,13 @@ export function useNavItems(config: AppConfig | undefined, signedIn: boolean, ch
     setMore(config ? entries.more : []);
     if (items.length === 0) return;
     let current = true;
-    const translations = Object.fromEntries(items.map((item) => [translationKey(item.testID), item.title ?? '']));
+    const names = items.map((item) => [item.testID, item.title] as const);
     const store = isMobile ? setTabItems : setRailItems;
-    translate({ translations, target_language: i18n.language || 'en' })
+    translate(translationRequest(names, i18n.language))
       .unwrap()
       .then((answer) => {
         if (!current) return;
-        store(items.map((item) => ({ ...item, title: translated(answer, translationKey(item.testID), item.title) })));
+        store(items.map((item) => ({ ...item, title: translated(answer, item.testID, item.title) })));
       })
       .catch((error: unknown) => {
         console.error('Translation failed:', error);

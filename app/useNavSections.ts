@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { useLazyGetConfigQuery, useTranslationMutation } from '@/api/appApi';
 import { navSectionsAtom, type NavSectionMap } from '@/state/appAtoms';
 import { useAppId } from '@/state/useAppId';
-import { buildNavSectionMap, translated, translationKey } from './navSectionMap';
+import { buildNavSectionMap, translated, translationRequest } from './navSectionMap';
 
 /** Builds the navigation-section map with names translated into `language`. */
 export function useNavSections(language: string): () => Promise<void> {
@@ -19,19 +19,17 @@ export function useNavSections(language: string): () => Promise<void> {
     }
     if (!config.app_nav_sections) return;
     const map = buildNavSectionMap(config.app_nav_sections);
-    const translations = Object.fromEntries(
-      Object.entries(map).map(([key, section]) => [translationKey(key), section.name ?? '']),
-    );
+    const names = Object.entries(map).map(([key, section]) => [key, section.name] as const);
     let answer: Record<string, unknown>;
     try {
-      answer = await translate({ translations, target_language: language || 'en' }).unwrap();
+      answer = await translate(translationRequest(names, language)).unwrap();
     } catch {
       return; // The base query has reported it; the map is tried again on the next call.
     }
     const final: NavSectionMap = Object.fromEntries(
       Object.entries(map).map(([key, section]) => [
         key,
-        { ...section, name: translated(answer, translationKey(key), section.name) },
+        { ...section, name: translated(answer, key, section.name) },
       ]),
     );
     setNavSections(final);
