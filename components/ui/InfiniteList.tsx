@@ -129,7 +129,7 @@ export function InfiniteList<T>({
         style={{ ...shared.style, overflowX: 'hidden' }}
         totalCount={rows}
         fixedItemHeight={rowHeight}
-        components={{ List: GridInner }}
+        components={gridComponents}
         itemContent={(rowIndex) => (
           <div style={{ position: 'relative', width: '100%', height: rowHeight }}>
             {Array.from({ length: columnCount }, (_, columnIndex) => (
@@ -194,3 +194,6 @@ const GridInner = ({
     {children}
   </div>
 );
+
+// Defined once: a new record on each drawing counts as a change and re-draws the list's parts.
+const gridComponents = { List: GridInner };

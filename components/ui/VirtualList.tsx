@@ -51,6 +51,9 @@ function ListFooter({ context }: { context?: FooterContext }) {
   );
 }
 
+// Defined once: a new record on each drawing counts as a change and re-draws the list's parts.
+const listComponents = { Footer: ListFooter };
+
 function VirtualListInner<T>(
   {
     items,
@@ -128,7 +131,7 @@ function VirtualListInner<T>(
           atEnd.current = range.endIndex >= items.length - 1;
         }}
         context={{ isLoading, customLoadingComponent, paddingBottom }}
-        components={{ Footer: ListFooter }}
+        components={listComponents}
       />
     </div>
   );
