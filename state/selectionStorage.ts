@@ -40,12 +40,8 @@ async function loadListInto<T>(key: string, setter: Setter<T[]>, onEmpty?: () =>
 }
 
 export async function loadStoredTheme(setTheme: Setter<Theme>): Promise<void> {
-  let theme: Partial<Theme> | null = null;
-  try {
-    theme = await readStoredJson<Partial<Theme>>(StorageKey.THEME_CONFIG);
-  } catch {
-    theme = null;
-  }
+  // Text that is not JSON counts as no stored theme.
+  const theme = await readStoredJson<Partial<Theme>>(StorageKey.THEME_CONFIG).catch(() => null);
   if (!theme || typeof theme !== 'object' || (!theme.themeName && !theme.color?.primary)) {
     console.log('There is no stored config for theme');
     return;
