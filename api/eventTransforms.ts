@@ -1,5 +1,6 @@
 import { inEventZone, isTodayInEventZone, toEventDateTime } from '@/lib/eventZone';
 import { appendKeepingLast } from './cacheRules';
+import type { EventPage } from './records/eventPage';
 
 interface DatedEvent {
   occur_id: number | string;
@@ -24,13 +25,6 @@ export const withoutTodaysEvents = <T extends DatedEvent>(events: readonly T[]):
   events.filter((event) => !isTodayInEventZone(event.event_day));
 
 const occurrenceKey = (event: DatedEvent): string => `${event.occur_id}${event.event_day}`;
-
-export interface EventPage<T> {
-  events: T[];
-  page: number;
-  hasMore?: number;
-  lastItems?: T[];
-}
 
 /** An event list's answer before it becomes a page: the server may leave the page out. */
 export type EventListAnswer<T> = { events: T[]; page?: number };

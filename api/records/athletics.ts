@@ -1,3 +1,5 @@
+import type { EventPage } from './eventPage';
+
 export interface AthleticsLocation {
   name: string;
   directions?: string;
@@ -79,13 +81,7 @@ export const defaultAthleticsEvent: AthleticsEvent = {
   recap: null,
 };
 
-export interface AthleticsEventsPage {
-  events: AthleticsEvent[];
-  /** The last page read. */
-  page: number;
-  hasMore?: number;
-  lastItems?: AthleticsEvent[];
-}
+export type AthleticsEventsPage = EventPage<AthleticsEvent>;
 
 export interface AthleticsTeam {
   id: number | string;

@@ -1,3 +1,5 @@
+import type { EventPage } from './eventPage';
+
 /** Calendar records as the school server sends them (only the fields the app reads are typed). */
 
 export interface CalendarEvent {
@@ -48,13 +50,7 @@ export const emptyCalendarEvent: CalendarEvent = {
   weekday: '',
 };
 
-/** The one cache entry of an event list; `hasMore` and `lastItems` appear once pages are merged. */
-export interface CalendarEventsPage {
-  events: CalendarEvent[];
-  page: number;
-  hasMore?: number;
-  lastItems?: CalendarEvent[];
-}
+export type CalendarEventsPage = EventPage<CalendarEvent>;
 
 export interface CalendarFilter {
   calendarid: number | string;
