@@ -1,4 +1,4 @@
-/** HTTP plumbing both stand-ins share: a bounded request body, listening, closing. */
+/** HTTP plumbing both stand-ins share: a bounded request body, listening, closing, HTML escaping. */
 import type { IncomingMessage, Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
@@ -58,4 +58,12 @@ export function closeOnSignals(close: () => Promise<unknown>): void {
   };
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
+}
+
+/** Text made safe to stand in HTML, in element content and in quoted attributes alike. */
+export function escapeHtml(text: string): string {
+  return text.replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!,
+  );
 }

@@ -1,3 +1,4 @@
+import { escapeHtml } from '../http';
 import type { ChannelRecord, Json, MemberRecord, MessageRecord, ReactionRecord, UserRecord } from './model';
 import { capabilitiesFor, isModeratorRole } from './permissions';
 import { isActiveBan, type ChatStore } from './store';
@@ -35,9 +36,6 @@ export const channelConfig = (type: string) => ({
   created_at: '2026-01-01T00:00:00.000Z',
   updated_at: '2026-01-01T00:00:00.000Z',
 });
-
-const escapeHtml = (text: string) =>
-  text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;').replace(/'/g, '&#39;');
 
 /** The service renders text to HTML; the stand-in only escapes it into paragraphs. */
 const textToHtml = (text: string): string =>

@@ -24,10 +24,6 @@ export function redirect(location: string, headers: Record<string, string | stri
   return { status: 302, headers: { location, 'cache-control': 'no-store', ...headers }, body: '' };
 }
 
-export function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
-}
-
 /** Headers the app sends; preflights must allow all of them. */
 const ALLOWED_HEADERS = [
   'X-APP-KEY', 'X-App-Key', 'X-New-App', 'X-User-Token', 'X-CSRF-Token', 'Content-Type', 'Accept', 'User-Agent',

@@ -1,6 +1,7 @@
 import { appConfigAnswer, availableApps } from '../../fixtures/apps';
 import { emailMessageByUuid } from '../../fixtures/notifications';
-import { escapeHtml, html, json } from '../responses';
+import { escapeHtml } from '../../http';
+import { html, json } from '../responses';
 import { badRequest } from '../types';
 import { isLanguageCode, isRecord, jsonBody } from '../params';
 import type { Handler } from '../context';

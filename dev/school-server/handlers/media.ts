@@ -3,7 +3,7 @@
  * small but valid documents of their type, so previews and downloads have something real.
  */
 import { MEDIA_PREFIX } from '../../fixtures/media';
-import { escapeHtml } from '../responses';
+import { escapeHtml } from '../../http';
 import type { SchoolResponse } from '../types';
 
 const COLORS = ['#1B3553', '#197CB7', '#C0392B', '#27AE60', '#8E44AD', '#E67E22', '#16A085'];

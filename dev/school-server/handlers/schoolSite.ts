@@ -3,7 +3,8 @@
  * app points them at the site's address). The stand-in plays it with one plain page per path,
  * so that such a link opens something readable in development.
  */
-import { escapeHtml, html } from '../responses';
+import { escapeHtml } from '../../http';
+import { html } from '../responses';
 import type { SchoolResponse } from '../types';
 
 const SCHOOL_SITE_PREFIX = '/cv/pages/';
