@@ -6,12 +6,12 @@ export interface MailingListAction {
   subscribe: boolean;
 }
 
-export interface NotificationMessage {
+/** What every sent notification carries, a message or a post. */
+interface SentNotification {
   id: number;
   title: string;
   body: string;
   list_id: number;
-  uuid: string;
   action: string;
   expire_at: string | null;
   timestamp: string;
@@ -19,18 +19,13 @@ export interface NotificationMessage {
   web_url: string | null;
 }
 
-export interface NotificationPost {
-  id: number;
-  title: string;
-  body: string;
+export interface NotificationMessage extends SentNotification {
+  uuid: string;
+}
+
+export interface NotificationPost extends SentNotification {
   board_name: string;
   board_id: number;
-  list_id: number;
-  action: string;
-  expire_at: string | null;
-  timestamp: string;
-  sent_at: string;
-  web_url: string | null;
 }
 
 export interface NewNotifications {
