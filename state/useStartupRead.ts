@@ -1,20 +1,32 @@
 import { useSetAtom } from 'jotai';
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { startupReadsAtom, type StartupReads } from './appAtoms';
 
+type StartupRead = <T>(read: keyof StartupReads, load: () => Promise<T>, apply: (value: T | null) => void) => Promise<void>;
+
 /**
- * Reads a stored start-up value once and marks the read done in `startupReadsAtom`, whatever its
- * outcome: the splash decision waits for every such read.
+ * Gives the routine that runs one start-up read: it applies the stored value (null when it cannot
+ * be read, so the default still applies) and then marks the read done in `startupReadsAtom`,
+ * whatever its outcome: the splash decision waits for every such read.
  */
-export function useStartupRead<T>(read: keyof StartupReads, load: () => Promise<T>, apply: (value: T | null) => void) {
+export function useStartupReader(): StartupRead {
   const setReads = useSetAtom(startupReadsAtom);
+  return useCallback(
+    (read, load, apply) =>
+      load()
+        .then(apply, (failure: unknown) => {
+          console.warn(`Reading ${read} failed`, failure);
+          apply(null);
+        })
+        .finally(() => setReads((reads) => ({ ...reads, [read]: true }))),
+    [setReads],
+  );
+}
+
+/** Runs one start-up read when the component is first rendered. */
+export function useStartupRead<T>(read: keyof StartupReads, load: () => Promise<T>, apply: (value: T | null) => void) {
+  const startupRead = useStartupReader();
   useEffect(() => {
-    load()
-      .then(apply, (failure: unknown) => {
-        // An unreadable value counts as none stored, so its default still applies.
-        console.warn(`Reading ${read} failed`, failure);
-        apply(null);
-      })
-      .finally(() => setReads((reads) => ({ ...reads, [read]: true })));
+    void startupRead(read, load, apply);
   }, []); // eslint-disable-line react-hooks/exhaustive-deps -- read once at start
 }
