@@ -460,6 +460,7 @@ describe('bad input', () => {
     ['a filter with an unknown operator', '/channels', { method: 'POST', body: '{"filter_conditions":{"id":{"$regex":"x"}}}', withToken: true }, 400, 4],
     ['a missing token', '/channels', { method: 'POST', body: '{}', withToken: false }, 401, 43],
     ['an unknown route', '/no/such/route', { method: 'GET', withToken: true }, 404, 16],
+    ['a body past the size limit', '/channels', { method: 'POST', body: ' '.repeat(6 * 1024 * 1024), withToken: true }, 413, 22],
   ] as [string, string, { method: string; body?: string; withToken: boolean }, number, number][])('answers %s with the service error shape', async (_case, path, options, status, code) => {
     const token = options.withToken ? await signChatToken(MAYA) : undefined;
     const response = await rawFetch(path, { method: options.method, body: options.body, token, query: { user_id: MAYA } });
