@@ -17,7 +17,7 @@ export const Input = forwardRef<HTMLInputElement, InputProps>(function Input(
       aria-invalid={isError || undefined}
       className={mergeClassNames(
         'h-10 w-full rounded-lg border border-(--border-default) bg-transparent px-3 py-2 placeholder:text-(--text-weak) focus:outline-none disabled:cursor-not-allowed disabled:opacity-50',
-        isError && 'border-(--danger)',
+        isError && 'border-[#A31626]',
         className,
       )}
       {...rest}
