@@ -81,10 +81,12 @@ export const localeResourceCodes = [
 
 export const supportedLanguageCodes: readonly string[] = languageOptions.map((option) => option.code);
 
+// Looked up whenever the translation library formats a language code, so built once.
+const supportedCodeByLowerCase = new Map(supportedLanguageCodes.map((code) => [code.toLowerCase(), code]));
+
 /** The list's own spelling of a code given in any letter case, or undefined. */
 export function toSupportedCode(code: string): string | undefined {
-  const lower = code.toLowerCase();
-  return supportedLanguageCodes.find((supported) => supported.toLowerCase() === lower);
+  return supportedCodeByLowerCase.get(code.toLowerCase());
 }
 
 export function capitalizeFirst(text: string): string {
