@@ -4,7 +4,8 @@ import type { Channel, ChannelData, Event, StreamChat, UserFilters } from 'strea
 import { devSettings } from '../fixtures/settings';
 import { SEEDED } from './seedData';
 import { startChatService, type ChatService } from './server';
-import { connectedClient, chatClient, nextEvent, signChatToken } from './testing';
+import { signChatToken } from '../chatToken';
+import { connectedClient, chatClient, nextEvent } from './testing';
 
 const MAYA = 'tandrel_1001'; // parent
 const INGRID = 'tandrel_1003'; // teacher

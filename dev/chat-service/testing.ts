@@ -1,14 +1,7 @@
-import { SignJWT } from 'jose';
-import { StreamChat, type Event } from 'stream-chat';
-import { devSettings } from '../fixtures/settings';
-
 /** Helpers for driving the stand-in with real chat clients in tests. */
-export const signChatToken = async (userId: string, options: { secret?: string; expiresAt?: number } = {}) => {
-  let jwt = new SignJWT({ user_id: userId }).setProtectedHeader({ alg: 'HS256', typ: 'JWT' });
-  if (options.expiresAt !== undefined) jwt = jwt.setExpirationTime(options.expiresAt);
-  // Bytes made with this realm's Uint8Array: under jsdom a TextEncoder's bytes come from another realm.
-  return jwt.sign(new Uint8Array(Buffer.from(options.secret ?? devSettings.chatTokenSecret)));
-};
+import { StreamChat, type Event } from 'stream-chat';
+import { signChatToken } from '../chatToken';
+import { devSettings } from '../fixtures/settings';
 
 /** A fresh client (not the library's singleton) pointed at the stand-in. */
 export function chatClient(baseUrl: string, apiKey = devSettings.chatApiKey) {

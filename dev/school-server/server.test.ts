@@ -7,10 +7,10 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { z } from 'zod';
 import { schoolPaths } from '../../api/schoolPaths';
 import { extractValueAttribute } from '../../lib/extractValueAttribute';
+import { chatTokenKey } from '../chatToken';
 import { verifyUserToken } from '../chat-service/tokens';
 import { devSettings } from '../fixtures/settings';
 import * as shapes from './contractShapes';
-import { chatTokenKey } from './handlers/chat';
 import { routes } from './routes';
 import { startSchoolServer, type SchoolServer } from './server';
 

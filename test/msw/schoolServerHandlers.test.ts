@@ -3,7 +3,7 @@ import { jwtVerify } from 'jose';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { schoolPaths } from '@/api/schoolPaths';
 import { devSettings } from '@/dev/fixtures/settings';
-import { chatTokenKey } from '@/dev/school-server/handlers/chat';
+import { chatTokenKey } from '@/dev/chatToken';
 import { issueCsrfToken, resetSchoolStandIn, schoolServerHandlers, schoolStandIn, signInDemoUser } from './schoolServerHandlers';
 
 const server = setupServer(...schoolServerHandlers);

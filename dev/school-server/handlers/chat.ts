@@ -1,38 +1,15 @@
-import { SignJWT } from 'jose';
-import { chatUserId, type DemoPerson } from '../../fixtures/people';
-import { devSettings } from '../../fixtures/settings';
+import { signChatToken } from '../../chatToken';
+import { chatUserId } from '../../fixtures/people';
 import { json } from '../responses';
 import { isLanguageCode, isRecord, jsonBody } from '../params';
 import { badRequest, HttpError } from '../types';
 import type { Handler } from '../context';
 import { requireApp, requireSignedIn } from './lookup';
 
-/**
- * The shared chat secret as a Web Crypto key. A key object rather than raw bytes, because
- * under jsdom (the app's tests) the bytes would come from another realm than jose expects.
- */
-export function chatTokenKey(usage: 'sign' | 'verify' = 'sign'): Promise<CryptoKey> {
-  return globalThis.crypto.subtle.importKey(
-    'raw',
-    new TextEncoder().encode(devSettings.chatTokenSecret),
-    { name: 'HMAC', hash: 'SHA-256' },
-    false,
-    [usage],
-  );
-}
-
-/** HS256 token the chat-service stand-in verifies with the shared secret. */
-export async function signChatToken(person: DemoPerson, now: Date): Promise<string> {
-  return new SignJWT({ user_id: chatUserId(person) })
-    .setProtectedHeader({ alg: 'HS256', typ: 'JWT' })
-    .setIssuedAt(Math.floor(now.getTime() / 1000))
-    .sign(await chatTokenKey());
-}
-
 export const getChatToken: Handler = async (ctx) => {
   requireApp(ctx);
   const person = requireSignedIn(ctx);
-  return json({ chat_token: await signChatToken(person, ctx.now) });
+  return json({ chat_token: await signChatToken(chatUserId(person), { issuedAt: ctx.now }) });
 };
 
 const participation = (enabled: boolean, parent: boolean, student: boolean, teacher: boolean) => ({
