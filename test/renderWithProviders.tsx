@@ -24,8 +24,8 @@ export interface ProvidersOptions extends Omit<RenderOptions, 'wrapper'> {
  * wrapper every component test uses.
  */
 export function renderWithProviders(ui: ReactElement, options: ProvidersOptions = {}) {
-  const { route = '/', preloadedState, atoms = [], ...renderOptions } = options;
-  const store = options.store ?? createAppStore(preloadedState);
+  const { route = '/', store: givenStore, preloadedState, atoms = [], ...renderOptions } = options;
+  const store = givenStore ?? createAppStore(preloadedState);
   const jotaiStore = createStore();
   for (const [atom, value] of atoms) jotaiStore.set(atom, value);
   if (i18n.language !== 'en') void i18n.changeLanguage('en');
