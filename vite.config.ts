@@ -40,6 +40,9 @@ export default defineConfig(({ mode }) => {
       outDir: 'dist',
       assetsDir: ASSET_DIR,
       sourcemap: false,
+      // The size budget is the initial download in gzip, measured by the benchmarks; the
+      // minified size of the entry chunk alone says little about it.
+      chunkSizeWarningLimit: 1000,
       rollupOptions: {
         output: {
           entryFileNames: `${ASSET_DIR}/index-[hash].js`,
