@@ -19,7 +19,13 @@ function servePageOutsideBase(): Plugin {
         const path = url.split('?')[0];
         const isApi = /^\/cv\/(mobile-manager|auth|sessions|comms-manager|pages)(\/|$)/.test(path);
         const accept = req.headers.accept ?? '';
-        if (!isApi && !path.startsWith(APP_BASE) && !path.startsWith('/@') && !path.startsWith('/node_modules') && accept.includes('text/html')) {
+        if (
+          !isApi &&
+          !path.startsWith(APP_BASE) &&
+          !path.startsWith('/@') &&
+          !path.startsWith('/node_modules') &&
+          accept.includes('text/html')
+        ) {
           req.url = APP_BASE;
         }
         next();
@@ -31,7 +37,13 @@ function servePageOutsideBase(): Plugin {
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), '');
   const schoolServer = `http://127.0.0.1:${env.SCHOOL_SERVER_PORT || '4010'}`;
-  const proxied = ['/cv/mobile-manager', '/cv/auth', '/cv/sessions', '/cv/comms-manager', '/cv/pages'];
+  const proxied = [
+    '/cv/mobile-manager',
+    '/cv/auth',
+    '/cv/sessions',
+    '/cv/comms-manager',
+    '/cv/pages',
+  ];
   return {
     base: APP_BASE,
     plugins: [react(), tailwindcss(), servePageOutsideBase()],
@@ -55,7 +67,9 @@ export default defineConfig(({ mode }) => {
       host: '127.0.0.1',
       port: Number(env.APP_PORT || 5173),
       strictPort: false,
-      proxy: Object.fromEntries(proxied.map((p) => [p, { target: schoolServer, changeOrigin: false }])),
+      proxy: Object.fromEntries(
+        proxied.map((p) => [p, { target: schoolServer, changeOrigin: false }]),
+      ),
     },
   };
 });

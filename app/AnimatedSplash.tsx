@@ -19,7 +19,8 @@ export function AnimatedSplash() {
   const wizardNextStep = useAtomValue(wizardNextStepAtom);
   const [logoFailed, setLogoFailed] = useState(false);
 
-  const finish = () => exitSplash(wizardCompleted ? undefined : wizardNextStep || '/wizard/language');
+  const finish = () =>
+    exitSplash(wizardCompleted ? undefined : wizardNextStep || '/wizard/language');
 
   return (
     <div

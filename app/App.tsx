@@ -18,7 +18,10 @@ export function App() {
   const appId = useAppId();
 
   useEffect(() => {
-    void analyticsTracker.logEvent({ name: 'pageview', params: { page: redactUrl(`${location.pathname}${location.search}`) } });
+    void analyticsTracker.logEvent({
+      name: 'pageview',
+      params: { page: redactUrl(`${location.pathname}${location.search}`) },
+    });
   }, [location]);
 
   useEffect(() => {

@@ -67,8 +67,16 @@ export function AppConfigProvider({ children }: { children: ReactNode }) {
     void loadNavSections();
   }, [config, appID]); // eslint-disable-line react-hooks/exhaustive-deps -- runs when the configuration or app id changes; a language change alone does not rebuild
 
-  useStartupRead('skipAuth', () => readStoredFlag(StorageKey.SKIP_AUTH), (on) => on && setSkipAuth(true));
-  useStartupRead('skipGetStarted', () => readStoredFlag(StorageKey.SKIP_GET_STARTED), (on) => on && setSkipGetStarted(true));
+  useStartupRead(
+    'skipAuth',
+    () => readStoredFlag(StorageKey.SKIP_AUTH),
+    (on) => on && setSkipAuth(true),
+  );
+  useStartupRead(
+    'skipGetStarted',
+    () => readStoredFlag(StorageKey.SKIP_GET_STARTED),
+    (on) => on && setSkipGetStarted(true),
+  );
 
   useEffect(() => {
     Device.getLanguageCode().then(setDeviceLanguage, (failure: unknown) =>
@@ -76,8 +84,10 @@ export function AppConfigProvider({ children }: { children: ReactNode }) {
     );
   }, [setDeviceLanguage]);
 
-  useStartupRead('wizardNextStep', () => readStoredText(StorageKey.WIZARD_NEXT_STEP), (text) =>
-    setWizardNextStep(text ?? '/wizard/language'),
+  useStartupRead(
+    'wizardNextStep',
+    () => readStoredText(StorageKey.WIZARD_NEXT_STEP),
+    (text) => setWizardNextStep(text ?? '/wizard/language'),
   );
 
   useEffect(() => {

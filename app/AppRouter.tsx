@@ -35,7 +35,10 @@ export function AppRouter() {
   // session there is nothing to end, so it is a failure like any other.
   const status = (error as { status?: unknown } | undefined)?.status;
   const leftToSessionEnd = status === 401 && signedIn;
-  if (isError && (isServerError(error) || (!config && networkStatus === 'online' && !leftToSessionEnd))) {
+  if (
+    isError &&
+    (isServerError(error) || (!config && networkStatus === 'online' && !leftToSessionEnd))
+  ) {
     return <ErrorScreen title="Server Error" onTryAgain={() => window.location.reload()} />;
   }
 

@@ -19,7 +19,13 @@ export function RedirectSplash() {
   const wizardCompleted = useAtomValue(wizardCompletedAtom);
   const wizardNextStep = useAtomValue(wizardNextStepAtom);
 
-  const target = redirectTarget({ enableLogin, skipAuth, skipGetStarted, wizardCompleted, wizardNextStep });
+  const target = redirectTarget({
+    enableLogin,
+    skipAuth,
+    skipGetStarted,
+    wizardCompleted,
+    wizardNextStep,
+  });
   useLayoutEffect(() => exitSplash(target), [target]); // eslint-disable-line react-hooks/exhaustive-deps -- again only when the target changes
 
   return <div data-testid="redirect-splash" className="h-dvh w-full bg-white" />;

@@ -28,7 +28,9 @@ import { useChatStart } from './useChatStart';
 import { useKeyboardShown } from './useKeyboardShown';
 import { useNavItems } from './useNavItems';
 
-const ChatKitProvider = lazy(() => import('./ChatKitProvider').then((module) => ({ default: module.ChatKitProvider })));
+const ChatKitProvider = lazy(() =>
+  import('./ChatKitProvider').then((module) => ({ default: module.ChatKitProvider })),
+);
 
 /** Set inside a shared layout, so that a nested one adds nothing of its own. */
 const InsideSharedLayout = createContext(false);
@@ -99,7 +101,10 @@ function OutermostSharedLayout() {
       (place === 'chat' && activeWorkspace === 'Sidebar'));
 
   const layout = (
-    <div data-testid="shared-layout" className="page-wrapper bg-background-mobile flex h-full flex-col">
+    <div
+      data-testid="shared-layout"
+      className="page-wrapper bg-background-mobile flex h-full flex-col"
+    >
       <Suspense fallback={<LoadingView />}>
         <Outlet />
       </Suspense>

@@ -33,7 +33,8 @@ import { useRestoreWizardCompleted } from '@/state/useRestoreWizardCompleted';
 import { selectCsrfToken } from '@/state/userSession';
 import { useNotificationStateInit } from './useNotificationStateInit';
 
-const warn = (what: string) => (failure: unknown) => console.warn(`Restoring ${what} failed`, failure);
+const warn = (what: string) => (failure: unknown) =>
+  console.warn(`Restoring ${what} failed`, failure);
 
 /** Brings what the device kept back into the atoms, and arms the network and 401 handling. */
 export function StartupProvider({ children }: { children: ReactNode }) {
@@ -59,7 +60,9 @@ export function StartupProvider({ children }: { children: ReactNode }) {
     const toStatus = (connected: boolean) => setNetworkStatus(connected ? 'online' : 'offline');
     // The listener reports changes only; the first status tells whether the app starts offline.
     Network.getStatus().then(({ connected }) => toStatus(connected), warn('the network status'));
-    const listener = Network.addListener('networkStatusChange', ({ connected }) => toStatus(connected));
+    const listener = Network.addListener('networkStatusChange', ({ connected }) =>
+      toStatus(connected),
+    );
     // Only this provider's listener goes: the offline screen listens on while it is away.
     return () => void listener.then((handle) => handle.remove());
   }, []); // eslint-disable-line react-hooks/exhaustive-deps -- once per mount
@@ -83,8 +86,10 @@ export function StartupProvider({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     if (postFilterIds === null) void loadPostFilterIds(setPostFilterIds);
-    if (eventFilterIds === null) loadEventFilterIds().then(setEventFilterIds, warn('the event filters'));
-    if (athleticFilterIds === null) loadAthleticFilterIds().then(setAthleticFilterIds, warn('the athletics filters'));
+    if (eventFilterIds === null)
+      loadEventFilterIds().then(setEventFilterIds, warn('the event filters'));
+    if (athleticFilterIds === null)
+      loadAthleticFilterIds().then(setAthleticFilterIds, warn('the athletics filters'));
     if (mailingListIds === null) void loadMailingListIds(setMailingListIds);
     if (boardMailingListIds === null) void loadBoardMailingListIds(setBoardMailingListIds);
   }, [postFilterIds, eventFilterIds, athleticFilterIds, mailingListIds, boardMailingListIds]); // eslint-disable-line react-hooks/exhaustive-deps -- setters are stable

@@ -10,12 +10,25 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { BottomTabBar } from './BottomTabBar';
 
 const school = mockSchoolServer();
-const signedIn = { auth: { status: 'Authenticated' as const, loading: false, authToken: { token: 't', settings: { date_format: '', time_format: '', tz: '' } }, csrfToken: null, error: null } };
+const signedIn = {
+  auth: {
+    status: 'Authenticated' as const,
+    loading: false,
+    authToken: { token: 't', settings: { date_format: '', time_format: '', tz: '' } },
+    csrfToken: null,
+    error: null,
+  },
+};
 
 function serve(chatVisible: boolean | undefined, role: string | null) {
   school.server.use(
     http.get(`*${schoolPaths.appConfig(1)}`, () =>
-      HttpResponse.json({ id: 1, name: 'S', two_way_chat_enabled: true, chat_visible_to_users: chatVisible }),
+      HttpResponse.json({
+        id: 1,
+        name: 'S',
+        two_way_chat_enabled: true,
+        chat_visible_to_users: chatVisible,
+      }),
     ),
     http.get(`*${schoolPaths.chatToken(1)}`, () => HttpResponse.json({ chat_token: 'ct' })),
     http.get(`*${schoolPaths.chatUserSettings(1)}`, () =>
@@ -23,8 +36,10 @@ function serve(chatVisible: boolean | undefined, role: string | null) {
     ),
   );
 }
-const ids = (testId: string) => [...screen.getByTestId(testId).querySelectorAll('a')].map((link) => link.id);
-const settled = () => waitFor(() => expect(school.paths()).toContain(schoolPaths.chatUserSettings(1)));
+const ids = (testId: string) =>
+  [...screen.getByTestId(testId).querySelectorAll('a')].map((link) => link.id);
+const settled = () =>
+  waitFor(() => expect(school.paths()).toContain(schoolPaths.chatUserSettings(1)));
 
 describe('the Chat entry', () => {
   it.each([
@@ -66,7 +81,20 @@ describe('tabs', () => {
       preloadedState: signedIn,
       atoms: [
         [chatUnreadCountAtom, 3],
-        [tabNavItemsAtom, [{ id: 2, title: 'News', testID: 'News', path: '/posts', icons: () => null, isBackButton: false, nav_type: 'posts' }]],
+        [
+          tabNavItemsAtom,
+          [
+            {
+              id: 2,
+              title: 'News',
+              testID: 'News',
+              path: '/posts',
+              icons: () => null,
+              isBackButton: false,
+              nav_type: 'posts',
+            },
+          ],
+        ],
       ],
     });
     const chat = await screen.findByRole('link', { name: /screens\.chat|Chats/ });
@@ -83,12 +111,27 @@ describe('tabs', () => {
       atoms: [
         [
           tabNavItemsAtom,
-          [{ id: 9, title: 'Lunch menu', testID: 'Lunch menu', path: '/link', icons: () => null, isBackButton: false, nav_type: 'link', url: 'https://school.example/lunch' }],
+          [
+            {
+              id: 9,
+              title: 'Lunch menu',
+              testID: 'Lunch menu',
+              path: '/link',
+              icons: () => null,
+              isBackButton: false,
+              nav_type: 'link',
+              url: 'https://school.example/lunch',
+            },
+          ],
         ],
       ],
     });
     fireEvent.click(await screen.findByRole('link', { name: 'Lunch menu' }));
-    expect(open).toHaveBeenCalledWith('https://school.example/lunch', '_blank', 'noopener,noreferrer');
+    expect(open).toHaveBeenCalledWith(
+      'https://school.example/lunch',
+      '_blank',
+      'noopener,noreferrer',
+    );
     open.mockRestore();
   });
 

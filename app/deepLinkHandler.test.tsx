@@ -11,9 +11,14 @@ import { ToastContainer } from 'react-toastify';
 import { DeepLinkHandler, TOKEN_COOKIE } from './DeepLinkHandler';
 
 const school = mockSchoolServer();
-const stored = (key: string, value: string) => window.localStorage.setItem(`CapacitorStorage.${key}`, value);
+const stored = (key: string, value: string) =>
+  window.localStorage.setItem(`CapacitorStorage.${key}`, value);
 const storedValue = (key: string) => window.localStorage.getItem(`CapacitorStorage.${key}`);
-const placeholder = { settings: { date_format: 'M/D/YYYY', time_format: 'h:mma', tz: 'America/New_York' }, token: '', csrfToken: 'c' };
+const placeholder = {
+  settings: { date_format: 'M/D/YYYY', time_format: 'h:mma', tz: 'America/New_York' },
+  token: '',
+  csrfToken: 'c',
+};
 
 function Probe() {
   const token = useAtomValue(accessTokenAtom);
@@ -26,8 +31,12 @@ const probe = () => JSON.parse(screen.getByTestId('probe').textContent ?? '{}');
 beforeEach(() => {
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
   school.server.use(
-    http.get(`*${schoolPaths.appConfig(1)}`, () => HttpResponse.json({ id: 1, name: 'S', support_url: 'https://help.example' })),
-    http.get(`*${schoolPaths.userData()}`, () => HttpResponse.json({ tenant: 't', cf_id: 1, preferred_language: { code: 'en' } })),
+    http.get(`*${schoolPaths.appConfig(1)}`, () =>
+      HttpResponse.json({ id: 1, name: 'S', support_url: 'https://help.example' }),
+    ),
+    http.get(`*${schoolPaths.userData()}`, () =>
+      HttpResponse.json({ tenant: 't', cf_id: 1, preferred_language: { code: 'en' } }),
+    ),
   );
 });
 afterEach(() => {
@@ -54,7 +63,11 @@ describe('token sign-in from the cookie', () => {
     expect(probe()).toEqual({ token: 'fresh-token', name: 'sso.parent', language: { code: 'en' } });
     expect(JSON.parse(storedValue(StorageKey.AUTH_TOKEN_KEY)!).token).toBe('fresh-token');
     expect(storedValue(StorageKey.SKIP_AUTH)).toBe('true');
-    expect(school.seen.find((r) => new URL(r.url).pathname === schoolPaths.userData())?.headers.get('x-user-token')).toBe('fresh-token');
+    expect(
+      school.seen
+        .find((r) => new URL(r.url).pathname === schoolPaths.userData())
+        ?.headers.get('x-user-token'),
+    ).toBe('fresh-token');
   });
 
   it('never replaces a signed-in session', async () => {

@@ -46,7 +46,11 @@ function Probe() {
   const chatPush = useAtomValue(pendingChatPushAtom);
   const fromPush = useAtomValue(openedFromPushAtom);
   const toOpen = useAtomValue(pushNotificationToOpenAtom);
-  return <output data-testid="probe">{JSON.stringify({ pathname, how, chatPush, fromPush, toOpen })}</output>;
+  return (
+    <output data-testid="probe">
+      {JSON.stringify({ pathname, how, chatPush, fromPush, toOpen })}
+    </output>
+  );
 }
 const probe = () => JSON.parse(screen.getByTestId('probe').textContent ?? '{}');
 
@@ -71,16 +75,29 @@ describe('push taps', () => {
     renderTwice(<Taps />);
     expect(listeners.pushNotificationActionPerformed).toHaveLength(1);
     fire('pushNotificationActionPerformed', {
-      notification: { data: { stream: { sender: 'stream.chat' }, channel_id: 'c1', message_id: 'm1' } },
+      notification: {
+        data: { stream: { sender: 'stream.chat' }, channel_id: 'c1', message_id: 'm1' },
+      },
     });
-    expect(probe()).toMatchObject({ pathname: '/chat', how: 'REPLACE', chatPush: { channelId: 'c1', messageId: 'm1' } });
+    expect(probe()).toMatchObject({
+      pathname: '/chat',
+      how: 'REPLACE',
+      chatPush: { channelId: 'c1', messageId: 'm1' },
+    });
   });
 
   it('a school push leaves its options for the inbox and opens home', () => {
     renderWithProviders(<Taps />, { route: '/posts' });
     const options = { notification_action: 'open_post', notification_url: 'posts/12' };
-    fire('pushNotificationActionPerformed', { notification: { data: { action: JSON.stringify({ options }) } } });
-    expect(probe()).toMatchObject({ pathname: '/home', how: 'REPLACE', fromPush: true, toOpen: options });
+    fire('pushNotificationActionPerformed', {
+      notification: { data: { action: JSON.stringify({ options }) } },
+    });
+    expect(probe()).toMatchObject({
+      pathname: '/home',
+      how: 'REPLACE',
+      fromPush: true,
+      toOpen: options,
+    });
   });
 
   it('a push whose action is not JSON changes nothing', () => {

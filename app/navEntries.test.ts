@@ -23,7 +23,14 @@ const phone = (sections: NavSection[], extra: Partial<NavEntryInputs> = {}): Nav
   ...extra,
 });
 
-const standard = () => [s('posts', { name: 'Home' }), s('posts'), s('calendar'), s('athletics'), s('directory'), s('link')];
+const standard = () => [
+  s('posts', { name: 'Home' }),
+  s('posts'),
+  s('calendar'),
+  s('athletics'),
+  s('directory'),
+  s('link'),
+];
 
 describe('navigation entries on a phone', () => {
   it('offers two section tabs beside the chat and lists the rest under More', () => {
@@ -33,24 +40,43 @@ describe('navigation entries on a phone', () => {
   });
 
   it('offers three section tabs without the chat', () => {
-    expect(kinds(computeNavEntries(phone(standard(), { signedIn: false })).items)).toEqual(['posts', 'calendar', 'athletics']);
+    expect(kinds(computeNavEntries(phone(standard(), { signedIn: false })).items)).toEqual([
+      'posts',
+      'calendar',
+      'athletics',
+    ]);
   });
 
   it('drops the last tab for staff when the chat is hidden from users', () => {
-    const inputs = phone(standard(), { chatVisibleToUsers: false, role: 'teacher', settingsLoaded: true });
+    const inputs = phone(standard(), {
+      chatVisibleToUsers: false,
+      role: 'teacher',
+      settingsLoaded: true,
+    });
     expect(kinds(computeNavEntries(inputs).items)).toEqual(['posts', 'calendar']);
   });
 
   it('leaves out hidden locations and hidden sections, keeps sections without the flag', () => {
-    const sections = [s('posts'), s('locations', { display: false }), s('calendar', { display_section: false }), s('resources')];
+    const sections = [
+      s('posts'),
+      s('locations', { display: false }),
+      s('calendar', { display_section: false }),
+      s('resources'),
+    ];
     const { items, more } = computeNavEntries(phone(sections, { signedIn: false }));
     expect(kinds(items)).toEqual(['resources']);
     expect(more).toEqual([]);
   });
 
   it.each([
-    [['header', 'header', 'posts'], ['header', 'posts']],
-    [['header', 'posts', 'header', 'header'], ['header', 'posts', 'header', 'header']],
+    [
+      ['header', 'header', 'posts'],
+      ['header', 'posts'],
+    ],
+    [
+      ['header', 'posts', 'header', 'header'],
+      ['header', 'posts', 'header', 'header'],
+    ],
   ])('More list %j keeps %j', (moreKinds, expected) => {
     const items = [s('posts', { name: 'Home' }), s('posts'), s('calendar'), s('athletics')];
     const rest = moreKinds.map((kind) => s(kind as NavSection['nav_type']));

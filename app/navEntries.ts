@@ -22,9 +22,12 @@ export interface NavEntries {
 
 /** The tab or rail items and the More list from the configured sections. */
 export function computeNavEntries(inputs: NavEntryInputs): NavEntries {
-  const { twoWayChat, chatVisibleToUsers, enableLogin, signedIn, role, settingsLoaded, isMobile } = inputs;
+  const { twoWayChat, chatVisibleToUsers, enableLogin, signedIn, role, settingsLoaded, isMobile } =
+    inputs;
   const shown = (inputs.sections ?? []).filter(
-    (section) => !(section.nav_type === 'locations' && section.display === false) && section.display_section !== false,
+    (section) =>
+      !(section.nav_type === 'locations' && section.display === false) &&
+      section.display_section !== false,
   );
   const candidates = shown.filter((section) => section.nav_type !== 'header');
   const chatOffered = enableLogin && twoWayChat && chatVisibleToUsers && signedIn;
@@ -37,15 +40,18 @@ export function computeNavEntries(inputs: NavEntryInputs): NavEntries {
   let items = candidates.slice(1, Math.max(1, end));
   const hiddenRole = role !== null && role !== undefined && CHAT_HIDDEN_ROLES.includes(role);
   if (isMobile) {
-    if (signedIn && !chatVisibleToUsers && settingsLoaded && !hiddenRole) items = items.slice(0, -1);
+    if (signedIn && !chatVisibleToUsers && settingsLoaded && !hiddenRole)
+      items = items.slice(0, -1);
   } else {
-    const keep = twoWayChat && signedIn && !(!chatVisibleToUsers && settingsLoaded && hiddenRole) ? 6 : 7;
+    const keep =
+      twoWayChat && signedIn && !(!chatVisibleToUsers && settingsLoaded && hiddenRole) ? 6 : 7;
     items = items.slice(0, keep);
   }
   if (!isMobile) return { items, more: shown };
   const itemIds = new Set(items.map((item) => item.id));
   const more = shown.filter((section) => !itemIds.has(section.id)).slice(1);
   const firstHeader = more.findIndex((section) => section.nav_type === 'header');
-  if (firstHeader !== -1 && more[firstHeader + 1]?.nav_type === 'header') more.splice(firstHeader, 1);
+  if (firstHeader !== -1 && more[firstHeader + 1]?.nav_type === 'header')
+    more.splice(firstHeader, 1);
   return { items, more };
 }

@@ -35,7 +35,11 @@ export function translationRequest(
 }
 
 /** The answer's text for the name under `key`, or the untranslated name when it has none. */
-export const translated = (answer: Record<string, unknown> | undefined, key: string, fallback: string): string => {
+export const translated = (
+  answer: Record<string, unknown> | undefined,
+  key: string,
+  fallback: string,
+): string => {
   const text = answer?.[translationKey(key)];
   return typeof text === 'string' && text !== '' ? text : fallback;
 };

@@ -9,9 +9,27 @@ import { isFullAppMode } from './useAppMode';
 
 describe('app id choice', () => {
   it.each([
-    [[{ id: 7, active: false }, { id: 3, active: false }], 3],
-    [[{ id: 7, active: false }, { id: 9, active: true }], 9],
-    [[{ id: 5, active: true }, { id: 9, active: true }], 5],
+    [
+      [
+        { id: 7, active: false },
+        { id: 3, active: false },
+      ],
+      3,
+    ],
+    [
+      [
+        { id: 7, active: false },
+        { id: 9, active: true },
+      ],
+      9,
+    ],
+    [
+      [
+        { id: 5, active: true },
+        { id: 9, active: true },
+      ],
+      5,
+    ],
     [[], 1],
     [undefined, 1],
   ])('%j → %i', (apps, id) => {
@@ -20,15 +38,43 @@ describe('app id choice', () => {
 });
 
 describe('phone or tablet', () => {
-  const traits = (userAgent: string, platform = 'Linux x86_64', hasTouchEnd = false) => ({ userAgent, platform, hasTouchEnd });
+  const traits = (userAgent: string, platform = 'Linux x86_64', hasTouchEnd = false) => ({
+    userAgent,
+    platform,
+    hasTouchEnd,
+  });
   it.each([
-    ['iPhone', traits('Mozilla/5.0 (iPhone; CPU iPhone OS 17_5 like Mac OS X) Mobile/15E148'), true],
-    ['Android phone', traits('Mozilla/5.0 (Linux; Android 14; Pixel 8) Mobile Safari/537.36'), true],
+    [
+      'iPhone',
+      traits('Mozilla/5.0 (iPhone; CPU iPhone OS 17_5 like Mac OS X) Mobile/15E148'),
+      true,
+    ],
+    [
+      'Android phone',
+      traits('Mozilla/5.0 (Linux; Android 14; Pixel 8) Mobile Safari/537.36'),
+      true,
+    ],
     ['Android tablet', traits('Mozilla/5.0 (Linux; Android 14; SM-X710) Safari/537.36'), true],
-    ['iPad in desktop mode', traits('Mozilla/5.0 (Macintosh; Intel Mac OS X 10_15_7) Safari/605.1.15', 'MacIntel', true), true],
-    ['a Bada phone', traits('Mozilla/5.0 (SAMSUNG; SAMSUNG-GT-S8500; U; Bada 1.0; en-us) Dolfin/2.0'), true],
-    ['a Mac', traits('Mozilla/5.0 (Macintosh; Intel Mac OS X 10_15_7) Safari/605.1.15', 'MacIntel', false), false],
-    ['a Linux desktop', traits('Mozilla/5.0 (X11; Linux x86_64) Chrome/126.0.0.0 Safari/537.36'), false],
+    [
+      'iPad in desktop mode',
+      traits('Mozilla/5.0 (Macintosh; Intel Mac OS X 10_15_7) Safari/605.1.15', 'MacIntel', true),
+      true,
+    ],
+    [
+      'a Bada phone',
+      traits('Mozilla/5.0 (SAMSUNG; SAMSUNG-GT-S8500; U; Bada 1.0; en-us) Dolfin/2.0'),
+      true,
+    ],
+    [
+      'a Mac',
+      traits('Mozilla/5.0 (Macintosh; Intel Mac OS X 10_15_7) Safari/605.1.15', 'MacIntel', false),
+      false,
+    ],
+    [
+      'a Linux desktop',
+      traits('Mozilla/5.0 (X11; Linux x86_64) Chrome/126.0.0.0 Safari/537.36'),
+      false,
+    ],
   ])('%s → %s', (_case, device, expected) => {
     expect(isMobileDevice(device)).toBe(expected);
   });
@@ -46,7 +92,11 @@ describe('full-app mode', () => {
 });
 
 describe('navigation-section keys', () => {
-  const section = (id: number, name: string, nav_type: NavSection['nav_type']): NavSection => ({ id, name, nav_type });
+  const section = (id: number, name: string, nav_type: NavSection['nav_type']): NavSection => ({
+    id,
+    name,
+    nav_type,
+  });
   it('keys home, sections by kind, links by name and id, and drops headers', () => {
     const map = buildNavSectionMap([
       section(1, 'Home', 'posts'),
@@ -56,11 +106,18 @@ describe('navigation-section keys', () => {
       section(41, 'Home', 'link'),
     ]);
     expect(Object.keys(map)).toEqual(['home', 'posts', 'lunch menu40', 'home41']);
-    expect(Object.keys(map).map(translationKey)).toEqual(['home', 'posts', 'lunch_menu40', 'home41']);
+    expect(Object.keys(map).map(translationKey)).toEqual([
+      'home',
+      'posts',
+      'lunch_menu40',
+      'home41',
+    ]);
   });
 
   it('keeps the later of two sections of one kind', () => {
-    expect(buildNavSectionMap([section(1, 'A', 'posts'), section(2, 'B', 'posts')]).posts.id).toBe(2);
+    expect(buildNavSectionMap([section(1, 'A', 'posts'), section(2, 'B', 'posts')]).posts.id).toBe(
+      2,
+    );
   });
 });
 
@@ -104,8 +161,23 @@ describe('theme and settings of a configuration', () => {
 
 describe('push taps', () => {
   it.each([
-    ['a chat push', { stream: { sender: 'stream.chat' }, channel_id: 'c1', message_id: 'm1' }, { kind: 'chat', push: { channelId: 'c1', messageId: 'm1' } }],
-    ['a school push', { action: JSON.stringify({ options: { notification_action: 'open_url', notification_url: 'https://x' } }) }, { kind: 'school', options: { notification_action: 'open_url', notification_url: 'https://x' } }],
+    [
+      'a chat push',
+      { stream: { sender: 'stream.chat' }, channel_id: 'c1', message_id: 'm1' },
+      { kind: 'chat', push: { channelId: 'c1', messageId: 'm1' } },
+    ],
+    [
+      'a school push',
+      {
+        action: JSON.stringify({
+          options: { notification_action: 'open_url', notification_url: 'https://x' },
+        }),
+      },
+      {
+        kind: 'school',
+        options: { notification_action: 'open_url', notification_url: 'https://x' },
+      },
+    ],
     ['an action that is not JSON', { action: '{nope' }, { kind: 'none' }],
     ['no action', {}, { kind: 'none' }],
   ])('%s', (_case, data, expected) => {

@@ -11,7 +11,13 @@ export function pushTapTarget(data: Record<string, unknown> | undefined): PushTa
   const stream = data?.stream as { sender?: unknown } | string | undefined;
   const sender = typeof stream === 'string' ? safeParse(stream)?.sender : stream?.sender;
   if (sender === 'stream.chat') {
-    return { kind: 'chat', push: { channelId: String(data?.channel_id ?? ''), messageId: data?.message_id as string | undefined } };
+    return {
+      kind: 'chat',
+      push: {
+        channelId: String(data?.channel_id ?? ''),
+        messageId: data?.message_id as string | undefined,
+      },
+    };
   }
   const action = typeof data?.action === 'string' ? safeParse(data.action) : undefined;
   const options = action?.options;
@@ -22,7 +28,9 @@ export function pushTapTarget(data: Record<string, unknown> | undefined): PushTa
 function safeParse(text: string): Record<string, unknown> | undefined {
   try {
     const value: unknown = JSON.parse(text);
-    return typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : undefined;
+    return typeof value === 'object' && value !== null
+      ? (value as Record<string, unknown>)
+      : undefined;
   } catch {
     return undefined;
   }

@@ -29,7 +29,10 @@ function resolve(routes: RouteObject[], path: string): string {
   return 'nothing';
 }
 
-const flags = (enableMySchools: boolean, tessaryEnabled = true): RouteFlags => ({ enableMySchools, tessaryEnabled });
+const flags = (enableMySchools: boolean, tessaryEnabled = true): RouteFlags => ({
+  enableMySchools,
+  tessaryEnabled,
+});
 
 // Paths both full-app tables resolve alike (my schools on, content side on).
 const fullAppCommon: Array<[string, string]> = [
@@ -128,7 +131,9 @@ describe('what the flags change', () => {
 
   it('the chat home while the content side is off or the configuration missing', () => {
     expect(resolve(webRoutes(false, flags(true, false)), '/home')).toBe('Shared > HomeChatScreen');
-    expect(resolve(nativeRoutes(false, flags(true, false)), '/home')).toBe('Shared > Auth > HomeChatScreen');
+    expect(resolve(nativeRoutes(false, flags(true, false)), '/home')).toBe(
+      'Shared > Auth > HomeChatScreen',
+    );
   });
 
   it.each(['/wizard', '/wizard/language', '/wizard/schools', '/wizard/boardMailing/X'])(

@@ -18,7 +18,11 @@ import { chatOnlyRoutes, nativeRoutes, webRoutes, type RouteFlags } from './rout
 
 const school = mockSchoolServer();
 beforeEach(() => {
-  school.server.use(http.get(`*${schoolPaths.appConfig(1)}`, () => HttpResponse.json({ id: 1, name: 'S', app_nav_sections: [] })));
+  school.server.use(
+    http.get(`*${schoolPaths.appConfig(1)}`, () =>
+      HttpResponse.json({ id: 1, name: 'S', app_nav_sections: [] }),
+    ),
+  );
 });
 
 function Where() {
@@ -37,20 +41,43 @@ const ready = (enableMySchools: boolean | null = true) =>
   [
     [themeLoadedAtom, true],
     [splashDoneAtom, true],
-    [appSettingsAtom, { ...emptyAppSettings, enable_login: true, enable_my_schools: enableMySchools }],
-    [startupReadsAtom, { wizardCompleted: true, skipAuth: true, skipGetStarted: true, wizardNextStep: true }],
+    [
+      appSettingsAtom,
+      { ...emptyAppSettings, enable_login: true, enable_my_schools: enableMySchools },
+    ],
+    [
+      startupReadsAtom,
+      { wizardCompleted: true, skipAuth: true, skipGetStarted: true, wizardNextStep: true },
+    ],
   ] as const;
 
-const flags = (extra: Partial<RouteFlags> = {}): RouteFlags => ({ enableMySchools: true, tessaryEnabled: true, ...extra });
+const flags = (extra: Partial<RouteFlags> = {}): RouteFlags => ({
+  enableMySchools: true,
+  tessaryEnabled: true,
+  ...extra,
+});
 
-async function open(routes: RouteObject[], path: string, atoms: ReadonlyArray<readonly [unknown, unknown]> = ready()) {
+async function open(
+  routes: RouteObject[],
+  path: string,
+  atoms: ReadonlyArray<readonly [unknown, unknown]> = ready(),
+) {
   renderWithProviders(<Table routes={routes} />, {
     route: path,
     atoms: atoms as never,
-    preloadedState: { auth: { status: 'Unauthenticated', loading: false, authToken: null, csrfToken: null, error: null } },
+    preloadedState: {
+      auth: {
+        status: 'Unauthenticated',
+        loading: false,
+        authToken: null,
+        csrfToken: null,
+        error: null,
+      },
+    },
   });
 }
-const shows = async (testId: string) => expect(await screen.findByTestId(testId)).toBeInTheDocument();
+const shows = async (testId: string) =>
+  expect(await screen.findByTestId(testId)).toBeInTheDocument();
 const at = () => screen.getByTestId('where').textContent;
 
 describe('full-app tables', () => {
@@ -118,26 +145,36 @@ describe('full-app tables', () => {
   it.each([
     ['/more', 'MenuScreen'],
     ['/more/directory/5', 'DirectoryLocationDetailsScreen'],
-  ])('draws one shared layout and one tab bar, and translates once, on %s', async (path, testId) => {
-    const sections = [
-      { id: 1, name: 'Home', nav_type: 'posts' },
-      { id: 2, name: 'News', nav_type: 'posts' },
-    ];
-    school.server.use(
-      http.get(`*${schoolPaths.appConfig(1)}`, () => HttpResponse.json({ id: 1, name: 'S', tessary_enabled: true, app_nav_sections: sections })),
-      http.post(`*${schoolPaths.translate()}`, () => HttpResponse.json({ news: 'News' })),
-    );
-    await open(webRoutes(false, flags()), path, [...ready(), [isMobileAtom, true]]);
-    await shows(testId);
-    await waitFor(() => expect(school.paths()).toContain(schoolPaths.translate()));
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(screen.getAllByTestId('shared-layout')).toHaveLength(1);
-    expect(school.paths().filter((p) => p === schoolPaths.translate())).toHaveLength(1);
-    if (path === '/more') {
-      expect(screen.getAllByTestId('bottom-tab-bar')).toHaveLength(1);
-      expect(document.querySelectorAll('#MORE')).toHaveLength(1);
-    }
-  });
+  ])(
+    'draws one shared layout and one tab bar, and translates once, on %s',
+    async (path, testId) => {
+      const sections = [
+        { id: 1, name: 'Home', nav_type: 'posts' },
+        { id: 2, name: 'News', nav_type: 'posts' },
+      ];
+      school.server.use(
+        http.get(`*${schoolPaths.appConfig(1)}`, () =>
+          HttpResponse.json({
+            id: 1,
+            name: 'S',
+            tessary_enabled: true,
+            app_nav_sections: sections,
+          }),
+        ),
+        http.post(`*${schoolPaths.translate()}`, () => HttpResponse.json({ news: 'News' })),
+      );
+      await open(webRoutes(false, flags()), path, [...ready(), [isMobileAtom, true]]);
+      await shows(testId);
+      await waitFor(() => expect(school.paths()).toContain(schoolPaths.translate()));
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(screen.getAllByTestId('shared-layout')).toHaveLength(1);
+      expect(school.paths().filter((p) => p === schoolPaths.translate())).toHaveLength(1);
+      if (path === '/more') {
+        expect(screen.getAllByTestId('bottom-tab-bar')).toHaveLength(1);
+        expect(document.querySelectorAll('#MORE')).toHaveLength(1);
+      }
+    },
+  );
 });
 
 describe('chat-only table', () => {
@@ -154,10 +191,16 @@ describe('chat-only table', () => {
 });
 
 describe('tab bar visibility', () => {
-  const phoneAtoms = (extra: ReadonlyArray<readonly [unknown, unknown]> = []) => [...ready(), [isMobileAtom, true] as const, ...extra];
+  const phoneAtoms = (extra: ReadonlyArray<readonly [unknown, unknown]> = []) => [
+    ...ready(),
+    [isMobileAtom, true] as const,
+    ...extra,
+  ];
   const serveConfig = (tessary: boolean) =>
     school.server.use(
-      http.get(`*${schoolPaths.appConfig(1)}`, () => HttpResponse.json({ id: 1, name: 'S', tessary_enabled: tessary, app_nav_sections: [] })),
+      http.get(`*${schoolPaths.appConfig(1)}`, () =>
+        HttpResponse.json({ id: 1, name: 'S', tessary_enabled: tessary, app_nav_sections: [] }),
+      ),
     );
 
   it('hides the bar while the keyboard is shown', async () => {

@@ -14,7 +14,11 @@ export interface RouteFlags {
 const go = (to: string) => <Navigate to={to} replace />;
 const page = (path: string, Screen: ComponentType): RouteObject => ({ path, element: <Screen /> });
 const own = (Screen: ComponentType): RouteObject => ({ index: true, element: <Screen /> });
-const layout = (path: string, element: RouteObject['element'], children: RouteObject[]): RouteObject => ({
+const layout = (
+  path: string,
+  element: RouteObject['element'],
+  children: RouteObject[],
+): RouteObject => ({
   path,
   element,
   children,
@@ -23,14 +27,21 @@ const layout = (path: string, element: RouteObject['element'], children: RouteOb
 function directoryRoutes(base: string, mySchools: boolean): RouteObject[] {
   return [
     own(mySchools ? S.DirectorySchoolsScreen : S.DirectoryPeopleScreen),
-    page(`${base}/:id`, mySchools ? S.DirectoryLocationDetailsScreen : S.DirectoryPersonDetailsScreen),
+    page(
+      `${base}/:id`,
+      mySchools ? S.DirectoryLocationDetailsScreen : S.DirectoryPersonDetailsScreen,
+    ),
     page(`${base}/:locationId/people`, S.DirectoryPeopleScreen),
     page(`${base}/:locationId/people/:id`, S.DirectoryPersonDetailsScreen),
   ];
 }
 
 /** The full-app table of native builds (`web` false) or of the web platform (`web` true). */
-function fullAppRoutes(web: boolean, wizardCompleted: boolean, { enableMySchools, tessaryEnabled }: RouteFlags): RouteObject[] {
+function fullAppRoutes(
+  web: boolean,
+  wizardCompleted: boolean,
+  { enableMySchools, tessaryEnabled }: RouteFlags,
+): RouteObject[] {
   const AuthLayout = web ? CenteredAuthenticationLayout : AuthenticationLayout;
   const Home = tessaryEnabled ? S.HomeScreen : S.HomeChatScreen;
   const mySchools = enableMySchools === true;
@@ -40,7 +51,10 @@ function fullAppRoutes(web: boolean, wizardCompleted: boolean, { enableMySchools
     : [own(S.LoginScreen)];
   const home = web
     ? page('/home', Home)
-    : layout('/home', <AuthenticationLayout />, [own(Home), page('/home/notifications', S.NotificationsScreen)]);
+    : layout('/home', <AuthenticationLayout />, [
+        own(Home),
+        page('/home/notifications', S.NotificationsScreen),
+      ]);
   return [
     layout('/', <SharedLayout />, [
       { index: true, element: go('/home') },
@@ -86,7 +100,10 @@ function fullAppRoutes(web: boolean, wizardCompleted: boolean, { enableMySchools
       ]),
     ]),
     layout('/locations', <SharedLayout />, [own(S.LocationsScreen)]),
-    layout('/athletics', <SharedLayout />, [own(S.AthleticsScreen), page('/athletics/:id', S.AthleticsDetailsScreen)]),
+    layout('/athletics', <SharedLayout />, [
+      own(S.AthleticsScreen),
+      page('/athletics/:id', S.AthleticsDetailsScreen),
+    ]),
     layout('/resources', <SharedLayout />, [
       own(S.ResourcesScreen),
       page('/resources/:id', S.ResourcesDetailsScreen),
@@ -104,9 +121,11 @@ function fullAppRoutes(web: boolean, wizardCompleted: boolean, { enableMySchools
   ];
 }
 
-export const nativeRoutes = (wizardCompleted: boolean, flags: RouteFlags) => fullAppRoutes(false, wizardCompleted, flags);
+export const nativeRoutes = (wizardCompleted: boolean, flags: RouteFlags) =>
+  fullAppRoutes(false, wizardCompleted, flags);
 
-export const webRoutes = (wizardCompleted: boolean, flags: RouteFlags) => fullAppRoutes(true, wizardCompleted, flags);
+export const webRoutes = (wizardCompleted: boolean, flags: RouteFlags) =>
+  fullAppRoutes(true, wizardCompleted, flags);
 
 export function chatOnlyRoutes(wizardCompleted: boolean): RouteObject[] {
   return [
@@ -128,7 +147,10 @@ export function chatOnlyRoutes(wizardCompleted: boolean): RouteObject[] {
         page('/wizard/language', S.LanguageScreen),
       ]),
     ]),
-    layout('/account', <Outlet />, [own(S.AccountScreen), page('/account/language', S.LanguageScreen)]),
+    layout('/account', <Outlet />, [
+      own(S.AccountScreen),
+      page('/account/language', S.LanguageScreen),
+    ]),
     { path: '*', element: go('/') },
   ];
 }

@@ -13,7 +13,8 @@ import { AppRouter } from './AppRouter';
 import { StartupProvider } from './StartupProvider';
 
 const school = mockSchoolServer();
-const stored = (key: string, value: string) => window.localStorage.setItem(`CapacitorStorage.${key}`, value);
+const stored = (key: string, value: string) =>
+  window.localStorage.setItem(`CapacitorStorage.${key}`, value);
 
 // The splash's logo animation runs to its end at once.
 beforeAll(() => void (MotionGlobalConfig.skipAnimations = true));
@@ -23,7 +24,14 @@ function serve(config: Record<string, unknown>) {
   school.server.use(
     http.get(`*${schoolPaths.availableApps()}`, () => HttpResponse.json([{ id: 1, active: true }])),
     http.get(`*${schoolPaths.appConfig(1)}`, () =>
-      HttpResponse.json({ id: 1, name: 'Hill', tenant: 'tandrel', tessary_enabled: true, app_nav_sections: [], ...config }),
+      HttpResponse.json({
+        id: 1,
+        name: 'Hill',
+        tenant: 'tandrel',
+        tessary_enabled: true,
+        app_nav_sections: [],
+        ...config,
+      }),
     ),
     http.get(`*${schoolPaths.csrfPage()}`, () => HttpResponse.text('<input value="c">')),
     http.post(`*${schoolPaths.translate()}`, () => HttpResponse.json({})),
@@ -79,10 +87,15 @@ describe('where a user starts', () => {
     serve({ enable_login: true });
     stored(StorageKey.WIZZARD_COMPLETED, 'true');
     stored(StorageKey.SKIP_AUTH, 'true');
-    stored(StorageKey.AUTH_TOKEN_KEY, JSON.stringify({ token: 'tok', settings: {}, csrfToken: 'c' }));
+    stored(
+      StorageKey.AUTH_TOKEN_KEY,
+      JSON.stringify({ token: 'tok', settings: {}, csrfToken: 'c' }),
+    );
     stored(USERNAME_STORAGE_KEY, 'ann');
     school.server.use(
-      http.get(`*${schoolPaths.userData()}`, () => HttpResponse.json({ tenant: 'tandrel', cf_id: 1 })),
+      http.get(`*${schoolPaths.userData()}`, () =>
+        HttpResponse.json({ tenant: 'tandrel', cf_id: 1 }),
+      ),
       http.get(`*${schoolPaths.chatToken(1)}`, () => HttpResponse.json({ chat_token: 'ct' })),
       http.get(`*${schoolPaths.chatUserSettings(1)}`, () => HttpResponse.json({ role: 'parent' })),
     );
@@ -113,7 +126,9 @@ describe('where a user starts', () => {
 
 describe('navigation entries', () => {
   it('keeps the section tabs under their configured names when the translation fails', async () => {
-    vi.spyOn(navigator, 'userAgent', 'get').mockReturnValue('Mozilla/5.0 (iPhone; CPU iPhone OS 17_5 like Mac OS X) Mobile/15E148');
+    vi.spyOn(navigator, 'userAgent', 'get').mockReturnValue(
+      'Mozilla/5.0 (iPhone; CPU iPhone OS 17_5 like Mac OS X) Mobile/15E148',
+    );
     const consoleError = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     serve({
       enable_login: false,
@@ -123,17 +138,28 @@ describe('navigation entries', () => {
         { id: 3, name: 'Events', nav_type: 'calendar' },
       ],
     });
-    school.server.use(http.post(`*${schoolPaths.translate()}`, () => new HttpResponse(null, { status: 500 })));
+    school.server.use(
+      http.post(`*${schoolPaths.translate()}`, () => new HttpResponse(null, { status: 500 })),
+    );
     stored(StorageKey.WIZZARD_COMPLETED, 'true');
     start('/home');
     const bar = await screen.findByTestId('bottom-tab-bar');
-    await waitFor(() => expect([...bar.querySelectorAll('a')].map((a) => a.id)).toEqual(['HOME', 'SCHOOL_NEWS', 'EVENTS', 'MORE']));
+    await waitFor(() =>
+      expect([...bar.querySelectorAll('a')].map((a) => a.id)).toEqual([
+        'HOME',
+        'SCHOOL_NEWS',
+        'EVENTS',
+        'MORE',
+      ]),
+    );
     expect(bar).toHaveTextContent('School News');
     expect(consoleError).toHaveBeenCalledWith('Translation failed:', expect.anything());
   });
 
   it('translates the section tabs on a phone', async () => {
-    vi.spyOn(navigator, 'userAgent', 'get').mockReturnValue('Mozilla/5.0 (iPhone; CPU iPhone OS 17_5 like Mac OS X) Mobile/15E148');
+    vi.spyOn(navigator, 'userAgent', 'get').mockReturnValue(
+      'Mozilla/5.0 (iPhone; CPU iPhone OS 17_5 like Mac OS X) Mobile/15E148',
+    );
     serve({
       enable_login: false,
       app_nav_sections: [
@@ -142,11 +168,20 @@ describe('navigation entries', () => {
         { id: 3, name: 'Events', nav_type: 'calendar', icon_url: 'c.svg' },
       ],
     });
-    school.server.use(http.post(`*${schoolPaths.translate()}`, () => HttpResponse.json({ school_news: 'Nouvelles' })));
+    school.server.use(
+      http.post(`*${schoolPaths.translate()}`, () =>
+        HttpResponse.json({ school_news: 'Nouvelles' }),
+      ),
+    );
     stored(StorageKey.WIZZARD_COMPLETED, 'true');
     start('/home');
     const bar = await screen.findByTestId('bottom-tab-bar');
     await waitFor(() => expect(bar).toHaveTextContent('Nouvelles'));
-    expect([...bar.querySelectorAll('a')].map((a) => a.id)).toEqual(['HOME', 'SCHOOL_NEWS', 'EVENTS', 'MORE']);
+    expect([...bar.querySelectorAll('a')].map((a) => a.id)).toEqual([
+      'HOME',
+      'SCHOOL_NEWS',
+      'EVENTS',
+      'MORE',
+    ]);
   });
 });

@@ -10,7 +10,9 @@ import { useAppMode } from './useAppMode';
 
 describe('animated splash', () => {
   it('shows the school logo and falls back to the app icon when it cannot load', () => {
-    renderWithProviders(<AnimatedSplash />, { atoms: [[themeAtom, { ...defaultTheme, splashLogo: 'https://school.example/missing.png' }]] });
+    renderWithProviders(<AnimatedSplash />, {
+      atoms: [[themeAtom, { ...defaultTheme, splashLogo: 'https://school.example/missing.png' }]],
+    });
     const logo = screen.getByTestId('academy-logo');
     expect(logo).toHaveAttribute('alt', 'corvelane logo');
     fireEvent.error(logo);

@@ -15,11 +15,19 @@ describe('splash choice', () => {
   it.each<[string, Partial<SplashInputs>, ReturnType<typeof splashChoice>]>([
     ['theme not loaded', { themeLoaded: false }, 'nothing'],
     ['configuration not copied', { enableLogin: null }, 'nothing'],
-    ['stored flags or session not read yet (defaults must not decide)', { startupDone: false, wizardCompleted: true }, 'nothing'],
+    [
+      'stored flags or session not read yet (defaults must not decide)',
+      { startupDone: false, wizardCompleted: true },
+      'nothing',
+    ],
     ['login on, first launch', {}, 'redirect'],
     ['login on, skipped sign-in, wizard unfinished, no session', { skipAuth: true }, 'redirect'],
     ['login on, returning user with a session', { skipAuth: true, signedIn: true }, 'animated'],
-    ['login on, skipped sign-in, wizard done', { skipAuth: true, wizardCompleted: true }, 'animated'],
+    [
+      'login on, skipped sign-in, wizard done',
+      { skipAuth: true, wizardCompleted: true },
+      'animated',
+    ],
     ['login on, wizard done, no skip', { wizardCompleted: true }, 'route'],
     ['login off, first launch', { enableLogin: false }, 'redirect'],
     ['login off, wizard done', { enableLogin: false, wizardCompleted: true }, 'animated'],
@@ -40,7 +48,18 @@ describe('redirect target', () => {
     [false, false, true, true, '/home'],
     [false, false, true, false, step],
     [false, true, false, false, '/wizard'],
-  ])('login %s, skip auth %s, skip get started %s, wizard done %s → %s', (enableLogin, skipAuth, skipGetStarted, wizardCompleted, target) => {
-    expect(redirectTarget({ enableLogin, skipAuth, skipGetStarted, wizardCompleted, wizardNextStep: step })).toBe(target);
-  });
+  ])(
+    'login %s, skip auth %s, skip get started %s, wizard done %s → %s',
+    (enableLogin, skipAuth, skipGetStarted, wizardCompleted, target) => {
+      expect(
+        redirectTarget({
+          enableLogin,
+          skipAuth,
+          skipGetStarted,
+          wizardCompleted,
+          wizardNextStep: step,
+        }),
+      ).toBe(target);
+    },
+  );
 });

@@ -16,7 +16,8 @@ export type SplashChoice = 'nothing' | 'animated' | 'redirect' | 'route';
  * known: deciding on the atoms' defaults would skip the wizard or the sign-in on a first launch.
  */
 export function splashChoice(inputs: SplashInputs): SplashChoice {
-  const { themeLoaded, enableLogin, startupDone, splashDone, signedIn, skipAuth, wizardCompleted } = inputs;
+  const { themeLoaded, enableLogin, startupDone, splashDone, signedIn, skipAuth, wizardCompleted } =
+    inputs;
   if (!themeLoaded || enableLogin === null) return 'nothing';
   if (splashDone) return 'route';
   if (!startupDone) return 'nothing';
@@ -35,7 +36,13 @@ export interface RedirectInputs {
 }
 
 /** Where the redirect splash sends the user. */
-export function redirectTarget({ enableLogin, skipAuth, skipGetStarted, wizardCompleted, wizardNextStep }: RedirectInputs): string {
+export function redirectTarget({
+  enableLogin,
+  skipAuth,
+  skipGetStarted,
+  wizardCompleted,
+  wizardNextStep,
+}: RedirectInputs): string {
   const passed = enableLogin ? skipAuth : skipGetStarted;
   if (!passed) return enableLogin ? '/signin' : '/wizard';
   return wizardCompleted ? '/home' : wizardNextStep || '/wizard/language';

@@ -31,7 +31,8 @@ import { AppRouter } from './AppRouter';
 import { StartupProvider } from './StartupProvider';
 
 const school = mockSchoolServer();
-const stored = (key: string, value: string) => window.localStorage.setItem(`CapacitorStorage.${key}`, value);
+const stored = (key: string, value: string) =>
+  window.localStorage.setItem(`CapacitorStorage.${key}`, value);
 const storedValue = (key: string) => window.localStorage.getItem(`CapacitorStorage.${key}`);
 
 const config = {
@@ -52,7 +53,10 @@ const config = {
 };
 
 let translationRequest: unknown;
-function serve(configAnswer: () => Response = () => HttpResponse.json(config), apps: object[] = [{ id: 1, active: true }]) {
+function serve(
+  configAnswer: () => Response = () => HttpResponse.json(config),
+  apps: object[] = [{ id: 1, active: true }],
+) {
   school.server.use(
     http.get(`*${schoolPaths.availableApps()}`, () => HttpResponse.json(apps)),
     http.get('*/cv/mobile-manager/v2/apps/:id/app-config.json', configAnswer),
@@ -103,7 +107,10 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('app id gate', () => {
   it('renders nothing until the id is chosen, then the children with it', async () => {
-    serve(undefined, [{ id: 7, active: false }, { id: 9, active: true }]);
+    serve(undefined, [
+      { id: 7, active: false },
+      { id: 9, active: true },
+    ]);
     renderWithProviders(startup());
     expect(screen.queryByTestId('probe')).toBeNull();
     await waitFor(() => expect(probe().appId).toBe(9));
@@ -124,7 +131,9 @@ describe('app id gate', () => {
 
   it('takes 1 when the request fails', async () => {
     serve(undefined);
-    school.server.use(http.get(`*${schoolPaths.availableApps()}`, () => new HttpResponse(null, { status: 500 })));
+    school.server.use(
+      http.get(`*${schoolPaths.availableApps()}`, () => new HttpResponse(null, { status: 500 })),
+    );
     renderWithProviders(startup());
     await waitFor(() => expect(probe().appId).toBe(1));
   });
@@ -146,7 +155,7 @@ describe('first launch with empty storage', () => {
     expect(state.theme.color.primary).toBe('#123456');
     expect(JSON.parse(storedValue(StorageKey.THEME_CONFIG)!).themeName).toBe('Hill School');
     expect(translationRequest).toEqual({
-      translations: { home: 'Home', posts: 'News', 'lunch_menu40': 'Lunch Menu' },
+      translations: { home: 'Home', posts: 'News', lunch_menu40: 'Lunch Menu' },
       target_language: 'en',
     });
     expect(state.sections.posts.name).toBe('Nouvelles');
@@ -174,11 +183,21 @@ describe('returning user', () => {
     stored(StorageKey.SKIP_AUTH, 'true');
     stored(StorageKey.WIZARD_NEXT_STEP, '/wizard/schools');
     stored(StorageKey.NOTIFICATION_LAST_ID, '120');
-    stored(StorageKey.AUTH_TOKEN_KEY, JSON.stringify({ token: 'tok', settings: {}, csrfToken: 'c' }));
+    stored(
+      StorageKey.AUTH_TOKEN_KEY,
+      JSON.stringify({ token: 'tok', settings: {}, csrfToken: 'c' }),
+    );
     stored(USERNAME_STORAGE_KEY, 'ann');
     stored(StorageKey.NOTIFICATION_KEY, 'device-1');
     stored(StorageKey.NEW_NOTIFICATION, 'true');
-    stored(StorageKey.THEME_CONFIG, JSON.stringify({ themeName: 'Stored', color: { primary: '#000000', secondary: '#111' }, text: { headerColor: '#fff' } }));
+    stored(
+      StorageKey.THEME_CONFIG,
+      JSON.stringify({
+        themeName: 'Stored',
+        color: { primary: '#000000', secondary: '#111' },
+        text: { headerColor: '#fff' },
+      }),
+    );
     renderWithProviders(startup());
     await waitFor(() => expect(probe().readsDone).toBe(true));
     await waitFor(() => expect(probe().accessToken).toBe('tok'));
@@ -199,7 +218,10 @@ describe('returning user', () => {
       http.get(`*${schoolPaths.userData()}`, () => new HttpResponse(null, { status: 401 })),
       http.delete(`*${schoolPaths.logout()}`, () => new HttpResponse(null, { status: 204 })),
     );
-    stored(StorageKey.AUTH_TOKEN_KEY, JSON.stringify({ token: 'tok', settings: {}, csrfToken: 'c' }));
+    stored(
+      StorageKey.AUTH_TOKEN_KEY,
+      JSON.stringify({ token: 'tok', settings: {}, csrfToken: 'c' }),
+    );
     stored(USERNAME_STORAGE_KEY, 'ann');
     const { store } = renderWithProviders(startup());
     await waitFor(() => expect(probe().accessToken).toBe('tok'));
@@ -211,7 +233,10 @@ describe('returning user', () => {
   it('shows the stored theme until the configuration theme replaces it', async () => {
     let answer: (r: Response) => void = () => undefined;
     serve(() => new Promise<Response>((resolve) => (answer = resolve)) as never);
-    stored(StorageKey.THEME_CONFIG, JSON.stringify({ themeName: 'Stored', color: { primary: '#000000' } }));
+    stored(
+      StorageKey.THEME_CONFIG,
+      JSON.stringify({ themeName: 'Stored', color: { primary: '#000000' } }),
+    );
     renderWithProviders(startup());
     await waitFor(() => expect(probe().theme.color.primary).toBe('#000000'));
     act(() => answer(HttpResponse.json(config)));
@@ -255,9 +280,14 @@ describe('failures at start', () => {
   });
 
   it('leaves a 401 of the configuration to the session end while signed in: no "Server Error"', async () => {
-    stored(StorageKey.AUTH_TOKEN_KEY, JSON.stringify({ token: 'expired', settings: {}, csrfToken: 'c' }));
+    stored(
+      StorageKey.AUTH_TOKEN_KEY,
+      JSON.stringify({ token: 'expired', settings: {}, csrfToken: 'c' }),
+    );
     let answers = 0;
-    serve(() => (answers++ === 0 ? new HttpResponse(null, { status: 401 }) : HttpResponse.json(config)));
+    serve(() =>
+      answers++ === 0 ? new HttpResponse(null, { status: 401 }) : HttpResponse.json(config),
+    );
     school.server.use(http.delete(`*${schoolPaths.logout()}`, () => HttpResponse.json({})));
     renderWithProviders(startup(<AppRouter />));
     await waitFor(() => expect(storedValue(StorageKey.AUTH_TOKEN_KEY)).toBe(''));

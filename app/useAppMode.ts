@@ -9,7 +9,11 @@ import { fullAppModeAtom, isMobileAtom } from '@/state/appAtoms';
 /** The product's own tenant: desktop browsers get the full app only there. */
 const PRODUCT_TENANT = 'tandrel';
 
-export function isFullAppMode(platform: string, isMobile: boolean, tenant: string | undefined): boolean {
+export function isFullAppMode(
+  platform: string,
+  isMobile: boolean,
+  tenant: string | undefined,
+): boolean {
   return !(platform === 'web' && !isMobile && tenant !== PRODUCT_TENANT);
 }
 

@@ -18,7 +18,9 @@ function fakeChatClient() {
       (handlers[type] ??= []).push(handler);
       return { unsubscribe: () => (handlers[type] = handlers[type].filter((h) => h !== handler)) };
     },
-    queryChannels: async () => [{ type: 'corvelane_2way', id: 'room-7', data: { name: 'Year 5' }, state: { members: {} } }],
+    queryChannels: async () => [
+      { type: 'corvelane_2way', id: 'room-7', data: { name: 'Year 5' }, state: { members: {} } },
+    ],
   };
   const emit = (event: Record<string, unknown>) =>
     act(async () => handlers[event.type as string]?.forEach((handler) => handler(event)));
@@ -51,12 +53,23 @@ describe('ban and unban toasts', () => {
   it('a block in a room names the room and its end; the unblock in all chats says so', async () => {
     const chat = fakeChatClient();
     start(chat.client);
-    await chat.emit({ type: 'user.banned', user: { id: 'me' }, channel_id: 'room-7', expiration: '2027-03-04T15:30:00' });
+    await chat.emit({
+      type: 'user.banned',
+      user: { id: 'me' },
+      channel_id: 'room-7',
+      expiration: '2027-03-04T15:30:00',
+    });
     expect(screen.getByTestId('banned')).toHaveTextContent('true');
-    expect(await screen.findByText('You are blocked from communicating in Year 5 until March 4, 3:30 PM')).toBeInTheDocument();
+    expect(
+      await screen.findByText(
+        'You are blocked from communicating in Year 5 until March 4, 3:30 PM',
+      ),
+    ).toBeInTheDocument();
     await chat.emit({ type: 'user.unbanned', user: { id: 'me' } });
     expect(screen.getByTestId('banned')).toHaveTextContent('false');
-    expect(await screen.findByText('You are unblocked in all chats and chat rooms')).toBeInTheDocument();
+    expect(
+      await screen.findByText('You are unblocked in all chats and chat rooms'),
+    ).toBeInTheDocument();
   });
 
   it('ends its subscription when the router goes away', () => {

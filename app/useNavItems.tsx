@@ -19,13 +19,17 @@ import { translated, translationRequest } from './navSectionMap';
 
 function toNavItem(section: NavSection, isMobile: boolean): NavItem {
   const iconClass = (active: boolean) =>
-    isMobile ? tabIconClassName(active) : mergeClassNames(railIconClassName(active), 'h-5 w-5 hover:h-6 hover:w-6');
+    isMobile
+      ? tabIconClassName(active)
+      : mergeClassNames(railIconClassName(active), 'h-5 w-5 hover:h-6 hover:w-6');
   return {
     id: section.id,
     title: section.name,
     testID: section.name,
     path: `/${section.nav_type}`,
-    icons: (active) => <img src={section.icon_url ?? ''} alt="icon" className={iconClass(active)} />,
+    icons: (active) => (
+      <img src={section.icon_url ?? ''} alt="icon" className={iconClass(active)} />
+    ),
     isBackButton: false,
     nav_type: section.nav_type,
     url: section.url,
@@ -36,7 +40,11 @@ function toNavItem(section: NavSection, isMobile: boolean): NavItem {
  * Works out the tab or rail items and the More list from the configured sections, with the
  * item titles translated through the school server.
  */
-export function useNavItems(config: AppConfig | undefined, signedIn: boolean, chatTokenKnown: boolean): NavItem[] {
+export function useNavItems(
+  config: AppConfig | undefined,
+  signedIn: boolean,
+  chatTokenKnown: boolean,
+): NavItem[] {
   const appID = useAppId();
   const { i18n } = useTranslation();
   const isMobile = useAtomValue(isMobileAtom);
@@ -61,7 +69,10 @@ export function useNavItems(config: AppConfig | undefined, signedIn: boolean, ch
       }),
     [config, enableLogin, signedIn, chatUser, isMobile],
   );
-  const items = useMemo(() => entries.items.map((section) => toNavItem(section, isMobile)), [entries, isMobile]);
+  const items = useMemo(
+    () => entries.items.map((section) => toNavItem(section, isMobile)),
+    [entries, isMobile],
+  );
 
   useEffect(() => {
     setMore(config ? entries.more : []);
@@ -73,7 +84,9 @@ export function useNavItems(config: AppConfig | undefined, signedIn: boolean, ch
       .unwrap()
       .then((answer) => {
         if (!current) return;
-        store(items.map((item) => ({ ...item, title: translated(answer, item.testID, item.title) })));
+        store(
+          items.map((item) => ({ ...item, title: translated(answer, item.testID, item.title) })),
+        );
       })
       .catch((error: unknown) => {
         console.error('Translation failed:', error);
@@ -84,7 +97,17 @@ export function useNavItems(config: AppConfig | undefined, signedIn: boolean, ch
     return () => {
       current = false;
     };
-  }, [entries, items, isMobile, i18n.language, config, translate, setMore, setTabItems, setRailItems]);
+  }, [
+    entries,
+    items,
+    isMobile,
+    i18n.language,
+    config,
+    translate,
+    setMore,
+    setTabItems,
+    setRailItems,
+  ]);
 
   return items;
 }

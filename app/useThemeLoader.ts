@@ -24,6 +24,8 @@ export function useThemeLoader(): () => void {
     }
     const theme = themeFromConfig(config);
     setTheme(theme);
-    void saveTheme(theme).catch((failure: unknown) => console.warn('Storing the theme failed', failure));
+    void saveTheme(theme).catch((failure: unknown) =>
+      console.warn('Storing the theme failed', failure),
+    );
   }, [themeLoaded, config, appID, getConfig, setTheme, setThemeLoaded]);
 }

@@ -5,7 +5,12 @@ import { useNavigate } from 'react-router';
 import { useGetConfigQuery, useLazyGetUserQuery } from '@/api/appApi';
 import { reportFailure } from '@/lib/failureReport';
 import { showInvalidLoginToast } from '@/lib/showInvalidLoginToast';
-import { accessTokenAtom, preferredLanguageAtom, usernameAtom, wizardCompletedAtom } from '@/state/appAtoms';
+import {
+  accessTokenAtom,
+  preferredLanguageAtom,
+  usernameAtom,
+  wizardCompletedAtom,
+} from '@/state/appAtoms';
 import { readStoredAuth, readStoredUsername } from '@/state/authStorage';
 import { googleAuth } from '@/state/authThunks';
 import { readStoredFlag, writeStoredFlag } from '@/state/deviceStorage';
@@ -56,14 +61,18 @@ export function useTokenSignIn(): (token: string) => Promise<void> {
           const language = user?.preferred_language ?? null;
           if (language?.code && !wizardDone) await i18n.changeLanguage(language.code);
           setPreferredLanguage(language);
-          if (!store.get(wizardCompletedAtom)) setTimeout(() => void navigate('/wizard/language'), WIZARD_DELAY_MS);
+          if (!store.get(wizardCompletedAtom))
+            setTimeout(() => void navigate('/wizard/language'), WIZARD_DELAY_MS);
           setUsername(username);
           setAccessToken(token);
         };
 
-        const result = await dispatch(googleAuth({ token, onNavigate: complete, supportUrl: supportUrl.current }));
+        const result = await dispatch(
+          googleAuth({ token, onNavigate: complete, supportUrl: supportUrl.current }),
+        );
         // The empty token has had its toast from the action; any other failure is told here.
-        if (token !== '' && (googleAuth.rejected.match(result) || result.payload === null)) showInvalidLoginToast(supportUrl.current);
+        if (token !== '' && (googleAuth.rejected.match(result) || result.payload === null))
+          showInvalidLoginToast(supportUrl.current);
       } catch (failure) {
         reportFailure('Completing the single sign-on failed', failure);
         showInvalidLoginToast(supportUrl.current);

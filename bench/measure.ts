@@ -75,7 +75,9 @@ async function coldStart(browser: Browser, url: string): Promise<PageFigures> {
       }),
   );
   await page.waitForTimeout(500);
-  const longTaskMs = await page.evaluate(() => (window as unknown as { __longTaskMs: number }).__longTaskMs);
+  const longTaskMs = await page.evaluate(
+    () => (window as unknown as { __longTaskMs: number }).__longTaskMs,
+  );
   await context.close();
   return { initialJsKb: jsBytes / 1024, firstContentfulPaintMs: fcp, longTaskMs };
 }
@@ -103,9 +105,13 @@ export async function measureList(browser: Browser, url: string): Promise<ListFi
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await page.goto(url, { waitUntil: 'load' });
-  await page.waitForFunction(() => (window as unknown as { __listReady?: boolean }).__listReady === true, null, {
-    timeout: 30000,
-  });
+  await page.waitForFunction(
+    () => (window as unknown as { __listReady?: boolean }).__listReady === true,
+    null,
+    {
+      timeout: 30000,
+    },
+  );
   const frames = await page.evaluate(
     () =>
       new Promise<number[]>((done) => {
@@ -129,5 +135,9 @@ export async function measureList(browser: Browser, url: string): Promise<ListFi
   await cdp.send('HeapProfiler.collectGarbage');
   const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
   await context.close();
-  return { domNodes, scrollFrameP95Ms: percentile(frames, 95), heapMb: heap.usedSize / 1024 / 1024 };
+  return {
+    domNodes,
+    scrollFrameP95Ms: percentile(frames, 95),
+    heapMb: heap.usedSize / 1024 / 1024,
+  };
 }

@@ -31,7 +31,11 @@ async function buildAll() {
     root: here('virtualList'),
     configFile: here('../vite.config.ts'),
     base: '/lists/',
-    build: { outDir: here('dist/static/lists'), emptyOutDir: true, rollupOptions: { input: here('virtualList/index.html') } },
+    build: {
+      outDir: here('dist/static/lists'),
+      emptyOutDir: true,
+      rollupOptions: { input: here('virtualList/index.html') },
+    },
   });
 }
 
@@ -41,7 +45,14 @@ const fmt = (value: number) => (Number.isFinite(value) ? value.toFixed(1) : 'n/a
 
 function printPages(baseline: PageFigures, pages: Record<string, PageFigures>) {
   console.log('\nCold start, mobile viewport, CPU 4x slower, median of %d', runs);
-  console.log('route'.padEnd(22), 'JS kB gz'.padStart(10), 'x B0'.padStart(7), 'FCP ms'.padStart(9), 'x B0'.padStart(7), 'long tasks ms'.padStart(15));
+  console.log(
+    'route'.padEnd(22),
+    'JS kB gz'.padStart(10),
+    'x B0'.padStart(7),
+    'FCP ms'.padStart(9),
+    'x B0'.padStart(7),
+    'long tasks ms'.padStart(15),
+  );
   const row = (name: string, f: PageFigures) =>
     console.log(
       name.padEnd(22),
@@ -58,7 +69,14 @@ function printPages(baseline: PageFigures, pages: Record<string, PageFigures>) {
 function printLists(lists: Record<string, ListFigures>) {
   const base = lists.baseline;
   console.log('\nLong lists, 10,000 rows');
-  console.log('list'.padEnd(22), 'DOM nodes'.padStart(10), 'frame p95 ms'.padStart(13), 'x base'.padStart(7), 'heap MB'.padStart(9), 'x base'.padStart(7));
+  console.log(
+    'list'.padEnd(22),
+    'DOM nodes'.padStart(10),
+    'frame p95 ms'.padStart(13),
+    'x base'.padStart(7),
+    'heap MB'.padStart(9),
+    'x base'.padStart(7),
+  );
   for (const [name, f] of Object.entries(lists)) {
     console.log(
       name.padEnd(22),
@@ -75,7 +93,11 @@ async function main() {
   await buildAll();
   const school = await startSchoolServer({ port: 0, staticDir: here('dist/app'), gzip: true });
   const statics = await serveStatic(here('dist/static'));
-  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: CHROMIUM_ARGS,
+  });
   try {
     const baseline = await measurePage(browser, `${statics.url}/b0/`, runs);
     const pages: Record<string, PageFigures> = {};

@@ -6,7 +6,9 @@ import { closeServer, listen } from '../dev/http';
 import { contentTypeOf } from '../dev/school-server/staticFiles';
 
 /** Serves a folder with gzip, the way a production host would; the bench pages only. */
-export async function serveStatic(dir: string): Promise<{ url: string; close: () => Promise<void> }> {
+export async function serveStatic(
+  dir: string,
+): Promise<{ url: string; close: () => Promise<void> }> {
   const root = resolve(dir);
   const server: Server = createServer(async (req, res) => {
     try {

@@ -22,7 +22,10 @@ async function main() {
   if (preview) {
     const outDir = fileURLToPath(new URL('../dist-preview', import.meta.url));
     await buildApp(outDir);
-    const school = await startSchoolServer({ port: devSettings.schoolServerPort, staticDir: outDir });
+    const school = await startSchoolServer({
+      port: devSettings.schoolServerPort,
+      staticDir: outDir,
+    });
     closers.push(school.close);
     appUrl = `${school.url}/cv/tandrel/`;
   } else {
@@ -32,7 +35,8 @@ async function main() {
     const vite = await createServer({ root: repoRoot, server: { port: devSettings.appPort } });
     await vite.listen();
     closers.push(() => vite.close());
-    const address = vite.resolvedUrls?.local[0] ?? `http://127.0.0.1:${devSettings.appPort}/cv/tandrel/`;
+    const address =
+      vite.resolvedUrls?.local[0] ?? `http://127.0.0.1:${devSettings.appPort}/cv/tandrel/`;
     appUrl = address.endsWith('/cv/tandrel/') ? address : new URL('/cv/tandrel/', address).href;
   }
 
@@ -40,7 +44,9 @@ async function main() {
   console.log(`\n  Kinward is running: ${appUrl}\n`);
   console.log('  Demo accounts (password for all: %s)', devSettings.demoPassword);
   for (const p of accounts) {
-    console.log(`    ${p.username!.padEnd(12)} ${p.role.padEnd(8)} ${p.first_name} ${p.last_name}${p.sso ? ' (single sign-on)' : ''}`);
+    console.log(
+      `    ${p.username!.padEnd(12)} ${p.role.padEnd(8)} ${p.first_name} ${p.last_name}${p.sso ? ' (single sign-on)' : ''}`,
+    );
   }
   console.log('\n  Press Ctrl-C to stop.\n');
 

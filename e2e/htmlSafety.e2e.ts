@@ -11,11 +11,15 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser } from './support/browser';
 import { buildPageScript } from './support/pageScript';
 
-const corpusDir = process.env.XSS_CORPUS_DIR ?? fileURLToPath(new URL('./fixtures/xss/', import.meta.url));
-const corpus = (name: string): string[] => JSON.parse(readFileSync(`${corpusDir}xss-corpus-${name}.json`, 'utf8'));
+const corpusDir =
+  process.env.XSS_CORPUS_DIR ?? fileURLToPath(new URL('./fixtures/xss/', import.meta.url));
+const corpus = (name: string): string[] =>
+  JSON.parse(readFileSync(`${corpusDir}xss-corpus-${name}.json`, 'utf8'));
 
 const toEscapes = (text: string) =>
-  Array.from(text, (c) => Array.from(c, (_, i) => `\\u${c.charCodeAt(i).toString(16).padStart(4, '0')}`).join('')).join('');
+  Array.from(text, (c) =>
+    Array.from(c, (_, i) => `\\u${c.charCodeAt(i).toString(16).padStart(4, '0')}`).join(''),
+  ).join('');
 
 // The helpers as the app ships them, plus the two ways a screen renders their output.
 const ENTRY = `
@@ -54,7 +58,19 @@ export function renderAll(payload) {
 }
 `;
 
-const URL_ATTRIBUTES = ['href', 'src', 'action', 'formaction', 'xlink:href', 'data', 'background', 'poster', 'lowsrc', 'dynsrc', 'srcset'];
+const URL_ATTRIBUTES = [
+  'href',
+  'src',
+  'action',
+  'formaction',
+  'xlink:href',
+  'data',
+  'background',
+  'poster',
+  'lowsrc',
+  'dynsrc',
+  'srcset',
+];
 
 /** Runs in the page: what is dangerous in the rendered blocks. */
 function findDangers(urlAttributes: string[]): string[] {
@@ -65,7 +81,8 @@ function findDangers(urlAttributes: string[]): string[] {
     const tag = element.localName.toLowerCase();
     if (forbidden.has(tag)) problems.push(`<${tag}>`);
     if (tag === 'meta' && element.hasAttribute('http-equiv')) problems.push('<meta http-equiv>');
-    if (tag === 'iframe' && !/^https?:\/\//i.test(element.getAttribute('src')?.trim() ?? '')) problems.push('non-web <iframe>');
+    if (tag === 'iframe' && !/^https?:\/\//i.test(element.getAttribute('src')?.trim() ?? ''))
+      problems.push('non-web <iframe>');
     for (const attribute of Array.from(element.attributes)) {
       const name = attribute.name.toLowerCase();
       if (name.startsWith('on')) problems.push(`${tag}[${name}]`);
@@ -125,7 +142,10 @@ describe('HTML helpers against the XSS corpora', () => {
     const dialogsBefore = dialogs.length;
     const rendered = await page.evaluate(
       async ({ payload, urlAttributes, findDangersSource }) => {
-        const win = window as unknown as { __ran: string[]; htmlHelpers: { renderAll(p: string): void } };
+        const win = window as unknown as {
+          __ran: string[];
+          htmlHelpers: { renderAll(p: string): void };
+        };
         let error = '';
         try {
           win.htmlHelpers.renderAll(payload);
@@ -134,7 +154,9 @@ describe('HTML helpers against the XSS corpora', () => {
         }
         // Let load and error events of the rendered elements fire.
         await new Promise((resolve) => setTimeout(resolve, 25));
-        const dangers = (new Function(`return (${findDangersSource})`)() as (a: string[]) => string[])(urlAttributes);
+        const dangers = (
+          new Function(`return (${findDangersSource})`)() as (a: string[]) => string[]
+        )(urlAttributes);
         return { error, dangers, ran: win.__ran.splice(0) };
       },
       { payload, urlAttributes: URL_ATTRIBUTES, findDangersSource: findDangers.toString() },
@@ -163,21 +185,25 @@ describe('HTML helpers against the XSS corpora', () => {
     ];
   }
 
-  it.each(['owasp', 'dompurify'])('%s corpus, raw and \\u-escaped: nothing runs, nothing dangerous stays', async (name) => {
-    const failures: string[] = [];
-    const payloads = corpus(name);
-    for (const [index, payload] of payloads.entries()) {
-      for (const [form, text] of [
-        ['raw', payload],
-        ['escaped', toEscapes(payload)],
-      ] as const) {
-        const problems = await check(text);
-        if (problems.length > 0) failures.push(`#${index} ${form}: ${problems.join('; ')} — ${payload.slice(0, 80)}`);
+  it.each(['owasp', 'dompurify'])(
+    '%s corpus, raw and \\u-escaped: nothing runs, nothing dangerous stays',
+    async (name) => {
+      const failures: string[] = [];
+      const payloads = corpus(name);
+      for (const [index, payload] of payloads.entries()) {
+        for (const [form, text] of [
+          ['raw', payload],
+          ['escaped', toEscapes(payload)],
+        ] as const) {
+          const problems = await check(text);
+          if (problems.length > 0)
+            failures.push(`#${index} ${form}: ${problems.join('; ')} — ${payload.slice(0, 80)}`);
+        }
       }
-    }
-    expect(payloads.length).toBeGreaterThan(100);
-    expect(failures).toEqual([]);
-  });
+      expect(payloads.length).toBeGreaterThan(100);
+      expect(failures).toEqual([]);
+    },
+  );
 
   it('still renders the content that is allowed', async () => {
     await page.evaluate(() => {
@@ -187,7 +213,9 @@ describe('HTML helpers against the XSS corpora', () => {
       );
     });
     const first = page.locator('#host > div').first();
-    await expect.poll(() => first.locator('a').first().getAttribute('href')).toBe('https://school.example/news');
+    await expect
+      .poll(() => first.locator('a').first().getAttribute('href'))
+      .toBe('https://school.example/news');
     expect(await first.locator('a').first().getAttribute('rel')).toBe('noopener noreferrer');
     expect(await first.locator('iframe').getAttribute('src')).toBe('https://video.example/e/1');
   });

@@ -18,11 +18,17 @@ const linkIds = (app: OpenedApp, testId: string) =>
 
 /** Serves another app of the stand-in as the active one. */
 async function useApp(context: BrowserContext, id: number) {
-  await context.route(`**${schoolPaths.availableApps()}`, (route) => route.fulfill({ json: [{ id, active: true }] }));
+  await context.route(`**${schoolPaths.availableApps()}`, (route) =>
+    route.fulfill({ json: [{ id, active: true }] }),
+  );
 }
 
 async function csrfToken(): Promise<string> {
-  const page = await (await fetch(`${schoolUrl()}${schoolPaths.csrfPage()}`, { headers: { 'X-App-Key': devSettings.appKey } })).text();
+  const page = await (
+    await fetch(`${schoolUrl()}${schoolPaths.csrfPage()}`, {
+      headers: { 'X-App-Key': devSettings.appKey },
+    })
+  ).text();
   return extractValueAttribute(page);
 }
 
@@ -31,11 +37,22 @@ async function signedIn(username: string): Promise<Record<string, string>> {
   const csrf = await csrfToken();
   const answer = await fetch(`${schoolUrl()}${schoolPaths.passwordCallback()}`, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded', 'X-App-Key': devSettings.appKey },
-    body: new URLSearchParams({ authenticity_token: csrf, username, password: devSettings.demoPassword }),
+    headers: {
+      'Content-Type': 'application/x-www-form-urlencoded',
+      'X-App-Key': devSettings.appKey,
+    },
+    body: new URLSearchParams({
+      authenticity_token: csrf,
+      username,
+      password: devSettings.demoPassword,
+    }),
   });
   const session = { ...(await answer.json()), csrfToken: csrf };
-  return { ...returning, [stored('SKIP_AUTH')]: 'true', [stored('AUTH_TOKEN_KEY')]: JSON.stringify(session) };
+  return {
+    ...returning,
+    [stored('SKIP_AUTH')]: 'true',
+    [stored('AUTH_TOKEN_KEY')]: JSON.stringify(session),
+  };
 }
 
 describe('routing', () => {
@@ -68,36 +85,57 @@ describe('routing', () => {
 
   it('builds the phone tab bar from the configured sections', async () => {
     const app = await open('/home', { localStorage: returning, waitFor: 'bottom-tab-bar' });
-    await expect.poll(() => linkIds(app, 'bottom-tab-bar')).toEqual(['HOME', 'NEWS', 'CALENDAR', 'ATHLETICS', 'MORE']);
+    await expect
+      .poll(() => linkIds(app, 'bottom-tab-bar'))
+      .toEqual(['HOME', 'NEWS', 'CALENDAR', 'ATHLETICS', 'MORE']);
   });
 
   it('offers the chat tab to a signed-in user', async () => {
-    const app = await open('/home', { localStorage: await signedIn('parent'), waitFor: 'bottom-tab-bar' });
-    await expect.poll(() => linkIds(app, 'bottom-tab-bar')).toEqual(['HOME', 'CHATS', 'NEWS', 'CALENDAR', 'MORE']);
+    const app = await open('/home', {
+      localStorage: await signedIn('parent'),
+      waitFor: 'bottom-tab-bar',
+    });
+    await expect
+      .poll(() => linkIds(app, 'bottom-tab-bar'))
+      .toEqual(['HOME', 'CHATS', 'NEWS', 'CALENDAR', 'MORE']);
   });
 
   it('draws one layout and one tab bar on a route nested three layouts deep, with unique element ids', async () => {
     const app = await open('/more/directory', { localStorage: returning });
     const { page } = app;
-    await page.getByTestId('DirectorySchoolsScreen').or(page.getByTestId('DirectoryPeopleScreen')).waitFor();
+    await page
+      .getByTestId('DirectorySchoolsScreen')
+      .or(page.getByTestId('DirectoryPeopleScreen'))
+      .waitFor();
     expect(await page.getByTestId('shared-layout').count()).toBe(1);
     await page.goto(`${schoolUrl()}/cv/tandrel/more`);
     await page.getByTestId('MenuScreen').waitFor();
     expect(await page.getByTestId('bottom-tab-bar').count()).toBe(1);
-    const ids = await page.locator('[id]').evaluateAll((elements) => elements.map((element) => element.id));
+    const ids = await page
+      .locator('[id]')
+      .evaluateAll((elements) => elements.map((element) => element.id));
     expect(ids.filter((id, at) => ids.indexOf(id) !== at)).toEqual([]);
   });
 
   it('shows the header and the 68-pixel rail on a desktop, and no tab bar', async () => {
-    const app = await open('/home', { device: 'desktop', localStorage: returning, waitFor: 'navigation-rail' });
+    const app = await open('/home', {
+      device: 'desktop',
+      localStorage: returning,
+      waitFor: 'navigation-rail',
+    });
     const { page } = app;
     const rail = await page.getByTestId('navigation-rail').boundingBox();
     expect(rail?.width).toBe(68);
     await page.locator('#APP_LOGO').waitFor();
     // Every rail entry lies below the 64-pixel header, none covered by it.
-    const firstEntry = await page.locator('[data-testid="navigation-rail"] a').first().boundingBox();
+    const firstEntry = await page
+      .locator('[data-testid="navigation-rail"] a')
+      .first()
+      .boundingBox();
     expect(firstEntry!.y).toBeGreaterThanOrEqual(64);
-    await expect.poll(() => linkIds(app, 'navigation-rail')).toEqual(expect.arrayContaining(['HOME', 'NEWS', 'MORE']));
+    await expect
+      .poll(() => linkIds(app, 'navigation-rail'))
+      .toEqual(expect.arrayContaining(['HOME', 'NEWS', 'MORE']));
     expect(await page.getByTestId('bottom-tab-bar').count()).toBe(0);
     expect(await page.locator('#NOTIFICATIONS').count()).toBe(0);
   });
@@ -105,7 +143,10 @@ describe('routing', () => {
   it('uses the chat-only table on a desktop for another tenant: /posts goes to the chat', async () => {
     const app = await open('/', { device: 'desktop', waitFor: 'router-wrapper' });
     await useApp(app.context, 2);
-    await app.page.evaluate((key) => localStorage.setItem(key, 'true'), stored('WIZZARD_COMPLETED'));
+    await app.page.evaluate(
+      (key) => localStorage.setItem(key, 'true'),
+      stored('WIZZARD_COMPLETED'),
+    );
     await app.page.goto(`${schoolUrl()}/cv/tandrel/posts`);
     await app.page.getByTestId('ChatScreen').waitFor();
     expect(pathOf(app)).toMatch(/^\/cv\/tandrel\/?$/);
@@ -127,9 +168,16 @@ describe('routing', () => {
     });
     const { oauth_redirect } = (await check.json()) as { oauth_redirect: string };
     // What "auth/checkUsername" leaves before it hands over to the sign-on.
-    const placeholder = { settings: { date_format: 'M/D/YYYY', time_format: 'h:mma', tz: 'America/New_York' }, token: '', csrfToken: csrf };
+    const placeholder = {
+      settings: { date_format: 'M/D/YYYY', time_format: 'h:mma', tz: 'America/New_York' },
+      token: '',
+      csrfToken: csrf,
+    };
     const app = await open('/signin', {
-      localStorage: { [stored('USERNAME')]: 'sso.parent', [stored('AUTH_TOKEN_KEY')]: JSON.stringify(placeholder) },
+      localStorage: {
+        [stored('USERNAME')]: 'sso.parent',
+        [stored('AUTH_TOKEN_KEY')]: JSON.stringify(placeholder),
+      },
       waitFor: 'LoginWebScreen',
     });
     const { page, context } = app;
@@ -141,11 +189,22 @@ describe('routing', () => {
     const cookie = (await context.cookies()).find((c) => c.name === 'CV_MOBILE_APP_TOKEN');
     expect(cookie?.value).toBeTruthy();
     const storedToken = () =>
-      page.evaluate((key) => JSON.parse(localStorage.getItem(key) || '{}').token as string | undefined, stored('AUTH_TOKEN_KEY'));
+      page.evaluate(
+        (key) => JSON.parse(localStorage.getItem(key) || '{}').token as string | undefined,
+        stored('AUTH_TOKEN_KEY'),
+      );
     await expect.poll(storedToken).toBe(cookie!.value);
-    expect(await page.evaluate((key) => localStorage.getItem(key), stored('SKIP_AUTH'))).toBe('true');
+    expect(await page.evaluate((key) => localStorage.getItem(key), stored('SKIP_AUTH'))).toBe(
+      'true',
+    );
     await expect
-      .poll(() => app.apiRequests.some((r) => new URL(r.url()).pathname === schoolPaths.userData() && r.headers()['x-user-token'] === cookie!.value))
+      .poll(() =>
+        app.apiRequests.some(
+          (r) =>
+            new URL(r.url()).pathname === schoolPaths.userData() &&
+            r.headers()['x-user-token'] === cookie!.value,
+        ),
+      )
       .toBe(true);
   });
 });

@@ -80,19 +80,33 @@ describe('section query strings against the stand-in', () => {
   const P = '/cv/mobile-manager/v2/apps/1';
 
   it.each([
-    ['calendarSchools', `${P}/nav_section/12/content.json?page=1&location_ids=3%2C12&calendars_excluded=&locale=en`],
+    [
+      'calendarSchools',
+      `${P}/nav_section/12/content.json?page=1&location_ids=3%2C12&calendars_excluded=&locale=en`,
+    ],
     ['calendarNothing', `${P}/nav_section/12/content.json?past_events=true&page=1&locale=en`],
     ['newsNoBoards', `${P}/nav_section/11/content.json?page=1&excluded_board_ids=&locale=en`],
-    ['newsBoards', `${P}/nav_section/11/content.json?page=2&location_ids=3&excluded_board_ids=4%2C9&locale=en`],
+    [
+      'newsBoards',
+      `${P}/nav_section/11/content.json?page=2&location_ids=3&excluded_board_ids=4%2C9&locale=en`,
+    ],
     ['homePage', `${P}/nav_section/10/content.json?page=1&locale=en`],
     ['locationsEmpty', `${P}/nav_section/15/content.json`],
     ['locationsKeyword', `${P}/nav_section/15/content.json?keyword=it%27s%20high`],
-    ['resources', `${P}/nav_section/16/content.json?keyword=menu&page=1&location_ids=3%2C12&locale=en`],
+    [
+      'resources',
+      `${P}/nav_section/16/content.json?keyword=menu&page=1&location_ids=3%2C12&locale=en`,
+    ],
     ['contactsNoSchools', `${P}/notifications/web-device-1/update_contact_locations.json`],
   ])('%s', async (name, expected) => {
     const before = sent.length;
     const { status } = await page.evaluate(
-      (request) => (window as unknown as { sectionRequests: { send(n: string): Promise<{ status: unknown }> } }).sectionRequests.send(request),
+      (request) =>
+        (
+          window as unknown as {
+            sectionRequests: { send(n: string): Promise<{ status: unknown }> };
+          }
+        ).sectionRequests.send(request),
       name,
     );
     expect(sent.slice(before)).toEqual([expected]);

@@ -11,12 +11,16 @@ describe('built page', () => {
     await expect
       .poll(() => apiRequests.map((r) => new URL(r.url()).pathname))
       .toContain(schoolPaths.availableApps());
-    const scripts = await page.locator('script[type="module"]').evaluateAll((els) =>
-      els.map((el) => (el as HTMLScriptElement).src),
-    );
+    const scripts = await page
+      .locator('script[type="module"]')
+      .evaluateAll((els) => els.map((el) => (el as HTMLScriptElement).src));
     const dictionaryResponse = await dictionary;
-    expect(new URL(dictionaryResponse.url()).pathname).toMatch(/^\/cv\/tandrel\/locales\/[\w-]+\/translation\.json$/);
+    expect(new URL(dictionaryResponse.url()).pathname).toMatch(
+      /^\/cv\/tandrel\/locales\/[\w-]+\/translation\.json$/,
+    );
     expect(dictionaryResponse.status()).toBe(200);
-    expect(scripts.some((src) => /\/cv\/tandrel\/kinward-assets\/index-[\w-]+\.js$/.test(src))).toBe(true);
+    expect(
+      scripts.some((src) => /\/cv\/tandrel\/kinward-assets\/index-[\w-]+\.js$/.test(src)),
+    ).toBe(true);
   });
 });

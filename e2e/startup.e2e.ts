@@ -13,7 +13,9 @@ describe('start-up', () => {
 
   it('asks for the available apps first, then the chosen app configuration, and fetches a CSRF token', async () => {
     const app = await open('/', { waitFor: 'router-wrapper' });
-    await expect.poll(() => paths(app)).toEqual(expect.arrayContaining([schoolPaths.appConfig(1), schoolPaths.csrfPage()]));
+    await expect
+      .poll(() => paths(app))
+      .toEqual(expect.arrayContaining([schoolPaths.appConfig(1), schoolPaths.csrfPage()]));
     const order = paths(app);
     expect(order[0]).toBe(schoolPaths.availableApps());
     expect(order.indexOf(schoolPaths.appConfig(1))).toBeGreaterThan(0);
@@ -23,10 +25,16 @@ describe('start-up', () => {
     const session = { token: 'stored-user-token', settings: {}, csrfToken: 'c' };
     const app = await open('/', {
       waitFor: 'router-wrapper',
-      localStorage: { [stored('AUTH_TOKEN_KEY')]: JSON.stringify(session), [stored('CSRF_TOKEN')]: '"stored-csrf"' },
+      localStorage: {
+        [stored('AUTH_TOKEN_KEY')]: JSON.stringify(session),
+        [stored('CSRF_TOKEN')]: '"stored-csrf"',
+      },
     });
     // The wrapper can be drawn before the configuration request leaves; wait for the request.
-    const configRequest = () => app.apiRequests.find((request) => new URL(request.url()).pathname === schoolPaths.appConfig(1));
+    const configRequest = () =>
+      app.apiRequests.find(
+        (request) => new URL(request.url()).pathname === schoolPaths.appConfig(1),
+      );
     await expect.poll(configRequest).toBeDefined();
     const headers = configRequest()!.headers();
     expect(headers['x-app-key']).toMatch(/^[A-Za-z0-9+/=]{32}$/);
@@ -42,7 +50,9 @@ describe('start-up', () => {
       app.page.evaluate(() =>
         performance
           .getEntriesByType('resource')
-          .filter((entry) => /\/translation-[\w-]+\.js$|\/locales\/[\w-]+\/translation\.json$/.test(entry.name))
+          .filter((entry) =>
+            /\/translation-[\w-]+\.js$|\/locales\/[\w-]+\/translation\.json$/.test(entry.name),
+          )
           .map((entry) => entry.name),
       );
     // One file for English, from the HTTP loader or the built-in chunk; no other language.
@@ -68,11 +78,19 @@ describe('start-up', () => {
   it('ends an expired session once: the toast, the server logout, the stored session cleared', async () => {
     await setFaults({ appConfig: { status: 401, times: 1 } });
     const session = { token: 'expired-token', settings: {}, csrfToken: 'c' };
-    const app = await open('/', { localStorage: { [stored('AUTH_TOKEN_KEY')]: JSON.stringify(session) } });
+    const app = await open('/', {
+      localStorage: { [stored('AUTH_TOKEN_KEY')]: JSON.stringify(session) },
+    });
     const { page } = app;
     await page.getByText('Session has expired').waitFor();
-    await expect.poll(() => page.evaluate((key) => localStorage.getItem(key), stored('AUTH_TOKEN_KEY'))).toBe('');
+    await expect
+      .poll(() => page.evaluate((key) => localStorage.getItem(key), stored('AUTH_TOKEN_KEY')))
+      .toBe('');
     await page.getByTestId('router-wrapper').waitFor();
-    expect(app.apiRequests.filter((r) => r.method() === 'DELETE' && new URL(r.url()).pathname === schoolPaths.logout())).toHaveLength(1);
+    expect(
+      app.apiRequests.filter(
+        (r) => r.method() === 'DELETE' && new URL(r.url()).pathname === schoolPaths.logout(),
+      ),
+    ).toHaveLength(1);
   });
 });

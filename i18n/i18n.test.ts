@@ -1,6 +1,11 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import i18n from './i18n';
-import { capitalizeFirst, getLanguageDisplayName, languageOptions, localeResourceCodes } from './languages';
+import {
+  capitalizeFirst,
+  getLanguageDisplayName,
+  languageOptions,
+  localeResourceCodes,
+} from './languages';
 
 describe('translation set-up', () => {
   afterAll(() => i18n.changeLanguage('en'));
@@ -35,7 +40,9 @@ describe('language list', () => {
   it('holds the 57 languages, English first, and the same codes in the resource map', () => {
     expect(languageOptions).toHaveLength(57);
     expect(languageOptions[0]).toEqual({ code: 'en', name: 'English' });
-    expect([...localeResourceCodes].sort()).toEqual(languageOptions.map((option) => option.code).sort());
+    expect([...localeResourceCodes].sort()).toEqual(
+      languageOptions.map((option) => option.code).sort(),
+    );
   });
 
   it.each([

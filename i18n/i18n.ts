@@ -32,7 +32,9 @@ i18n
 
 // i18next canonicalises region codes ("fr-ca" → "fr-CA"), which would miss the "fr-ca"
 // dictionary and send the wrong locale; map any spelling of a listed code back to the list's.
-const languageUtils = i18n.services.languageUtils as { formatLanguageCode: (code: string) => string };
+const languageUtils = i18n.services.languageUtils as {
+  formatLanguageCode: (code: string) => string;
+};
 const formatLanguageCode = languageUtils.formatLanguageCode.bind(languageUtils);
 languageUtils.formatLanguageCode = (code: string) =>
   (typeof code === 'string' && toSupportedCode(code)) || formatLanguageCode(code);

@@ -67,22 +67,73 @@ export const languageOptions: readonly LanguageOption[] = [
 
 /** The codes of the built-in dictionaries, in the order of the resource map. */
 export const localeResourceCodes = [
-  'af', 'am', 'ar', 'az', 'bg', 'bn', 'cs',
-  'de', 'el', 'en', 'es', 'fr', 'he', 'hi', 'hu', 'id', 'it',
-  'ja', 'ko', 'nl', 'pl', 'pt', 'ro', 'ru', 'sq', 'th', 'tr',
-  'uk', 'ur', 'vi', 'zh',
-  'hr', 'da', 'prs',
-  'lv', 'lt', 'no', 'fa', 'ps-AF', 'sr', 'sk', 'sl', 'so',
-  'sw', 'sv', 'tl', 'ta', 'et', 'fi', 'ka', 'ht', 'ha', 'ms',
+  'af',
+  'am',
+  'ar',
+  'az',
+  'bg',
+  'bn',
+  'cs',
+  'de',
+  'el',
+  'en',
+  'es',
+  'fr',
+  'he',
+  'hi',
+  'hu',
+  'id',
+  'it',
+  'ja',
+  'ko',
+  'nl',
+  'pl',
+  'pt',
+  'ro',
+  'ru',
+  'sq',
+  'th',
+  'tr',
+  'uk',
+  'ur',
+  'vi',
+  'zh',
+  'hr',
+  'da',
+  'prs',
+  'lv',
+  'lt',
+  'no',
+  'fa',
+  'ps-AF',
+  'sr',
+  'sk',
+  'sl',
+  'so',
+  'sw',
+  'sv',
+  'tl',
+  'ta',
+  'et',
+  'fi',
+  'ka',
+  'ht',
+  'ha',
+  'ms',
   'es-MX',
-  'zh-HK', 'bs-BA',
+  'zh-HK',
+  'bs-BA',
   'fr-ca',
 ] as const;
 
-export const supportedLanguageCodes: readonly string[] = languageOptions.map((option) => option.code);
+export const supportedLanguageCodes: readonly string[] = languageOptions.map(
+  (option) => option.code,
+);
 
 // Looked up whenever the translation library formats a language code, so built once.
-const supportedCodeByLowerCase = new Map(supportedLanguageCodes.map((code) => [code.toLowerCase(), code]));
+const supportedCodeByLowerCase = new Map(
+  supportedLanguageCodes.map((code) => [code.toLowerCase(), code]),
+);
 
 /** The list's own spelling of a code given in any letter case, or undefined. */
 export function toSupportedCode(code: string): string | undefined {

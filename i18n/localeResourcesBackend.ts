@@ -2,7 +2,9 @@ import type { BackendModule, ReadCallback } from 'i18next';
 import type { LocaleResourceLoader } from './localeResources';
 
 /** A dictionary source over a map of loaders; the last link of the translation chain. */
-export function createLocaleResourcesBackend(resources: Record<string, LocaleResourceLoader>): BackendModule {
+export function createLocaleResourcesBackend(
+  resources: Record<string, LocaleResourceLoader>,
+): BackendModule {
   return {
     type: 'backend',
     init() {},
@@ -18,7 +20,8 @@ export function createLocaleResourcesBackend(resources: Record<string, LocaleRes
           if (dictionary) callback(null, dictionary);
           else callback(new Error(`No built-in dictionary for ${language}`), false);
         },
-        (error: unknown) => callback(error instanceof Error ? error : new Error(String(error)), false),
+        (error: unknown) =>
+          callback(error instanceof Error ? error : new Error(String(error)), false),
       );
     },
   };

@@ -20,7 +20,10 @@ function SkeletonColumn() {
  */
 export function ChatListSkeleton() {
   return (
-    <div className="channel__container mx-2 flex w-[calc(100vw-40px)] gap-10" data-testid="chat-list-skeleton">
+    <div
+      className="channel__container mx-2 flex w-[calc(100vw-40px)] gap-10"
+      data-testid="chat-list-skeleton"
+    >
       <SkeletonColumn />
       <SkeletonColumn />
     </div>

@@ -11,10 +11,19 @@ export interface ErrorScreenProps {
 }
 
 /** Full-screen error state with a retry, shown in place of a screen's content. */
-export function ErrorScreen({ title, onTryAgain, chatsDown = false, isHeader = true }: ErrorScreenProps) {
+export function ErrorScreen({
+  title,
+  onTryAgain,
+  chatsDown = false,
+  isHeader = true,
+}: ErrorScreenProps) {
   const theme = useAtomValue(themeAtom);
   return (
-    <div data-testid="error-screen" role="alert" className="flex min-h-dvh w-full flex-col bg-white">
+    <div
+      data-testid="error-screen"
+      role="alert"
+      className="flex min-h-dvh w-full flex-col bg-white"
+    >
       {isHeader && (
         <div
           className="sticky top-0 w-full pt-[env(safe-area-inset-top)]"
@@ -24,7 +33,10 @@ export function ErrorScreen({ title, onTryAgain, chatsDown = false, isHeader = t
         </div>
       )}
       <div className="flex flex-1 flex-col items-center justify-center gap-6 px-8 text-center">
-        <h1 className="text-xl font-semibold text-gray-900" data-chats-down={chatsDown || undefined}>
+        <h1
+          className="text-xl font-semibold text-gray-900"
+          data-chats-down={chatsDown || undefined}
+        >
           {title}
         </h1>
         <button

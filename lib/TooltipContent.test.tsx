@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { TooltipContent } from './TooltipContent';
 
 describe('TooltipContent', () => {
-  it('renders outside its parent with the caller\'s classes last and its reference forwarded', () => {
+  it("renders outside its parent with the caller's classes last and its reference forwarded", () => {
     const ref = createRef<HTMLDivElement>();
     const { container } = render(
       <Tooltip.Provider>

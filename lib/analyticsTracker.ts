@@ -32,11 +32,23 @@ export class AnalyticsTracker {
     await this.call(() => FirebaseAnalytics.setUserProperty({ key, value }));
   }
 
-  async logEvent({ name, params }: { name: string; params?: Record<string, unknown> }): Promise<void> {
+  async logEvent({
+    name,
+    params,
+  }: {
+    name: string;
+    params?: Record<string, unknown>;
+  }): Promise<void> {
     await this.call(() => FirebaseAnalytics.logEvent({ name, params }));
   }
 
-  async setCurrentScreen({ screenName, screenClassOverride }: { screenName: string; screenClassOverride?: string }): Promise<void> {
+  async setCurrentScreen({
+    screenName,
+    screenClassOverride,
+  }: {
+    screenName: string;
+    screenClassOverride?: string;
+  }): Promise<void> {
     await this.call(() => FirebaseAnalytics.setCurrentScreen({ screenName, screenClassOverride }));
   }
 

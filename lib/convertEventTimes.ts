@@ -12,7 +12,10 @@ function to24Hour(hour: number, meridiem: string): string {
  * offset and gives it as "h:mm A" in the zone in which the app shows event times. Fields that
  * are not such a time text are left out of the result.
  */
-export function convertEventTimes<T extends { event_day: string }>(event: T, fields: readonly string[]): Record<string, string> {
+export function convertEventTimes<T extends { event_day: string }>(
+  event: T,
+  fields: readonly string[],
+): Record<string, string> {
   const record = event as unknown as Record<string, unknown>;
   const result: Record<string, string> = {};
   for (const field of fields) {

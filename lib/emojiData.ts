@@ -5,4 +5,6 @@ import { init } from 'emoji-mart';
  * 400 kB) comes as its own chunk, registered once when this module is first loaded, so it costs
  * the chat nothing until it has arrived.
  */
-export const emojiDataReady: Promise<void> = import('@emoji-mart/data').then(({ default: data }) => init({ data }));
+export const emojiDataReady: Promise<void> = import('@emoji-mart/data').then(({ default: data }) =>
+  init({ data }),
+);

@@ -20,32 +20,56 @@ const event = (event_day: string, start_time: string | null, extra: object = {})
 });
 
 describe('formatEventForDisplay', () => {
-  it.each<[string, string | null]>([['TBD', 'TBD'], ['All Day', 'All Day'], ['null', null]])(
-    'keeps start time, day and start date for %s, and sets the month',
-    (_case, startTime) => {
-      dayjs.tz.setDefault('America/New_York');
-      const shown = formatEventForDisplay(event('2026-03-05T00:00:00-05:00', startTime));
-      expect(shown).toMatchObject({ start_time: startTime, day: '05', start_date: 'server date', weekday: 'Thursday', month: 'March 2026' });
-    },
-  );
+  it.each<[string, string | null]>([
+    ['TBD', 'TBD'],
+    ['All Day', 'All Day'],
+    ['null', null],
+  ])('keeps start time, day and start date for %s, and sets the month', (_case, startTime) => {
+    dayjs.tz.setDefault('America/New_York');
+    const shown = formatEventForDisplay(event('2026-03-05T00:00:00-05:00', startTime));
+    expect(shown).toMatchObject({
+      start_time: startTime,
+      day: '05',
+      start_date: 'server date',
+      weekday: 'Thursday',
+      month: 'March 2026',
+    });
+  });
 
   it.each([
-    ['school zone New York', 'America/New_York', { start_time: '6:30 PM', day: '5', start_date: 'Thu, 5 March', month: 'March 2026' }],
-    ['school zone Tokyo (next day)', 'Asia/Tokyo', { start_time: '8:30 AM', day: '6', start_date: 'Fri, 6 March', month: 'March 2026' }],
+    [
+      'school zone New York',
+      'America/New_York',
+      { start_time: '6:30 PM', day: '5', start_date: 'Thu, 5 March', month: 'March 2026' },
+    ],
+    [
+      'school zone Tokyo (next day)',
+      'Asia/Tokyo',
+      { start_time: '8:30 AM', day: '6', start_date: 'Fri, 6 March', month: 'March 2026' },
+    ],
   ])('shows a timed event in the %s', (_case, zone, expected) => {
     dayjs.tz.setDefault(zone);
-    expect(formatEventForDisplay(event('2026-03-05T18:30:00-05:00', '6:30 PM'))).toMatchObject({ ...expected, weekday: 'Thursday' });
+    expect(formatEventForDisplay(event('2026-03-05T18:30:00-05:00', '6:30 PM'))).toMatchObject({
+      ...expected,
+      weekday: 'Thursday',
+    });
   });
 
   it('writes the month in the interface language', async () => {
     dayjs.tz.setDefault('Europe/Berlin');
     await i18n.changeLanguage('de');
-    expect(formatEventForDisplay(event('2026-03-05T12:00:00+01:00', 'TBD')).month).toBe('März 2026');
+    expect(formatEventForDisplay(event('2026-03-05T12:00:00+01:00', 'TBD')).month).toBe(
+      'März 2026',
+    );
   });
 
   it('keeps the day of each day of a multi-day event', () => {
     dayjs.tz.setDefault('America/New_York');
-    const days = ['2026-03-30T09:00:00-04:00', '2026-03-31T09:00:00-04:00', '2026-04-01T09:00:00-04:00'].map((day) =>
+    const days = [
+      '2026-03-30T09:00:00-04:00',
+      '2026-03-31T09:00:00-04:00',
+      '2026-04-01T09:00:00-04:00',
+    ].map((day) =>
       formatEventForDisplay(event(day, '9:00 AM', { multiday_day: 1, multiday_all: 3 })),
     );
     expect(days.map((d) => [d.day, d.month])).toEqual([
@@ -68,8 +92,16 @@ describe('convertEventTimes', () => {
   const fields = ['depart_time', 'dismissal_time', 'return_time', 'pickup_time', 'end_time'];
 
   it.each([
-    ['the event zone', 'America/New_York', { depart_time: '12:15 PM', dismissal_time: '12:15 AM', return_time: '9:05 AM' }],
-    ['another zone', 'Europe/London', { depart_time: '5:15 PM', dismissal_time: '5:15 AM', return_time: '2:05 PM' }],
+    [
+      'the event zone',
+      'America/New_York',
+      { depart_time: '12:15 PM', dismissal_time: '12:15 AM', return_time: '9:05 AM' },
+    ],
+    [
+      'another zone',
+      'Europe/London',
+      { depart_time: '5:15 PM', dismissal_time: '5:15 AM', return_time: '2:05 PM' },
+    ],
   ])('reads the times on the event date and offset, shown in %s', (_case, zone, expected) => {
     dayjs.tz.setDefault(zone);
     expect(convertEventTimes(game, fields)).toEqual(expected);

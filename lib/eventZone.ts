@@ -32,5 +32,7 @@ export function toEventDateTime(text: string | null | undefined): string | null 
 
 export function isTodayInEventZone(date: ConfigType): boolean {
   const parsed = inEventZone(date);
-  return parsed.isValid() && parsed.format('YYYY-MM-DD') === inEventZone(Date.now()).format('YYYY-MM-DD');
+  return (
+    parsed.isValid() && parsed.format('YYYY-MM-DD') === inEventZone(Date.now()).format('YYYY-MM-DD')
+  );
 }

@@ -10,24 +10,40 @@ describe('failure summary', () => {
       data: 'username=ann&password=secret',
       headers: new AxiosHeaders({ 'X-User-Token': 'user-token' }),
     };
-    const failure = new AxiosError('Request failed with status code 401', 'ERR_BAD_REQUEST', config, null, {
-      status: 401,
-      data: { error: 'x' },
-      statusText: '',
-      headers: {},
+    const failure = new AxiosError(
+      'Request failed with status code 401',
+      'ERR_BAD_REQUEST',
       config,
-    });
+      null,
+      {
+        status: 401,
+        data: { error: 'x' },
+        statusText: '',
+        headers: {},
+        config,
+      },
+    );
     const summary = summarizeFailure(failure);
-    expect(summary).toEqual({ message: 'Request failed with status code 401', status: 401, endpoint: '/cv/auth/corvelane/callback' });
+    expect(summary).toEqual({
+      message: 'Request failed with status code 401',
+      status: 401,
+      endpoint: '/cv/auth/corvelane/callback',
+    });
     expect(JSON.stringify(summary)).not.toMatch(/secret|user-token/);
   });
 });
 
 describe('redactUrl', () => {
   it.each([
-    ['/cv/mobile-manager/v2/apps/1/notifications/push-token-1/new.json', '/cv/mobile-manager/v2/apps/1/notifications/[redacted]/new.json'],
+    [
+      '/cv/mobile-manager/v2/apps/1/notifications/push-token-1/new.json',
+      '/cv/mobile-manager/v2/apps/1/notifications/[redacted]/new.json',
+    ],
     ['/cv/chat/signin?token=abc&x=1', '/cv/chat/signin?token=[redacted]&x=1'],
-    ['/cv/mobile-manager/v2/apps/1/app-config.json', '/cv/mobile-manager/v2/apps/1/app-config.json'],
+    [
+      '/cv/mobile-manager/v2/apps/1/app-config.json',
+      '/cv/mobile-manager/v2/apps/1/app-config.json',
+    ],
   ])('%s', (url, expected) => {
     expect(redactUrl(url)).toBe(expected);
   });

@@ -19,7 +19,9 @@ export function summarizeFailure(failure: unknown, endpoint?: string): FailureSu
     return {
       message: failure.message,
       ...(status === undefined ? {} : { status }),
-      ...(endpoint ?? failure.config?.url ? { endpoint: endpoint ?? pathOf(failure.config?.url) } : {}),
+      ...((endpoint ?? failure.config?.url)
+        ? { endpoint: endpoint ?? pathOf(failure.config?.url) }
+        : {}),
     };
   }
   const message =
@@ -49,7 +51,11 @@ export class FailureError extends Error {
  * Writes a failure to the console and reports it to telemetry as message, status and endpoint
  * only. Gives the summary error for callers that pass the failure on.
  */
-export function reportFailure(consoleText: string, failure: unknown, context?: Record<string, unknown>): FailureError {
+export function reportFailure(
+  consoleText: string,
+  failure: unknown,
+  context?: Record<string, unknown>,
+): FailureError {
   const summary = summarizeFailure(failure, context?.endpoint as string | undefined);
   const error = new FailureError(summary);
   console.error(consoleText, summary);

@@ -19,7 +19,11 @@ afterAll(() => {
 
 function block(html: string): HTMLElement {
   const element = document.createElement('div');
-  element.append(...Array.from(parseInertHtml(html).body.childNodes).map((node) => document.importNode(node, true)));
+  element.append(
+    ...Array.from(parseInertHtml(html).body.childNodes).map((node) =>
+      document.importNode(node, true),
+    ),
+  );
   document.body.append(element);
   return element;
 }
@@ -28,17 +32,39 @@ afterEach(() => {
   document.body.innerHTML = '';
 });
 
-const sizes = encodeURIComponent(JSON.stringify([{ url: 'https://cdn.example/s.png' }, { url: 'https://cdn.example/l.png' }]));
+const sizes = encodeURIComponent(
+  JSON.stringify([{ url: 'https://cdn.example/s.png' }, { url: 'https://cdn.example/l.png' }]),
+);
 
 describe('fixRichContentMedia pictures and videos', () => {
   it.each<[string, string, string | null]>([
     ['a relative picture gets the school site', '<img src="/media/a.png">', `${SITE}/media/a.png`],
-    ['a relative picture without a leading slash too', '<img src="media/a.png">', `${SITE}/media/a.png`],
-    ['an absolute https picture stays', '<img src="https://cdn.example/a.png">', 'https://cdn.example/a.png'],
-    ['an absolute http picture stays', '<img src="http://cdn.example/a.png">', 'http://cdn.example/a.png'],
+    [
+      'a relative picture without a leading slash too',
+      '<img src="media/a.png">',
+      `${SITE}/media/a.png`,
+    ],
+    [
+      'an absolute https picture stays',
+      '<img src="https://cdn.example/a.png">',
+      'https://cdn.example/a.png',
+    ],
+    [
+      'an absolute http picture stays',
+      '<img src="http://cdn.example/a.png">',
+      'http://cdn.example/a.png',
+    ],
     ['a picture without a source is left alone', '<img alt="x">', null],
-    ['the last of the image sizes wins', `<img src="/a.png" data-image-sizes="${sizes}">`, 'https://cdn.example/l.png'],
-    ['unreadable image sizes leave the source', '<img src="/a.png" data-image-sizes="%7Bnot json">', '/a.png'],
+    [
+      'the last of the image sizes wins',
+      `<img src="/a.png" data-image-sizes="${sizes}">`,
+      'https://cdn.example/l.png',
+    ],
+    [
+      'unreadable image sizes leave the source',
+      '<img src="/a.png" data-image-sizes="%7Bnot json">',
+      '/a.png',
+    ],
   ])('%s', (_case, html, expected) => {
     const element = block(html);
     fixRichContentMedia({ current: element });
@@ -46,7 +72,9 @@ describe('fixRichContentMedia pictures and videos', () => {
   });
 
   it('makes videos inline with controls and prefixes only relative sources', () => {
-    const element = block('<video src="/v.mp4"></video><video src="https://cdn.example/v.mp4"></video>');
+    const element = block(
+      '<video src="/v.mp4"></video><video src="https://cdn.example/v.mp4"></video>',
+    );
     fixRichContentMedia({ current: element });
     const [relative, absolute] = Array.from(element.querySelectorAll('video'));
     expect(relative.getAttribute('src')).toBe(`${SITE}/v.mp4`);
@@ -73,9 +101,15 @@ describe('fixRichContentMedia frames', () => {
     ['wide window, 3/4', 1280, '.75', '160px', '120px'],
   ])('%s', (_case, width, ratio, expectedWidth, expectedHeight) => {
     window.innerWidth = width;
-    const element = block(`<iframe src="https://v.example" data-aspectratio="${ratio}" width="100"></iframe>`);
+    const element = block(
+      `<iframe src="https://v.example" data-aspectratio="${ratio}" width="100"></iframe>`,
+    );
     fixRichContentMedia({ current: element });
     const frame = element.querySelector('iframe')!;
-    expect([frame.style.width, frame.style.height, frame.getAttribute('width')]).toEqual([expectedWidth, expectedHeight, expectedWidth]);
+    expect([frame.style.width, frame.style.height, frame.getAttribute('width')]).toEqual([
+      expectedWidth,
+      expectedHeight,
+      expectedWidth,
+    ]);
   });
 });

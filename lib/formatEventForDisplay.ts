@@ -30,7 +30,11 @@ function monthAndYear(eventDay: string): string {
 /** A copy of the event with its display fields, in the zone in which the app shows event times. */
 export function formatEventForDisplay<T extends DisplayableEvent>(event: T): T & { month: string } {
   const month = monthAndYear(event.event_day);
-  if (event.start_time === null || event.start_time === undefined || UNTIMED.has(event.start_time)) {
+  if (
+    event.start_time === null ||
+    event.start_time === undefined ||
+    UNTIMED.has(event.start_time)
+  ) {
     return { ...event, month };
   }
   const start = inEventZone(event.event_day);

@@ -7,7 +7,10 @@ function pieces(text: string, search: string) {
   const outer = container.firstElementChild!.firstElementChild!;
   return {
     outerText: outer.textContent,
-    pieces: Array.from(outer.children).map((span) => [span.textContent, (span as HTMLElement).style.backgroundColor !== '']),
+    pieces: Array.from(outer.children).map((span) => [
+      span.textContent,
+      (span as HTMLElement).style.backgroundColor !== '',
+    ]),
   };
 }
 
@@ -17,10 +20,46 @@ describe('highlightSearchText', () => {
   });
 
   it.each<[string, string, Array<[string, boolean]>]>([
-    ['Pine High', 'high', [['Pine ', false], ['High', true], ['', false]]],
-    ['a.b axb', '.', [['a', false], ['.', true], ['b axb', false]]],
-    ['f(x) = (y', '(', [['f', false], ['(', true], ['x) = ', false], ['(', true], ['y', false]]],
-    ['abab', 'AB', [['', false], ['ab', true], ['', false], ['ab', true], ['', false]]],
+    [
+      'Pine High',
+      'high',
+      [
+        ['Pine ', false],
+        ['High', true],
+        ['', false],
+      ],
+    ],
+    [
+      'a.b axb',
+      '.',
+      [
+        ['a', false],
+        ['.', true],
+        ['b axb', false],
+      ],
+    ],
+    [
+      'f(x) = (y',
+      '(',
+      [
+        ['f', false],
+        ['(', true],
+        ['x) = ', false],
+        ['(', true],
+        ['y', false],
+      ],
+    ],
+    [
+      'abab',
+      'AB',
+      [
+        ['', false],
+        ['ab', true],
+        ['', false],
+        ['ab', true],
+        ['', false],
+      ],
+    ],
   ])('%s / %s', (text, search, expected) => {
     const result = pieces(text, search);
     expect(result.pieces).toEqual(expected);

@@ -1,1 +1,2 @@
-export const isImageFile = (file: { type?: string | null }): boolean => (file.type ?? '').startsWith('image/');
+export const isImageFile = (file: { type?: string | null }): boolean =>
+  (file.type ?? '').startsWith('image/');

@@ -9,7 +9,8 @@ export type BrowserTarget = '_self' | '_system' | '_blank';
  */
 export async function openInBrowser(url: string, target: BrowserTarget = '_blank'): Promise<void> {
   // Addresses come from the server; only web, mail and phone links may be opened.
-  if (!/^(https?:|mailto:|tel:)/i.test(url.trim())) throw new Error('Refused to open an address that is not a web link');
+  if (!/^(https?:|mailto:|tel:)/i.test(url.trim()))
+    throw new Error('Refused to open an address that is not a web link');
   if (isNativePlatform()) {
     await Browser.open({ url, windowName: target, presentationStyle: 'popover' });
     return;

@@ -43,7 +43,9 @@ describe('openLinksInBrowser', () => {
     const click = new MouseEvent('click', { bubbles: true, cancelable: true });
     inside.querySelector('a')!.dispatchEvent(click);
     expect(click.defaultPrevented).toBe(true);
-    expect(Browser.open).toHaveBeenCalledWith(expect.objectContaining({ url: 'https://b.example/x', presentationStyle: 'popover' }));
+    expect(Browser.open).toHaveBeenCalledWith(
+      expect.objectContaining({ url: 'https://b.example/x', presentationStyle: 'popover' }),
+    );
     remove();
     expect(document.onclick).toBeNull();
   });
@@ -52,7 +54,9 @@ describe('openLinksInBrowser', () => {
     nativeWindow.androidBridge = {};
     const outside = block('<a href="https://a.example" target="_blank">a</a>');
     openLinksInBrowser({ current: block('<a href="https://b.example">b</a>') });
-    outside.querySelector('a')!.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
+    outside
+      .querySelector('a')!
+      .dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
     expect(Browser.open).not.toHaveBeenCalled();
   });
 });

@@ -21,7 +21,9 @@ export function openLinksInBrowser(ref: RefObject<HTMLElement | null>): () => vo
     if (!(link instanceof HTMLAnchorElement) || !block.contains(link)) return;
     if (link.getAttribute('target') !== '_blank' || !link.getAttribute('href')) return;
     event.preventDefault();
-    openInBrowser(link.href).catch((failure: unknown) => console.error('Could not open the link', failure));
+    openInBrowser(link.href).catch((failure: unknown) =>
+      console.error('Could not open the link', failure),
+    );
   };
   document.onclick = handler;
   return () => {

@@ -5,7 +5,9 @@ type Handler<T> = (event: T) => void;
  * mounts again, only replaces the handler the listener calls, so an event is never handled twice.
  * Gives the routine that sets the handler; its first call adds the listener.
  */
-export function pageListener<T>(addListener: (call: Handler<T>) => void): (handler: Handler<T>) => void {
+export function pageListener<T>(
+  addListener: (call: Handler<T>) => void,
+): (handler: Handler<T>) => void {
   let current: Handler<T> = () => undefined;
   let added = false;
   return (handler) => {

@@ -14,7 +14,11 @@ afterEach(() => {
 
 describe('school site address', () => {
   it.each([
-    ['the configured site, without its trailing slash', 'https://www.school.example/', 'https://www.school.example'],
+    [
+      'the configured site, without its trailing slash',
+      'https://www.school.example/',
+      'https://www.school.example',
+    ],
     ['the school server when none is configured', '', window.location.origin],
   ])('is %s', async (_case, setting, expected) => {
     const { SCHOOL_SITE_BASE_URL, onSchoolSite } = await withSchoolSite(setting);
@@ -22,11 +26,13 @@ describe('school site address', () => {
     expect(onSchoolSite('/media/a.png')).toBe(`${expected}/media/a.png`);
   });
 
-  it.each(['https://cdn.example/a.png', 'http://cdn.example/a.png', '//cdn.example/a.png', 'data:image/png;base64,AAAA'])(
-    'leaves the absolute source %s as it is',
-    async (source) => {
-      const { onSchoolSite } = await withSchoolSite('https://www.school.example');
-      expect(onSchoolSite(source)).toBe(source);
-    },
-  );
+  it.each([
+    'https://cdn.example/a.png',
+    'http://cdn.example/a.png',
+    '//cdn.example/a.png',
+    'data:image/png;base64,AAAA',
+  ])('leaves the absolute source %s as it is', async (source) => {
+    const { onSchoolSite } = await withSchoolSite('https://www.school.example');
+    expect(onSchoolSite(source)).toBe(source);
+  });
 });

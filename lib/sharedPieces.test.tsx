@@ -43,7 +43,9 @@ describe('useNetworkStatus', () => {
     vi.useFakeTimers();
     const store = createStore();
     store.set(networkStatusAtom, 'offline');
-    const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <Provider store={store}>{children}</Provider>
+    );
     const { result } = renderHook(() => useNetworkStatus(1000), { wrapper });
     expect(result.current).toMatchObject({ networkStatus: 'offline', isForceLoading: false });
     act(() => result.current.handleRetry());

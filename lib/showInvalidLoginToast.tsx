@@ -9,7 +9,12 @@ export function showInvalidLoginToast(supportUrl: string): void {
   toast.error(
     <span>
       Invalid username or password. In case of any difficulties, contact{' '}
-      <a href={safeLink(supportUrl)} target="_blank" rel="noopener noreferrer" className="underline">
+      <a
+        href={safeLink(supportUrl)}
+        target="_blank"
+        rel="noopener noreferrer"
+        className="underline"
+      >
         the School Support.
       </a>
     </span>,

@@ -21,11 +21,17 @@ const SECRET_IN_URL = [
 ] as const;
 
 export function redactUrl(url: string): string {
-  return SECRET_IN_URL.reduce<string>((text, [pattern, replacement]) => text.replace(pattern, replacement), url);
+  return SECRET_IN_URL.reduce<string>(
+    (text, [pattern, replacement]) => text.replace(pattern, replacement),
+    url,
+  );
 }
 
 function redactEvent(event: RumEvent): boolean {
-  const withUrls = event as { view?: { url?: string; referrer?: string }; resource?: { url?: string } };
+  const withUrls = event as {
+    view?: { url?: string; referrer?: string };
+    resource?: { url?: string };
+  };
   if (withUrls.view?.url) withUrls.view.url = redactUrl(withUrls.view.url);
   if (withUrls.view?.referrer) withUrls.view.referrer = redactUrl(withUrls.view.referrer);
   if (withUrls.resource?.url) withUrls.resource.url = redactUrl(withUrls.resource.url);

@@ -15,9 +15,12 @@ describe('extractValueAttribute', () => {
     ['<input value="unterminated', 'unterminated'],
   ])('%s → %s', (html, expected) => expect(extractValueAttribute(html)).toBe(expected));
 
-  it.each([['<input name="t">'], [''], [undefined]])('throws without a value attribute (%s)', (html) => {
-    expect(() => extractValueAttribute(html)).toThrow();
-  });
+  it.each([['<input name="t">'], [''], [undefined]])(
+    'throws without a value attribute (%s)',
+    (html) => {
+      expect(() => extractValueAttribute(html)).toThrow();
+    },
+  );
 });
 
 describe('decodeUnicodeEscapes', () => {
@@ -52,7 +55,9 @@ describe('toFraction', () => {
     [0, 0, 1],
     [1, 1, 1],
     [0.5, 1, 2],
-  ])('%s → %s/%s', (value, numerator, denominator) => expect(toFraction(value)).toEqual({ numerator, denominator }));
+  ])('%s → %s/%s', (value, numerator, denominator) =>
+    expect(toFraction(value)).toEqual({ numerator, denominator }),
+  );
 });
 
 describe('joinNonEmpty and getInitials', () => {
@@ -60,7 +65,9 @@ describe('joinNonEmpty and getInitials', () => {
     ['Ada', 'Lovelace', 'Ada Lovelace'],
     ['', 'Lovelace', 'Lovelace'],
     [null, undefined, ''],
-  ])('joinNonEmpty(%s, %s) → "%s"', (first, last, expected) => expect(joinNonEmpty(first, last)).toBe(expected));
+  ])('joinNonEmpty(%s, %s) → "%s"', (first, last, expected) =>
+    expect(joinNonEmpty(first, last)).toBe(expected),
+  );
 
   it.each<[string | null, string | null, string | undefined]>([
     ['Ada', 'Lovelace', 'AL'],
@@ -68,18 +75,26 @@ describe('joinNonEmpty and getInitials', () => {
     ['Émile', 'Zola', 'mZ'],
     ['', '', undefined],
     [null, '---', undefined],
-  ])('getInitials(%s, %s) → %s', (first, last, expected) => expect(getInitials(first, last)).toBe(expected));
+  ])('getInitials(%s, %s) → %s', (first, last, expected) =>
+    expect(getInitials(first, last)).toBe(expected),
+  );
 });
 
 describe('filterSchoolGroupsByName', () => {
-  const groups = { North: [{ name: 'Oak Primary' }, { name: 'Pine High' }], South: [{ name: 'Elm High' }], Empty: [] };
+  const groups = {
+    North: [{ name: 'Oak Primary' }, { name: 'Pine High' }],
+    South: [{ name: 'Elm High' }],
+    Empty: [],
+  };
 
   it.each<[string, Record<string, Array<{ name: string }>>]>([
     ['high', { North: [{ name: 'Pine High' }], South: [{ name: 'Elm High' }] }],
     ['OAK', { North: [{ name: 'Oak Primary' }] }],
     ['', { North: groups.North, South: groups.South }],
     ['nowhere', {}],
-  ])('"%s"', (search, expected) => expect(filterSchoolGroupsByName(groups, search)).toEqual(expected));
+  ])('"%s"', (search, expected) =>
+    expect(filterSchoolGroupsByName(groups, search)).toEqual(expected),
+  );
 });
 
 describe('isImageFile', () => {

@@ -14,5 +14,8 @@ function greatestCommonDivisor(a: number, b: number): number {
 export function toFraction(value: number): { numerator: number; denominator: number } {
   const numerator = Math.abs(value) * PRECISION;
   const divisor = greatestCommonDivisor(numerator, PRECISION);
-  return { numerator: Math.round(numerator / divisor), denominator: Math.round(PRECISION / divisor) };
+  return {
+    numerator: Math.round(numerator / divisor),
+    denominator: Math.round(PRECISION / divisor),
+  };
 }

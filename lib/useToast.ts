@@ -2,7 +2,10 @@ import { useMemo } from 'react';
 import { toast, type ToastContent, type ToastOptions } from 'react-toastify';
 
 export type ToastMessage = ToastContent;
-export type ShowToastOptions = Pick<ToastOptions, 'toastId' | 'autoClose' | 'icon' | 'closeButton' | 'style'>;
+export type ShowToastOptions = Pick<
+  ToastOptions,
+  'toastId' | 'autoClose' | 'icon' | 'closeButton' | 'style'
+>;
 
 export interface Toasts {
   showInfo: (message: ToastMessage, options?: ShowToastOptions) => void;
@@ -20,7 +23,12 @@ export function createToasts(defaults: ShowToastOptions = {}): Toasts {
       if (merged.toastId !== undefined && toast.isActive(merged.toastId)) return;
       toast[kind](message, merged);
     };
-  return { showInfo: show('info'), showWarning: show('warning'), showError: show('error'), showSuccess: show('success') };
+  return {
+    showInfo: show('info'),
+    showWarning: show('warning'),
+    showError: show('error'),
+    showSuccess: show('success'),
+  };
 }
 
 /** The four toast routines; `defaults` apply to every toast, per-message options win. */

@@ -164,4 +164,6 @@ export const startupReadsAtom = atom<StartupReads>({
   wizardNextStep: false,
 });
 
-export const startupReadsDoneAtom = atom((get) => Object.values(get(startupReadsAtom)).every(Boolean));
+export const startupReadsDoneAtom = atom((get) =>
+  Object.values(get(startupReadsAtom)).every(Boolean),
+);

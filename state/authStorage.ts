@@ -1,4 +1,10 @@
-import { clearStoredText, deviceStorage, readStoredJson, readStoredText, writeStoredJson } from './deviceStorage';
+import {
+  clearStoredText,
+  deviceStorage,
+  readStoredJson,
+  readStoredText,
+  writeStoredJson,
+} from './deviceStorage';
 import { StorageKey, USERNAME_STORAGE_KEY } from './storageKeys';
 
 export interface AuthSettings {

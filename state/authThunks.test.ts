@@ -5,15 +5,30 @@ import { ToastContainer } from 'react-toastify';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { schoolPaths } from '@/api/schoolPaths';
 import { mockSchoolServer } from '@/test/mswServer';
-import { checkUsername, fetchCsrfToken, googleAuth, login, logout, resetPassword, restoreAuth } from './authThunks';
+import {
+  checkUsername,
+  fetchCsrfToken,
+  googleAuth,
+  login,
+  logout,
+  resetPassword,
+  restoreAuth,
+} from './authThunks';
 import { StorageKey, USERNAME_STORAGE_KEY } from './storageKeys';
 import { createAppStore } from './store';
 
 const school = mockSchoolServer();
-const stored = (key: string, value: string) => window.localStorage.setItem(`CapacitorStorage.${key}`, value);
+const stored = (key: string, value: string) =>
+  window.localStorage.setItem(`CapacitorStorage.${key}`, value);
 const storedValue = (key: string) => window.localStorage.getItem(`CapacitorStorage.${key}`);
-const csrfPage = http.get(`*${schoolPaths.csrfPage()}`, () => HttpResponse.text('<meta name="csrf" value="csrf-9"><input value="other">'));
-const session = { token: 'tok', settings: { date_format: 'D/M/YYYY', time_format: 'HH:mm', tz: 'UTC' }, extra: 7 };
+const csrfPage = http.get(`*${schoolPaths.csrfPage()}`, () =>
+  HttpResponse.text('<meta name="csrf" value="csrf-9"><input value="other">'),
+);
+const session = {
+  token: 'tok',
+  settings: { date_format: 'D/M/YYYY', time_format: 'HH:mm', tz: 'UTC' },
+  extra: 7,
+};
 
 let consoleError: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
@@ -34,7 +49,9 @@ describe('auth/csrf', () => {
   });
 
   it('rejects when the page holds no token', async () => {
-    school.server.use(http.get(`*${schoolPaths.csrfPage()}`, () => HttpResponse.text('<p>none</p>')));
+    school.server.use(
+      http.get(`*${schoolPaths.csrfPage()}`, () => HttpResponse.text('<p>none</p>')),
+    );
     const action = await createAppStore().dispatch(fetchCsrfToken({}));
     expect(action.payload).toBe('Error generating CSRF token');
   });
@@ -58,21 +75,39 @@ describe('auth/login', () => {
     const store = createAppStore();
     const onSuccess = vi.fn();
     await store.dispatch(login({ username: 'ann', password: 'p@ss word', onSuccess }));
-    expect(school.paths()).toEqual([schoolPaths.csrfPage(), schoolPaths.checkAuthType(), schoolPaths.passwordCallback()]);
+    expect(school.paths()).toEqual([
+      schoolPaths.csrfPage(),
+      schoolPaths.checkAuthType(),
+      schoolPaths.passwordCallback(),
+    ]);
     expect(authTypeBody).toEqual({ admin: 1, authenticity_token: 'csrf-9', username: 'ann' });
     expect(new URLSearchParams(callbackBody).get('password')).toBe('p@ss word');
-    expect(school.seen[2].headers.get('content-type')).toContain('application/x-www-form-urlencoded');
-    expect(JSON.parse(storedValue(StorageKey.AUTH_TOKEN_KEY)!)).toEqual({ ...session, csrfToken: 'csrf-9' });
+    expect(school.seen[2].headers.get('content-type')).toContain(
+      'application/x-www-form-urlencoded',
+    );
+    expect(JSON.parse(storedValue(StorageKey.AUTH_TOKEN_KEY)!)).toEqual({
+      ...session,
+      csrfToken: 'csrf-9',
+    });
     expect(storedValue(USERNAME_STORAGE_KEY)).toBe('ann');
-    expect(onSuccess).toHaveBeenCalledWith({ username: 'ann', accessToken: { ...session, csrfToken: 'csrf-9' } });
-    expect(store.getState().auth).toMatchObject({ status: 'Authenticated', authToken: { token: 'tok' }, csrfToken: 'csrf-9' });
+    expect(onSuccess).toHaveBeenCalledWith({
+      username: 'ann',
+      accessToken: { ...session, csrfToken: 'csrf-9' },
+    });
+    expect(store.getState().auth).toMatchObject({
+      status: 'Authenticated',
+      authToken: { token: 'tok' },
+      csrfToken: 'csrf-9',
+    });
   });
 
   it('reports a failed sign-in without the password or the request', async () => {
     school.server.use(
       csrfPage,
       http.post(`*${schoolPaths.checkAuthType()}`, () => HttpResponse.json({ success: true })),
-      http.post(`*${schoolPaths.passwordCallback()}`, () => HttpResponse.json({ error: 'bad' }, { status: 401 })),
+      http.post(`*${schoolPaths.passwordCallback()}`, () =>
+        HttpResponse.json({ error: 'bad' }, { status: 401 }),
+      ),
     );
     const onError = vi.fn();
     const store = createAppStore();
@@ -87,9 +122,14 @@ describe('auth/login', () => {
 
 describe('auth/checkUsername', () => {
   it('goes on to the password step when the server says so', async () => {
-    school.server.use(csrfPage, http.post(`*${schoolPaths.checkAuthType()}`, () => HttpResponse.json({ success: true })));
+    school.server.use(
+      csrfPage,
+      http.post(`*${schoolPaths.checkAuthType()}`, () => HttpResponse.json({ success: true })),
+    );
     const onNextPage = vi.fn();
-    const action = await createAppStore().dispatch(checkUsername({ username: 'ann', appID: 2, onNextPage }));
+    const action = await createAppStore().dispatch(
+      checkUsername({ username: 'ann', appID: 2, onNextPage }),
+    );
     expect(action.payload).toBe(true);
     expect(onNextPage).toHaveBeenCalledOnce();
   });
@@ -97,7 +137,9 @@ describe('auth/checkUsername', () => {
   it('starts single sign-on: stores the name and the placeholder, skips the password step, leaves the slice', async () => {
     school.server.use(
       csrfPage,
-      http.post(`*${schoolPaths.checkAuthType()}`, () => HttpResponse.json({ success: true, oauth_redirect: 'https://idp/x?y=1' })),
+      http.post(`*${schoolPaths.checkAuthType()}`, () =>
+        HttpResponse.json({ success: true, oauth_redirect: 'https://idp/x?y=1' }),
+      ),
     );
     const onNextPage = vi.fn();
     const store = createAppStore();
@@ -113,9 +155,14 @@ describe('auth/checkUsername', () => {
   });
 
   it('fails with the user-facing text when the server says no', async () => {
-    school.server.use(csrfPage, http.post(`*${schoolPaths.checkAuthType()}`, () => HttpResponse.json({ success: false })));
+    school.server.use(
+      csrfPage,
+      http.post(`*${schoolPaths.checkAuthType()}`, () => HttpResponse.json({ success: false })),
+    );
     const onError = vi.fn();
-    const action = await createAppStore().dispatch(checkUsername({ username: 'x', appID: 2, onError }));
+    const action = await createAppStore().dispatch(
+      checkUsername({ username: 'x', appID: 2, onError }),
+    );
     expect(onError).toHaveBeenCalledOnce();
     expect(action.payload).toBe('Check user unsuccessful. Check your username and try again.');
   });
@@ -139,7 +186,11 @@ describe('auth/restore', () => {
     stored(StorageKey.AUTH_TOKEN_KEY, JSON.stringify({ ...session, csrfToken: 'c' }));
     const store = createAppStore();
     await store.dispatch(restoreAuth());
-    expect(store.getState().auth).toMatchObject({ status: 'Authenticated', authToken: { token: 'tok' }, csrfToken: 'c' });
+    expect(store.getState().auth).toMatchObject({
+      status: 'Authenticated',
+      authToken: { token: 'tok' },
+      csrfToken: 'c',
+    });
   });
 });
 
@@ -158,10 +209,15 @@ describe('auth/google', () => {
     render(createElement(ToastContainer));
     stored(StorageKey.AUTH_TOKEN_KEY, JSON.stringify({ ...session, token: '', csrfToken: 'c' }));
     const store = createAppStore();
-    const action = await store.dispatch(googleAuth({ token: '', supportUrl: 'https://school.example/support' }));
+    const action = await store.dispatch(
+      googleAuth({ token: '', supportUrl: 'https://school.example/support' }),
+    );
     expect(action.payload).toBeNull();
     expect(await screen.findByText(/Invalid username or password/)).toBeInTheDocument();
-    expect(screen.getByRole('link', { name: 'the School Support.' })).toHaveAttribute('href', 'https://school.example/support');
+    expect(screen.getByRole('link', { name: 'the School Support.' })).toHaveAttribute(
+      'href',
+      'https://school.example/support',
+    );
     expect(store.getState().auth.status).toBe('Pending');
     expect(JSON.parse(storedValue(StorageKey.AUTH_TOKEN_KEY)!).token).toBe('');
   });
@@ -188,7 +244,10 @@ describe('auth/logout', () => {
 
   it('sends the known tokens with the server logout', async () => {
     stored(StorageKey.AUTH_TOKEN_KEY, JSON.stringify(session));
-    school.server.use(csrfPage, http.delete(`*${schoolPaths.logout()}`, () => new HttpResponse(null, { status: 204 })));
+    school.server.use(
+      csrfPage,
+      http.delete(`*${schoolPaths.logout()}`, () => new HttpResponse(null, { status: 204 })),
+    );
     await createAppStore().dispatch(logout());
     const request = school.seen.find((r) => r.method === 'DELETE')!;
     expect(request.headers.get('x-user-token')).toBe('tok');
@@ -208,12 +267,20 @@ describe('auth/reset', () => {
     );
     const action = await createAppStore().dispatch(resetPassword({ email: 'a@b.c' }));
     expect(action.type).toBe('auth/reset/fulfilled');
-    expect(Object.fromEntries(new URLSearchParams(body))).toEqual({ email: 'a@b.c', admin: 'false' });
+    expect(Object.fromEntries(new URLSearchParams(body))).toEqual({
+      email: 'a@b.c',
+      admin: 'false',
+    });
   });
 
   it('rejects when the reset request fails, so the screen can tell the user', async () => {
-    school.server.use(csrfPage, http.post(`*${schoolPaths.passwordReset()}`, () => new HttpResponse(null, { status: 500 })));
-    const action = await createAppStore().dispatch(resetPassword({ email: 'a@b.c', isAdmin: true }));
+    school.server.use(
+      csrfPage,
+      http.post(`*${schoolPaths.passwordReset()}`, () => new HttpResponse(null, { status: 500 })),
+    );
+    const action = await createAppStore().dispatch(
+      resetPassword({ email: 'a@b.c', isAdmin: true }),
+    );
     expect(action.type).toBe('auth/reset/rejected');
     expect(action.payload).toBe('Error resetting password');
   });

@@ -13,23 +13,35 @@ import {
   knownSessionHeaders,
   singleSignOnStartUrl,
 } from './authRequests';
-import { clearStoredAuth, clearStoredUsername, readStoredAuth, storeAuth, storeUsername, type AuthSession } from './authStorage';
+import {
+  clearStoredAuth,
+  clearStoredUsername,
+  readStoredAuth,
+  storeAuth,
+  storeUsername,
+  type AuthSession,
+} from './authStorage';
 
-const SSO_PLACEHOLDER_SETTINGS = { date_format: 'M/D/YYYY', time_format: 'h:mma', tz: 'America/New_York' };
+const SSO_PLACEHOLDER_SETTINGS = {
+  date_format: 'M/D/YYYY',
+  time_format: 'h:mma',
+  tz: 'America/New_York',
+};
 
-export const fetchCsrfToken = createAsyncThunk<string, { succesfullyResp?: () => void } | undefined, { rejectValue: string }>(
-  'auth/csrf',
-  async (arg, { rejectWithValue }) => {
-    try {
-      const token = await fetchCsrf();
-      arg?.succesfullyResp?.();
-      return token;
-    } catch (failure) {
-      reportFailure('Error generating CSRF token', failure, { endpoint: schoolPaths.csrfPage() });
-      return rejectWithValue('Error generating CSRF token');
-    }
-  },
-);
+export const fetchCsrfToken = createAsyncThunk<
+  string,
+  { succesfullyResp?: () => void } | undefined,
+  { rejectValue: string }
+>('auth/csrf', async (arg, { rejectWithValue }) => {
+  try {
+    const token = await fetchCsrf();
+    arg?.succesfullyResp?.();
+    return token;
+  } catch (failure) {
+    reportFailure('Error generating CSRF token', failure, { endpoint: schoolPaths.csrfPage() });
+    return rejectWithValue('Error generating CSRF token');
+  }
+});
 
 export interface CheckUsernameArgs {
   username: string;
@@ -41,31 +53,34 @@ export interface CheckUsernameArgs {
 
 const CHECK_USER_FAILED = 'Check user unsuccessful. Check your username and try again.';
 
-export const checkUsername = createAsyncThunk<boolean | undefined, CheckUsernameArgs, { rejectValue: string | undefined }>(
-  'auth/checkUsername',
-  async ({ username, appID, onNextPage, onError }, { rejectWithValue }) => {
-    try {
-      const csrfToken = await fetchCsrf();
-      const answer = await checkAuthType({ authenticity_token: csrfToken, username });
-      if (answer.oauth_redirect) {
-        await storeUsername(username);
-        await storeAuth({ settings: SSO_PLACEHOLDER_SETTINGS, token: '', csrfToken });
-        await openInBrowser(
-          singleSignOnStartUrl(appID, answer.oauth_redirect),
-          getPlatform() === 'android' ? '_system' : '_self',
-        );
-        return undefined;
-      }
-      if (!answer.success) throw checkAuthTypeFailed(answer);
-      onNextPage?.();
-      return answer.success;
-    } catch (failure) {
-      const safe = reportFailure('Error checking the user name', failure, { endpoint: schoolPaths.checkAuthType() });
-      onError?.(safe);
-      return rejectWithValue(safe.message ? CHECK_USER_FAILED : undefined);
+export const checkUsername = createAsyncThunk<
+  boolean | undefined,
+  CheckUsernameArgs,
+  { rejectValue: string | undefined }
+>('auth/checkUsername', async ({ username, appID, onNextPage, onError }, { rejectWithValue }) => {
+  try {
+    const csrfToken = await fetchCsrf();
+    const answer = await checkAuthType({ authenticity_token: csrfToken, username });
+    if (answer.oauth_redirect) {
+      await storeUsername(username);
+      await storeAuth({ settings: SSO_PLACEHOLDER_SETTINGS, token: '', csrfToken });
+      await openInBrowser(
+        singleSignOnStartUrl(appID, answer.oauth_redirect),
+        getPlatform() === 'android' ? '_system' : '_self',
+      );
+      return undefined;
     }
-  },
-);
+    if (!answer.success) throw checkAuthTypeFailed(answer);
+    onNextPage?.();
+    return answer.success;
+  } catch (failure) {
+    const safe = reportFailure('Error checking the user name', failure, {
+      endpoint: schoolPaths.checkAuthType(),
+    });
+    onError?.(safe);
+    return rejectWithValue(safe.message ? CHECK_USER_FAILED : undefined);
+  }
+});
 
 export interface GoogleArgs {
   token: string;
@@ -74,26 +89,27 @@ export interface GoogleArgs {
 }
 
 /** Completes a single sign-on with the token the server handed back. */
-export const googleAuth = createAsyncThunk<AuthSession | null, GoogleArgs, { rejectValue: string | undefined }>(
-  'auth/google',
-  async ({ token, onNavigate, supportUrl = '' }, { rejectWithValue }) => {
-    try {
-      if (token === '') {
-        showInvalidLoginToast(supportUrl);
-        return null;
-      }
-      const stored = await readStoredAuth();
-      if (stored === null) return null;
-      const session: AuthSession = { ...stored, token };
-      await storeAuth(session);
-      void onNavigate?.();
-      return session;
-    } catch (failure) {
-      const safe = reportFailure('Error completing the single sign-on', failure);
-      return rejectWithValue(safe.message ? CHECK_USER_FAILED : undefined);
+export const googleAuth = createAsyncThunk<
+  AuthSession | null,
+  GoogleArgs,
+  { rejectValue: string | undefined }
+>('auth/google', async ({ token, onNavigate, supportUrl = '' }, { rejectWithValue }) => {
+  try {
+    if (token === '') {
+      showInvalidLoginToast(supportUrl);
+      return null;
     }
-  },
-);
+    const stored = await readStoredAuth();
+    if (stored === null) return null;
+    const session: AuthSession = { ...stored, token };
+    await storeAuth(session);
+    void onNavigate?.();
+    return session;
+  } catch (failure) {
+    const safe = reportFailure('Error completing the single sign-on', failure);
+    return rejectWithValue(safe.message ? CHECK_USER_FAILED : undefined);
+  }
+});
 
 export interface LoginArgs {
   username: string;
@@ -115,7 +131,11 @@ export const login = createAsyncThunk<AuthSession, LoginArgs, { rejectValue: und
         { authenticity_token: csrfToken, password, username },
         { headers: formPostHeaders() },
       );
-      if (typeof callback.data !== 'object' || callback.data === null || typeof callback.data.token !== 'string') {
+      if (
+        typeof callback.data !== 'object' ||
+        callback.data === null ||
+        typeof callback.data.token !== 'string'
+      ) {
         throw new Error('Unexpected sign-in answer');
       }
       const session = { ...callback.data, csrfToken } as AuthSession;
@@ -125,7 +145,9 @@ export const login = createAsyncThunk<AuthSession, LoginArgs, { rejectValue: und
       return session;
     } catch (failure) {
       // Only message, status and path are told: the failure's request carries the password.
-      const safe = reportFailure('Error authenticating user', failure, { endpoint: schoolPaths.passwordCallback() });
+      const safe = reportFailure('Error authenticating user', failure, {
+        endpoint: schoolPaths.passwordCallback(),
+      });
       onError?.(safe);
       return rejectWithValue(undefined);
     }

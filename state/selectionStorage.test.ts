@@ -12,7 +12,8 @@ import {
 } from './selectionStorage';
 import { StorageKey } from './storageKeys';
 
-const stored = (key: string, value: string) => window.localStorage.setItem(`CapacitorStorage.${key}`, value);
+const stored = (key: string, value: string) =>
+  window.localStorage.setItem(`CapacitorStorage.${key}`, value);
 afterEach(() => vi.restoreAllMocks());
 
 describe('list loaders', () => {

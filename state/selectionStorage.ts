@@ -9,11 +9,15 @@ type Setter<T> = (value: T) => void;
 
 export const saveTheme = (theme: Theme) => writeStoredJson(StorageKey.THEME_CONFIG, theme);
 export const savePostFilterIds = (ids: Ids) => writeStoredJson(StorageKey.POSTS_FILTERS_IDS, ids);
-export const saveLocationFilterIds = (ids: string[]) => writeStoredJson(StorageKey.LOCATIONS_FILTERS_IDS, ids);
+export const saveLocationFilterIds = (ids: string[]) =>
+  writeStoredJson(StorageKey.LOCATIONS_FILTERS_IDS, ids);
 export const saveEventFilterIds = (ids: Ids) => writeStoredJson(StorageKey.EVENT_FILTERS_IDS, ids);
-export const saveMailingListIds = (ids: string[]) => writeStoredJson(StorageKey.MAILING_LIST_IDS, ids);
-export const saveAthleticFilterIds = (ids: Ids) => writeStoredJson(StorageKey.ATHLETIC_FILTERS_IDS, ids);
-export const saveBoardMailingListIds = (ids: number[]) => writeStoredJson(StorageKey.BOARD_MAILING_LIST_IDS, ids);
+export const saveMailingListIds = (ids: string[]) =>
+  writeStoredJson(StorageKey.MAILING_LIST_IDS, ids);
+export const saveAthleticFilterIds = (ids: Ids) =>
+  writeStoredJson(StorageKey.ATHLETIC_FILTERS_IDS, ids);
+export const saveBoardMailingListIds = (ids: number[]) =>
+  writeStoredJson(StorageKey.BOARD_MAILING_LIST_IDS, ids);
 export const saveRelationshipSelected = (value: 'true' | 'false') =>
   deviceStorage.set({ key: StorageKey.RELATIONSHIP_SELECTED, value });
 
@@ -27,7 +31,11 @@ async function readList<T>(key: string): Promise<T[]> {
  * Loads a list into its atom; a value that is not JSON leaves the atom unloaded (null), as it
  * was, and is written to the console.
  */
-async function loadListInto<T>(key: string, setter: Setter<T[]>, onEmpty?: () => void): Promise<void> {
+async function loadListInto<T>(
+  key: string,
+  setter: Setter<T[]>,
+  onEmpty?: () => void,
+): Promise<void> {
   let list: T[];
   try {
     list = await readList<T>(key);
@@ -49,10 +57,14 @@ export async function loadStoredTheme(setTheme: Setter<Theme>): Promise<void> {
   setTheme(theme as Theme);
 }
 
-export const loadPostFilterIds = (setter: Setter<Ids>) => loadListInto(StorageKey.POSTS_FILTERS_IDS, setter);
+export const loadPostFilterIds = (setter: Setter<Ids>) =>
+  loadListInto(StorageKey.POSTS_FILTERS_IDS, setter);
 export const loadLocationFilterIds = (setter: Setter<string[]>) =>
-  loadListInto(StorageKey.LOCATIONS_FILTERS_IDS, setter, () => console.log('There is no stored locations filters IDs'));
-export const loadMailingListIds = (setter: Setter<string[]>) => loadListInto(StorageKey.MAILING_LIST_IDS, setter);
+  loadListInto(StorageKey.LOCATIONS_FILTERS_IDS, setter, () =>
+    console.log('There is no stored locations filters IDs'),
+  );
+export const loadMailingListIds = (setter: Setter<string[]>) =>
+  loadListInto(StorageKey.MAILING_LIST_IDS, setter);
 export const loadBoardMailingListIds = (setter: Setter<number[]>) =>
   loadListInto(StorageKey.BOARD_MAILING_LIST_IDS, setter);
 
@@ -76,4 +88,3 @@ export async function loadRelationshipSelected(): Promise<boolean> {
   const { value } = await deviceStorage.get({ key: StorageKey.RELATIONSHIP_SELECTED });
   return value === null || value === 'true';
 }
-

@@ -6,7 +6,12 @@ import type { NewsPost } from '@/api/records/news';
 import type { DirectoryPerson } from '@/api/records/directory';
 import { mockSchoolServer } from '@/test/mswServer';
 import { logout } from './authThunks';
-import { directoryPeople, initialDirectoryPeopleState, removeGroupOnRefetch, type DirectoryPeopleState } from './directoryPeopleSlice';
+import {
+  directoryPeople,
+  initialDirectoryPeopleState,
+  removeGroupOnRefetch,
+  type DirectoryPeopleState,
+} from './directoryPeopleSlice';
 import { saveItems } from './newsSlice';
 import { createAppStore } from './store';
 
@@ -23,11 +28,24 @@ const pages = (loading: boolean): DirectoryPeopleState => ({
 
 describe('removeGroupOnRefetch', () => {
   it.each([
-    ['a known location', 4, { 4: { 10: { people: [], page: 1 }, 11: { people: [person], page: -2 } } }],
+    [
+      'a known location',
+      4,
+      { 4: { 10: { people: [], page: 1 }, 11: { people: [person], page: -2 } } },
+    ],
     ['a location without pages', 5, pages(false).data],
   ])('for %s empties only that group and ends the search flags', (_case, locationId, data) => {
-    const state = directoryPeople.reducer(pages(true), removeGroupOnRefetch({ locationId, groupId: 10 }));
-    expect(state).toEqual({ loading: false, isSearchDone: false, hasMoreDataOnSearch: false, error: null, data });
+    const state = directoryPeople.reducer(
+      pages(true),
+      removeGroupOnRefetch({ locationId, groupId: 10 }),
+    );
+    expect(state).toEqual({
+      loading: false,
+      isSearchDone: false,
+      hasMoreDataOnSearch: false,
+      error: null,
+      data,
+    });
   });
 });
 
@@ -35,7 +53,9 @@ describe('sign-out and the store', () => {
   it('empties the request cache but keeps the saved news and the directory pages', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     school.server.use(
-      http.get(`*${schoolPaths.appConfig(1)}`, () => HttpResponse.json({ id: 1, app_nav_sections: [] })),
+      http.get(`*${schoolPaths.appConfig(1)}`, () =>
+        HttpResponse.json({ id: 1, app_nav_sections: [] }),
+      ),
       http.all('*/cv/*', () => HttpResponse.error()),
     );
     const store = createAppStore({ directoryPeople: pages(false) });

@@ -12,10 +12,15 @@ afterEach(() => {
 
 async function restore() {
   const store = createStore();
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>{children}</Provider>
+  );
   const { result } = renderHook(() => useRestoreWizardCompleted(), { wrapper });
   await act(() => result.current().catch(() => undefined));
-  return { completed: store.get(wizardCompletedAtom), readDone: store.get(startupReadsAtom).wizardCompleted };
+  return {
+    completed: store.get(wizardCompletedAtom),
+    readDone: store.get(startupReadsAtom).wizardCompleted,
+  };
 }
 
 describe('useRestoreWizardCompleted', () => {

@@ -11,9 +11,12 @@ export function useRestoreWizardCompleted(): () => Promise<void> {
   const startupRead = useStartupReader();
   return useCallback(
     () =>
-      startupRead('wizardCompleted', () => readStoredFlag(StorageKey.WIZZARD_COMPLETED), (completed) =>
-        // Unknown is not finished: the atom's default (true) would skip the wizard on a first launch.
-        setWizardCompleted(completed === true),
+      startupRead(
+        'wizardCompleted',
+        () => readStoredFlag(StorageKey.WIZZARD_COMPLETED),
+        (completed) =>
+          // Unknown is not finished: the atom's default (true) would skip the wizard on a first launch.
+          setWizardCompleted(completed === true),
       ),
     [startupRead, setWizardCompleted],
   );

@@ -2,7 +2,11 @@ import { useSetAtom } from 'jotai';
 import { useCallback, useEffect } from 'react';
 import { startupReadsAtom, type StartupReads } from './appAtoms';
 
-type StartupRead = <T>(read: keyof StartupReads, load: () => Promise<T>, apply: (value: T | null) => void) => Promise<void>;
+type StartupRead = <T>(
+  read: keyof StartupReads,
+  load: () => Promise<T>,
+  apply: (value: T | null) => void,
+) => Promise<void>;
 
 /**
  * Gives the routine that runs one start-up read: it applies the stored value (null when it cannot
@@ -24,7 +28,11 @@ export function useStartupReader(): StartupRead {
 }
 
 /** Runs one start-up read when the component is first rendered. */
-export function useStartupRead<T>(read: keyof StartupReads, load: () => Promise<T>, apply: (value: T | null) => void) {
+export function useStartupRead<T>(
+  read: keyof StartupReads,
+  load: () => Promise<T>,
+  apply: (value: T | null) => void,
+) {
   const startupRead = useStartupReader();
   useEffect(() => {
     void startupRead(read, load, apply);

@@ -88,4 +88,7 @@ const selectAuthBranch = (state: WithAuth) => state.auth;
 
 export const selectAuthToken = createSelector(selectAuthBranch, (auth) => auth?.authToken ?? null);
 export const selectCsrfToken = createSelector(selectAuthBranch, (auth) => auth?.csrfToken ?? null);
-export const selectAuthStatus = createSelector(selectAuthBranch, (auth) => auth?.status ?? 'Pending');
+export const selectAuthStatus = createSelector(
+  selectAuthBranch,
+  (auth) => auth?.status ?? 'Pending',
+);

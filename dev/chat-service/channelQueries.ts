@@ -12,7 +12,12 @@ const idsOf = (operand: unknown, operator: string): string[] => {
 };
 
 /** Channel fields as the filters and sorts of queryChannels see them, for one viewer. */
-export function channelField(service: Service, channel: ChannelRecord, viewerId: string, field: string): unknown {
+export function channelField(
+  service: Service,
+  channel: ChannelRecord,
+  viewerId: string,
+  field: string,
+): unknown {
   switch (field) {
     case 'type':
       return channel.type;
@@ -29,7 +34,9 @@ export function channelField(service: Service, channel: ChannelRecord, viewerId:
     case 'last_message_at':
       return channel.last_message_at;
     case 'last_updated':
-      return channel.last_message_at && channel.last_message_at > channel.created_at ? channel.last_message_at : channel.created_at;
+      return channel.last_message_at && channel.last_message_at > channel.created_at
+        ? channel.last_message_at
+        : channel.created_at;
     case 'frozen':
       return channel.frozen;
     case 'disabled':
@@ -53,7 +60,11 @@ export function channelField(service: Service, channel: ChannelRecord, viewerId:
   }
 }
 
-export function channelTarget(service: Service, channel: ChannelRecord, viewerId: string): FilterTarget {
+export function channelTarget(
+  service: Service,
+  channel: ChannelRecord,
+  viewerId: string,
+): FilterTarget {
   return {
     get: (field) => channelField(service, channel, viewerId, field),
     special: {
@@ -72,7 +83,7 @@ export function channelTarget(service: Service, channel: ChannelRecord, viewerId
           case '$contains':
             return typeof operand === 'string' && channel.members.has(operand);
           case '$exists':
-            return (members.length > 0) === Boolean(operand);
+            return members.length > 0 === Boolean(operand);
           default:
             throw inputError(`operator ${operator} is not supported for members`);
         }
@@ -135,7 +146,8 @@ export function memberField(service: Service, member: MemberRecord, field: strin
     case 'notifications_muted':
       return false;
     default:
-      if (field.startsWith('user.')) return user ? userField(service, user, field.slice(5)) : undefined;
+      if (field.startsWith('user.'))
+        return user ? userField(service, user, field.slice(5)) : undefined;
       return user ? userField(service, user, field) : undefined;
   }
 }

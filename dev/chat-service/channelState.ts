@@ -20,7 +20,8 @@ function channelMessagesFor(channel: ChannelRecord, viewerId: string): MessageRe
   const cleared = clearedAt ? Date.parse(clearedAt) : null;
   return channel.messages.filter(
     (message) =>
-      (!message.parent_id || message.show_in_channel) && (cleared === null || Date.parse(message.created_at) > cleared),
+      (!message.parent_id || message.show_in_channel) &&
+      (cleared === null || Date.parse(message.created_at) > cleared),
   );
 }
 
@@ -31,7 +32,11 @@ const limitOf = (value: unknown, fallback: number) => {
 };
 
 /** One page of messages by the service's paging keys (id_lt, id_lte, id_gt, id_gte, id_around, created_at_*). */
-export function pageMessages(messages: MessageRecord[], pagingInput: unknown, fallbackLimit: number): MessageRecord[] {
+export function pageMessages(
+  messages: MessageRecord[],
+  pagingInput: unknown,
+  fallbackLimit: number,
+): MessageRecord[] {
   const paging = objectOf(pagingInput, 'messages');
   const limit = limitOf(paging.limit, fallbackLimit);
   if (limit === 0) return [];
@@ -56,7 +61,8 @@ export function pageMessages(messages: MessageRecord[], pagingInput: unknown, fa
   if (lte !== null) to = Math.min(to, lte + 1);
   if (gt !== null) from = Math.max(from, gt + 1);
   if (gte !== null) from = Math.max(from, gte);
-  const time = (key: string) => (typeof paging[key] === 'string' ? Date.parse(paging[key] as string) : NaN);
+  const time = (key: string) =>
+    typeof paging[key] === 'string' ? Date.parse(paging[key] as string) : NaN;
   const before = time('created_at_before');
   const beforeOrEqual = time('created_at_before_or_equal');
   const after = time('created_at_after');
@@ -71,35 +77,55 @@ export function pageMessages(messages: MessageRecord[], pagingInput: unknown, fa
     );
   });
   // Paging forward (id_gt / created_at_after) reads from the start, everything else from the end.
-  const forward = gt !== null || gte !== null || !Number.isNaN(after) || !Number.isNaN(afterOrEqual);
+  const forward =
+    gt !== null || gte !== null || !Number.isNaN(after) || !Number.isNaN(afterOrEqual);
   page = forward ? page.slice(0, limit) : page.slice(Math.max(0, page.length - limit));
   return page;
 }
 
-export function channelState(service: Service, channel: ChannelRecord, viewerId: string, options: StateOptions = {}): Json {
+export function channelState(
+  service: Service,
+  channel: ChannelRecord,
+  viewerId: string,
+  options: StateOptions = {},
+): Json {
   const { views, hub } = service;
-  const members = [...channel.members.values()].sort((a, b) => Date.parse(a.created_at) - Date.parse(b.created_at));
+  const members = [...channel.members.values()].sort(
+    (a, b) => Date.parse(a.created_at) - Date.parse(b.created_at),
+  );
   const memberPaging = objectOf(options.members, 'members');
   const memberOffset = Math.max(0, Math.floor(numberOr(memberPaging.offset, 0)));
   const memberLimit = limitOf(memberPaging.limit, options.memberLimit ?? 100);
   const watcherPaging = objectOf(options.watchers, 'watchers');
   const watcherIds = hub.watcherUserIds(channel.cid);
   const withState = options.state !== false;
-  const messages = withState ? pageMessages(channelMessagesFor(channel, viewerId), options.messages, options.messageLimit ?? 25) : [];
+  const messages = withState
+    ? pageMessages(
+        channelMessagesFor(channel, viewerId),
+        options.messages,
+        options.messageLimit ?? 25,
+      )
+    : [];
   const pinned = channelMessagesFor(channel, viewerId)
     .filter((message) => message.pinned && message.type !== 'deleted')
-    .sort((a, b) => Date.parse(a.pinned_at ?? a.created_at) - Date.parse(b.pinned_at ?? b.created_at))
+    .sort(
+      (a, b) => Date.parse(a.pinned_at ?? a.created_at) - Date.parse(b.pinned_at ?? b.created_at),
+    )
     .slice(-10);
   const membership = channel.members.get(viewerId);
   return {
     channel: views.channel(channel, viewerId),
-    members: members.slice(memberOffset, memberOffset + memberLimit).map((member) => views.member(channel, member)),
+    members: members
+      .slice(memberOffset, memberOffset + memberLimit)
+      .map((member) => views.member(channel, member)),
     messages: messages.map((message) => views.message(message, viewerId)),
     pinned_messages: withState ? pinned.map((message) => views.message(message, viewerId)) : [],
     read: members.map((member) => views.read(channel, member)),
     membership: membership ? views.member(channel, membership) : null,
     watcher_count: watcherIds.length,
-    watchers: watcherIds.slice(0, limitOf(watcherPaging.limit, 100)).map((id) => views.userById(id)),
+    watchers: watcherIds
+      .slice(0, limitOf(watcherPaging.limit, 100))
+      .map((id) => views.userById(id)),
     pending_messages: [],
     threads: [],
     hidden: channel.hiddenFor.has(viewerId),

@@ -43,12 +43,14 @@ describe('the UI kit against the stand-in', () => {
     );
     expect(await screen.findByText('Let me know if he has questions.')).toBeTruthy();
     await act(async () => {
-      await ingrid.channel('messaging', 'dm-maya-ingrid').sendMessage({ text: 'A message from the other client' });
+      await ingrid
+        .channel('messaging', 'dm-maya-ingrid')
+        .sendMessage({ text: 'A message from the other client' });
     });
     expect(await screen.findByText('A message from the other client')).toBeTruthy();
   });
 
-  it('posts what is typed in the kit\'s composer', async () => {
+  it("posts what is typed in the kit's composer", async () => {
     const channel = maya.channel('messaging', 'dm-maya-rafael');
     await channel.watch();
     const received = nextEvent(maya, 'message.new', (event) => event.cid === channel.cid);
@@ -70,7 +72,11 @@ describe('the UI kit against the stand-in', () => {
   it('lists the seeded rooms in the channel list', async () => {
     render(
       <Chat client={maya}>
-        <ChannelList filters={{ type: 'corvelane_2way', members: { $in: [MAYA] } }} sort={{ last_message_at: -1 }} options={{ limit: 20 }} />
+        <ChannelList
+          filters={{ type: 'corvelane_2way', members: { $in: [MAYA] } }}
+          sort={{ last_message_at: -1 }}
+          options={{ limit: 20 }}
+        />
       </Chat>,
     );
     expect(await screen.findByText('Tandrel District')).toBeTruthy();

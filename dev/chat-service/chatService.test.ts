@@ -38,17 +38,28 @@ afterAll(async () => {
   await service?.close();
 });
 
-const rawFetch = (path: string, init: RequestInit & { token?: string; query?: Record<string, string> } = {}) => {
+const rawFetch = (
+  path: string,
+  init: RequestInit & { token?: string; query?: Record<string, string> } = {},
+) => {
   const query = new URLSearchParams({ api_key: devSettings.chatApiKey, ...init.query });
   return fetch(`${service.url}${path}?${query}`, {
     ...init,
-    headers: { 'Content-Type': 'application/json', ...(init.token ? { Authorization: init.token, 'stream-auth-type': 'jwt' } : {}), ...init.headers },
+    headers: {
+      'Content-Type': 'application/json',
+      ...(init.token ? { Authorization: init.token, 'stream-auth-type': 'jwt' } : {}),
+      ...init.headers,
+    },
   });
 };
 
-function firstFrame(params: Record<string, string>): Promise<{ frame: Record<string, unknown>; closeCode: number }> {
+function firstFrame(
+  params: Record<string, string>,
+): Promise<{ frame: Record<string, unknown>; closeCode: number }> {
   return new Promise((resolve, reject) => {
-    const socket = new WebSocket(`${service.url.replace('http', 'ws')}/connect?${new URLSearchParams(params)}`);
+    const socket = new WebSocket(
+      `${service.url.replace('http', 'ws')}/connect?${new URLSearchParams(params)}`,
+    );
     let frame: Record<string, unknown> = {};
     socket.on('message', (data) => {
       frame = JSON.parse(String(data)) as Record<string, unknown>;
@@ -75,29 +86,54 @@ describe('connection', () => {
       total_unread_count: 5,
       unread_channels: 4,
     });
-    expect(ingrid.user).toMatchObject({ role: 'teacher', titles: ['Mathematics Teacher', 'Girls Soccer Coach'], teams: [22] });
+    expect(ingrid.user).toMatchObject({
+      role: 'teacher',
+      titles: ['Mathematics Teacher', 'Girls Soccer Coach'],
+      teams: [22],
+    });
   });
 
   it.each([
-    ['a token signed with another secret', { secret: 'not-the-secret' }, MAYA, devSettings.chatApiKey, 43],
-    ['an expired token', { expiresAt: Math.floor(Date.now() / 1000) - 60 }, MAYA, devSettings.chatApiKey, 40],
+    [
+      'a token signed with another secret',
+      { secret: 'not-the-secret' },
+      MAYA,
+      devSettings.chatApiKey,
+      43,
+    ],
+    [
+      'an expired token',
+      { expiresAt: Math.floor(Date.now() / 1000) - 60 },
+      MAYA,
+      devSettings.chatApiKey,
+      40,
+    ],
     ['a token of another user', {}, INGRID, devSettings.chatApiKey, 3],
     ['a wrong api key', {}, MAYA, 'wrong-key', 2],
-  ])('refuses %s with an error frame and close 1000', async (_case, tokenOptions, tokenUser, apiKey, code) => {
-    const token = await signChatToken(tokenUser, tokenOptions);
-    const { frame, closeCode } = await firstFrame({
-      json: JSON.stringify({ user_id: MAYA, user_details: { id: MAYA } }),
-      api_key: apiKey,
-      authorization: token,
-      'stream-auth-type': 'jwt',
-    });
-    expect(frame.error).toMatchObject({ code, StatusCode: expect.any(Number), message: expect.any(String) });
-    expect(closeCode).toBe(1000);
-  });
+  ])(
+    'refuses %s with an error frame and close 1000',
+    async (_case, tokenOptions, tokenUser, apiKey, code) => {
+      const token = await signChatToken(tokenUser, tokenOptions);
+      const { frame, closeCode } = await firstFrame({
+        json: JSON.stringify({ user_id: MAYA, user_details: { id: MAYA } }),
+        api_key: apiKey,
+        authorization: token,
+        'stream-auth-type': 'jwt',
+      });
+      expect(frame.error).toMatchObject({
+        code,
+        StatusCode: expect.any(Number),
+        message: expect.any(String),
+      });
+      expect(closeCode).toBe(1000);
+    },
+  );
 
   it('makes connectUser reject a forged token without retrying', async () => {
     const client = chatClient(service.url);
-    await expect(client.connectUser({ id: MAYA }, await signChatToken(MAYA, { secret: 'forged' }))).rejects.toThrow(/"code":43/);
+    await expect(
+      client.connectUser({ id: MAYA }, await signChatToken(MAYA, { secret: 'forged' })),
+    ).rejects.toThrow(/"code":43/);
   });
 });
 
@@ -110,107 +146,210 @@ describe('channel lists', () => {
       sort,
       { state: true, watch: true, presence: true, limit: 20 },
     );
-    expect(rooms.map((channel) => channel.cid)).toEqual([SEEDED.district, SEEDED.mathClass, SEEDED.soccerTeam, SEEDED.science]);
+    expect(rooms.map((channel) => channel.cid)).toEqual([
+      SEEDED.district,
+      SEEDED.mathClass,
+      SEEDED.soccerTeam,
+      SEEDED.science,
+    ]);
     const direct = await maya.queryChannels(
-      { type: { $in: ['messaging'] }, members: { $in: [MAYA] }, hidden: { $eq: false }, last_message_at: { $exists: true } },
+      {
+        type: { $in: ['messaging'] },
+        members: { $in: [MAYA] },
+        hidden: { $eq: false },
+        last_message_at: { $exists: true },
+      },
       sort,
       { state: true, watch: true, presence: true, limit: 30 },
     );
-    expect(direct.map((channel) => channel.cid)).toEqual([SEEDED.mayaIngrid, SEEDED.mayaRafael, SEEDED.carpool]);
-    const page = await maya.queryChannels({ type: 'corvelane_2way', members: { $in: [MAYA] } }, sort, { limit: 2, offset: 2 });
+    expect(direct.map((channel) => channel.cid)).toEqual([
+      SEEDED.mayaIngrid,
+      SEEDED.mayaRafael,
+      SEEDED.carpool,
+    ]);
+    const page = await maya.queryChannels(
+      { type: 'corvelane_2way', members: { $in: [MAYA] } },
+      sort,
+      { limit: 2, offset: 2 },
+    );
     expect(page.map((channel) => channel.cid)).toEqual([SEEDED.soccerTeam, SEEDED.science]);
-    const found = await maya.queryChannels({ type: 'messaging', members: { $eq: [INGRID, MAYA] } }, [], { limit: 100 });
+    const found = await maya.queryChannels(
+      { type: 'messaging', members: { $eq: [INGRID, MAYA] } },
+      [],
+      { limit: 100 },
+    );
     expect(found.map((channel) => channel.cid)).toEqual([SEEDED.mayaIngrid]);
     mayaDm = direct[0];
   });
 
   it('gives room data, members, reads and capabilities by role', async () => {
     const [soccer] = await maya.queryChannels({ id: 'girls-varsity-soccer' });
-    expect(soccer.data).toMatchObject({ name: 'Girls Varsity Soccer', only_admins: true, team: 22, member_count: 6, created_by_id: INGRID });
-    expect(soccer.data?.own_capabilities).toEqual(expect.arrayContaining(['send-reaction', 'read-events']));
+    expect(soccer.data).toMatchObject({
+      name: 'Girls Varsity Soccer',
+      only_admins: true,
+      team: 22,
+      member_count: 6,
+      created_by_id: INGRID,
+    });
+    expect(soccer.data?.own_capabilities).toEqual(
+      expect.arrayContaining(['send-reaction', 'read-events']),
+    );
     expect(soccer.data?.own_capabilities).not.toContain('send-message');
     expect(soccer.data?.own_capabilities).not.toContain('ban-channel-members');
     const [teacherView] = await ingrid.queryChannels({ id: 'girls-varsity-soccer' });
-    expect(teacherView.data?.own_capabilities).toEqual(expect.arrayContaining(['send-message', 'pin-message', 'ban-channel-members', 'upload-file']));
+    expect(teacherView.data?.own_capabilities).toEqual(
+      expect.arrayContaining(['send-message', 'pin-message', 'ban-channel-members', 'upload-file']),
+    );
     expect(soccer.state.members[INGRID].user).toMatchObject({ role: 'teacher', teams: [22] });
     expect(soccer.state.read[MAYA].unread_messages).toBe(1);
-    expect(soccer.state.pinnedMessages.map((message) => message.id)).toEqual(['seed-soccer-schedule']);
+    expect(soccer.state.pinnedMessages.map((message) => message.id)).toEqual([
+      'seed-soccer-schedule',
+    ]);
   });
 
   it('queries users and members with the picker and mention filters', async () => {
     const { users } = await maya.queryUsers(
-      { $and: [{ $or: [{ id: { $autocomplete: 'ing' } }, { name: { $autocomplete: 'ing' } }] }, { $or: [{ location_ids: { $contains: 3 } }, { location_ids: { $contains: 4 } }] }, {}] } as UserFilters,
+      {
+        $and: [
+          { $or: [{ id: { $autocomplete: 'ing' } }, { name: { $autocomplete: 'ing' } }] },
+          { $or: [{ location_ids: { $contains: 3 } }, { location_ids: { $contains: 4 } }] },
+          {},
+        ],
+      } as UserFilters,
       [{ created_at: 1 }],
       { presence: true, limit: 30 },
     );
     expect(users.map((user) => user.id)).toEqual([INGRID]);
-    const teachers = await maya.queryUsers({ role: { $in: ['teacher'] }, teams: { $in: [22] } } as unknown as UserFilters);
+    const teachers = await maya.queryUsers({
+      role: { $in: ['teacher'] },
+      teams: { $in: [22] },
+    } as unknown as UserFilters);
     expect(teachers.users.map((user) => user.id)).toEqual([INGRID, 'tandrel_1010']);
-    const { members } = await ingridMath.queryMembers({ name: { $autocomplete: 'th' } }, [{ user_id: 1 }]);
+    const { members } = await ingridMath.queryMembers({ name: { $autocomplete: 'th' } }, [
+      { user_id: 1 },
+    ]);
     expect(members.map((member) => member.user_id)).toEqual([THEO]);
     const byName = await ingridMath.queryMembers({}, [{ name: -1 }], { offset: 0, limit: 30 });
-    expect(byName.members.map((member) => member.user?.name)).toEqual(['Theo Okafor', 'Rafael Montoya', 'Noor Haddad', 'Maya Okafor', 'Ingrid Halvorsen']);
+    expect(byName.members.map((member) => member.user?.name)).toEqual([
+      'Theo Okafor',
+      'Rafael Montoya',
+      'Noor Haddad',
+      'Maya Okafor',
+      'Ingrid Halvorsen',
+    ]);
   });
 });
 
 describe('messages', () => {
-  it('fans out a new message with the recipient\'s unread count and refuses a duplicate id', async () => {
-    const received = nextEvent(ingrid, 'message.new', (event) => event.message?.id === 'contract-hello');
-    const { message } = await mayaDm.sendMessage({ id: 'contract-hello', text: 'Hello from the contract test' });
+  it("fans out a new message with the recipient's unread count and refuses a duplicate id", async () => {
+    const received = nextEvent(
+      ingrid,
+      'message.new',
+      (event) => event.message?.id === 'contract-hello',
+    );
+    const { message } = await mayaDm.sendMessage({
+      id: 'contract-hello',
+      text: 'Hello from the contract test',
+    });
     expect(message).toMatchObject({ id: 'contract-hello', type: 'regular', user: { id: MAYA } });
     const event = await received;
-    expect(event).toMatchObject({ cid: SEEDED.mayaIngrid, unread_count: 1, total_unread_count: 1, user: { id: MAYA } });
-    await expect(mayaDm.sendMessage({ id: 'contract-hello', text: 'again' })).rejects.toThrow(/code 4: .*already exists/);
+    expect(event).toMatchObject({
+      cid: SEEDED.mayaIngrid,
+      unread_count: 1,
+      total_unread_count: 1,
+      user: { id: MAYA },
+    });
+    await expect(mayaDm.sendMessage({ id: 'contract-hello', text: 'again' })).rejects.toThrow(
+      /code 4: .*already exists/,
+    );
   });
 
   it('adds and removes reactions with events carrying the counts', async () => {
-    const added = nextEvent(maya, 'reaction.new', (event) => event.message?.id === 'contract-hello');
+    const added = nextEvent(
+      maya,
+      'reaction.new',
+      (event) => event.message?.id === 'contract-hello',
+    );
     const answer = await ingridDm.sendReaction('contract-hello', { type: 'love' });
     expect(answer.message.own_reactions?.map((reaction) => reaction.type)).toEqual(['love']);
     expect((await added).message?.reaction_groups?.love?.count).toBe(1);
     const { reactions } = await maya.queryReactions('contract-hello', { type: 'love' });
     expect(reactions.map((reaction) => reaction.user?.id)).toEqual([INGRID]);
-    const removed = nextEvent(maya, 'reaction.deleted', (event) => event.message?.id === 'contract-hello');
+    const removed = nextEvent(
+      maya,
+      'reaction.deleted',
+      (event) => event.message?.id === 'contract-hello',
+    );
     await ingridDm.deleteReaction('contract-hello', 'love');
     expect((await removed).message?.reaction_counts).toEqual({});
   });
 
   it.each([
     ['a teacher in a room', () => ingrid, () => ingridMath, 'seed-math-quiz', true],
-    ['a parent in a room', () => maya, () => channelOf(maya, SEEDED.mathClass), 'seed-math-quiz', false],
+    [
+      'a parent in a room',
+      () => maya,
+      () => channelOf(maya, SEEDED.mathClass),
+      'seed-math-quiz',
+      false,
+    ],
     ['a parent in a direct chat', () => maya, () => mayaDm, 'contract-hello', true],
-  ])('pins as %s only when the capabilities allow it', async (_case, client, channel, messageId, allowed) => {
-    if (!allowed) {
-      await expect(client().pinMessage(messageId)).rejects.toThrow(/code 17/);
-      return;
-    }
-    const { message } = await client().pinMessage(messageId);
-    expect(message).toMatchObject({ pinned: true, pinned_by: { id: client().userID } });
-    const { messages } = await channel().getPinnedMessages({ limit: 1000 }, [{ pinned_at: -1 }]);
-    expect(messages[0].id).toBe(messageId);
-    await client().unpinMessage(messageId);
-    const after = await channel().getPinnedMessages({ limit: 1000 });
-    expect(after.messages.map((item) => item.id)).not.toContain(messageId);
-  });
+  ])(
+    'pins as %s only when the capabilities allow it',
+    async (_case, client, channel, messageId, allowed) => {
+      if (!allowed) {
+        await expect(client().pinMessage(messageId)).rejects.toThrow(/code 17/);
+        return;
+      }
+      const { message } = await client().pinMessage(messageId);
+      expect(message).toMatchObject({ pinned: true, pinned_by: { id: client().userID } });
+      const { messages } = await channel().getPinnedMessages({ limit: 1000 }, [{ pinned_at: -1 }]);
+      expect(messages[0].id).toBe(messageId);
+      await client().unpinMessage(messageId);
+      const after = await channel().getPinnedMessages({ limit: 1000 });
+      expect(after.messages.map((item) => item.id)).not.toContain(messageId);
+    },
+  );
 
   it('keeps thread replies out of the channel and counts them on the parent', async () => {
     const mayaMath = channelOf(maya, SEEDED.mathClass);
-    const received = nextEvent(ingrid, 'message.new', (event) => event.message?.id === 'contract-reply');
-    await mayaMath.sendMessage({ id: 'contract-reply', text: 'One more question about 4.2', parent_id: 'seed-math-question' });
-    expect((await received).message).toMatchObject({ parent_id: 'seed-math-question', type: 'reply' });
+    const received = nextEvent(
+      ingrid,
+      'message.new',
+      (event) => event.message?.id === 'contract-reply',
+    );
+    await mayaMath.sendMessage({
+      id: 'contract-reply',
+      text: 'One more question about 4.2',
+      parent_id: 'seed-math-question',
+    });
+    expect((await received).message).toMatchObject({
+      parent_id: 'seed-math-question',
+      type: 'reply',
+    });
     const { messages } = await mayaMath.getReplies('seed-math-question', { limit: 25 });
-    expect(messages.map((message) => message.id)).toEqual(['seed-math-reply-1', 'seed-math-reply-2', 'seed-math-reply-3', 'contract-reply']);
+    expect(messages.map((message) => message.id)).toEqual([
+      'seed-math-reply-1',
+      'seed-math-reply-2',
+      'seed-math-reply-3',
+      'contract-reply',
+    ]);
     const { message: parent } = await maya.getMessage('seed-math-question');
     expect(parent.reply_count).toBe(4);
     const state = await mayaMath.query({ messages: { limit: 50 } });
     expect(state.messages.map((message) => message.id)).not.toContain('contract-reply');
   });
 
-  it('writes stand-in translations for the members\' languages and on request', async () => {
+  it("writes stand-in translations for the members' languages and on request", async () => {
     const { message: seeded } = await maya.getMessage('seed-math-worksheet');
-    expect(seeded.i18n).toMatchObject({ language: 'en', es_text: '[es] Here is the worksheet for Thursday. Exercises 4.1 to 4.3 are due next week.' });
+    expect(seeded.i18n).toMatchObject({
+      language: 'en',
+      es_text: '[es] Here is the worksheet for Thursday. Exercises 4.1 to 4.3 are due next week.',
+    });
     const translated = await maya.translateMessage('contract-hello', 'fr');
-    expect((translated as unknown as { message: { i18n?: Record<string, string> } }).message.i18n).toMatchObject({ language: 'en', fr_text: '[fr] Hello from the contract test' });
+    expect(
+      (translated as unknown as { message: { i18n?: Record<string, string> } }).message.i18n,
+    ).toMatchObject({ language: 'en', fr_text: '[fr] Hello from the contract test' });
     await maya.partialUpdateUser({ id: MAYA, set: { language: 'de', role: 'admin' } });
     const { message } = await ingridDm.sendMessage({ text: 'See you tomorrow' });
     expect(message.i18n).toMatchObject({ language: 'en', de_text: '[de] See you tomorrow' });
@@ -233,11 +372,21 @@ describe('more message operations', () => {
   });
 
   it('notifies a member who does not watch the channel', async () => {
-    const group = ingrid.channel('messaging', 'contract-group', { members: [INGRID, MAYA] } as ChannelData);
-    const added = nextEvent(maya, 'notification.added_to_channel', (event) => event.channel_id === 'contract-group');
+    const group = ingrid.channel('messaging', 'contract-group', {
+      members: [INGRID, MAYA],
+    } as ChannelData);
+    const added = nextEvent(
+      maya,
+      'notification.added_to_channel',
+      (event) => event.channel_id === 'contract-group',
+    );
     await group.create();
     await added;
-    const notified = nextEvent(maya, 'notification.message_new', (event) => event.channel_id === 'contract-group');
+    const notified = nextEvent(
+      maya,
+      'notification.message_new',
+      (event) => event.channel_id === 'contract-group',
+    );
     await group.watch();
     await group.sendMessage({ text: 'You are not watching this yet' });
     const event = await notified;
@@ -248,30 +397,54 @@ describe('more message operations', () => {
 
   it('runs the giphy command: a private preview, shuffle, then send to everyone', async () => {
     const { message: preview } = await mayaDm.sendMessage({ text: '/giphy soccer' });
-    expect(preview).toMatchObject({ type: 'ephemeral', command: 'giphy', attachments: [{ type: 'giphy', title: 'soccer' }] });
+    expect(preview).toMatchObject({
+      type: 'ephemeral',
+      command: 'giphy',
+      attachments: [{ type: 'giphy', title: 'soccer' }],
+    });
     const shuffled = await mayaDm.sendAction(preview.id, { image_action: 'shuffle' });
-    expect(shuffled.message.attachments?.[0].image_url).not.toBe(preview.attachments?.[0].image_url);
+    expect(shuffled.message.attachments?.[0].image_url).not.toBe(
+      preview.attachments?.[0].image_url,
+    );
     const picture = await fetch(shuffled.message.attachments?.[0].image_url ?? '');
     expect(picture.headers.get('content-type')).toBe('image/svg+xml');
     const received = nextEvent(ingrid, 'message.new', (event) => event.message?.id === preview.id);
     await mayaDm.sendAction(preview.id, { image_action: 'send' });
-    expect((await received).message).toMatchObject({ type: 'regular', attachments: [{ type: 'giphy' }] });
+    expect((await received).message).toMatchObject({
+      type: 'regular',
+      attachments: [{ type: 'giphy' }],
+    });
   });
 
   it('records a flag from the connected user', async () => {
     const { flag } = await maya.flagMessage('seed-dm-mi-2', { reason: 'spam', user_id: INGRID });
-    expect(flag).toMatchObject({ target_message_id: 'seed-dm-mi-2', user: { id: MAYA }, reason: 'spam' });
-    expect(service.store.flags.at(-1)).toMatchObject({ created_by_id: MAYA, requested_user_id: INGRID });
+    expect(flag).toMatchObject({
+      target_message_id: 'seed-dm-mi-2',
+      user: { id: MAYA },
+      reason: 'spam',
+    });
+    expect(service.store.flags.at(-1)).toMatchObject({
+      created_by_id: MAYA,
+      requested_user_id: INGRID,
+    });
   });
 
   it('answers the permission grants per channel type and role, and plain text translation', async () => {
     const { app } = await maya.getAppSettings();
-    const grants = (type: string) => (app?.channel_configs[type] as unknown as { grants: Record<string, string[]> }).grants;
+    const grants = (type: string) =>
+      (app?.channel_configs[type] as unknown as { grants: Record<string, string[]> }).grants;
     expect(grants('corvelane_2way').parent).not.toContain('create-channel');
-    expect(grants('corvelane_2way').teacher).toEqual(expect.arrayContaining(['create-channel', 'update-channel-members', 'ban-channel-member']));
-    expect(grants('messaging').parent).toEqual(expect.arrayContaining(['create-channel', 'update-channel-members']));
+    expect(grants('corvelane_2way').teacher).toEqual(
+      expect.arrayContaining(['create-channel', 'update-channel-members', 'ban-channel-member']),
+    );
+    expect(grants('messaging').parent).toEqual(
+      expect.arrayContaining(['create-channel', 'update-channel-members']),
+    );
     expect(grants('messaging').parent).not.toContain('ban-channel-member');
-    expect(await maya.translate('Good morning', 'es', 'en')).toMatchObject({ language: 'es', translated_text: '[es] Good morning' });
+    expect(await maya.translate('Good morning', 'es', 'en')).toMatchObject({
+      language: 'es',
+      translated_text: '[es] Good morning',
+    });
   });
 });
 
@@ -291,22 +464,33 @@ describe('uploads', () => {
     expect(await (await fetch(file.file)).text()).toBe('minutes of the meeting');
   });
 
-  it('takes the app\'s own multipart upload and refuses what the service refuses', async () => {
+  it("takes the app's own multipart upload and refuses what the service refuses", async () => {
     const token = await signChatToken(MAYA);
     const upload = async (kind: string, name: string, type: string) => {
       const form = new FormData();
       form.append('file', new Blob(['<svg xmlns="http://www.w3.org/2000/svg"/>'], { type }), name);
-      const response = await fetch(`${service.url}/channels/messaging/dm-maya-ingrid/${kind}?user_id=${MAYA}&api_key=${devSettings.chatApiKey}`, {
-        method: 'POST',
-        headers: { Authorization: token, 'Stream-Auth-Type': 'jwt' },
-        body: form,
-      });
+      const response = await fetch(
+        `${service.url}/channels/messaging/dm-maya-ingrid/${kind}?user_id=${MAYA}&api_key=${devSettings.chatApiKey}`,
+        {
+          method: 'POST',
+          headers: { Authorization: token, 'Stream-Auth-Type': 'jwt' },
+          body: form,
+        },
+      );
       return { status: response.status, body: (await response.json()) as Record<string, unknown> };
     };
-    expect(await upload('file', 'drawing.svg', 'image/svg+xml')).toMatchObject({ status: 200, body: { file: expect.stringContaining('/uploads/') } });
+    expect(await upload('file', 'drawing.svg', 'image/svg+xml')).toMatchObject({
+      status: 200,
+      body: { file: expect.stringContaining('/uploads/') },
+    });
     const refused = await upload('image', 'drawing.svg', 'image/svg+xml');
-    expect(refused).toMatchObject({ status: 400, body: { code: 4, message: expect.stringMatching(/^UploadImage failed with error: ".+"$/) } });
-    await expect(mayaDm.sendImage(asFile(Buffer.from('<svg/>')), 'drawing.svg')).rejects.toThrow(/UploadImage failed with error/);
+    expect(refused).toMatchObject({
+      status: 400,
+      body: { code: 4, message: expect.stringMatching(/^UploadImage failed with error: ".+"$/) },
+    });
+    await expect(mayaDm.sendImage(asFile(Buffer.from('<svg/>')), 'drawing.svg')).rejects.toThrow(
+      /UploadImage failed with error/,
+    );
   });
 });
 
@@ -316,14 +500,22 @@ describe('moderation and permissions', () => {
     const banned = nextEvent(maya, 'user.banned', (event) => event.cid === SEEDED.mathClass);
     await ingridMath.banUser(MAYA, { timeout: 60, reason: 'Off topic', banned_by_id: INGRID });
     const event = (await banned) as Event & { expiration?: string };
-    expect(event).toMatchObject({ user: { id: MAYA }, reason: 'Off topic', channel_id: 'northfield-math-10' });
+    expect(event).toMatchObject({
+      user: { id: MAYA },
+      reason: 'Off topic',
+      channel_id: 'northfield-math-10',
+    });
     expect(Date.parse(event.expiration ?? '') - Date.now()).toBeGreaterThan(59 * 60_000);
-    await expect(mayaMath.sendMessage({ text: 'Can I still post?' })).rejects.toThrow(/code 17: .*banned/);
+    await expect(mayaMath.sendMessage({ text: 'Can I still post?' })).rejects.toThrow(
+      /code 17: .*banned/,
+    );
     const { members } = await ingridMath.queryMembers({ user_id: MAYA });
     expect(members[0]).toMatchObject({ banned: true, ban_expires: event.expiration });
     expect((await mayaMath.query()).channel.own_capabilities).not.toContain('send-message');
     // A ban whose time has run out no longer holds.
-    service.store.channel(SEEDED.mathClass)!.members.get(MAYA)!.ban!.expires = new Date(Date.now() - 1000).toISOString();
+    service.store.channel(SEEDED.mathClass)!.members.get(MAYA)!.ban!.expires = new Date(
+      Date.now() - 1000,
+    ).toISOString();
     await mayaMath.sendMessage({ text: 'Back after the timeout' });
     await ingridMath.banUser(MAYA, { timeout: 60, reason: 'Again' });
     const unbanned = nextEvent(maya, 'user.unbanned', (event) => event.cid === SEEDED.mathClass);
@@ -335,7 +527,9 @@ describe('moderation and permissions', () => {
   it('bans globally: the user hears it, is listed as banned and cannot post until unbanned', async () => {
     const banned = nextEvent(maya, 'user.banned', (event) => !event.cid);
     await ingrid.banUser(MAYA, { timeout: 30, reason: 'Spam', banned_by_id: INGRID });
-    expect(((await banned) as Event & { expiration?: string }).expiration).toEqual(expect.any(String));
+    expect(((await banned) as Event & { expiration?: string }).expiration).toEqual(
+      expect.any(String),
+    );
     expect((await maya.queryUsers({ id: MAYA, banned: true })).users).toHaveLength(1);
     await expect(mayaDm.sendMessage({ text: 'hello?' })).rejects.toThrow(/code 17/);
     const unbanned = nextEvent(maya, 'user.unbanned', (event) => !event.cid);
@@ -347,29 +541,59 @@ describe('moderation and permissions', () => {
   it.each([
     ['ban in a channel', () => mayaDm.banUser(INGRID, { timeout: 60 })],
     ['ban globally', () => maya.banUser(INGRID, { timeout: 60 })],
-    ['post in a room where only staff post', () => channelOf(maya, SEEDED.soccerTeam).sendMessage({ text: 'Me too!' })],
-    ['create a room', () => maya.channel('corvelane_2way', 'maya-room', { name: 'Maya\'s room' } as ChannelData).create()],
-    ['add someone to a room', () => channelOf(maya, SEEDED.mathClass).addMembers([THEO, 'tandrel_1007'])],
+    [
+      'post in a room where only staff post',
+      () => channelOf(maya, SEEDED.soccerTeam).sendMessage({ text: 'Me too!' }),
+    ],
+    [
+      'create a room',
+      () =>
+        maya
+          .channel('corvelane_2way', 'maya-room', { name: "Maya's room" } as ChannelData)
+          .create(),
+    ],
+    [
+      'add someone to a room',
+      () => channelOf(maya, SEEDED.mathClass).addMembers([THEO, 'tandrel_1007']),
+    ],
   ])('refuses a parent to %s', async (_case, action) => {
     await expect(action()).rejects.toThrow(/StreamChat error code 17/);
   });
 
   it('lets staff post where only staff post', async () => {
-    const { message } = await channelOf(ingrid, SEEDED.soccerTeam).sendMessage({ text: 'Bus leaves at 3:15.' });
+    const { message } = await channelOf(ingrid, SEEDED.soccerTeam).sendMessage({
+      text: 'Bus leaves at 3:15.',
+    });
     expect(message.type).toBe('regular');
   });
 });
 
 describe('channel changes', () => {
   it('creates a room and tells members about being added, changed and removed', async () => {
-    const added = nextEvent(maya, 'notification.added_to_channel', (event) => event.channel_id === 'contract-room');
-    const room = ingrid.channel('corvelane_2way', 'contract-room', { name: 'Contract room', only_admins: false, members: [INGRID, MAYA] } as ChannelData);
+    const added = nextEvent(
+      maya,
+      'notification.added_to_channel',
+      (event) => event.channel_id === 'contract-room',
+    );
+    const room = ingrid.channel('corvelane_2way', 'contract-room', {
+      name: 'Contract room',
+      only_admins: false,
+      members: [INGRID, MAYA],
+    } as ChannelData);
     await room.create();
-    expect((await added).channel).toMatchObject({ name: 'Contract room', created_by_id: INGRID, member_count: 2 });
+    expect((await added).channel).toMatchObject({
+      name: 'Contract room',
+      created_by_id: INGRID,
+      member_count: 2,
+    });
     const mayaRoom = channelOf(maya, 'corvelane_2way:contract-room');
     await mayaRoom.watch();
     await room.watch();
-    const updated = nextEvent(maya, 'channel.updated', (event) => event.channel_id === 'contract-room');
+    const updated = nextEvent(
+      maya,
+      'channel.updated',
+      (event) => event.channel_id === 'contract-room',
+    );
     await room.updatePartial({ set: { only_admins: true } as Partial<ChannelData> });
     expect((await updated).channel).toMatchObject({ only_admins: true });
     const ids = Array.from({ length: 101 }, (_, index) => `missing-${index}`);
@@ -378,7 +602,11 @@ describe('channel changes', () => {
     await room.addMembers([THEO], { text: 'Added 1 members' });
     await joined;
     expect(room.state.messages.at(-1)).toMatchObject({ type: 'system', text: 'Added 1 members' });
-    const removed = nextEvent(maya, 'notification.removed_from_channel', (event) => event.cid === 'corvelane_2way:contract-room');
+    const removed = nextEvent(
+      maya,
+      'notification.removed_from_channel',
+      (event) => event.cid === 'corvelane_2way:contract-room',
+    );
     await room.removeMembers([MAYA]);
     await removed;
     expect((await ingrid.queryChannels({ id: 'contract-room' }))[0].data?.member_count).toBe(2);
@@ -388,12 +616,25 @@ describe('channel changes', () => {
   });
 
   it('creates a direct chat as the create form does: create, watch, then members and a hide', async () => {
-    const chat = ingrid.channel('messaging', 'contract-new-dm', { team: 22 } as unknown as ChannelData);
+    const chat = ingrid.channel('messaging', 'contract-new-dm', {
+      team: 22,
+    } as unknown as ChannelData);
     await chat.create();
     await chat.watch();
-    const added = nextEvent(maya, 'notification.added_to_channel', (event) => event.channel_id === 'contract-new-dm');
-    await chat.addMembers([MAYA, INGRID], { text: 'Channel created', mentioned_users: [MAYA, INGRID] });
-    expect((await added).channel).toMatchObject({ team: 22, created_by_id: INGRID, member_count: 2 });
+    const added = nextEvent(
+      maya,
+      'notification.added_to_channel',
+      (event) => event.channel_id === 'contract-new-dm',
+    );
+    await chat.addMembers([MAYA, INGRID], {
+      text: 'Channel created',
+      mentioned_users: [MAYA, INGRID],
+    });
+    expect((await added).channel).toMatchObject({
+      team: 22,
+      created_by_id: INGRID,
+      member_count: 2,
+    });
     expect(chat.state.members[INGRID]).toMatchObject({ channel_role: 'owner' });
     await chat.hide(INGRID);
     const listed = await ingrid.queryChannels({ type: 'messaging', members: { $in: [INGRID] } });
@@ -406,14 +647,22 @@ describe('channel changes', () => {
     await hidden;
     const list = () => maya.queryChannels({ type: 'messaging', members: { $in: [MAYA] } });
     expect((await list()).map((channel) => channel.cid)).not.toContain(SEEDED.mayaIngrid);
-    expect((await maya.queryChannels({ type: 'messaging', members: { $eq: [MAYA, INGRID] }, hidden: true })).length).toBe(1);
+    expect(
+      (
+        await maya.queryChannels({
+          type: 'messaging',
+          members: { $eq: [MAYA, INGRID] },
+          hidden: true,
+        })
+      ).length,
+    ).toBe(1);
     const visible = nextEvent(maya, 'channel.visible', (event) => event.cid === SEEDED.mayaIngrid);
     await ingridDm.sendMessage({ text: 'Are you there?' });
     await visible;
     expect((await list()).map((channel) => channel.cid)).toContain(SEEDED.mayaIngrid);
   });
 
-  it('mutes and unmutes a channel through the client\'s mute list', async () => {
+  it("mutes and unmutes a channel through the client's mute list", async () => {
     const muted = nextEvent(maya, 'notification.channel_mutes_updated');
     await mayaDm.mute();
     await muted;
@@ -424,12 +673,22 @@ describe('channel changes', () => {
     expect(mayaDm.muteStatus().muted).toBe(false);
   });
 
-  it('marks read: the reader\'s counts drop and the other watchers see the read', async () => {
+  it("marks read: the reader's counts drop and the other watchers see the read", async () => {
     const before = await maya.getUnreadCount();
-    const dmUnread = before.channels.find((channel) => channel.channel_id === SEEDED.mayaIngrid)?.unread_count ?? 0;
+    const dmUnread =
+      before.channels.find((channel) => channel.channel_id === SEEDED.mayaIngrid)?.unread_count ??
+      0;
     expect(dmUnread).toBeGreaterThan(0);
-    const ownRead = nextEvent(maya, 'notification.mark_read', (event) => event.cid === SEEDED.mayaIngrid);
-    const seenByOther = nextEvent(ingrid, 'message.read', (event) => event.cid === SEEDED.mayaIngrid && event.user?.id === MAYA);
+    const ownRead = nextEvent(
+      maya,
+      'notification.mark_read',
+      (event) => event.cid === SEEDED.mayaIngrid,
+    );
+    const seenByOther = nextEvent(
+      ingrid,
+      'message.read',
+      (event) => event.cid === SEEDED.mayaIngrid && event.user?.id === MAYA,
+    );
     await mayaDm.markRead();
     expect((await ownRead).total_unread_count).toBe(before.total_unread_count - dmUnread);
     await seenByOther;
@@ -445,7 +704,9 @@ describe('channel changes', () => {
 
   it('accepts, lists and removes push devices of the connected user only', async () => {
     await maya.addDevice('device-token-1', 'firebase', MAYA, 'tandrel');
-    expect((await maya.getDevices()).devices).toMatchObject([{ id: 'device-token-1', push_provider: 'firebase', push_provider_name: 'tandrel' }]);
+    expect((await maya.getDevices()).devices).toMatchObject([
+      { id: 'device-token-1', push_provider: 'firebase', push_provider_name: 'tandrel' },
+    ]);
     await expect(maya.addDevice('device-token-2', 'firebase', INGRID)).rejects.toThrow(/code 17/);
     await maya.removeDevice('device-token-1', MAYA);
     expect((await maya.getDevices()).devices).toEqual([]);
@@ -454,24 +715,79 @@ describe('channel changes', () => {
 
 describe('bad input', () => {
   it.each([
-    ['bad JSON', '/channels', { method: 'POST', body: '{"filter_conditions": ', withToken: true }, 400, 4],
-    ['an unknown message', '/messages/no-such-message', { method: 'GET', withToken: true }, 404, 16],
-    ['a message to an unknown channel', '/channels/messaging/no-such-channel/message', { method: 'POST', body: '{"message":{"text":"hi"}}', withToken: true }, 404, 16],
-    ['an unknown channel type', '/channels/livestream/x/query', { method: 'POST', body: '{}', withToken: true }, 404, 16],
-    ['a filter with an unknown operator', '/channels', { method: 'POST', body: '{"filter_conditions":{"id":{"$regex":"x"}}}', withToken: true }, 400, 4],
+    [
+      'bad JSON',
+      '/channels',
+      { method: 'POST', body: '{"filter_conditions": ', withToken: true },
+      400,
+      4,
+    ],
+    [
+      'an unknown message',
+      '/messages/no-such-message',
+      { method: 'GET', withToken: true },
+      404,
+      16,
+    ],
+    [
+      'a message to an unknown channel',
+      '/channels/messaging/no-such-channel/message',
+      { method: 'POST', body: '{"message":{"text":"hi"}}', withToken: true },
+      404,
+      16,
+    ],
+    [
+      'an unknown channel type',
+      '/channels/livestream/x/query',
+      { method: 'POST', body: '{}', withToken: true },
+      404,
+      16,
+    ],
+    [
+      'a filter with an unknown operator',
+      '/channels',
+      { method: 'POST', body: '{"filter_conditions":{"id":{"$regex":"x"}}}', withToken: true },
+      400,
+      4,
+    ],
     ['a missing token', '/channels', { method: 'POST', body: '{}', withToken: false }, 401, 43],
     ['an unknown route', '/no/such/route', { method: 'GET', withToken: true }, 404, 16],
-    ['a body past the size limit', '/channels', { method: 'POST', body: ' '.repeat(6 * 1024 * 1024), withToken: true }, 413, 22],
-  ] as [string, string, { method: string; body?: string; withToken: boolean }, number, number][])('answers %s with the service error shape', async (_case, path, options, status, code) => {
-    const token = options.withToken ? await signChatToken(MAYA) : undefined;
-    const response = await rawFetch(path, { method: options.method, body: options.body, token, query: { user_id: MAYA } });
-    expect(response.status).toBe(status);
-    expect(response.headers.get('access-control-allow-origin')).toBe('*');
-    expect(await response.json()).toEqual({ code, message: expect.any(String), StatusCode: status, duration: expect.stringMatching(/ms$/), more_info: expect.any(String) });
-  });
+    [
+      'a body past the size limit',
+      '/channels',
+      { method: 'POST', body: ' '.repeat(6 * 1024 * 1024), withToken: true },
+      413,
+      22,
+    ],
+  ] as [string, string, { method: string; body?: string; withToken: boolean }, number, number][])(
+    'answers %s with the service error shape',
+    async (_case, path, options, status, code) => {
+      const token = options.withToken ? await signChatToken(MAYA) : undefined;
+      const response = await rawFetch(path, {
+        method: options.method,
+        body: options.body,
+        token,
+        query: { user_id: MAYA },
+      });
+      expect(response.status).toBe(status);
+      expect(response.headers.get('access-control-allow-origin')).toBe('*');
+      expect(await response.json()).toEqual({
+        code,
+        message: expect.any(String),
+        StatusCode: status,
+        duration: expect.stringMatching(/ms$/),
+        more_info: expect.any(String),
+      });
+    },
+  );
 
-  it('refuses a REST call whose user_id is not the token\'s user', async () => {
-    const response = await rawFetch('/channels', { method: 'POST', body: '{}', token: await signChatToken(MAYA), query: { user_id: INGRID } });
+  it("refuses a REST call whose user_id is not the token's user", async () => {
+    const response = await rawFetch('/channels', {
+      method: 'POST',
+      body: '{}',
+      token: await signChatToken(MAYA),
+      query: { user_id: INGRID },
+    });
     expect(response.status).toBe(401);
   });
 });

@@ -64,7 +64,8 @@ export const route = (method: string, path: string, handler: Handler, open = fal
   open,
 });
 
-export const isRawAnswer = (answer: Answer): answer is RawAnswer => (answer as RawAnswer).raw === true;
+export const isRawAnswer = (answer: Answer): answer is RawAnswer =>
+  (answer as RawAnswer).raw === true;
 
 // Reading the loosely typed JSON the clients send.
 export const isObject = (value: unknown): value is Json =>

@@ -23,7 +23,9 @@ const isPlainObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isOperatorObject = (value: unknown): value is Record<string, unknown> =>
-  isPlainObject(value) && Object.keys(value).length > 0 && Object.keys(value).every((key) => key.startsWith('$'));
+  isPlainObject(value) &&
+  Object.keys(value).length > 0 &&
+  Object.keys(value).every((key) => key.startsWith('$'));
 
 const ISO_DATE = /^\d{4}-\d{2}-\d{2}T/;
 
@@ -46,14 +48,21 @@ const scalarEquals = (a: unknown, b: unknown): boolean => {
 function equals(value: unknown, operand: unknown): boolean {
   if (Array.isArray(operand)) {
     if (!Array.isArray(value)) return false;
-    return value.length === operand.length && operand.every((item) => value.some((v) => scalarEquals(v, item)));
+    return (
+      value.length === operand.length &&
+      operand.every((item) => value.some((v) => scalarEquals(v, item)))
+    );
   }
   if (Array.isArray(value)) return value.some((item) => scalarEquals(item, operand));
   if (operand === null) return value === null || value === undefined;
   return scalarEquals(value, operand);
 }
 
-const words = (text: string): string[] => text.toLowerCase().split(/[\s_\-.@]+/).filter(Boolean);
+const words = (text: string): string[] =>
+  text
+    .toLowerCase()
+    .split(/[\s_\-.@]+/)
+    .filter(Boolean);
 
 function autocomplete(value: unknown, operand: unknown): boolean {
   if (typeof operand !== 'string') throw inputError('$autocomplete expects a text');
@@ -63,7 +72,11 @@ function autocomplete(value: unknown, operand: unknown): boolean {
   return texts.some((text) => {
     if (typeof text !== 'string') return false;
     const lower = text.toLowerCase();
-    return lower.startsWith(query) || words(text).some((word) => word.startsWith(query)) || lower.includes(` ${query}`);
+    return (
+      lower.startsWith(query) ||
+      words(text).some((word) => word.startsWith(query)) ||
+      lower.includes(` ${query}`)
+    );
   });
 }
 
@@ -99,14 +112,18 @@ function applyOperator(value: unknown, operator: string, operand: unknown): bool
       return autocomplete(value, operand);
     case '$q':
       if (typeof operand !== 'string') throw inputError('$q expects a text');
-      return typeof value === 'string' && value.toLowerCase().includes(operand.trim().toLowerCase());
+      return (
+        typeof value === 'string' && value.toLowerCase().includes(operand.trim().toLowerCase())
+      );
     default:
       throw inputError(`unknown filter operator ${operator}`);
   }
 }
 
 function matchField(target: FilterTarget, field: string, condition: unknown): boolean {
-  const operators: [string, unknown][] = isOperatorObject(condition) ? Object.entries(condition) : [['$eq', condition]];
+  const operators: [string, unknown][] = isOperatorObject(condition)
+    ? Object.entries(condition)
+    : [['$eq', condition]];
   const special = target.special?.[field];
   return operators.every(([operator, operand]) =>
     special ? special(operator, operand) : applyOperator(target.get(field), operator, operand),
@@ -133,7 +150,9 @@ export function matchesFilter(filter: unknown, target: FilterTarget): boolean {
 export function filterMentions(filter: unknown, field: string): boolean {
   if (Array.isArray(filter)) return filter.some((part) => filterMentions(part, field));
   if (!isPlainObject(filter)) return false;
-  return Object.entries(filter).some(([key, value]) => key === field || filterMentions(value, field));
+  return Object.entries(filter).some(
+    ([key, value]) => key === field || filterMentions(value, field),
+  );
 }
 
 /** Accepts the client's normalised [{field, direction}] and the plain [{name: -1}] / {name: -1} forms. */
@@ -155,7 +174,11 @@ export function parseSort(sort: unknown): SortField[] {
 }
 
 /** Stable sort; records without a value sort last in either direction. */
-export function sortBy<T>(items: T[], sort: SortField[], get: (item: T, field: string) => unknown): T[] {
+export function sortBy<T>(
+  items: T[],
+  sort: SortField[],
+  get: (item: T, field: string) => unknown,
+): T[] {
   if (sort.length === 0) return items;
   return items
     .map((item, index) => ({ item, index }))
@@ -177,9 +200,17 @@ export function sortBy<T>(items: T[], sort: SortField[], get: (item: T, field: s
     .map(({ item }) => item);
 }
 
-export function pageOf<T>(items: T[], offset: unknown, limit: unknown, defaultLimit: number, maxLimit: number): T[] {
+export function pageOf<T>(
+  items: T[],
+  offset: unknown,
+  limit: unknown,
+  defaultLimit: number,
+  maxLimit: number,
+): T[] {
   const start = Math.max(0, Number.isFinite(Number(offset)) ? Math.floor(Number(offset)) : 0);
-  const requested = limit === undefined || limit === null ? defaultLimit : Math.floor(Number(limit));
-  if (!Number.isFinite(requested) || requested < 0) throw inputError('limit must be a non-negative number');
+  const requested =
+    limit === undefined || limit === null ? defaultLimit : Math.floor(Number(limit));
+  if (!Number.isFinite(requested) || requested < 0)
+    throw inputError('limit must be a non-negative number');
   return items.slice(start, start + Math.min(requested, maxLimit));
 }

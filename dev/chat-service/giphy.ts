@@ -18,7 +18,12 @@ const GIPHY_ACTIONS = [
   { name: 'image_action', style: 'default', text: 'Cancel', type: 'button', value: 'cancel' },
 ];
 
-export function giphyAttachment(baseUrl: string, query: string, seed: number, withActions: boolean): Json {
+export function giphyAttachment(
+  baseUrl: string,
+  query: string,
+  seed: number,
+  withActions: boolean,
+): Json {
   const url = `${baseUrl}/giphy/${seed}.svg?q=${encodeURIComponent(query)}`;
   const rendition = { url, width: '240', height: '180', size: '0', frames: '1' };
   return {

@@ -71,14 +71,19 @@ export class Hub {
 
   toUsers(userIds: Iterable<string>, build: EventBuilder) {
     const ids = new Set(userIds);
-    this.deliver([...this.connections.values()].filter((connection) => ids.has(connection.userId)), build);
+    this.deliver(
+      [...this.connections.values()].filter((connection) => ids.has(connection.userId)),
+      build,
+    );
   }
 
   /** Connections of channel members that do not watch the channel (they get notification.* events). */
   membersNotWatching(channel: ChannelRecord, except?: string): Connection[] {
     return [...this.connections.values()].filter(
       (connection) =>
-        channel.members.has(connection.userId) && connection.userId !== except && !connection.watching.has(channel.cid),
+        channel.members.has(connection.userId) &&
+        connection.userId !== except &&
+        !connection.watching.has(channel.cid),
     );
   }
 

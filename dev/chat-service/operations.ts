@@ -10,12 +10,51 @@ import { translationsFor } from './translate';
 export const MAX_MESSAGE_LENGTH = 5000;
 
 const RESERVED_MESSAGE_FIELDS = new Set([
-  'id', 'cid', 'type', 'text', 'html', 'user', 'user_id', 'attachments', 'mentioned_users', 'parent_id',
-  'show_in_channel', 'quoted_message_id', 'quoted_message', 'latest_reactions', 'own_reactions', 'reaction_counts',
-  'reaction_scores', 'reaction_groups', 'reply_count', 'deleted_reply_count', 'thread_participants', 'pinned',
-  'pinned_at', 'pinned_by', 'pinned_by_id', 'pin_expires', 'created_at', 'updated_at', 'deleted_at', 'i18n',
-  'command', 'silent', 'shadowed', 'status', 'mentioned_channel', 'parent', 'error', 'errorStatusCode',
-  'poll_id', 'shared_location', 'restricted_visibility', 'member', 'channel', 'reminder', 'message_text_updated_at',
+  'id',
+  'cid',
+  'type',
+  'text',
+  'html',
+  'user',
+  'user_id',
+  'attachments',
+  'mentioned_users',
+  'parent_id',
+  'show_in_channel',
+  'quoted_message_id',
+  'quoted_message',
+  'latest_reactions',
+  'own_reactions',
+  'reaction_counts',
+  'reaction_scores',
+  'reaction_groups',
+  'reply_count',
+  'deleted_reply_count',
+  'thread_participants',
+  'pinned',
+  'pinned_at',
+  'pinned_by',
+  'pinned_by_id',
+  'pin_expires',
+  'created_at',
+  'updated_at',
+  'deleted_at',
+  'i18n',
+  'command',
+  'silent',
+  'shadowed',
+  'status',
+  'mentioned_channel',
+  'parent',
+  'error',
+  'errorStatusCode',
+  'poll_id',
+  'shared_location',
+  'restricted_visibility',
+  'member',
+  'channel',
+  'reminder',
+  'message_text_updated_at',
 ]);
 
 export const userLabel = (service: Service, userId: string) => {
@@ -62,31 +101,51 @@ export interface NewMessageOptions {
   ephemeral?: boolean;
 }
 
-export function buildMessage(service: Service, channel: ChannelRecord, senderId: string, input: Json, options: NewMessageOptions = {}): MessageRecord {
+export function buildMessage(
+  service: Service,
+  channel: ChannelRecord,
+  senderId: string,
+  input: Json,
+  options: NewMessageOptions = {},
+): MessageRecord {
   const { store } = service;
   const id = optionalText(input.id, 'message.id') || randomUUID();
-  if (store.messages.has(id) || store.ephemeral.has(id)) throw inputError(`a message with ID ${id} already exists`);
+  if (store.messages.has(id) || store.ephemeral.has(id))
+    throw inputError(`a message with ID ${id} already exists`);
   const text = optionalText(input.text, 'message.text') ?? '';
-  if (text.length > MAX_MESSAGE_LENGTH) throw inputError(`message is too long (more than ${MAX_MESSAGE_LENGTH} characters)`);
+  if (text.length > MAX_MESSAGE_LENGTH)
+    throw inputError(`message is too long (more than ${MAX_MESSAGE_LENGTH} characters)`);
   const parentId = optionalText(input.parent_id, 'message.parent_id') || null;
   if (parentId) {
     const parent = store.messages.get(parentId);
-    if (!parent || parent.cid !== channel.cid) throw inputError(`parent message ${parentId} does not exist in this channel`);
-    if (parent.parent_id) throw new ChatError(400, 21, 'a thread reply cannot have replies of its own');
+    if (!parent || parent.cid !== channel.cid)
+      throw inputError(`parent message ${parentId} does not exist in this channel`);
+    if (parent.parent_id)
+      throw new ChatError(400, 21, 'a thread reply cannot have replies of its own');
   }
   const quotedId = optionalText(input.quoted_message_id, 'message.quoted_message_id') || null;
   if (quotedId) {
     const quoted = store.messages.get(quotedId);
-    if (!quoted || quoted.cid !== channel.cid) throw inputError(`quoted message ${quotedId} does not exist in this channel`);
+    if (!quoted || quoted.cid !== channel.cid)
+      throw inputError(`quoted message ${quotedId} does not exist in this channel`);
   }
   const attachments = sanitizeAttachments(input.attachments);
-  if (!text.trim() && attachments.length === 0 && !options.system) throw inputError('message must have text or attachments');
+  if (!text.trim() && attachments.length === 0 && !options.system)
+    throw inputError('message must have text or attachments');
   const now = nowIso();
-  const mentioned = textList(input.mentioned_users, 'message.mentioned_users').filter((userId) => store.users.has(userId));
+  const mentioned = textList(input.mentioned_users, 'message.mentioned_users').filter((userId) =>
+    store.users.has(userId),
+  );
   return {
     id,
     cid: channel.cid,
-    type: options.ephemeral ? 'ephemeral' : options.system ? 'system' : parentId ? 'reply' : 'regular',
+    type: options.ephemeral
+      ? 'ephemeral'
+      : options.system
+        ? 'system'
+        : parentId
+          ? 'reply'
+          : 'regular',
     text,
     user_id: senderId,
     attachments,
@@ -102,7 +161,11 @@ export function buildMessage(service: Service, channel: ChannelRecord, senderId:
     created_at: now,
     updated_at: now,
     deleted_at: null,
-    i18n: translationsFor(text, sourceLanguage(service, senderId), memberLanguages(service, channel)),
+    i18n: translationsFor(
+      text,
+      sourceLanguage(service, senderId),
+      memberLanguages(service, channel),
+    ),
     command: null,
     silent: input.silent === true,
     extra: messageExtras(input),
@@ -122,12 +185,17 @@ export function storeAndFanOut(service: Service, channel: ChannelRecord, message
   const sender = store.user(message.user_id);
   // The sender has read everything up to their own message.
   if (channel.members.has(message.user_id) && !threadOnly) {
-    channel.reads.set(message.user_id, { last_read: message.created_at, last_read_message_id: message.id });
+    channel.reads.set(message.user_id, {
+      last_read: message.created_at,
+      last_read_message_id: message.id,
+    });
   }
   if (!threadOnly && channel.hiddenFor.size > 0) {
     const unhidden = [...channel.hiddenFor];
     channel.hiddenFor.clear();
-    hub.toUsers(unhidden, () => channelEvent(channel, 'channel.visible', { user: views.userById(message.user_id) }));
+    hub.toUsers(unhidden, () =>
+      channelEvent(channel, 'channel.visible', { user: views.userById(message.user_id) }),
+    );
   }
   const senderView = sender ? views.user(sender) : views.userById(message.user_id);
   const watcherCount = hub.watcherCount(channel.cid);
@@ -151,18 +219,33 @@ export function storeAndFanOut(service: Service, channel: ChannelRecord, message
   }
 }
 
-export function postMessage(service: Service, channel: ChannelRecord, senderId: string, input: Json, options: NewMessageOptions = {}) {
+export function postMessage(
+  service: Service,
+  channel: ChannelRecord,
+  senderId: string,
+  input: Json,
+  options: NewMessageOptions = {},
+) {
   const message = buildMessage(service, channel, senderId, input, options);
   storeAndFanOut(service, channel, message);
   return message;
 }
 
-export function messageChanged(service: Service, message: MessageRecord, type = 'message.updated', extra: Json = {}) {
+export function messageChanged(
+  service: Service,
+  message: MessageRecord,
+  type = 'message.updated',
+  extra: Json = {},
+) {
   const { store, hub, views } = service;
   const channel = store.channel(message.cid);
   if (!channel) return;
   hub.toWatchers(channel, (connection) =>
-    channelEvent(channel, type, { message: views.message(message, connection.userId), user: views.userById(message.user_id), ...extra }),
+    channelEvent(channel, type, {
+      message: views.message(message, connection.userId),
+      user: views.userById(message.user_id),
+      ...extra,
+    }),
   );
 }
 
@@ -171,13 +254,20 @@ export function channelChanged(service: Service, channel: ChannelRecord, actorId
   const recipients = new Set([...channel.members.keys(), ...hub.watcherUserIds(channel.cid)]);
   hub.toUsers(recipients, (connection) =>
     connection.watching.has(channel.cid) || channel.members.has(connection.userId)
-      ? channelEvent(channel, 'channel.updated', { channel: views.channel(channel, connection.userId), user: views.userById(actorId) })
+      ? channelEvent(channel, 'channel.updated', {
+          channel: views.channel(channel, connection.userId),
+          user: views.userById(actorId),
+        })
       : null,
   );
 }
 
 /** Registers the request's socket as a watcher of the channel. */
-export function watchChannel(service: Service, connection: Connection | null, channel: ChannelRecord) {
+export function watchChannel(
+  service: Service,
+  connection: Connection | null,
+  channel: ChannelRecord,
+) {
   if (!connection || connection.watching.has(channel.cid)) return;
   const wasWatching = service.hub.watcherUserIds(channel.cid).includes(connection.userId);
   connection.watching.add(channel.cid);
@@ -186,30 +276,61 @@ export function watchChannel(service: Service, connection: Connection | null, ch
   const watcherCount = hub.watcherCount(channel.cid);
   hub.deliver(
     hub.watchersOf(channel.cid).filter((other) => other.userId !== connection.userId),
-    () => channelEvent(channel, 'user.watching.start', { user: views.userById(connection.userId), watcher_count: watcherCount }),
+    () =>
+      channelEvent(channel, 'user.watching.start', {
+        user: views.userById(connection.userId),
+        watcher_count: watcherCount,
+      }),
   );
 }
 
-export function newMember(userId: string, role: MemberRecord['channel_role'] = 'channel_member'): MemberRecord {
+export function newMember(
+  userId: string,
+  role: MemberRecord['channel_role'] = 'channel_member',
+): MemberRecord {
   const now = nowIso();
-  return { user_id: userId, channel_role: role, created_at: now, updated_at: now, ban: null, cleared_at: null };
+  return {
+    user_id: userId,
+    channel_role: role,
+    created_at: now,
+    updated_at: now,
+    ban: null,
+    cleared_at: null,
+  };
 }
 
-export function requireMember(service: Service, channel: ChannelRecord, userId: string, action: string) {
+export function requireMember(
+  service: Service,
+  channel: ChannelRecord,
+  userId: string,
+  action: string,
+) {
   if (!channel.members.has(userId)) {
-    throw notAllowed(`${userLabel(service, userId)} is not allowed to perform action ${action} in scope '${channel.type}'`);
+    throw notAllowed(
+      `${userLabel(service, userId)} is not allowed to perform action ${action} in scope '${channel.type}'`,
+    );
   }
 }
 
-export function requireCapability(service: Service, channel: ChannelRecord, userId: string, capability: string, action: string) {
+export function requireCapability(
+  service: Service,
+  channel: ChannelRecord,
+  userId: string,
+  capability: string,
+  action: string,
+) {
   if (!service.views.capabilities(channel, userId).includes(capability)) {
-    throw notAllowed(`${userLabel(service, userId)} is not allowed to perform action ${action} in scope '${channel.type}'`);
+    throw notAllowed(
+      `${userLabel(service, userId)} is not allowed to perform action ${action} in scope '${channel.type}'`,
+    );
   }
 }
 
 export function requireReadable(service: Service, channel: ChannelRecord, userId: string) {
   if (!service.views.canRead(channel, userId)) {
-    throw notAllowed(`${userLabel(service, userId)} is not allowed to perform action ReadChannel in scope '${channel.type}'`);
+    throw notAllowed(
+      `${userLabel(service, userId)} is not allowed to perform action ReadChannel in scope '${channel.type}'`,
+    );
   }
 }
 
@@ -224,7 +345,13 @@ export const newUser = (id: string, role: string, fields: Json, at = nowIso()): 
   blocked_user_ids: [],
 });
 
-export const newChannel = (type: string, id: string, custom: Json, createdBy: string | null, at = nowIso()): ChannelRecord => ({
+export const newChannel = (
+  type: string,
+  id: string,
+  custom: Json,
+  createdBy: string | null,
+  at = nowIso(),
+): ChannelRecord => ({
   type,
   id,
   cid: `${type}:${id}`,
@@ -242,15 +369,24 @@ export const newChannel = (type: string, id: string, custom: Json, createdBy: st
 });
 
 /** Tells everyone who shares a channel with the user (and the user) about a change of the user record. */
-export function announceUser(service: Service, userId: string, type: 'user.updated' | 'user.presence.changed' = 'user.updated') {
+export function announceUser(
+  service: Service,
+  userId: string,
+  type: 'user.updated' | 'user.presence.changed' = 'user.updated',
+) {
   const related = new Set<string>([userId]);
-  for (const channel of service.store.channelsOf(userId)) for (const id of channel.members.keys()) related.add(id);
+  for (const channel of service.store.channelsOf(userId))
+    for (const id of channel.members.keys()) related.add(id);
   const user = service.views.userById(userId);
   service.hub.toUsers(related, () => ({ type, user, created_at: nowIso() }));
 }
 
 /** Sends the user's own record to their sockets after a change of their mute lists. */
-export function sendOwnUser(service: Service, user: UserRecord, type: 'notification.channel_mutes_updated' | 'notification.mutes_updated') {
+export function sendOwnUser(
+  service: Service,
+  user: UserRecord,
+  type: 'notification.channel_mutes_updated' | 'notification.mutes_updated',
+) {
   const me = service.views.ownUser(user);
   service.hub.toUsers([user.id], () => ({ type, me }));
   return me;

@@ -10,7 +10,15 @@ import { DIRECT_TYPE, ROOM_TYPE } from './model';
  */
 const LIMITED_ROLES = new Set(['parent', 'student', 'user', 'guest', 'anonymous']);
 const MODERATOR_ROLES = new Set(['admin', 'corvelane_admin', 'global_moderator', 'moderator']);
-const KNOWN_ROLES = ['parent', 'student', 'user', 'teacher', 'admin', 'corvelane_admin', 'global_moderator'];
+const KNOWN_ROLES = [
+  'parent',
+  'student',
+  'user',
+  'teacher',
+  'admin',
+  'corvelane_admin',
+  'global_moderator',
+];
 
 const isLimitedRole = (role: string): boolean => LIMITED_ROLES.has(role);
 const isStaffRole = (role: string): boolean => !isLimitedRole(role);
@@ -69,13 +77,20 @@ export interface CapabilityContext {
   frozen: boolean;
 }
 
-const WRITE_CAPABILITIES = ['send-message', 'send-reply', 'quote-message', 'upload-file', 'send-links'];
+const WRITE_CAPABILITIES = [
+  'send-message',
+  'send-reply',
+  'quote-message',
+  'upload-file',
+  'send-links',
+];
 
 /** The channel's `own_capabilities` for one user, as the client library and the kit read them. */
 export function capabilitiesFor(context: CapabilityContext): string[] {
   const { channelType, role, isMember, isOwner, onlyAdmins, banned, frozen } = context;
   const staff = isStaffRole(role);
-  if (!isMember && !isOwner && !isModeratorRole(role)) return channelType === ROOM_TYPE ? ['join-channel', 'read-events'] : [];
+  if (!isMember && !isOwner && !isModeratorRole(role))
+    return channelType === ROOM_TYPE ? ['join-channel', 'read-events'] : [];
   const capabilities = new Set<string>([
     'read-events',
     'typing-events',
@@ -110,9 +125,15 @@ export function capabilitiesFor(context: CapabilityContext): string[] {
     capabilities.add('update-channel');
     capabilities.add('update-channel-members');
   }
-  if (onlyAdmins && !staff) for (const capability of WRITE_CAPABILITIES) capabilities.delete(capability);
+  if (onlyAdmins && !staff)
+    for (const capability of WRITE_CAPABILITIES) capabilities.delete(capability);
   if (banned || frozen) {
-    for (const capability of [...WRITE_CAPABILITIES, 'send-reaction', 'pin-message', 'typing-events']) {
+    for (const capability of [
+      ...WRITE_CAPABILITIES,
+      'send-reaction',
+      'pin-message',
+      'typing-events',
+    ]) {
       capabilities.delete(capability);
     }
   }

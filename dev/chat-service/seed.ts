@@ -62,7 +62,8 @@ export interface ChatSeed {
   pictures: SeedPicture[];
 }
 
-const schoolName = (id: number) => schools.find((school) => school.id === id)?.name ?? `School ${id}`;
+const schoolName = (id: number) =>
+  schools.find((school) => school.id === id)?.name ?? `School ${id}`;
 const capitalized = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 
 /** A demo person as the chat service knows them (custom fields as the chat screens read them). */
@@ -126,21 +127,40 @@ export function loadSeed(service: Service, seed: ChatSeed) {
   }
   const pictureUrl = new Map<string, { url: string; name: string }>();
   for (const picture of seed.pictures) {
-    store.uploads.set(picture.key, { key: picture.key, name: picture.name, type: 'image/svg+xml', data: Buffer.from(picture.svg) });
-    pictureUrl.set(picture.key, { url: `${service.baseUrl()}/uploads/${picture.key}/${encodeURIComponent(picture.name)}`, name: picture.name });
+    store.uploads.set(picture.key, {
+      key: picture.key,
+      name: picture.name,
+      type: 'image/svg+xml',
+      data: Buffer.from(picture.svg),
+    });
+    pictureUrl.set(picture.key, {
+      url: `${service.baseUrl()}/uploads/${picture.key}/${encodeURIComponent(picture.name)}`,
+      name: picture.name,
+    });
   }
   for (const seedChannel of seed.channels) {
     const created = minutesAgo(seedChannel.minutesAgo, now);
-    const channel = newChannel(seedChannel.type, seedChannel.id, { ...seedChannel.custom }, seedChannel.createdBy, created);
+    const channel = newChannel(
+      seedChannel.type,
+      seedChannel.id,
+      { ...seedChannel.custom },
+      seedChannel.createdBy,
+      created,
+    );
     for (const userId of seedChannel.hiddenFor ?? []) channel.hiddenFor.add(userId);
     for (const userId of seedChannel.members) {
-      const member = newMember(userId, userId === seedChannel.createdBy ? 'owner' : 'channel_member');
+      const member = newMember(
+        userId,
+        userId === seedChannel.createdBy ? 'owner' : 'channel_member',
+      );
       member.created_at = created;
       member.updated_at = created;
       channel.members.set(userId, member);
     }
     store.channels.set(channel.cid, channel);
-    for (const seedMessage of [...seedChannel.messages].sort((a, b) => b.minutesAgo - a.minutesAgo)) {
+    for (const seedMessage of [...seedChannel.messages].sort(
+      (a, b) => b.minutesAgo - a.minutesAgo,
+    )) {
       const at = minutesAgo(seedMessage.minutesAgo, now);
       const message: MessageRecord = {
         id: seedMessage.id,
@@ -151,7 +171,16 @@ export function loadSeed(service: Service, seed: ChatSeed) {
         attachments: (seedMessage.pictures ?? []).flatMap((key) => {
           const picture = pictureUrl.get(key);
           return picture
-            ? [{ type: 'image', image_url: picture.url, asset_url: picture.url, thumb_url: picture.url, fallback: picture.name, mime_type: 'image/svg+xml' }]
+            ? [
+                {
+                  type: 'image',
+                  image_url: picture.url,
+                  asset_url: picture.url,
+                  thumb_url: picture.url,
+                  fallback: picture.name,
+                  mime_type: 'image/svg+xml',
+                },
+              ]
             : [];
         }),
         mentioned_user_ids: seedMessage.mentions ?? [],
@@ -160,7 +189,15 @@ export function loadSeed(service: Service, seed: ChatSeed) {
         quoted_message_id: null,
         reactions: (seedMessage.reactions ?? []).map((reaction, index) => {
           const reactedAt = new Date(Date.parse(at) + (index + 1) * 30_000).toISOString();
-          return { type: reaction.type, user_id: reaction.user, message_id: seedMessage.id, score: 1, created_at: reactedAt, updated_at: reactedAt, extra: {} };
+          return {
+            type: reaction.type,
+            user_id: reaction.user,
+            message_id: seedMessage.id,
+            score: 1,
+            created_at: reactedAt,
+            updated_at: reactedAt,
+            extra: {},
+          };
         }),
         pinned: seedMessage.pinnedBy !== undefined,
         pinned_at: seedMessage.pinnedBy ? new Date(Date.parse(at) + 60_000).toISOString() : null,
@@ -169,7 +206,13 @@ export function loadSeed(service: Service, seed: ChatSeed) {
         created_at: at,
         updated_at: at,
         deleted_at: null,
-        i18n: seedMessage.system ? null : translationsFor(seedMessage.text, sourceLanguage(service, seedMessage.user), memberLanguages(service, channel)),
+        i18n: seedMessage.system
+          ? null
+          : translationsFor(
+              seedMessage.text,
+              sourceLanguage(service, seedMessage.user),
+              memberLanguages(service, channel),
+            ),
         command: null,
         silent: false,
         extra: {},
@@ -181,17 +224,28 @@ export function loadSeed(service: Service, seed: ChatSeed) {
         channel.updated_at = at;
       }
     }
-    const lastMessage = channel.messages.filter((message) => !message.parent_id || message.show_in_channel).at(-1);
+    const lastMessage = channel.messages
+      .filter((message) => !message.parent_id || message.show_in_channel)
+      .at(-1);
     for (const userId of channel.members.keys()) {
-      const readId = seedChannel.lastRead && userId in seedChannel.lastRead ? seedChannel.lastRead[userId] : lastMessage?.id ?? null;
+      const readId =
+        seedChannel.lastRead && userId in seedChannel.lastRead
+          ? seedChannel.lastRead[userId]
+          : (lastMessage?.id ?? null);
       const read = readId ? store.messages.get(readId) : undefined;
       channel.reads.set(userId, {
-        last_read: read?.created_at ?? (readId === null ? created : (lastMessage?.created_at ?? created)),
+        last_read:
+          read?.created_at ?? (readId === null ? created : (lastMessage?.created_at ?? created)),
         last_read_message_id: read?.id ?? null,
       });
     }
     for (const userId of seedChannel.mutedBy ?? []) {
-      store.channelMutes.push({ user_id: userId, cid: channel.cid, created_at: created, expires: null });
+      store.channelMutes.push({
+        user_id: userId,
+        cid: channel.cid,
+        created_at: created,
+        expires: null,
+      });
     }
   }
 }

@@ -40,14 +40,17 @@ const CORS_HEADERS = {
   'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
   'Access-Control-Max-Age': '600',
 };
-const ALLOWED_HEADERS = 'Authorization, Content-Type, stream-auth-type, X-Stream-Client, x-client-request-id, Range';
+const ALLOWED_HEADERS =
+  'Authorization, Content-Type, stream-auth-type, X-Stream-Client, x-client-request-id, Range';
 
 function corsHeaders(request: IncomingMessage): Record<string, string> {
   // The stand-in binds 127.0.0.1 only, so any local page may call it.
   return {
     ...CORS_HEADERS,
     'Access-Control-Allow-Origin': request.headers.origin ?? '*',
-    'Access-Control-Allow-Headers': String(request.headers['access-control-request-headers'] ?? ALLOWED_HEADERS),
+    'Access-Control-Allow-Headers': String(
+      request.headers['access-control-request-headers'] ?? ALLOWED_HEADERS,
+    ),
     Vary: 'Origin',
   };
 }
@@ -87,13 +90,15 @@ function matchRoute(method: string, path: string) {
 }
 
 function authenticate(service: Service, request: IncomingMessage, query: URLSearchParams) {
-  if (query.get('api_key') !== service.settings.apiKey) throw new ChatError(401, 2, 'api_key not valid');
+  if (query.get('api_key') !== service.settings.apiKey)
+    throw new ChatError(401, 2, 'api_key not valid');
   if (String(request.headers['stream-auth-type'] ?? 'jwt').toLowerCase() === 'anonymous') {
     throw new ChatError(401, 3, 'anonymous users are not allowed');
   }
   const { userId } = verifyUserToken(request.headers.authorization, service.settings.tokenSecret);
   const claimed = query.get('user_id');
-  if (claimed && claimed !== userId) throw new ChatError(401, 3, `the token is for user '${userId}', not for '${claimed}'`);
+  if (claimed && claimed !== userId)
+    throw new ChatError(401, 3, `the token is for user '${userId}', not for '${claimed}'`);
   const { store, hub } = service;
   let user = store.user(userId);
   if (!user) {
@@ -102,11 +107,17 @@ function authenticate(service: Service, request: IncomingMessage, query: URLSear
   }
   const connectionId = query.get('connection_id');
   const connection = connectionId ? (hub.connections.get(connectionId) ?? null) : null;
-  if (connection && connection.userId !== userId) throw new ChatError(400, 46, `connection id ${connectionId} was not found`);
+  if (connection && connection.userId !== userId)
+    throw new ChatError(400, 46, `connection id ${connectionId} was not found`);
   return { userId, user, connection };
 }
 
-async function handle(service: Service, request: IncomingMessage, response: ServerResponse, log: boolean) {
+async function handle(
+  service: Service,
+  request: IncomingMessage,
+  response: ServerResponse,
+  log: boolean,
+) {
   const started = performance.now();
   const duration = () => `${(performance.now() - started).toFixed(2)}ms`;
   const cors = corsHeaders(request);
@@ -129,11 +140,17 @@ async function handle(service: Service, request: IncomingMessage, response: Serv
       if (log) console.warn(`[chat-service] no route for ${method} ${path}`);
       throw new ChatError(404, 16, `the chat service stand-in does not serve ${method} ${path}`);
     }
-    const multipart = String(request.headers['content-type'] ?? '').toLowerCase().startsWith('multipart/');
-    const rawBody = method === 'GET' ? Buffer.alloc(0) : await readChatBody(request, multipart ? MAX_UPLOAD_BYTES + 64 * 1024 : JSON_LIMIT);
+    const multipart = String(request.headers['content-type'] ?? '')
+      .toLowerCase()
+      .startsWith('multipart/');
+    const rawBody =
+      method === 'GET'
+        ? Buffer.alloc(0)
+        : await readChatBody(request, multipart ? MAX_UPLOAD_BYTES + 64 * 1024 : JSON_LIMIT);
     const body = multipart ? {} : parseJsonObject(rawBody.toString('utf8'), 'the request body');
     const payloadText = url.searchParams.get('payload');
-    const payload = payloadText === null ? {} : parseJsonObject(payloadText, 'the payload parameter');
+    const payload =
+      payloadText === null ? {} : parseJsonObject(payloadText, 'the payload parameter');
     const identity = matched.route.open
       ? { userId: '', user: newUser('', 'anonymous', {}), connection: null }
       : authenticate(service, request, url.searchParams);
@@ -151,7 +168,11 @@ async function handle(service: Service, request: IncomingMessage, response: Serv
     };
     const answer = await matched.route.handler(context);
     if (isRawAnswer(answer)) {
-      response.writeHead(answer.status, { ...cors, ...answer.headers, 'Content-Length': String(answer.body.length) });
+      response.writeHead(answer.status, {
+        ...cors,
+        ...answer.headers,
+        'Content-Length': String(answer.body.length),
+      });
       response.end(method === 'HEAD' ? undefined : answer.body);
       return;
     }
@@ -162,7 +183,10 @@ async function handle(service: Service, request: IncomingMessage, response: Serv
       return;
     }
     if (log) console.error('[chat-service] request failed', method, request.url, error);
-    sendJson(500, errorBody(new ChatError(500, -1, 'internal error of the chat service stand-in'), duration()));
+    sendJson(
+      500,
+      errorBody(new ChatError(500, -1, 'internal error of the chat service stand-in'), duration()),
+    );
   }
 }
 
@@ -176,7 +200,13 @@ export async function startChatService(options: ChatServiceOptions = {}): Promis
   const store = new ChatStore();
   const hub = new Hub(store);
   let baseUrl = '';
-  const service: Service = { store, hub, views: new Views(store), settings, baseUrl: () => baseUrl };
+  const service: Service = {
+    store,
+    hub,
+    views: new Views(store),
+    settings,
+    baseUrl: () => baseUrl,
+  };
   const server = createServer((request, response) => {
     handle(service, request, response, log).catch(() => {
       if (!response.headersSent) response.writeHead(500);
@@ -200,7 +230,10 @@ export async function startChatService(options: ChatServiceOptions = {}): Promis
     });
   });
   const port = options.port ?? devSettings.chatServicePort;
-  if (port === 3030) throw new Error('Port 3030 cannot be used: the chat client moves the socket of that port to 8800');
+  if (port === 3030)
+    throw new Error(
+      'Port 3030 cannot be used: the chat client moves the socket of that port to 8800',
+    );
   const actualPort = await listen(server, port, '127.0.0.1');
   baseUrl = `http://127.0.0.1:${actualPort}`;
   if (options.seed !== false) loadSeed(service, options.seed ?? demoSeed());

@@ -16,10 +16,18 @@ function refuse(socket: WebSocket, error: ChatError) {
   socket.close(1000, error.message.slice(0, 120));
 }
 
-function authenticate(service: Service, url: URL): { userId: string; details: Record<string, unknown> } {
-  if (url.searchParams.get('api_key') !== service.settings.apiKey) throw new ChatError(401, 2, 'api_key not valid');
-  if (url.searchParams.get('stream-auth-type') === 'anonymous') throw new ChatError(401, 3, 'anonymous users are not allowed');
-  const { userId } = verifyUserToken(url.searchParams.get('authorization'), service.settings.tokenSecret);
+function authenticate(
+  service: Service,
+  url: URL,
+): { userId: string; details: Record<string, unknown> } {
+  if (url.searchParams.get('api_key') !== service.settings.apiKey)
+    throw new ChatError(401, 2, 'api_key not valid');
+  if (url.searchParams.get('stream-auth-type') === 'anonymous')
+    throw new ChatError(401, 3, 'anonymous users are not allowed');
+  const { userId } = verifyUserToken(
+    url.searchParams.get('authorization'),
+    service.settings.tokenSecret,
+  );
   let payload: unknown;
   try {
     payload = JSON.parse(url.searchParams.get('json') ?? '');
@@ -28,7 +36,11 @@ function authenticate(service: Service, url: URL): { userId: string; details: Re
   }
   if (!isObject(payload)) throw new ChatError(400, 4, 'the json parameter must be an object');
   if (payload.user_id !== userId) {
-    throw new ChatError(401, 3, `JWTAuth error: the token is for user '${userId}', not for '${String(payload.user_id)}'`);
+    throw new ChatError(
+      401,
+      3,
+      `JWTAuth error: the token is for user '${userId}', not for '${String(payload.user_id)}'`,
+    );
   }
   return { userId, details: isObject(payload.user_details) ? payload.user_details : {} };
 }
@@ -39,7 +51,10 @@ export function acceptSocket(service: Service, socket: WebSocket, request: Incom
   try {
     identity = authenticate(service, new URL(request.url ?? '/', 'http://127.0.0.1'));
   } catch (error) {
-    refuse(socket, error instanceof ChatError ? error : new ChatError(400, 4, 'bad connect request'));
+    refuse(
+      socket,
+      error instanceof ChatError ? error : new ChatError(400, 4, 'bad connect request'),
+    );
     return;
   }
   const { store, hub, views } = service;
@@ -65,13 +80,19 @@ export function acceptSocket(service: Service, socket: WebSocket, request: Incom
     }
     const frames = Array.isArray(frame) ? frame : [frame];
     if (frames.some((item) => isObject(item) && item.type === 'health.check')) {
-      hub.send(connection, { type: 'health.check', connection_id: connection.id, cid: '*', created_at: nowIso() });
+      hub.send(connection, {
+        type: 'health.check',
+        connection_id: connection.id,
+        cid: '*',
+        created_at: nowIso(),
+      });
     }
   });
   const gone = () => {
     if (!hub.connections.has(connection.id)) return;
     hub.remove(connection);
-    if (!store.online.has(connection.userId)) announceUser(service, connection.userId, 'user.presence.changed');
+    if (!store.online.has(connection.userId))
+      announceUser(service, connection.userId, 'user.presence.changed');
   };
   socket.on('close', gone);
   socket.on('error', gone);

@@ -16,13 +16,15 @@ export const nowIso = (): string => new Date().toISOString();
 
 /** Removes, in place, the entries that pass the test. */
 export function removeWhere<T>(list: T[], test: (item: T) => boolean) {
-  for (let index = list.length - 1; index >= 0; index -= 1) if (test(list[index])) list.splice(index, 1);
+  for (let index = list.length - 1; index >= 0; index -= 1)
+    if (test(list[index])) list.splice(index, 1);
 }
 
 export const isActiveBan = (ban: BanRecord | null, now = Date.now()): ban is BanRecord =>
   ban !== null && (ban.expires === null || Date.parse(ban.expires) > now);
 
-const isActiveUntil = (expires: string | null, now = Date.now()) => expires === null || Date.parse(expires) > now;
+const isActiveUntil = (expires: string | null, now = Date.now()) =>
+  expires === null || Date.parse(expires) > now;
 
 /** All data of one running stand-in. */
 export class ChatStore {
@@ -55,7 +57,10 @@ export class ChatStore {
 
   requireChannel(type: string, id: string): ChannelRecord {
     const channel = this.channels.get(`${type}:${id}`);
-    if (!channel) throw notFound(`GetOrCreateChannel failed with error: "Channel '${type}:${id}' does not exist"`);
+    if (!channel)
+      throw notFound(
+        `GetOrCreateChannel failed with error: "Channel '${type}:${id}' does not exist"`,
+      );
     return channel;
   }
 
@@ -88,17 +93,23 @@ export class ChatStore {
   }
 
   channelMute(userId: string, cid: string): ChannelMuteRecord | undefined {
-    return this.channelMutes.find((mute) => mute.user_id === userId && mute.cid === cid && isActiveUntil(mute.expires));
+    return this.channelMutes.find(
+      (mute) => mute.user_id === userId && mute.cid === cid && isActiveUntil(mute.expires),
+    );
   }
 
   activeChannelMutes(userId: string): ChannelMuteRecord[] {
     return this.channelMutes.filter(
-      (mute) => mute.user_id === userId && isActiveUntil(mute.expires) && this.channels.has(mute.cid),
+      (mute) =>
+        mute.user_id === userId && isActiveUntil(mute.expires) && this.channels.has(mute.cid),
     );
   }
 
   activeUserMutes(userId: string): UserMuteRecord[] {
-    return this.userMutes.filter((mute) => mute.user_id === userId && isActiveUntil(mute.expires) && this.users.has(mute.target_id));
+    return this.userMutes.filter(
+      (mute) =>
+        mute.user_id === userId && isActiveUntil(mute.expires) && this.users.has(mute.target_id),
+    );
   }
 
   /**
@@ -112,7 +123,8 @@ export class ChatStore {
     const muted = new Set(this.activeUserMutes(userId).map((mute) => mute.target_id));
     let count = 0;
     for (const message of channel.messages) {
-      if (message.user_id === userId || message.type === 'deleted' || message.type === 'ephemeral') continue;
+      if (message.user_id === userId || message.type === 'deleted' || message.type === 'ephemeral')
+        continue;
       if (message.parent_id && !message.show_in_channel) continue;
       if (message.silent || muted.has(message.user_id)) continue;
       if (Date.parse(message.created_at) > lastRead) count += 1;
@@ -132,7 +144,12 @@ export class ChatStore {
       total += unread;
       if (unread > 0) channels += 1;
     }
-    return { total_unread_count: total, unread_count: total, unread_channels: channels, unread_threads: 0 };
+    return {
+      total_unread_count: total,
+      unread_count: total,
+      unread_channels: channels,
+      unread_threads: 0,
+    };
   }
 
   /** Thread replies of a message, oldest first. */

@@ -17,7 +17,11 @@ export async function connectedClient(baseUrl: string, userId: string) {
 }
 
 /** Resolves with the next event of the type that passes the test. */
-export function nextEvent(client: StreamChat, type: string, test: (event: Event) => boolean = () => true): Promise<Event> {
+export function nextEvent(
+  client: StreamChat,
+  type: string,
+  test: (event: Event) => boolean = () => true,
+): Promise<Event> {
   return new Promise((resolve) => {
     const subscription = client.on(type, (event) => {
       if (!test(event)) return;

@@ -1,10 +1,22 @@
 import { escapeHtml } from '../http';
-import type { ChannelRecord, Json, MemberRecord, MessageRecord, ReactionRecord, UserRecord } from './model';
+import type {
+  ChannelRecord,
+  Json,
+  MemberRecord,
+  MessageRecord,
+  ReactionRecord,
+  UserRecord,
+} from './model';
 import { capabilitiesFor, isModeratorRole } from './permissions';
 import { isActiveBan, type ChatStore } from './store';
 
 /** Answer shapes, as the client library and the kit dereference them. */
-const GIPHY_COMMAND = { name: 'giphy', description: 'Post a random gif to the channel', args: '[text]', set: 'fun_set' };
+const GIPHY_COMMAND = {
+  name: 'giphy',
+  description: 'Post a random gif to the channel',
+  args: '[text]',
+  set: 'fun_set',
+};
 
 export const channelConfig = (type: string) => ({
   name: type,
@@ -39,7 +51,12 @@ export const channelConfig = (type: string) => ({
 
 /** The service renders text to HTML; the stand-in only escapes it into paragraphs. */
 const textToHtml = (text: string): string =>
-  text.trim() === '' ? '' : `${text.split(/\n{2,}/).map((part) => `<p>${escapeHtml(part).replace(/\n/g, '<br/>')}</p>`).join('\n')}\n`;
+  text.trim() === ''
+    ? ''
+    : `${text
+        .split(/\n{2,}/)
+        .map((part) => `<p>${escapeHtml(part).replace(/\n/g, '<br/>')}</p>`)
+        .join('\n')}\n`;
 
 export class Views {
   constructor(private readonly store: ChatStore) {}
@@ -86,7 +103,9 @@ export class Views {
         updated_at: mute.created_at,
         ...(mute.expires ? { expires: mute.expires } : {}),
       })),
-      devices: [...store.devices.values()].filter((device) => device.user_id === record.id).map((device) => ({ ...device })),
+      devices: [...store.devices.values()]
+        .filter((device) => device.user_id === record.id)
+        .map((device) => ({ ...device })),
       blocked_user_ids: [...record.blocked_user_ids],
       invisible: false,
       ...store.unreadSummary(record.id),
@@ -158,14 +177,17 @@ export class Views {
   }
 
   message(message: MessageRecord, viewerId: string, withQuote = true): Json {
-    const reactions = [...message.reactions].sort((a, b) => Date.parse(b.created_at) - Date.parse(a.created_at));
+    const reactions = [...message.reactions].sort(
+      (a, b) => Date.parse(b.created_at) - Date.parse(a.created_at),
+    );
     const groups: Record<string, Json> = {};
     const counts: Record<string, number> = {};
     const scores: Record<string, number> = {};
     for (const reaction of [...message.reactions].reverse()) {
       counts[reaction.type] = (counts[reaction.type] ?? 0) + 1;
       scores[reaction.type] = (scores[reaction.type] ?? 0) + reaction.score;
-      const group = groups[reaction.type] as { first_reaction_at: string; last_reaction_at: string } | undefined;
+      const group = groups[reaction.type] as
+        { first_reaction_at: string; last_reaction_at: string } | undefined;
       groups[reaction.type] = {
         count: counts[reaction.type],
         sum_scores: scores[reaction.type],
@@ -175,7 +197,10 @@ export class Views {
     }
     const replies = message.parent_id ? [] : this.store.repliesOf(message.id);
     const liveReplies = replies.filter((reply) => reply.type !== 'deleted');
-    const quoted = withQuote && message.quoted_message_id ? this.store.messages.get(message.quoted_message_id) : undefined;
+    const quoted =
+      withQuote && message.quoted_message_id
+        ? this.store.messages.get(message.quoted_message_id)
+        : undefined;
     return {
       ...message.extra,
       id: message.id,
@@ -186,17 +211,23 @@ export class Views {
       user: this.userById(message.user_id),
       attachments: message.attachments,
       mentioned_users: message.mentioned_user_ids.map((id) => this.userById(id)),
-      ...(message.parent_id ? { parent_id: message.parent_id, show_in_channel: message.show_in_channel } : {}),
+      ...(message.parent_id
+        ? { parent_id: message.parent_id, show_in_channel: message.show_in_channel }
+        : {}),
       ...(message.quoted_message_id ? { quoted_message_id: message.quoted_message_id } : {}),
       ...(quoted ? { quoted_message: this.message(quoted, viewerId, false) } : {}),
       latest_reactions: reactions.slice(0, 10).map((reaction) => this.reaction(reaction)),
-      own_reactions: reactions.filter((reaction) => reaction.user_id === viewerId).map((reaction) => this.reaction(reaction)),
+      own_reactions: reactions
+        .filter((reaction) => reaction.user_id === viewerId)
+        .map((reaction) => this.reaction(reaction)),
       reaction_counts: counts,
       reaction_scores: scores,
       reaction_groups: groups,
       reply_count: liveReplies.length,
       deleted_reply_count: replies.length - liveReplies.length,
-      thread_participants: [...new Set(replies.map((reply) => reply.user_id))].map((id) => this.userById(id)),
+      thread_participants: [...new Set(replies.map((reply) => reply.user_id))].map((id) =>
+        this.userById(id),
+      ),
       pinned: message.pinned,
       pinned_at: message.pinned_at,
       pinned_by: this.userById(message.pinned_by_id),

@@ -37,7 +37,8 @@ function validateFault(name: string, value: unknown): Fault {
     fault.delayMs = delayMs;
   }
   if (malformed !== undefined) {
-    if (typeof malformed !== 'boolean') throw badRequest(`Fault "${name}": malformed must be true or false`);
+    if (typeof malformed !== 'boolean')
+      throw badRequest(`Fault "${name}": malformed must be true or false`);
     fault.malformed = malformed;
   }
   if (times !== undefined) {

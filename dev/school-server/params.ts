@@ -44,7 +44,8 @@ export function pageParam(query: Query, name = 'page', fallback = 1): number {
   const value = query.get(name);
   if (value === undefined || value === '') return fallback;
   const page = asWhole(value);
-  if (page === undefined || page < 1) throw badRequest(`"${name}" must be a whole number of at least 1`);
+  if (page === undefined || page < 1)
+    throw badRequest(`"${name}" must be a whole number of at least 1`);
   return page;
 }
 

@@ -4,7 +4,11 @@ const JSON_TYPE = 'application/json; charset=utf-8';
 /** Answers echo request text (in error messages); browsers must take them for what they say. */
 const NO_SNIFF = { 'x-content-type-options': 'nosniff' };
 
-export function json(value: unknown, status = 200, headers: Record<string, string | string[]> = {}): SchoolResponse {
+export function json(
+  value: unknown,
+  status = 200,
+  headers: Record<string, string | string[]> = {},
+): SchoolResponse {
   return {
     status,
     headers: { 'content-type': JSON_TYPE, 'cache-control': 'no-store', ...NO_SNIFF, ...headers },
@@ -17,23 +21,45 @@ export function errorJson(status: number, message: string): SchoolResponse {
 }
 
 export function html(text: string, status = 200): SchoolResponse {
-  return { status, headers: { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store', ...NO_SNIFF }, body: text };
+  return {
+    status,
+    headers: {
+      'content-type': 'text/html; charset=utf-8',
+      'cache-control': 'no-store',
+      ...NO_SNIFF,
+    },
+    body: text,
+  };
 }
 
-export function redirect(location: string, headers: Record<string, string | string[]> = {}): SchoolResponse {
+export function redirect(
+  location: string,
+  headers: Record<string, string | string[]> = {},
+): SchoolResponse {
   return { status: 302, headers: { location, 'cache-control': 'no-store', ...headers }, body: '' };
 }
 
 /** Headers the app sends; preflights must allow all of them. */
 const ALLOWED_HEADERS = [
-  'X-APP-KEY', 'X-App-Key', 'X-New-App', 'X-User-Token', 'X-CSRF-Token', 'Content-Type', 'Accept', 'User-Agent',
+  'X-APP-KEY',
+  'X-App-Key',
+  'X-New-App',
+  'X-User-Token',
+  'X-CSRF-Token',
+  'Content-Type',
+  'Accept',
+  'User-Agent',
 ].join(', ');
 
 /**
  * CORS for the native shells' web views (their origin differs from the server's): the origin
  * is echoed with credentials, since the sign-in and directory clients send cookies.
  */
-export function withCors(response: SchoolResponse, origin: string | undefined, preflight = false): SchoolResponse {
+export function withCors(
+  response: SchoolResponse,
+  origin: string | undefined,
+  preflight = false,
+): SchoolResponse {
   if (!origin) return response;
   const headers: Record<string, string | string[]> = {
     ...response.headers,

@@ -40,10 +40,16 @@ export const routes: RouteSpec[] = [
   route('chatLanguage', 'PUT', p.chatLanguage, chat.putChatLanguage, { session: true }),
 
   route('csrfPage', 'GET', schoolPaths.csrfPage(), auth.getCsrfPage),
-  route('checkAuthType', 'POST', schoolPaths.checkAuthType(), auth.postCheckAuthType, { csrf: 'body' }),
-  route('passwordCallback', 'POST', schoolPaths.passwordCallback(), auth.postPasswordCallback, { csrf: 'body' }),
+  route('checkAuthType', 'POST', schoolPaths.checkAuthType(), auth.postCheckAuthType, {
+    csrf: 'body',
+  }),
+  route('passwordCallback', 'POST', schoolPaths.passwordCallback(), auth.postPasswordCallback, {
+    csrf: 'body',
+  }),
   route('logout', 'DELETE', schoolPaths.logout(), auth.deleteLogout, { session: true }),
-  route('passwordReset', 'POST', schoolPaths.passwordReset(), auth.postPasswordReset, { csrf: 'body' }),
+  route('passwordReset', 'POST', schoolPaths.passwordReset(), auth.postPasswordReset, {
+    csrf: 'body',
+  }),
   // Opened as a page in a browser, which cannot add the app key header.
   route('initOauthLogin', 'GET', p.initOauthLogin, auth.getInitOauthLogin, { appKey: false }),
   route('emailView', 'GET', p.emailView, app.getEmailView, { appKey: false }),
@@ -54,14 +60,39 @@ export const routes: RouteSpec[] = [
   route('athleticsTeams', 'GET', p.athleticsTeams, athletics.getAthleticsTeams),
   route('athleticsEvents', 'GET', p.athleticsEvents, athletics.getAthleticsEvents),
   route('athleticsPastEvents', 'GET', p.athleticsPastEvents, athletics.getAthleticsPastEvents),
-  route('athleticsEventDetails', 'GET', p.athleticsEventDetails, athletics.getAthleticsEventDetails),
+  route(
+    'athleticsEventDetails',
+    'GET',
+    p.athleticsEventDetails,
+    athletics.getAthleticsEventDetails,
+  ),
 
-  route('notificationSettings', 'GET', p.notificationSettings, notifications.getNotificationSettings),
+  route(
+    'notificationSettings',
+    'GET',
+    p.notificationSettings,
+    notifications.getNotificationSettings,
+  ),
   route('newNotifications', 'GET', p.newNotifications, notifications.getNewNotifications),
-  route('mailingListSubscribe', 'POST', p.mailingListSubscribe, notifications.postMailingListSubscribe),
-  route('mailingListUnsubscribe', 'POST', p.mailingListUnsubscribe, notifications.postMailingListUnsubscribe),
+  route(
+    'mailingListSubscribe',
+    'POST',
+    p.mailingListSubscribe,
+    notifications.postMailingListSubscribe,
+  ),
+  route(
+    'mailingListUnsubscribe',
+    'POST',
+    p.mailingListUnsubscribe,
+    notifications.postMailingListUnsubscribe,
+  ),
   route('registerDevice', 'POST', p.registerDevice, notifications.postRegisterDevice),
-  route('updateContactLocations', 'POST', p.updateContactLocations, notifications.postUpdateContactLocations),
+  route(
+    'updateContactLocations',
+    'POST',
+    p.updateContactLocations,
+    notifications.postUpdateContactLocations,
+  ),
   route('subscribeToMailing', 'POST', p.subscribeToMailing, notifications.postSubscribeToMailing),
 ];
 

@@ -37,7 +37,8 @@ const MIN_GZIP_BYTES = 1024;
 function toRequest(req: IncomingMessage, body: Uint8Array, fallbackHost: string): SchoolRequest {
   const headers: Record<string, string> = {};
   for (const [name, value] of Object.entries(req.headers)) {
-    if (value !== undefined) headers[name.toLowerCase()] = Array.isArray(value) ? value.join(', ') : value;
+    if (value !== undefined)
+      headers[name.toLowerCase()] = Array.isArray(value) ? value.join(', ') : value;
   }
   const host = headers.host || fallbackHost;
   let url: URL;
@@ -51,11 +52,22 @@ function toRequest(req: IncomingMessage, body: Uint8Array, fallbackHost: string)
   return { method: (req.method ?? 'GET').toUpperCase(), url, headers, body };
 }
 
-function send(res: ServerResponse, request: SchoolRequest, response: SchoolResponse, gzip: boolean): void {
-  let body = typeof response.body === 'string' ? Buffer.from(response.body) : Buffer.from(response.body);
+function send(
+  res: ServerResponse,
+  request: SchoolRequest,
+  response: SchoolResponse,
+  gzip: boolean,
+): void {
+  let body =
+    typeof response.body === 'string' ? Buffer.from(response.body) : Buffer.from(response.body);
   const headers: Record<string, string | string[]> = { ...response.headers };
   const type = String(headers['content-type'] ?? '');
-  if (gzip && body.length >= MIN_GZIP_BYTES && COMPRESSIBLE.test(type) && /\bgzip\b/.test(request.headers['accept-encoding'] ?? '')) {
+  if (
+    gzip &&
+    body.length >= MIN_GZIP_BYTES &&
+    COMPRESSIBLE.test(type) &&
+    /\bgzip\b/.test(request.headers['accept-encoding'] ?? '')
+  ) {
     body = gzipSync(body);
     headers['content-encoding'] = 'gzip';
     headers.vary = headers.vary ? `${headers.vary}, Accept-Encoding` : 'Accept-Encoding';
@@ -76,7 +88,12 @@ export async function startSchoolServer(options: SchoolServerOptions = {}): Prom
       body = new Uint8Array(await readBody(req, MAX_BODY_BYTES));
     } catch (error) {
       const request = toRequest(req, new Uint8Array(), fallbackHost);
-      return [request, error instanceof BodyTooLarge ? errorJson(413, 'Body too large') : errorJson(400, 'Unreadable body')];
+      return [
+        request,
+        error instanceof BodyTooLarge
+          ? errorJson(413, 'Body too large')
+          : errorJson(400, 'Unreadable body'),
+      ];
     }
     const request = toRequest(req, body, fallbackHost);
     const api = await standIn.handle(request);
@@ -90,7 +107,8 @@ export async function startSchoolServer(options: SchoolServerOptions = {}): Prom
       .then(([request, response]) => send(res, request, response, options.gzip === true))
       .catch((error: unknown) => {
         console.error('School server stand-in:', error);
-        if (!res.headersSent) res.writeHead(500, { 'content-type': 'application/json; charset=utf-8' });
+        if (!res.headersSent)
+          res.writeHead(500, { 'content-type': 'application/json; charset=utf-8' });
         res.end(JSON.stringify({ error: 'Internal error' }));
       });
   });

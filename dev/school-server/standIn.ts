@@ -31,7 +31,8 @@ export interface SchoolStandIn {
   state: StandInState;
 }
 
-const isApiPath = (pathname: string) => API_PATH.test(pathname) || pathname.startsWith(CONTROL_PREFIX);
+const isApiPath = (pathname: string) =>
+  API_PATH.test(pathname) || pathname.startsWith(CONTROL_PREFIX);
 
 const STATE_CHANGING = new Set(['POST', 'PUT', 'DELETE']);
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -40,7 +41,9 @@ function requestOrigins(request: SchoolRequest): string[] {
   const origins = [request.url.origin];
   const forwardedHost = request.headers['x-forwarded-host']?.split(',')[0].trim();
   if (forwardedHost) {
-    const proto = request.headers['x-forwarded-proto']?.split(',')[0].trim() || request.url.protocol.replace(':', '');
+    const proto =
+      request.headers['x-forwarded-proto']?.split(',')[0].trim() ||
+      request.url.protocol.replace(':', '');
     origins.push(`${proto}://${forwardedHost}`);
   }
   return origins;
@@ -63,14 +66,21 @@ function faultResponse(fault: Fault): SchoolResponse | undefined {
       body: '{"error": "injected fault", "data": [1, 2,',
     };
   }
-  return fault.status === undefined ? undefined : errorJson(fault.status, `Injected fault (status ${fault.status})`);
+  return fault.status === undefined
+    ? undefined
+    : errorJson(fault.status, `Injected fault (status ${fault.status})`);
 }
 
 function checkAppKey(request: SchoolRequest): void {
-  if (request.headers['x-app-key'] !== devSettings.appKey) throw new HttpError(403, 'Missing or wrong app key');
+  if (request.headers['x-app-key'] !== devSettings.appKey)
+    throw new HttpError(403, 'Missing or wrong app key');
 }
 
-async function control(request: SchoolRequest, faults: FaultSwitches, state: StandInState): Promise<SchoolResponse> {
+async function control(
+  request: SchoolRequest,
+  faults: FaultSwitches,
+  state: StandInState,
+): Promise<SchoolResponse> {
   const path = request.url.pathname;
   if (path === `${CONTROL_PREFIX}faults`) {
     if (request.method === 'GET') return json(faults.list());
@@ -124,7 +134,11 @@ async function dispatch(
 
   const { spec } = match;
   if (spec.appKey) checkAppKey(request);
-  if (spec.csrf === 'header' && STATE_CHANGING.has(method) && !state.isValidCsrfToken(request.headers['x-csrf-token'])) {
+  if (
+    spec.csrf === 'header' &&
+    STATE_CHANGING.has(method) &&
+    !state.isValidCsrfToken(request.headers['x-csrf-token'])
+  ) {
     throw new HttpError(403, 'Missing or invalid CSRF token');
   }
   const ctx: HandlerContext = {
@@ -147,12 +161,24 @@ async function dispatch(
 
 const ROUTE_NAMES = new Set(routes.map((r) => r.name));
 /** The section kinds a fault can be narrowed to (typed, so a renamed kind fails to compile). */
-const NAV_TYPES: ReadonlySet<string> = new Set<SectionKind>(['home', 'posts', 'calendar', 'directory', 'locations', 'athletics', 'resources', 'link', 'header']);
+const NAV_TYPES: ReadonlySet<string> = new Set<SectionKind>([
+  'home',
+  'posts',
+  'calendar',
+  'directory',
+  'locations',
+  'athletics',
+  'resources',
+  'link',
+  'header',
+]);
 
 /** "section", or "section:posts" for one kind of section. */
 function isFaultName(name: string): boolean {
   const [route, navType, ...rest] = name.split(':');
-  return ROUTE_NAMES.has(route) && rest.length === 0 && (navType === undefined || NAV_TYPES.has(navType));
+  return (
+    ROUTE_NAMES.has(route) && rest.length === 0 && (navType === undefined || NAV_TYPES.has(navType))
+  );
 }
 
 export function createSchoolStandIn(options: SchoolStandInOptions = {}): SchoolStandIn {
@@ -163,7 +189,8 @@ export function createSchoolStandIn(options: SchoolStandInOptions = {}): SchoolS
   async function handle(request: SchoolRequest): Promise<SchoolResponse | undefined> {
     const origin = request.headers.origin;
     if (!isApiPath(request.url.pathname)) return undefined;
-    if (request.method === 'OPTIONS') return withCors({ status: 204, headers: {}, body: '' }, origin, true);
+    if (request.method === 'OPTIONS')
+      return withCors({ status: 204, headers: {}, body: '' }, origin, true);
     let response: SchoolResponse | undefined;
     try {
       response = await dispatch(request, faults, state, now);

@@ -55,7 +55,11 @@ async function fileResponse(root: string, relative: string): Promise<SchoolRespo
 }
 
 function notFoundText(): SchoolResponse {
-  return { status: 404, headers: { 'content-type': 'text/plain; charset=utf-8' }, body: 'Not found' };
+  return {
+    status: 404,
+    headers: { 'content-type': 'text/plain; charset=utf-8' },
+    body: 'Not found',
+  };
 }
 
 const isPagePath = (path: string) =>
@@ -66,17 +70,28 @@ const isPagePath = (path: string) =>
  * "/locales/…" path (the translation loader must see a miss, not the page); otherwise the
  * index page when the client accepts HTML.
  */
-export async function staticResponse(staticDir: string, request: SchoolRequest): Promise<SchoolResponse> {
+export async function staticResponse(
+  staticDir: string,
+  request: SchoolRequest,
+): Promise<SchoolResponse> {
   const root = resolve(staticDir);
   if (request.method !== 'GET' && request.method !== 'HEAD') return notFoundText();
   let path: string;
   try {
     path = decodeURIComponent(request.url.pathname);
   } catch {
-    return { status: 400, headers: { 'content-type': 'text/plain; charset=utf-8' }, body: 'Bad path' };
+    return {
+      status: 400,
+      headers: { 'content-type': 'text/plain; charset=utf-8' },
+      body: 'Bad path',
+    };
   }
   if (path.includes('\0')) return notFoundText();
-  const relative = path.startsWith(APP_BASE) ? path.slice(APP_BASE.length) : path.startsWith('/locales/') ? path : '';
+  const relative = path.startsWith(APP_BASE)
+    ? path.slice(APP_BASE.length)
+    : path.startsWith('/locales/')
+      ? path
+      : '';
   if (relative) {
     const file = await fileResponse(root, relative);
     if (file) return file;

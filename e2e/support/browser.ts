@@ -1,4 +1,10 @@
-import { chromium, type Browser, type BrowserContext, type Page, type Request } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Page,
+  type Request,
+} from 'playwright-core';
 import { afterAll, afterEach, beforeAll, inject } from 'vitest';
 import type { FaultMap } from '../../dev/school-server/faults';
 import { CHROMIUM_ARGS, DEVICES } from './chromium';
@@ -7,7 +13,11 @@ import { CHROMIUM_ARGS, DEVICES } from './chromium';
 export const schoolUrl = (): string => inject('schoolUrl');
 
 export function launchBrowser(): Promise<Browser> {
-  return chromium.launch({ executablePath: inject('chromiumPath'), headless: true, args: CHROMIUM_ARGS });
+  return chromium.launch({
+    executablePath: inject('chromiumPath'),
+    headless: true,
+    args: CHROMIUM_ARGS,
+  });
 }
 
 export interface OpenAppOptions {
@@ -36,7 +46,9 @@ async function openApp(
   const context = await browser.newContext(DEVICES[device]);
   const origin = schoolUrl();
   if (Object.keys(cookies).length > 0) {
-    await context.addCookies(Object.entries(cookies).map(([name, value]) => ({ name, value, url: origin })));
+    await context.addCookies(
+      Object.entries(cookies).map(([name, value]) => ({ name, value, url: origin })),
+    );
   }
   if (Object.keys(localStorage).length > 0) {
     await context.addInitScript((entries) => {
@@ -84,7 +96,9 @@ async function resetStandIn(): Promise<void> {
  * the app it opened is closed and the stand-in's faults and data are reset, so no journey sees
  * what another one left behind.
  */
-export function useJourneys(): { open: (path?: string, options?: OpenAppOptions) => Promise<OpenedApp> } {
+export function useJourneys(): {
+  open: (path?: string, options?: OpenAppOptions) => Promise<OpenedApp>;
+} {
   let browser: Browser;
   let opened: OpenedApp | undefined;
   beforeAll(async () => {

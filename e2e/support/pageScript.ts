@@ -30,7 +30,9 @@ export async function buildPageScript(source: string, globalName: string): Promi
       rollupOptions: { output: { inlineDynamicImports: true } },
     },
   })) as Rollup.RollupOutput | Rollup.RollupOutput[];
-  const chunk = (Array.isArray(output) ? output[0] : output).output.find((file) => file.type === 'chunk');
+  const chunk = (Array.isArray(output) ? output[0] : output).output.find(
+    (file) => file.type === 'chunk',
+  );
   if (!chunk || chunk.type !== 'chunk') throw new Error('No script was built');
   return chunk.code;
 }

@@ -9,7 +9,10 @@ import { chatClientAtom } from '@/state/chatAtoms';
  */
 export function useChatConnection() {
   const client = useAtomValue(chatClientAtom);
-  const initChat = useCallback((_user: UserData | undefined, _chatToken: string | undefined) => undefined, []);
+  const initChat = useCallback(
+    (_user: UserData | undefined, _chatToken: string | undefined) => undefined,
+    [],
+  );
   const disconnectChat = useCallback(() => undefined, []);
   return { client, initChat, disconnectChat };
 }

@@ -29,7 +29,10 @@ export async function addPushListeners(): Promise<void> {
   if (!isNativePlatform() || listenersAdded) return;
   listenersAdded = true;
   try {
-    await PushNotifications.addListener('registration', ({ value }) => void storeNotificationToken(value));
+    await PushNotifications.addListener(
+      'registration',
+      ({ value }) => void storeNotificationToken(value),
+    );
     await PushNotifications.addListener('registrationError', ({ error }) =>
       toast.error(`Registration error: ${error}`),
     );

@@ -6,7 +6,15 @@ import { newNotificationAtom, notificationTokenAtom } from '@/state/appAtoms';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { TopHeader } from './TopHeader';
 
-const signedIn = { auth: { status: 'Authenticated' as const, loading: false, authToken: { token: 't', settings: { date_format: '', time_format: '', tz: '' } }, csrfToken: null, error: null } };
+const signedIn = {
+  auth: {
+    status: 'Authenticated' as const,
+    loading: false,
+    authToken: { token: 't', settings: { date_format: '', time_format: '', tz: '' } },
+    csrfToken: null,
+    error: null,
+  },
+};
 function Where() {
   return <output data-testid="where">{useLocation().pathname}</output>;
 }

@@ -4,7 +4,13 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { schoolPaths } from '@/api/schoolPaths';
 import { devSettings } from '@/dev/fixtures/settings';
 import { chatTokenKey } from '@/dev/chatToken';
-import { issueCsrfToken, resetSchoolStandIn, schoolServerHandlers, schoolStandIn, signInDemoUser } from './schoolServerHandlers';
+import {
+  issueCsrfToken,
+  resetSchoolStandIn,
+  schoolServerHandlers,
+  schoolStandIn,
+  signInDemoUser,
+} from './schoolServerHandlers';
 
 const server = setupServer(...schoolServerHandlers);
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
@@ -22,7 +28,9 @@ describe('school server msw handlers', () => {
 
   it('serves a signed chat token for a signed-in user', async () => {
     const token = signInDemoUser('parent');
-    const response = await fetch(schoolPaths.chatToken(1), { headers: { ...appKey, 'X-User-Token': token } });
+    const response = await fetch(schoolPaths.chatToken(1), {
+      headers: { ...appKey, 'X-User-Token': token },
+    });
     const { chat_token } = (await response.json()) as { chat_token: string };
     const { payload } = await jwtVerify(chat_token, await chatTokenKey('verify'));
     expect(payload.user_id).toBe('tandrel_1001');

@@ -33,7 +33,11 @@ function toResponse(answer: SchoolResponse): Response {
   }
   const empty = typeof answer.body === 'string' ? answer.body === '' : answer.body.length === 0;
   // Copied into a plain ArrayBuffer: the fetch Response of the test environment wants one.
-  const body = empty ? null : typeof answer.body === 'string' ? answer.body : answer.body.slice().buffer;
+  const body = empty
+    ? null
+    : typeof answer.body === 'string'
+      ? answer.body
+      : answer.body.slice().buffer;
   return new Response(body, { status: answer.status, headers });
 }
 

@@ -1,9 +1,23 @@
 import type { RequestContext, Route } from '../context';
-import { idsOf, isObject, numberOr, objectOf, optionalNumber, optionalText, route } from '../context';
+import {
+  idsOf,
+  isObject,
+  numberOr,
+  objectOf,
+  optionalNumber,
+  optionalText,
+  route,
+} from '../context';
 import { inputError, notFound } from '../errors';
 import { channelEvent } from '../hub';
 import type { Json } from '../model';
-import { requireCapability, requireMember, requireReadable, sendOwnUser, unreadFields } from '../operations';
+import {
+  requireCapability,
+  requireMember,
+  requireReadable,
+  sendOwnUser,
+  unreadFields,
+} from '../operations';
 import { nowIso, removeWhere } from '../store';
 import { channelFromParams } from './channels';
 
@@ -17,7 +31,11 @@ function hideChannel(context: RequestContext) {
   const member = channel.members.get(userId);
   if (clearHistory && member) member.cleared_at = nowIso();
   service.hub.toUsers([userId], () =>
-    channelEvent(channel, 'channel.hidden', { channel: service.views.channel(channel, userId), clear_history: clearHistory, user: service.views.userById(userId) }),
+    channelEvent(channel, 'channel.hidden', {
+      channel: service.views.channel(channel, userId),
+      clear_history: clearHistory,
+      user: service.views.userById(userId),
+    }),
   );
   return {};
 }
@@ -27,7 +45,9 @@ function showChannel(context: RequestContext) {
   const channel = channelFromParams(context);
   requireMember(service, channel, userId, 'ShowChannel');
   if (channel.hiddenFor.delete(userId)) {
-    service.hub.toUsers([userId], () => channelEvent(channel, 'channel.visible', { user: service.views.userById(userId) }));
+    service.hub.toUsers([userId], () =>
+      channelEvent(channel, 'channel.visible', { user: service.views.userById(userId) }),
+    );
   }
   return {};
 }
@@ -35,16 +55,23 @@ function showChannel(context: RequestContext) {
 function stopWatching(context: RequestContext) {
   const { service, connection } = context;
   const channel = channelFromParams(context);
-  if (connection?.watching.delete(channel.cid) && !service.hub.watcherUserIds(channel.cid).includes(connection.userId)) {
+  if (
+    connection?.watching.delete(channel.cid) &&
+    !service.hub.watcherUserIds(channel.cid).includes(connection.userId)
+  ) {
     const watcherCount = service.hub.watcherCount(channel.cid);
     service.hub.toWatchers(channel, () =>
-      channelEvent(channel, 'user.watching.stop', { user: service.views.userById(connection.userId), watcher_count: watcherCount }),
+      channelEvent(channel, 'user.watching.stop', {
+        user: service.views.userById(connection.userId),
+        watcher_count: watcherCount,
+      }),
     );
   }
   return {};
 }
 
-const RESERVED_EVENT_TYPES = /^(message|reaction|member|channel|user|notification|health|connection)\./;
+const RESERVED_EVENT_TYPES =
+  /^(message|reaction|member|channel|user|notification|health|connection)\./;
 
 function sendEvent(context: RequestContext) {
   const { service, body, userId, connection } = context;
@@ -55,7 +82,8 @@ function sendEvent(context: RequestContext) {
   if (!type) throw inputError('event.type is a required field');
   const typing = type === 'typing.start' || type === 'typing.stop';
   if (typing) requireCapability(service, channel, userId, 'typing-events', 'SendTypingEvent');
-  else if (RESERVED_EVENT_TYPES.test(type)) throw inputError(`event type ${type} cannot be sent by clients`);
+  else if (RESERVED_EVENT_TYPES.test(type))
+    throw inputError(`event type ${type} cannot be sent by clients`);
   else requireCapability(service, channel, userId, 'send-custom-events', 'SendCustomEvent');
   const payload = channelEvent(channel, type, {
     ...event,
@@ -81,11 +109,15 @@ function markRead(context: RequestContext) {
   const threadId = optionalText(body.thread_id, 'thread_id');
   const messageId = optionalText(body.message_id, 'message_id');
   const target = messageId ? service.store.messages.get(messageId) : undefined;
-  if (messageId && (!target || target.cid !== channel.cid)) throw inputError(`message ${messageId} does not exist in this channel`);
+  if (messageId && (!target || target.cid !== channel.cid))
+    throw inputError(`message ${messageId} does not exist in this channel`);
   const lastRead = target?.created_at ?? nowIso();
-  const lastMessage = [...channel.messages].reverse().find((message) => !message.parent_id || message.show_in_channel);
+  const lastMessage = [...channel.messages]
+    .reverse()
+    .find((message) => !message.parent_id || message.show_in_channel);
   const lastReadMessageId = target?.id ?? lastMessage?.id ?? null;
-  if (!threadId) channel.reads.set(userId, { last_read: lastRead, last_read_message_id: lastReadMessageId });
+  if (!threadId)
+    channel.reads.set(userId, { last_read: lastRead, last_read_message_id: lastReadMessageId });
   const user = service.views.userById(userId);
   const event = channelEvent(channel, 'message.read', {
     user,
@@ -110,7 +142,9 @@ function markUnread(context: RequestContext) {
   requireMember(service, channel, userId, 'ReadChannel');
   const messageId = optionalText(body.message_id, 'message_id');
   if (!messageId) throw inputError('message_id is a required field');
-  const visible = channel.messages.filter((message) => !message.parent_id || message.show_in_channel);
+  const visible = channel.messages.filter(
+    (message) => !message.parent_id || message.show_in_channel,
+  );
   const index = visible.findIndex((message) => message.id === messageId);
   if (index < 0) throw inputError(`message ${messageId} does not exist in this channel`);
   const previous = visible[index - 1];
@@ -136,9 +170,18 @@ function markAllRead(context: RequestContext) {
   for (const channel of service.store.channelsOf(userId)) {
     const last = channel.messages.at(-1);
     channel.reads.set(userId, { last_read: now, last_read_message_id: last?.id ?? null });
-    service.hub.toWatchers(channel, () => channelEvent(channel, 'message.read', { user: service.views.userById(userId), created_at: now }));
+    service.hub.toWatchers(channel, () =>
+      channelEvent(channel, 'message.read', {
+        user: service.views.userById(userId),
+        created_at: now,
+      }),
+    );
   }
-  service.hub.toUsers([userId], () => ({ type: 'notification.mark_read', user: service.views.userById(userId), ...unreadFields(service, userId) }));
+  service.hub.toUsers([userId], () => ({
+    type: 'notification.mark_read',
+    user: service.views.userById(userId),
+    ...unreadFields(service, userId),
+  }));
   return {};
 }
 
@@ -147,16 +190,24 @@ function pinnedMessages(context: RequestContext) {
   const channel = channelFromParams(context);
   requireReadable(service, channel, userId);
   const limit = Math.min(Math.max(0, Math.floor(numberOr(payload.limit, 10))), 1000);
-  const sort = Array.isArray(payload.sort) && isObject(payload.sort[0]) ? payload.sort[0] : { field: 'pinned_at', direction: -1 };
+  const sort =
+    Array.isArray(payload.sort) && isObject(payload.sort[0])
+      ? payload.sort[0]
+      : { field: 'pinned_at', direction: -1 };
   const direction = Number(sort.direction) < 0 ? -1 : 1;
   const field = typeof sort.field === 'string' ? sort.field : 'pinned_at';
-  const before = typeof payload.pinned_at_before === 'string' ? Date.parse(payload.pinned_at_before) : NaN;
+  const before =
+    typeof payload.pinned_at_before === 'string' ? Date.parse(payload.pinned_at_before) : NaN;
   const pinned = channel.messages
     .filter((message) => message.pinned && message.type !== 'deleted')
     .filter((message) => Number.isNaN(before) || Date.parse(message.pinned_at ?? '') < before)
     .sort((a, b) => {
-      const va = Date.parse(String(field === 'created_at' ? a.created_at : (a.pinned_at ?? a.created_at)));
-      const vb = Date.parse(String(field === 'created_at' ? b.created_at : (b.pinned_at ?? b.created_at)));
+      const va = Date.parse(
+        String(field === 'created_at' ? a.created_at : (a.pinned_at ?? a.created_at)),
+      );
+      const vb = Date.parse(
+        String(field === 'created_at' ? b.created_at : (b.pinned_at ?? b.created_at)),
+      );
       return (va - vb) * direction;
     })
     .slice(0, limit);
@@ -169,7 +220,9 @@ function messagesById(context: RequestContext) {
   requireReadable(service, channel, userId);
   const ids = new Set((query.get('ids') ?? '').split(',').filter(Boolean));
   return {
-    messages: channel.messages.filter((message) => ids.has(message.id)).map((message) => service.views.message(message, userId)),
+    messages: channel.messages
+      .filter((message) => ids.has(message.id))
+      .map((message) => service.views.message(message, userId)),
   };
 }
 
@@ -188,7 +241,8 @@ function muteChannel(context: RequestContext) {
     const store = service.store;
     removeWhere(store.channelMutes, (mute) => mute.user_id === userId && mute.cid === cid);
     // The service takes the expiration in milliseconds.
-    const expires = expiration && expiration > 0 ? new Date(Date.now() + expiration).toISOString() : null;
+    const expires =
+      expiration && expiration > 0 ? new Date(Date.now() + expiration).toISOString() : null;
     store.channelMutes.push({ user_id: userId, cid, created_at: now, expires });
     mutes.push({
       user: service.views.userById(userId),
@@ -205,7 +259,10 @@ function muteChannel(context: RequestContext) {
 function unmuteChannel(context: RequestContext) {
   const { service, body, userId } = context;
   const cids = cidsOf(body);
-  removeWhere(service.store.channelMutes, (mute) => mute.user_id === userId && cids.includes(mute.cid));
+  removeWhere(
+    service.store.channelMutes,
+    (mute) => mute.user_id === userId && cids.includes(mute.cid),
+  );
   sendOwnUser(service, context.user, 'notification.channel_mutes_updated');
   return {};
 }

@@ -18,8 +18,10 @@ function queryChannels(context: RequestContext) {
       (namesHidden || !channel.hiddenFor.has(userId)) &&
       matchesFilter(filter, channelTarget(service, channel, userId)),
   );
-  const sorted = sortBy(candidates, sort.length > 0 ? sort : [{ field: 'last_updated', direction: -1 }], (channel, field) =>
-    channelField(service, channel, userId, field),
+  const sorted = sortBy(
+    candidates,
+    sort.length > 0 ? sort : [{ field: 'last_updated', direction: -1 }],
+    (channel, field) => channelField(service, channel, userId, field),
   );
   const page = pageOf(sorted, body.offset, body.limit, 10, 100);
   const messageLimit = Math.min(Math.max(0, Math.floor(numberOr(body.message_limit, 25))), 300);
@@ -27,7 +29,11 @@ function queryChannels(context: RequestContext) {
   return {
     channels: page.map((channel) => {
       if (body.watch === true) watchChannel(service, context.connection, channel);
-      return channelState(service, channel, userId, { messageLimit, memberLimit, state: body.state !== false });
+      return channelState(service, channel, userId, {
+        messageLimit,
+        memberLimit,
+        state: body.state !== false,
+      });
     }),
   };
 }
@@ -45,10 +51,19 @@ function queryMembers(context: RequestContext) {
     matchesFilter(filter, { get: (field) => memberField(service, member, field) }),
   );
   const sort = parseSort(payload.sort);
-  const sorted = sortBy(members, sort.length > 0 ? sort : [{ field: 'created_at', direction: 1 }], (member, field) =>
-    memberField(service, member, field),
+  const sorted = sortBy(
+    members,
+    sort.length > 0 ? sort : [{ field: 'created_at', direction: 1 }],
+    (member, field) => memberField(service, member, field),
   );
-  return { members: pageOf(sorted, payload.offset, payload.limit, 100, 300).map((member) => service.views.member(channel, member)) };
+  return {
+    members: pageOf(sorted, payload.offset, payload.limit, 100, 300).map((member) =>
+      service.views.member(channel, member),
+    ),
+  };
 }
 
-export const channelQueries: Route[] = [route('POST', '/channels', queryChannels), route('GET', '/members', queryMembers)];
+export const channelQueries: Route[] = [
+  route('POST', '/channels', queryChannels),
+  route('GET', '/members', queryMembers),
+];

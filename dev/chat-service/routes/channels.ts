@@ -22,15 +22,31 @@ import { nowIso } from '../store';
 const MAX_MEMBERS_PER_CALL = 100;
 
 const RESERVED_CHANNEL_FIELDS = new Set([
-  'id', 'type', 'cid', 'members', 'created_by', 'created_by_id', 'config', 'own_capabilities', 'member_count',
-  'created_at', 'updated_at', 'last_message_at', 'frozen', 'disabled', 'hidden', 'team_id', 'truncated_at',
+  'id',
+  'type',
+  'cid',
+  'members',
+  'created_by',
+  'created_by_id',
+  'config',
+  'own_capabilities',
+  'member_count',
+  'created_at',
+  'updated_at',
+  'last_message_at',
+  'frozen',
+  'disabled',
+  'hidden',
+  'team_id',
+  'truncated_at',
 ]);
 
 const customData = (data: Json): Json =>
   Object.fromEntries(Object.entries(data).filter(([key]) => !RESERVED_CHANNEL_FIELDS.has(key)));
 
 const requireType = (type: string) => {
-  if (!(CHANNEL_TYPES as readonly string[]).includes(type)) throw notFound(`channel type ${type} does not exist`);
+  if (!(CHANNEL_TYPES as readonly string[]).includes(type))
+    throw notFound(`channel type ${type} does not exist`);
 };
 
 export function channelFromParams(context: RequestContext): ChannelRecord {
@@ -42,7 +58,9 @@ export function channelFromParams(context: RequestContext): ChannelRecord {
 function requireUsersExist(service: Service, ids: string[]) {
   const missing = ids.filter((id) => !service.store.users.has(id));
   if (missing.length > 0) {
-    throw inputError(`The following users are involved in the operation, but don't exist: [${missing.join(', ')}]`);
+    throw inputError(
+      `The following users are involved in the operation, but don't exist: [${missing.join(', ')}]`,
+    );
   }
 }
 
@@ -57,7 +75,9 @@ function addMembers(service: Service, channel: ChannelRecord, actorId: string, i
   channel.updated_at = nowIso();
   for (const id of fresh) {
     const member = views.member(channel, store.member(channel, id)!);
-    hub.toWatchers(channel, () => channelEvent(channel, 'member.added', { member, user: views.userById(actorId) }));
+    hub.toWatchers(channel, () =>
+      channelEvent(channel, 'member.added', { member, user: views.userById(actorId) }),
+    );
     hub.toUsers([id], (connection) =>
       connection.watching.has(channel.cid)
         ? null
@@ -94,15 +114,24 @@ function removeMembers(service: Service, channel: ChannelRecord, actorId: string
   channel.updated_at = nowIso();
 }
 
-function createChannel(service: Service, type: string, id: string, actorId: string, data: Json): ChannelRecord {
+function createChannel(
+  service: Service,
+  type: string,
+  id: string,
+  actorId: string,
+  data: Json,
+): ChannelRecord {
   const { store, hub, views } = service;
   const actor = store.requireUser(actorId);
   if (!hasGrant(type, actor.role, 'create-channel')) {
-    throw notAllowed(`${userLabel(service, actorId)} is not allowed to perform action CreateChannel in scope '${type}'`);
+    throw notAllowed(
+      `${userLabel(service, actorId)} is not allowed to perform action CreateChannel in scope '${type}'`,
+    );
   }
   if (store.globalBan(actorId)) throw notAllowed(`${userLabel(service, actorId)} is banned`);
   const members = textList(data.members, 'data.members');
-  if (members.length > MAX_MEMBERS_PER_CALL) throw inputError(`at most ${MAX_MEMBERS_PER_CALL} members can be added at once`);
+  if (members.length > MAX_MEMBERS_PER_CALL)
+    throw inputError(`at most ${MAX_MEMBERS_PER_CALL} members can be added at once`);
   requireUsersExist(service, members);
   const now = nowIso();
   const channel = newChannel(type, id, customData(data), actorId, now);
@@ -156,10 +185,21 @@ function updateChannel(context: RequestContext) {
   const capabilities = () => service.views.capabilities(channel, userId);
   const add = textList(body.add_members, 'add_members');
   // Joining a room by its QR code: a user adds only themselves, before they can read the room.
-  const joiningSelf = add.length === 1 && add[0] === userId && !channel.members.has(userId) && capabilities().includes('join-channel');
+  const joiningSelf =
+    add.length === 1 &&
+    add[0] === userId &&
+    !channel.members.has(userId) &&
+    capabilities().includes('join-channel');
   if (!joiningSelf) requireReadable(service, channel, userId);
-  const refuse = (action: string) => notAllowed(`${userLabel(service, userId)} is not allowed to perform action ${action} in scope '${channel.type}'`);
-  if (body.accept_invite !== undefined || body.reject_invite !== undefined || body.invites !== undefined) {
+  const refuse = (action: string) =>
+    notAllowed(
+      `${userLabel(service, userId)} is not allowed to perform action ${action} in scope '${channel.type}'`,
+    );
+  if (
+    body.accept_invite !== undefined ||
+    body.reject_invite !== undefined ||
+    body.invites !== undefined
+  ) {
     throw inputError('channel invites are not used by this app');
   }
   if (isObject(body.data)) {
@@ -169,20 +209,27 @@ function updateChannel(context: RequestContext) {
     channelChanged(service, channel, userId);
   }
   if (add.length > 0) {
-    if (add.length > MAX_MEMBERS_PER_CALL) throw inputError(`at most ${MAX_MEMBERS_PER_CALL} members can be added at once`);
+    if (add.length > MAX_MEMBERS_PER_CALL)
+      throw inputError(`at most ${MAX_MEMBERS_PER_CALL} members can be added at once`);
     requireUsersExist(service, add);
-    if (!joiningSelf && !capabilities().includes('update-channel-members')) throw refuse('UpdateChannelMembers');
+    if (!joiningSelf && !capabilities().includes('update-channel-members'))
+      throw refuse('UpdateChannelMembers');
     if (joiningSelf && service.store.globalBan(userId)) throw refuse('JoinChannel');
     addMembers(service, channel, userId, add);
   }
   const remove = textList(body.remove_members, 'remove_members');
   if (remove.length > 0) {
-    if (remove.length > MAX_MEMBERS_PER_CALL) throw inputError(`at most ${MAX_MEMBERS_PER_CALL} members can be removed at once`);
+    if (remove.length > MAX_MEMBERS_PER_CALL)
+      throw inputError(`at most ${MAX_MEMBERS_PER_CALL} members can be removed at once`);
     const leaving = remove.length === 1 && remove[0] === userId && channel.members.has(userId);
-    if (!leaving && !capabilities().includes('update-channel-members')) throw refuse('UpdateChannelMembers');
+    if (!leaving && !capabilities().includes('update-channel-members'))
+      throw refuse('UpdateChannelMembers');
     removeMembers(service, channel, userId, remove);
   }
-  for (const [key, role] of [['add_moderators', 'channel_moderator'], ['demote_moderators', 'channel_member']] as const) {
+  for (const [key, role] of [
+    ['add_moderators', 'channel_moderator'],
+    ['demote_moderators', 'channel_member'],
+  ] as const) {
     const ids = textList(body[key], key);
     if (ids.length === 0) continue;
     if (!capabilities().includes('update-channel-members')) throw refuse('UpdateChannelMembers');
@@ -192,10 +239,16 @@ function updateChannel(context: RequestContext) {
       member.channel_role = role;
       member.updated_at = nowIso();
       const view = service.views.member(channel, member);
-      service.hub.toWatchers(channel, () => channelEvent(channel, 'member.updated', { member: view, user: service.views.userById(userId) }));
+      service.hub.toWatchers(channel, () =>
+        channelEvent(channel, 'member.updated', {
+          member: view,
+          user: service.views.userById(userId),
+        }),
+      );
     }
   }
-  if (body.cooldown !== undefined && !capabilities().includes('set-channel-cooldown')) throw refuse('UpdateChannelCooldown');
+  if (body.cooldown !== undefined && !capabilities().includes('set-channel-cooldown'))
+    throw refuse('UpdateChannelCooldown');
   let message: Json | undefined;
   if (isObject(body.message)) {
     const posted = postMessage(service, channel, userId, body.message, { system: true });
@@ -241,7 +294,11 @@ function deleteChannel(context: RequestContext) {
   const view = views.channel(channel, userId);
   const recipients = new Set([...channel.members.keys(), ...hub.watcherUserIds(channel.cid)]);
   hub.toUsers(recipients, (connection) =>
-    channelEvent(channel, connection.watching.has(channel.cid) ? 'channel.deleted' : 'notification.channel_deleted', { channel: view }),
+    channelEvent(
+      channel,
+      connection.watching.has(channel.cid) ? 'channel.deleted' : 'notification.channel_deleted',
+      { channel: view },
+    ),
   );
   for (const message of channel.messages) store.messages.delete(message.id);
   store.channels.delete(channel.cid);
@@ -250,7 +307,9 @@ function deleteChannel(context: RequestContext) {
 }
 
 export const channelRoutes: Route[] = [
-  route('POST', '/channels/:type/query', (context) => queryChannel({ ...context, params: [context.params[0], ''] })),
+  route('POST', '/channels/:type/query', (context) =>
+    queryChannel({ ...context, params: [context.params[0], ''] }),
+  ),
   route('POST', '/channels/:type/:id/query', queryChannel),
   route('POST', '/channels/:type/:id', updateChannel),
   route('PATCH', '/channels/:type/:id', updateChannelPartial),

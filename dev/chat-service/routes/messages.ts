@@ -33,20 +33,38 @@ function requireSendable(service: Service, context: RequestContext, isReply: boo
   const ban = service.store.banIn(channel, userId);
   if (ban) {
     const until = ban.expires ? ` until ${ban.expires}` : '';
-    throw notAllowed(`${userLabel(service, userId)} is banned from sending messages in this channel${until}`);
+    throw notAllowed(
+      `${userLabel(service, userId)} is banned from sending messages in this channel${until}`,
+    );
   }
-  requireCapability(service, channel, userId, isReply ? 'send-reply' : 'send-message', isReply ? 'CreateReply' : 'CreateMessage');
+  requireCapability(
+    service,
+    channel,
+    userId,
+    isReply ? 'send-reply' : 'send-message',
+    isReply ? 'CreateReply' : 'CreateMessage',
+  );
   return channel;
 }
 
 function sendMessage(context: RequestContext) {
   const { service, body, userId } = context;
   const input = objectOf(body.message, 'message');
-  const channel = requireSendable(service, context, typeof input.parent_id === 'string' && input.parent_id !== '');
+  const channel = requireSendable(
+    service,
+    context,
+    typeof input.parent_id === 'string' && input.parent_id !== '',
+  );
   const text = typeof input.text === 'string' ? input.text : '';
   if (GIPHY_PREFIX.test(text)) {
     const query = text.replace(GIPHY_PREFIX, '').trim();
-    const preview = buildMessage(service, channel, userId, { ...input, attachments: [] }, { ephemeral: true });
+    const preview = buildMessage(
+      service,
+      channel,
+      userId,
+      { ...input, attachments: [] },
+      { ephemeral: true },
+    );
     preview.command = 'giphy';
     preview.extra.args = query;
     preview.attachments = [giphyAttachment(service.baseUrl(), query, giphySeed(query, 0), true)];
@@ -68,7 +86,8 @@ function sendMessage(context: RequestContext) {
 function messageAction(context: RequestContext) {
   const { service, body, userId, params } = context;
   const preview = service.store.ephemeral.get(params[0]);
-  if (!preview || preview.user_id !== userId) throw notFound(`Message with id ${params[0]} does not exist`);
+  if (!preview || preview.user_id !== userId)
+    throw notFound(`Message with id ${params[0]} does not exist`);
   const action = objectOf(body.form_data, 'form_data').image_action;
   const query = String(preview.extra.args ?? '');
   if (action === 'cancel') {
@@ -78,7 +97,9 @@ function messageAction(context: RequestContext) {
   if (action === 'shuffle') {
     const shuffle = (giphyShuffles.get(preview) ?? 0) + 1;
     giphyShuffles.set(preview, shuffle);
-    preview.attachments = [giphyAttachment(service.baseUrl(), query, giphySeed(query, shuffle), true)];
+    preview.attachments = [
+      giphyAttachment(service.baseUrl(), query, giphySeed(query, shuffle), true),
+    ];
     preview.updated_at = nowIso();
     return { message: service.views.message(preview, userId) };
   }
@@ -119,17 +140,24 @@ function requireEditable(service: Service, message: MessageRecord, userId: strin
   const capabilities = service.views.capabilities(channel, userId);
   const own = message.user_id === userId && capabilities.includes('update-own-message');
   if (!own && !capabilities.includes('update-any-message')) {
-    throw notAllowed(`${userLabel(service, userId)} is not allowed to perform action UpdateMessage in scope '${channel.type}'`);
+    throw notAllowed(
+      `${userLabel(service, userId)} is not allowed to perform action UpdateMessage in scope '${channel.type}'`,
+    );
   }
   if (message.type === 'deleted') throw inputError('a deleted message cannot be edited');
 }
 
 function applyText(service: Service, message: MessageRecord, text: string) {
-  if (text.length > MAX_MESSAGE_LENGTH) throw inputError(`message is too long (more than ${MAX_MESSAGE_LENGTH} characters)`);
+  if (text.length > MAX_MESSAGE_LENGTH)
+    throw inputError(`message is too long (more than ${MAX_MESSAGE_LENGTH} characters)`);
   message.text = text;
   message.extra.message_text_updated_at = nowIso();
   const channel = service.store.channelOf(message);
-  message.i18n = translationsFor(text, sourceLanguage(service, message.user_id), memberLanguages(service, channel));
+  message.i18n = translationsFor(
+    text,
+    sourceLanguage(service, message.user_id),
+    memberLanguages(service, channel),
+  );
 }
 
 /** POST /messages/{id}: the kit's edit. */
@@ -141,7 +169,9 @@ function updateMessage(context: RequestContext) {
   if (typeof input.text === 'string') applyText(service, message, input.text);
   if (input.attachments !== undefined) message.attachments = sanitizeAttachments(input.attachments);
   if (input.mentioned_users !== undefined) {
-    message.mentioned_user_ids = textList(input.mentioned_users, 'mentioned_users').filter((id) => service.store.users.has(id));
+    message.mentioned_user_ids = textList(input.mentioned_users, 'mentioned_users').filter((id) =>
+      service.store.users.has(id),
+    );
   }
   message.extra = { ...message.extra, ...messageExtras(input) };
   message.updated_at = nowIso();
@@ -158,8 +188,12 @@ function partialUpdateMessage(context: RequestContext) {
   const set = objectOf(body.set, 'set');
   const unset = textList(body.unset, 'unset');
   const pinKeys = ['pinned', 'pin_expires', 'pinned_at'];
-  const pinning = Object.keys(set).some((key) => pinKeys.includes(key)) || unset.some((key) => pinKeys.includes(key));
-  const editing = Object.keys(set).some((key) => !pinKeys.includes(key)) || unset.some((key) => !pinKeys.includes(key));
+  const pinning =
+    Object.keys(set).some((key) => pinKeys.includes(key)) ||
+    unset.some((key) => pinKeys.includes(key));
+  const editing =
+    Object.keys(set).some((key) => !pinKeys.includes(key)) ||
+    unset.some((key) => !pinKeys.includes(key));
   if (pinning) requireCapability(service, channel, userId, 'pin-message', 'PinMessage');
   if (editing) requireEditable(service, message, userId);
   for (const [key, value] of Object.entries(set)) {
@@ -167,7 +201,11 @@ function partialUpdateMessage(context: RequestContext) {
       if (typeof value !== 'boolean') throw inputError('pinned must be true or false');
       message.pinned = value;
       message.pinned_by_id = value ? userId : null;
-      message.pinned_at = value ? (typeof set.pinned_at === 'string' ? set.pinned_at : nowIso()) : null;
+      message.pinned_at = value
+        ? typeof set.pinned_at === 'string'
+          ? set.pinned_at
+          : nowIso()
+        : null;
       if (!value) message.pin_expires = null;
     } else if (key === 'pin_expires') {
       message.pin_expires = typeof value === 'string' ? value : null;
@@ -201,7 +239,9 @@ function deleteMessage(context: RequestContext) {
   const capabilities = service.views.capabilities(channel, userId);
   const own = message.user_id === userId && capabilities.includes('delete-own-message');
   if (!own && !capabilities.includes('delete-any-message')) {
-    throw notAllowed(`${userLabel(service, userId)} is not allowed to perform action DeleteMessage in scope '${channel.type}'`);
+    throw notAllowed(
+      `${userLabel(service, userId)} is not allowed to perform action DeleteMessage in scope '${channel.type}'`,
+    );
   }
   const hard = query.get('hard') === 'true';
   const now = nowIso();
@@ -216,7 +256,11 @@ function deleteMessage(context: RequestContext) {
   const view = service.views.message(message, userId);
   if (hard) service.store.removeMessage(message);
   service.hub.toWatchers(channel, () =>
-    channelEvent(channel, 'message.deleted', { message: view, user: service.views.userById(userId), hard_delete: hard }),
+    channelEvent(channel, 'message.deleted', {
+      message: view,
+      user: service.views.userById(userId),
+      hard_delete: hard,
+    }),
   );
   return { message: view };
 }
@@ -226,15 +270,28 @@ function sendReaction(context: RequestContext) {
   const message = service.store.requireMessage(context.params[0]);
   const channel = service.store.channelOf(message);
   requireMember(service, channel, userId, 'CreateReaction');
-  if (service.store.banIn(channel, userId)) throw notAllowed(`${userLabel(service, userId)} is banned in this channel`);
+  if (service.store.banIn(channel, userId))
+    throw notAllowed(`${userLabel(service, userId)} is banned in this channel`);
   requireCapability(service, channel, userId, 'send-reaction', 'CreateReaction');
   const input = objectOf(body.reaction, 'reaction');
   const type = optionalText(input.type, 'reaction.type');
   if (!type) throw inputError('reaction.type is a required field');
   const now = nowIso();
-  const replaced = message.reactions.filter((reaction) => reaction.user_id === userId && (body.enforce_unique === true || reaction.type === type));
+  const replaced = message.reactions.filter(
+    (reaction) =>
+      reaction.user_id === userId && (body.enforce_unique === true || reaction.type === type),
+  );
   message.reactions = message.reactions.filter((reaction) => !replaced.includes(reaction));
-  const { type: _type, user_id: _user, user: _u, message_id: _m, score, created_at: _c, updated_at: _up, ...extra } = input;
+  const {
+    type: _type,
+    user_id: _user,
+    user: _u,
+    message_id: _m,
+    score,
+    created_at: _c,
+    updated_at: _up,
+    ...extra
+  } = input;
   const reaction = {
     type,
     user_id: userId,
@@ -246,7 +303,8 @@ function sendReaction(context: RequestContext) {
   };
   message.reactions.push(reaction);
   message.updated_at = now;
-  const eventType = replaced.length > 0 && body.enforce_unique === true ? 'reaction.updated' : 'reaction.new';
+  const eventType =
+    replaced.length > 0 && body.enforce_unique === true ? 'reaction.updated' : 'reaction.new';
   const reactionView = service.views.reaction(reaction);
   service.hub.toWatchers(channel, (connection) =>
     channelEvent(channel, eventType, {
@@ -263,7 +321,9 @@ function deleteReaction(context: RequestContext) {
   const message = service.store.requireMessage(params[0]);
   const channel = service.store.channelOf(message);
   requireMember(service, channel, userId, 'DeleteReaction');
-  const reaction = message.reactions.find((item) => item.user_id === userId && item.type === params[1]);
+  const reaction = message.reactions.find(
+    (item) => item.user_id === userId && item.type === params[1],
+  );
   if (!reaction) throw notFound(`reaction ${params[1]} of user ${userId} does not exist`);
   message.reactions = message.reactions.filter((item) => item !== reaction);
   message.updated_at = nowIso();
@@ -283,8 +343,14 @@ function listReactions(context: RequestContext) {
   const message = findMessage(service, context.params[0], userId);
   const offset = Math.max(0, Math.floor(numberOr(query.get('offset'), 0)));
   const limit = Math.min(Math.max(0, Math.floor(numberOr(query.get('limit'), 25))), 300);
-  const reactions = [...message.reactions].sort((a, b) => Date.parse(b.created_at) - Date.parse(a.created_at));
-  return { reactions: reactions.slice(offset, offset + limit).map((reaction) => service.views.reaction(reaction)) };
+  const reactions = [...message.reactions].sort(
+    (a, b) => Date.parse(b.created_at) - Date.parse(a.created_at),
+  );
+  return {
+    reactions: reactions
+      .slice(offset, offset + limit)
+      .map((reaction) => service.views.reaction(reaction)),
+  };
 }
 
 /** POST /messages/{id}/reactions: the kit's "who reacted" list (filter by type or user, cursor paging). */
@@ -310,7 +376,16 @@ function getReplies(context: RequestContext) {
   const { service, userId, query } = context;
   const parent = findMessage(service, context.params[0], userId);
   const paging: Json = {};
-  for (const key of ['limit', 'id_lt', 'id_lte', 'id_gt', 'id_gte', 'id_around', 'created_at_before', 'created_at_after']) {
+  for (const key of [
+    'limit',
+    'id_lt',
+    'id_lte',
+    'id_gt',
+    'id_gte',
+    'id_around',
+    'created_at_before',
+    'created_at_after',
+  ]) {
     const value = query.get(key);
     if (value !== null) paging[key] = key === 'limit' ? Number(value) : value;
   }
@@ -319,7 +394,8 @@ function getReplies(context: RequestContext) {
   if (sort) {
     try {
       const parsed: unknown = JSON.parse(sort);
-      sortDescending = Array.isArray(parsed) && isObject(parsed[0]) && Number(parsed[0].direction) < 0;
+      sortDescending =
+        Array.isArray(parsed) && isObject(parsed[0]) && Number(parsed[0].direction) < 0;
     } catch {
       throw inputError('sort must be JSON');
     }
@@ -333,8 +409,14 @@ function translateMessage(context: RequestContext) {
   const { service, body, userId } = context;
   const message = findMessage(service, context.params[0], userId);
   const language = optionalText(body.language, 'language');
-  if (!language || !/^[a-zA-Z-]{2,10}$/.test(language)) throw inputError('language must be a language code');
-  message.i18n = withTranslation(message.i18n, message.text, sourceLanguage(service, message.user_id), language);
+  if (!language || !/^[a-zA-Z-]{2,10}$/.test(language))
+    throw inputError('language must be a language code');
+  message.i18n = withTranslation(
+    message.i18n,
+    message.text,
+    sourceLanguage(service, message.user_id),
+    language,
+  );
   if (message.type !== 'ephemeral') messageChanged(service, message);
   return { message: service.views.message(message, userId) };
 }

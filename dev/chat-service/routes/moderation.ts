@@ -4,7 +4,13 @@ import { inputError, notAllowed } from '../errors';
 import { matchesFilter } from '../filters';
 import { channelEvent } from '../hub';
 import { DIRECT_TYPE, type BanRecord, type ChannelRecord, type Json } from '../model';
-import { announceUser, requireCapability, requireReadable, sendOwnUser, userLabel } from '../operations';
+import {
+  announceUser,
+  requireCapability,
+  requireReadable,
+  sendOwnUser,
+  userLabel,
+} from '../operations';
 import { hasGrant } from '../permissions';
 import { isActiveBan, nowIso, removeWhere } from '../store';
 
@@ -22,7 +28,9 @@ function banTarget(context: RequestContext, source: Json) {
 
 function requireGlobalBanRight(service: Service, userId: string) {
   if (!hasGrant(DIRECT_TYPE, service.store.requireUser(userId).role, 'ban-user')) {
-    throw notAllowed(`${userLabel(service, userId)} is not allowed to perform action BanUser in scope 'app'`);
+    throw notAllowed(
+      `${userLabel(service, userId)} is not allowed to perform action BanUser in scope 'app'`,
+    );
   }
 }
 
@@ -36,7 +44,8 @@ function ban(context: RequestContext) {
   const { service, body, userId } = context;
   const { targetId, channel } = banTarget(context, body);
   const timeout = optionalNumber(body.timeout);
-  if (timeout !== null && timeout <= 0) throw inputError('timeout must be a positive number of minutes');
+  if (timeout !== null && timeout <= 0)
+    throw inputError('timeout must be a positive number of minutes');
   const now = nowIso();
   const record: BanRecord = {
     // The service takes the ban timeout in minutes.
@@ -60,12 +69,19 @@ function ban(context: RequestContext) {
     member.ban = record;
     member.updated_at = now;
     const banned = { ...event, user: service.views.userById(targetId) };
-    service.hub.deliver(banEventRecipients(service, channel, targetId), () => channelEvent(channel, 'user.banned', banned));
+    service.hub.deliver(banEventRecipients(service, channel, targetId), () =>
+      channelEvent(channel, 'user.banned', banned),
+    );
     return {};
   }
   requireGlobalBanRight(service, userId);
   service.store.requireUser(targetId).ban = record;
-  const banned = { type: 'user.banned', created_at: now, ...event, user: service.views.userById(targetId) };
+  const banned = {
+    type: 'user.banned',
+    created_at: now,
+    ...event,
+    user: service.views.userById(targetId),
+  };
   service.hub.toUsers([targetId, userId], () => banned);
   announceUser(service, targetId);
   return {};
@@ -90,7 +106,12 @@ function unban(context: RequestContext) {
   }
   requireGlobalBanRight(service, userId);
   service.store.requireUser(targetId).ban = null;
-  const event = { type: 'user.unbanned', created_at: nowIso(), user: service.views.userById(targetId), created_by: service.views.userById(userId) };
+  const event = {
+    type: 'user.unbanned',
+    created_at: nowIso(),
+    user: service.views.userById(targetId),
+    created_by: service.views.userById(userId),
+  };
   service.hub.toUsers([targetId, userId], () => event);
   announceUser(service, targetId);
   return {};
@@ -122,9 +143,11 @@ function queryBannedUsers(context: RequestContext) {
       shadow: false,
     });
   };
-  for (const user of service.store.users.values()) if (isActiveBan(user.ban)) add(user.id, user.ban, null);
+  for (const user of service.store.users.values())
+    if (isActiveBan(user.ban)) add(user.id, user.ban, null);
   for (const channel of service.store.channels.values()) {
-    for (const member of channel.members.values()) if (isActiveBan(member.ban)) add(member.user_id, member.ban, channel);
+    for (const member of channel.members.values())
+      if (isActiveBan(member.ban)) add(member.user_id, member.ban, channel);
   }
   return { bans };
 }
@@ -134,7 +157,8 @@ function flag(context: RequestContext) {
   const { service, body, userId } = context;
   const messageId = optionalText(body.target_message_id, 'target_message_id');
   const targetUserId = optionalText(body.target_user_id, 'target_user_id');
-  if (!messageId && !targetUserId) throw inputError('target_message_id or target_user_id is required');
+  if (!messageId && !targetUserId)
+    throw inputError('target_message_id or target_user_id is required');
   if (messageId) {
     const channel = service.store.channelOf(service.store.requireMessage(messageId));
     requireReadable(service, channel, userId);
@@ -170,7 +194,10 @@ function unflag(context: RequestContext) {
   const targetUserId = optionalText(body.target_user_id, 'target_user_id') ?? null;
   removeWhere(
     service.store.flags,
-    (item) => item.created_by_id === userId && item.target_message_id === messageId && item.target_user_id === targetUserId,
+    (item) =>
+      item.created_by_id === userId &&
+      item.target_message_id === messageId &&
+      item.target_user_id === targetUserId,
   );
   return { flag: { target_message_id: messageId, user: service.views.userById(userId) } };
 }
@@ -188,17 +215,29 @@ function muteUser(context: RequestContext) {
     if (targetId === userId) throw inputError('you cannot mute yourself');
     removeWhere(store.userMutes, (mute) => mute.user_id === userId && mute.target_id === targetId);
     // The service takes the mute timeout in minutes.
-    store.userMutes.push({ user_id: userId, target_id: targetId, created_at: now, expires: timeout ? new Date(Date.now() + timeout * 60_000).toISOString() : null });
+    store.userMutes.push({
+      user_id: userId,
+      target_id: targetId,
+      created_at: now,
+      expires: timeout ? new Date(Date.now() + timeout * 60_000).toISOString() : null,
+    });
   }
   const ownUser = sendOwnUser(service, context.user, 'notification.mutes_updated');
   const mutes = ownUser.mutes as Json[];
-  return { mute: mutes.find((mute) => (mute.target as Json | null)?.id === targets[0]), mutes, own_user: ownUser };
+  return {
+    mute: mutes.find((mute) => (mute.target as Json | null)?.id === targets[0]),
+    mutes,
+    own_user: ownUser,
+  };
 }
 
 function unmuteUser(context: RequestContext) {
   const { service, body, userId } = context;
   const targets = targetsOf(body);
-  removeWhere(service.store.userMutes, (mute) => mute.user_id === userId && targets.includes(mute.target_id));
+  removeWhere(
+    service.store.userMutes,
+    (mute) => mute.user_id === userId && targets.includes(mute.target_id),
+  );
   sendOwnUser(service, context.user, 'notification.mutes_updated');
   return {};
 }

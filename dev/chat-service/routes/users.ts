@@ -11,10 +11,35 @@ import { channelConfig } from '../views';
 
 /** Fields the school's records own; a user cannot change them on their own chat record. */
 const PROTECTED_USER_FIELDS = new Set([
-  'id', 'role', 'banned', 'ban_expires', 'online', 'created_at', 'updated_at', 'last_active', 'deactivated_at',
-  'titles', 'school_roles', 'relationship', 'relationships', 'teams', 'location_ids', 'tenant_personid', 'channel_mutes',
-  'mutes', 'devices', 'blocked_user_ids', 'total_unread_count', 'unread_count', 'unread_channels', 'unread_threads',
-  'teams_role', 'invisible', 'shadow_banned', 'revoke_tokens_issued_before', 'deleted_at',
+  'id',
+  'role',
+  'banned',
+  'ban_expires',
+  'online',
+  'created_at',
+  'updated_at',
+  'last_active',
+  'deactivated_at',
+  'titles',
+  'school_roles',
+  'relationship',
+  'relationships',
+  'teams',
+  'location_ids',
+  'tenant_personid',
+  'channel_mutes',
+  'mutes',
+  'devices',
+  'blocked_user_ids',
+  'total_unread_count',
+  'unread_count',
+  'unread_channels',
+  'unread_threads',
+  'teams_role',
+  'invisible',
+  'shadow_banned',
+  'revoke_tokens_issued_before',
+  'deleted_at',
 ]);
 
 /** Applies what a user may change on their own record (names, picture, language, custom fields). */
@@ -25,7 +50,11 @@ export function applyOwnFields(user: UserRecord, set: Json, unset: string[] = []
   }
   for (const key of unset) if (!PROTECTED_USER_FIELDS.has(key)) delete user.fields[key];
   if (typeof set.first_name === 'string' || typeof set.last_name === 'string') {
-    if (typeof set.name !== 'string') user.fields.name = displayName({ ...user, fields: { ...user.fields, name: undefined } }, user.id);
+    if (typeof set.name !== 'string')
+      user.fields.name = displayName(
+        { ...user, fields: { ...user.fields, name: undefined } },
+        user.id,
+      );
   }
   user.updated_at = nowIso();
 }
@@ -37,8 +66,16 @@ function queryUsers(context: RequestContext) {
     matchesFilter(filter, { get: (field) => userField(service, user, field) }),
   );
   const sort = parseSort(payload.sort);
-  const sorted = sortBy(users, sort.length > 0 ? sort : [{ field: 'created_at', direction: 1 }], (user, field) => userField(service, user, field));
-  return { users: pageOf(sorted, payload.offset, payload.limit, 30, 100).map((user) => service.views.user(user)) };
+  const sorted = sortBy(
+    users,
+    sort.length > 0 ? sort : [{ field: 'created_at', direction: 1 }],
+    (user, field) => userField(service, user, field),
+  );
+  return {
+    users: pageOf(sorted, payload.offset, payload.limit, 30, 100).map((user) =>
+      service.views.user(user),
+    ),
+  };
 }
 
 function upsertUsers(context: RequestContext) {
@@ -76,7 +113,8 @@ function addDevice(context: RequestContext) {
   const id = optionalText(body.id, 'id');
   if (!id) throw inputError('id is a required field');
   const provider = optionalText(body.push_provider, 'push_provider');
-  if (!provider || !PUSH_PROVIDERS.has(provider)) throw inputError('push_provider must be firebase, apn, huawei or xiaomi');
+  if (!provider || !PUSH_PROVIDERS.has(provider))
+    throw inputError('push_provider must be firebase, apn, huawei or xiaomi');
   const owner = optionalText(body.user_id, 'user_id') ?? userId;
   if (owner !== userId) throw notAllowed(`user ${userId} may only register their own devices`);
   service.store.devices.set(id, {
@@ -91,7 +129,9 @@ function addDevice(context: RequestContext) {
 
 function listDevices(context: RequestContext) {
   const { service, userId } = context;
-  return { devices: [...service.store.devices.values()].filter((device) => device.user_id === userId) };
+  return {
+    devices: [...service.store.devices.values()].filter((device) => device.user_id === userId),
+  };
 }
 
 function removeDevice(context: RequestContext) {
@@ -123,8 +163,12 @@ function unreadCounts(context: RequestContext) {
       const ofType = service.store.channelsOf(userId).filter((channel) => channel.type === type);
       return {
         channel_type: type,
-        channel_count: ofType.filter((channel) => service.store.unreadIn(channel, userId) > 0).length,
-        unread_count: ofType.reduce((sum, channel) => sum + service.store.unreadIn(channel, userId), 0),
+        channel_count: ofType.filter((channel) => service.store.unreadIn(channel, userId) > 0)
+          .length,
+        unread_count: ofType.reduce(
+          (sum, channel) => sum + service.store.unreadIn(channel, userId),
+          0,
+        ),
       };
     }),
     threads: [],
@@ -160,7 +204,13 @@ function blockedUsers(context: RequestContext) {
   };
 }
 
-const UPLOAD_CONFIG = { allowed_file_extensions: [], blocked_file_extensions: [], allowed_mime_types: [], blocked_mime_types: [], size_limit: 0 };
+const UPLOAD_CONFIG = {
+  allowed_file_extensions: [],
+  blocked_file_extensions: [],
+  allowed_mime_types: [],
+  blocked_mime_types: [],
+  size_limit: 0,
+};
 
 /**
  * GET /app. Besides the upload configuration the kit checks, `channel_configs[type].grants`
@@ -179,7 +229,9 @@ function appSettings() {
       image_upload_config: UPLOAD_CONFIG,
       reminders_interval: 0,
       call_types: {},
-      channel_configs: Object.fromEntries(CHANNEL_TYPES.map((type) => [type, { ...channelConfig(type), grants: grantTable(type) }])),
+      channel_configs: Object.fromEntries(
+        CHANNEL_TYPES.map((type) => [type, { ...channelConfig(type), grants: grantTable(type) }]),
+      ),
       grants: grantTable(CHANNEL_TYPES[0]),
     },
   };
@@ -187,7 +239,8 @@ function appSettings() {
 
 function channelType(context: RequestContext) {
   const type = context.params[0];
-  if (!(CHANNEL_TYPES as readonly string[]).includes(type)) throw notFound(`channel type ${type} does not exist`);
+  if (!(CHANNEL_TYPES as readonly string[]).includes(type))
+    throw notFound(`channel type ${type} does not exist`);
   return { ...channelConfig(type), grants: grantTable(type) };
 }
 

@@ -29,9 +29,39 @@ export const getUserData: Handler = (ctx) => {
 
 /** A few names in a few languages, so the demo shows real translations. */
 const glossary: Record<string, Record<string, string>> = {
-  es: { home: 'Inicio', news: 'Noticias', calendar: 'Calendario', athletics: 'Deportes', directory: 'Directorio', schools: 'Escuelas', resources: 'Recursos', more: 'Más', chats: 'Chats' },
-  fr: { home: 'Accueil', news: 'Actualités', calendar: 'Calendrier', athletics: 'Sports', directory: 'Annuaire', schools: 'Écoles', resources: 'Ressources', more: 'Plus', chats: 'Discussions' },
-  de: { home: 'Start', news: 'Neuigkeiten', calendar: 'Kalender', athletics: 'Sport', directory: 'Verzeichnis', schools: 'Schulen', resources: 'Material', more: 'Mehr', chats: 'Chats' },
+  es: {
+    home: 'Inicio',
+    news: 'Noticias',
+    calendar: 'Calendario',
+    athletics: 'Deportes',
+    directory: 'Directorio',
+    schools: 'Escuelas',
+    resources: 'Recursos',
+    more: 'Más',
+    chats: 'Chats',
+  },
+  fr: {
+    home: 'Accueil',
+    news: 'Actualités',
+    calendar: 'Calendrier',
+    athletics: 'Sports',
+    directory: 'Annuaire',
+    schools: 'Écoles',
+    resources: 'Ressources',
+    more: 'Plus',
+    chats: 'Discussions',
+  },
+  de: {
+    home: 'Start',
+    news: 'Neuigkeiten',
+    calendar: 'Kalender',
+    athletics: 'Sport',
+    directory: 'Verzeichnis',
+    schools: 'Schulen',
+    resources: 'Material',
+    more: 'Mehr',
+    chats: 'Chats',
+  },
 };
 
 /**
@@ -46,9 +76,11 @@ export function translateText(text: string, language: string): string {
 
 export const postTranslate: Handler = (ctx) => {
   const body = jsonBody(ctx.request);
-  if (!isRecord(body) || !isRecord(body.translations)) throw badRequest('"translations" must be an object');
+  if (!isRecord(body) || !isRecord(body.translations))
+    throw badRequest('"translations" must be an object');
   const language = body.target_language;
-  if (typeof language !== 'string' || !isLanguageCode(language)) throw badRequest('"target_language" must be a language code');
+  if (typeof language !== 'string' || !isLanguageCode(language))
+    throw badRequest('"target_language" must be a language code');
   const entries = Object.entries(body.translations).map(([key, text]) => {
     if (typeof text !== 'string') throw badRequest(`The translation of "${key}" must be a text`);
     return [key, text === '' ? '' : translateText(text, language)] as const;
@@ -60,7 +92,8 @@ export const postTranslate: Handler = (ctx) => {
 /** The page the in-app browser opens for an e-mail message ("Read full message"). */
 export const getEmailView: Handler = (ctx) => {
   const message = emailMessageByUuid(ctx.params.uuid);
-  if (!message) return html('<!doctype html><title>Not found</title><p>This message does not exist.</p>', 404);
+  if (!message)
+    return html('<!doctype html><title>Not found</title><p>This message does not exist.</p>', 404);
   return html(
     `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">` +
       `<title>${escapeHtml(message.title)}</title></head><body><h1>${escapeHtml(message.title)}</h1>` +

@@ -34,11 +34,17 @@ export function athleticsTeams(ctx: HandlerContext, section: NavSectionFixture) 
  * One page of upcoming (from the start of today) or past events, past ones newest first.
  * Without `team_ids` the section's teams count; ids outside the section are ignored.
  */
-export function athleticsEventsPage(ctx: HandlerContext, section: NavSectionFixture, past: boolean) {
+export function athleticsEventsPage(
+  ctx: HandlerContext,
+  section: NavSectionFixture,
+  past: boolean,
+) {
   const page = pageParam(ctx.query);
   localeParam(ctx.query);
   const asked = idList(ctx.query, 'team_ids');
-  const wanted = (asked ?? sectionTeams(section)).filter((id) => sectionTeams(section).includes(id));
+  const wanted = (asked ?? sectionTeams(section)).filter((id) =>
+    sectionTeams(section).includes(id),
+  );
   const today = startOfToday(ctx.now);
   const events = athleticsEventDetails(ctx.now).filter(
     (e) => wanted.includes(e.team_id) && (past ? e.sortTime < today : e.sortTime >= today),
@@ -59,8 +65,10 @@ export function athleticsDetails(ctx: HandlerContext, itemId: number) {
 }
 
 export const getAthleticsTeams: Handler = (ctx) => athleticsTeams(ctx, requireAthletics(ctx));
-export const getAthleticsEvents: Handler = (ctx) => athleticsEventsPage(ctx, requireAthletics(ctx), false);
-export const getAthleticsPastEvents: Handler = (ctx) => athleticsEventsPage(ctx, requireAthletics(ctx), true);
+export const getAthleticsEvents: Handler = (ctx) =>
+  athleticsEventsPage(ctx, requireAthletics(ctx), false);
+export const getAthleticsPastEvents: Handler = (ctx) =>
+  athleticsEventsPage(ctx, requireAthletics(ctx), true);
 export const getAthleticsEventDetails: Handler = (ctx) => {
   requireAthletics(ctx);
   localeParam(ctx.query);

@@ -21,7 +21,10 @@ const findAccount = (username: string): DemoPerson | undefined => {
 };
 
 function requireCsrf(ctx: HandlerContext, bodyToken: unknown): void {
-  const token = typeof bodyToken === 'string' && bodyToken !== '' ? bodyToken : ctx.request.headers['x-csrf-token'];
+  const token =
+    typeof bodyToken === 'string' && bodyToken !== ''
+      ? bodyToken
+      : ctx.request.headers['x-csrf-token'];
   if (!ctx.state.isValidCsrfToken(token)) throw new HttpError(403, 'Missing or invalid CSRF token');
 }
 
@@ -47,7 +50,8 @@ export const postCheckAuthType: Handler = (ctx) => {
   const body = jsonBody(ctx.request);
   if (!isRecord(body)) throw badRequest('The body must be a JSON object');
   requireCsrf(ctx, body.authenticity_token);
-  if (typeof body.username !== 'string' || body.username.trim() === '') throw badRequest('"username" is required');
+  if (typeof body.username !== 'string' || body.username.trim() === '')
+    throw badRequest('"username" is required');
   const person = findAccount(body.username);
   if (!person) return json({ success: false, oauth_redirect: '' });
   if (person.sso && person.username) {
@@ -81,11 +85,15 @@ export const postPasswordReset: Handler = (ctx) => {
   const form = formBody(ctx.request);
   requireCsrf(ctx, form.get('authenticity_token'));
   const email = form.get('email')?.trim() ?? '';
-  if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) throw badRequest('"email" must be an e-mail address');
+  if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email))
+    throw badRequest('"email" must be an e-mail address');
   const admin = form.get('admin') ?? 'false';
   if (admin !== 'true' && admin !== 'false') throw badRequest('"admin" must be "true" or "false"');
   // The same answer whether or not the address is known, so it reveals no accounts.
-  return json({ success: true, message: 'If the address belongs to an account, reset instructions are on their way.' });
+  return json({
+    success: true,
+    message: 'If the address belongs to an account, reset instructions are on their way.',
+  });
 };
 
 /**
@@ -103,7 +111,9 @@ function allowedReturn(platform: string, origins: string[]): { location: string 
   const sameOrigin = origins.includes(target.origin) && !target.username && !target.password;
   // The parsed address, never the text as sent: the URL parser drops line breaks that would
   // otherwise end up inside the Location header.
-  return sameOrigin && target.pathname === schoolPaths.webSignInReturn() ? { location: target.href } : undefined;
+  return sameOrigin && target.pathname === schoolPaths.webSignInReturn()
+    ? { location: target.href }
+    : undefined;
 }
 
 function ticketOf(oauthRedirect: string): string | undefined {
@@ -130,6 +140,7 @@ export const getInitOauthLogin: Handler = (ctx) => {
   const token = ctx.state.startSession(person);
   // Readable by page script (no HttpOnly): the app reads it through the shell's cookie interface.
   const cookie = `${TOKEN_COOKIE}=${token}; Path=/; SameSite=Lax`;
-  const location = target.location === NATIVE_RETURN ? `${NATIVE_RETURN}?token=${token}` : target.location;
+  const location =
+    target.location === NATIVE_RETURN ? `${NATIVE_RETURN}?token=${token}` : target.location;
   return redirect(location, { 'set-cookie': cookie });
 };

@@ -1,4 +1,9 @@
-import { appConfigById, type AppConfigFixture, type NavSectionFixture, type SectionKind } from '../../fixtures/apps';
+import {
+  appConfigById,
+  type AppConfigFixture,
+  type NavSectionFixture,
+  type SectionKind,
+} from '../../fixtures/apps';
 import { pathId } from '../params';
 import { badRequest, HttpError, notFound } from '../types';
 import type { HandlerContext } from '../context';
@@ -9,7 +14,10 @@ export function requireApp(ctx: HandlerContext): AppConfigFixture {
   return app;
 }
 
-export function requireSection(ctx: HandlerContext): { app: AppConfigFixture; section: NavSectionFixture } {
+export function requireSection(ctx: HandlerContext): {
+  app: AppConfigFixture;
+  section: NavSectionFixture;
+} {
   const app = requireApp(ctx);
   const id = pathId(ctx.params.navSectionID, 'navSectionID');
   const section = app.app_nav_sections.find((s) => s.id === id);

@@ -73,7 +73,14 @@ function solidPng(width: number, height: number, rgb: [number, number, number]):
   for (let i = 0; i < raw.length; i += 65535) {
     const chunk = raw.subarray(i, i + 65535);
     const last = i + 65535 >= raw.length ? 1 : 0;
-    blocks.push(last, chunk.length & 0xff, chunk.length >> 8, ~chunk.length & 0xff, (~chunk.length >> 8) & 0xff, ...chunk);
+    blocks.push(
+      last,
+      chunk.length & 0xff,
+      chunk.length >> 8,
+      ~chunk.length & 0xff,
+      (~chunk.length >> 8) & 0xff,
+      ...chunk,
+    );
   }
   let a = 1;
   let b = 0;
@@ -88,7 +95,14 @@ function solidPng(width: number, height: number, rgb: [number, number, number]):
     return [...u32(data.length), ...body, ...u32(crc32(body))];
   };
   return Uint8Array.from([
-    0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a,
+    0x89,
+    0x50,
+    0x4e,
+    0x47,
+    0x0d,
+    0x0a,
+    0x1a,
+    0x0a,
     ...chunk('IHDR', [...u32(width), ...u32(height), 8, 2, 0, 0, 0]),
     ...chunk('IDAT', blocks),
     ...chunk('IEND', []),
@@ -126,9 +140,19 @@ export function mediaResponse(pathname: string): SchoolResponse | undefined {
   const ext = name.split('.').pop() ?? '';
   const type = TYPES[ext];
   if (!type || name.includes('..') || !/^[\w./-]+$/.test(name)) return undefined;
-  const base = name.split('/').pop()!.replace(/\.\w+$/, '').replace(/-/g, ' ');
+  const base = name
+    .split('/')
+    .pop()!
+    .replace(/\.\w+$/, '')
+    .replace(/-/g, ' ');
   const body =
-    ext === 'svg' ? svg(name.split('/').pop()!) : ext === 'pdf' ? pdf(base) : { png: solidPng(64, 40, [39, 174, 96]), jpg: JPG, mp4: MP4, docx: DOCX, xlsx: DOCX }[ext]!;
+    ext === 'svg'
+      ? svg(name.split('/').pop()!)
+      : ext === 'pdf'
+        ? pdf(base)
+        : { png: solidPng(64, 40, [39, 174, 96]), jpg: JPG, mp4: MP4, docx: DOCX, xlsx: DOCX }[
+            ext
+          ]!;
   return {
     status: 200,
     headers: { 'content-type': type, 'cache-control': 'public, max-age=3600' },

@@ -63,7 +63,11 @@ export const postSubscribeToMailing: Handler = (ctx) => {
   const body = jsonBody(ctx.request);
   if (!isRecord(body) || !Array.isArray(body.actions)) throw badRequest('"actions" must be a list');
   const actions = body.actions.map((action, i) => {
-    if (!isRecord(action) || typeof action.list_id !== 'number' || typeof action.subscribe !== 'boolean') {
+    if (
+      !isRecord(action) ||
+      typeof action.list_id !== 'number' ||
+      typeof action.subscribe !== 'boolean'
+    ) {
       throw badRequest(`actions[${i}] must be {list_id: number, subscribe: boolean}`);
     }
     // The app unsubscribes from lists the server stopped offering; only joining needs a known list.

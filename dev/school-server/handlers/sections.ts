@@ -7,7 +7,13 @@ import {
   startOfTomorrow,
   type CalendarEventFixture,
 } from '../../fixtures/calendar';
-import { directoryEntries, directoryEntryById, directoryGroups, directoryPerson, personContact } from '../../fixtures/directory';
+import {
+  directoryEntries,
+  directoryEntryById,
+  directoryGroups,
+  directoryPerson,
+  personContact,
+} from '../../fixtures/directory';
 import { newsBoards, newsPostDetails, newsPosts } from '../../fixtures/news';
 import { resourceFolder, resourcesRoot } from '../../fixtures/resources';
 import { schoolById, schools } from '../../fixtures/schools';
@@ -51,7 +57,10 @@ function calendarContent(ctx: HandlerContext) {
     past === 'true'
       ? all.filter((e) => e.sortTime < startOfTomorrow(ctx.now)).reverse()
       : all.filter((e) => e.sortTime >= startOfToday(ctx.now));
-  return json({ events: pageOf(events, page, CALENDAR_PAGE_SIZE).map(calendarEntry), page: page + 1 });
+  return json({
+    events: pageOf(events, page, CALENDAR_PAGE_SIZE).map(calendarEntry),
+    page: page + 1,
+  });
 }
 
 function visiblePosts(ctx: HandlerContext) {
@@ -78,7 +87,12 @@ function homeContent(ctx: HandlerContext) {
   const upcoming = filteredEvents(ctx).filter((e) => e.sortTime >= today);
   const posts = visiblePosts(ctx)
     .slice(0, HOME_POSTS)
-    .map((p) => ({ id: p.id, title: p.title, thumbnail_image_large: p.thumbnail_image_large, linked_url: p.linked_url }));
+    .map((p) => ({
+      id: p.id,
+      title: p.title,
+      thumbnail_image_large: p.thumbnail_image_large,
+      linked_url: p.linked_url,
+    }));
   return json({
     post_data: posts,
     calendar_data: pageOf(upcoming, page, HOME_EVENTS_PAGE_SIZE).map(calendarEntry),
@@ -86,11 +100,18 @@ function homeContent(ctx: HandlerContext) {
   });
 }
 
-function matchesKeyword(entry: (typeof directoryEntries)[number], keyword: string, names: string[]): boolean {
+function matchesKeyword(
+  entry: (typeof directoryEntries)[number],
+  keyword: string,
+  names: string[],
+): boolean {
   const k = keyword.toLowerCase();
   const fullName = `${entry.first_name} ${entry.last_name}`.toLowerCase();
   return (
-    k.split(/\s+/).filter(Boolean).every((part) => fullName.includes(part)) ||
+    k
+      .split(/\s+/)
+      .filter(Boolean)
+      .every((part) => fullName.includes(part)) ||
     entry.titles.some((t) => t.toLowerCase().includes(k)) ||
     names.some((n) => n.toLowerCase().includes(k))
   );
@@ -111,9 +132,16 @@ function directoryContent(ctx: HandlerContext) {
   localeParam(ctx.query);
   const people = directoryEntries
     .filter((e) => e.group_id === groupId)
-    .filter((e) => !locationIds || locationIds.length === 0 || e.location_ids.some((id) => locationIds.includes(id)))
+    .filter(
+      (e) =>
+        !locationIds ||
+        locationIds.length === 0 ||
+        e.location_ids.some((id) => locationIds.includes(id)),
+    )
     .map((e) => ({ entry: e, person: directoryPerson(e) }))
-    .filter(({ entry, person }) => keyword === '' || matchesKeyword(entry, keyword, person.locations))
+    .filter(
+      ({ entry, person }) => keyword === '' || matchesKeyword(entry, keyword, person.locations),
+    )
     .map(({ person }) => person);
   return json(pageOf(people, page, DIRECTORY_PAGE_SIZE));
 }
@@ -160,10 +188,17 @@ export const getSectionContent: Handler = (ctx) => {
 
 function newsFilters(query: Query) {
   const locationIds = idList(query, 'location_ids');
-  const groups: Record<string, { items: { id: number; label: string; mailing_list_id: number | null }[] }> = {};
+  const groups: Record<
+    string,
+    { items: { id: number; label: string; mailing_list_id: number | null }[] }
+  > = {};
   for (const b of newsBoards) {
     if (!inSchools(b.location_id, locationIds)) continue;
-    (groups[b.group] ??= { items: [] }).items.push({ id: b.id, label: b.name, mailing_list_id: b.mailing_list_id });
+    (groups[b.group] ??= { items: [] }).items.push({
+      id: b.id,
+      label: b.name,
+      mailing_list_id: b.mailing_list_id,
+    });
   }
   return json(groups);
 }
@@ -178,13 +213,21 @@ export const getSectionFilters: Handler = (ctx) => {
       return json(
         calendars
           .filter((c) => inSchools(c.location_id, locationIds))
-          .map(({ calendarid, calendarname, calendargroup }) => ({ calendarid, calendarname, calendargroup })),
+          .map(({ calendarid, calendarname, calendargroup }) => ({
+            calendarid,
+            calendarname,
+            calendargroup,
+          })),
       );
     case 'directory': {
       localeParam(ctx.query);
       const withPeople = directoryGroups.filter((g) =>
         directoryEntries.some(
-          (e) => e.group_id === g.id && (!locationIds || locationIds.length === 0 || e.location_ids.some((id) => locationIds.includes(id))),
+          (e) =>
+            e.group_id === g.id &&
+            (!locationIds ||
+              locationIds.length === 0 ||
+              e.location_ids.some((id) => locationIds.includes(id))),
         ),
       );
       return json(withPeople);
