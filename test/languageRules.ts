@@ -1,102 +1,23 @@
 /**
  * Each language's own departures from English: differing placeholders and tags, edge blanks,
  * texts that stay English, and its script, punctuation and quotation rules. A new language adds
- * its entry to `languageRules` (and its code to a key form in `dictionaryRules.ts`).
+ * `languageRules/<code>.ts` with its rules as the default export (and its code to a key form in
+ * `dictionaryRules.ts`).
  */
-
-/**
- * How one text departs from the placeholders and tags of its English text.
- * `structure`: the placeholders and tags it holds instead (written as `parseMarkup` writes a `structure`);
- * `sameTextAs`: it holds exactly the text of that other key; `pattern`: it matches each of these.
- */
-export interface Difference {
-  structure?: string;
-  sameTextAs?: string;
-  pattern?: readonly RegExp[];
-}
-
-/** A rule over the whole of one text, applied to the keys it names or to every key. */
-export interface TextRule {
-  /** What the rule asks, for failure messages. */
-  description: string;
-  /** The keys it applies to; every key when absent. */
-  keys?: readonly string[];
-  /** Keys it spares. */
-  except?: readonly string[];
-  test: (text: string) => boolean;
-}
-
-export interface LanguageRules {
-  /** Texts that differ from English in placeholders, tags or where they stand. */
-  differences: Readonly<Record<string, Difference>>;
-  /** Edge blanks that differ from English. */
-  edges?: {
-    addLeading?: readonly string[];
-    removeLeading?: readonly string[];
-    addTrailing?: readonly string[];
-    removeTrailing?: readonly string[];
-  };
-  /** Exactly the texts that equal their English texts (the `share` group's texts aside). */
-  sameAsEnglish: readonly string[];
-  /** Script, punctuation and quotation rules. */
-  textRules: readonly TextRule[];
-}
-
-const singleChannelBlock: Difference = {
-  structure: 'channelName,date',
-  sameTextAs: 'chat.edit.ban.info.multipleChannelUntil',
-};
-const oneLineRoomNameTip: Difference = { structure: '' };
-const hyphenDateRange: Difference = { pattern: [/^\{\{startDate\}\} - \{\{endDate\}\}$/] };
-const emailThenBlankThenComma: Difference = { pattern: [/<bold>\{\{email\}\} <\/bold> ,/] };
-const breakBeforeFinalStop: Difference = { pattern: [/\S<break\/>\.$/] };
-const breakAtEnd: Difference = { pattern: [/\S<break\/>$/] };
-
-const nfc: TextRule = {
-  description: 'written in Unicode normalisation form C',
-  test: (text) => text === text.normalize('NFC'),
-};
-const quoted = (key: string, pattern: RegExp, description: string): TextRule => ({
-  description,
-  keys: [key],
-  test: (text) => pattern.test(text),
-});
-const straightQuotes = (keys: readonly ('start' | 'options' | 'noPeople')[]): TextRule[] =>
-  keys.map((which) => {
-    switch (which) {
-      case 'start':
-        return quoted(
-          'termsAndPolicy.start',
-          /"\{\{text\}\}"/,
-          'the button label in straight quotes',
-        );
-      case 'options':
-        return quoted('wizard.notifiedOptions', /"[^"]+"/, 'the button word in straight quotes');
-      case 'noPeople':
-        return quoted(
-          'chat.create.noPeopleFound',
-          /"\{\{value\}\}"/,
-          'the search text in straight quotes',
-        );
-    }
-  });
-const noTypographicQuotes: TextRule = {
-  description: 'no typographic double quotes',
-  test: (text) => !/[“”„]/.test(text),
-};
-const placesAdjacent: TextRule[] = [
-  {
-    description: 'the name, the suffix and the channel name side by side',
-    keys: ['chat.edit.removeModal.description'],
-    test: (text) => text.includes('{{username}}{{suffix}}{{name}}'),
-  },
-  {
-    description: 'the two name runs and the separator side by side',
-    keys: ['chat.openChat.welcomeChatText'],
-    test: (text) =>
-      text.includes('<strong>{{firstNames}}</strong>{{separator}}<strong>{{lastNames}}</strong>'),
-  },
-];
+import {
+  type LanguageRules,
+  singleChannelBlock,
+  oneLineRoomNameTip,
+  hyphenDateRange,
+  emailThenBlankThenComma,
+  breakBeforeFinalStop,
+  breakAtEnd,
+  nfc,
+  quoted,
+  straightQuotes,
+  noTypographicQuotes,
+  placesAdjacent,
+} from './languageRuleKit';
 
 const hebrewLetter = '[\\u05D0-\\u05EA]';
 const hebrewPoint = /[\u05B0-\u05BD\u05BF\u05C1\u05C2\u05C4\u05C5\u05C7]/;
@@ -109,7 +30,7 @@ const hebrewPointedKeys = [
 ];
 
 /** Each language's departures from English, for the languages whose dictionaries the project holds. */
-export const languageRules: Readonly<Record<string, LanguageRules>> = {
+const firstLanguages: Readonly<Record<string, LanguageRules>> = {
   de: {
     differences: {
       'chat.edit.ban.info.channelUntil': { structure: 'channelName,date' },
@@ -408,4 +329,20 @@ export const languageRules: Readonly<Record<string, LanguageRules>> = {
       },
     ],
   },
+};
+
+const languageFiles = import.meta.glob<LanguageRules>('./languageRules/*.ts', {
+  eager: true,
+  import: 'default',
+});
+
+/** Each language's departures from English, for the languages whose dictionaries the project holds. */
+export const languageRules: Readonly<Record<string, LanguageRules>> = {
+  ...firstLanguages,
+  ...Object.fromEntries(
+    Object.entries(languageFiles).map(([path, rules]) => [
+      path.replace(/^.*\/(.+)\.ts$/, '$1'),
+      rules,
+    ]),
+  ),
 };

@@ -1,0 +1,99 @@
+/**
+ * The form of one language's departures from English, and the rule pieces several languages share.
+ * A language's rules live in `languageRules/<code>.ts` (or, for the first languages, in
+ * `languageRules.ts`), as that file's default export.
+ */
+
+/**
+ * How one text departs from the placeholders and tags of its English text.
+ * `structure`: the placeholders and tags it holds instead (written as `parseMarkup` writes a `structure`);
+ * `sameTextAs`: it holds exactly the text of that other key; `pattern`: it matches each of these.
+ */
+export interface Difference {
+  structure?: string;
+  sameTextAs?: string;
+  pattern?: readonly RegExp[];
+}
+
+/** A rule over the whole of one text, applied to the keys it names or to every key. */
+export interface TextRule {
+  /** What the rule asks, for failure messages. */
+  description: string;
+  /** The keys it applies to; every key when absent. */
+  keys?: readonly string[];
+  /** Keys it spares. */
+  except?: readonly string[];
+  test: (text: string) => boolean;
+}
+
+export interface LanguageRules {
+  /** Texts that differ from English in placeholders, tags or where they stand. */
+  differences: Readonly<Record<string, Difference>>;
+  /** Edge blanks that differ from English. */
+  edges?: {
+    addLeading?: readonly string[];
+    removeLeading?: readonly string[];
+    addTrailing?: readonly string[];
+    removeTrailing?: readonly string[];
+  };
+  /** Exactly the texts that equal their English texts (the `share` group's texts aside). */
+  sameAsEnglish: readonly string[];
+  /** Script, punctuation and quotation rules. */
+  textRules: readonly TextRule[];
+}
+
+export const singleChannelBlock: Difference = {
+  structure: 'channelName,date',
+  sameTextAs: 'chat.edit.ban.info.multipleChannelUntil',
+};
+export const oneLineRoomNameTip: Difference = { structure: '' };
+export const hyphenDateRange: Difference = { pattern: [/^\{\{startDate\}\} - \{\{endDate\}\}$/] };
+export const emailThenBlankThenComma: Difference = { pattern: [/<bold>\{\{email\}\} <\/bold> ,/] };
+export const breakBeforeFinalStop: Difference = { pattern: [/\S<break\/>\.$/] };
+export const breakAtEnd: Difference = { pattern: [/\S<break\/>$/] };
+
+export const nfc: TextRule = {
+  description: 'written in Unicode normalisation form C',
+  test: (text) => text === text.normalize('NFC'),
+};
+export const quoted = (key: string, pattern: RegExp, description: string): TextRule => ({
+  description,
+  keys: [key],
+  test: (text) => pattern.test(text),
+});
+export const straightQuotes = (keys: readonly ('start' | 'options' | 'noPeople')[]): TextRule[] =>
+  keys.map((which) => {
+    switch (which) {
+      case 'start':
+        return quoted(
+          'termsAndPolicy.start',
+          /"\{\{text\}\}"/,
+          'the button label in straight quotes',
+        );
+      case 'options':
+        return quoted('wizard.notifiedOptions', /"[^"]+"/, 'the button word in straight quotes');
+      case 'noPeople':
+        return quoted(
+          'chat.create.noPeopleFound',
+          /"\{\{value\}\}"/,
+          'the search text in straight quotes',
+        );
+    }
+  });
+export const noTypographicQuotes: TextRule = {
+  description: 'no typographic double quotes',
+  test: (text) => !/[“”„]/.test(text),
+};
+export const placesAdjacent: TextRule[] = [
+  {
+    description: 'the name, the suffix and the channel name side by side',
+    keys: ['chat.edit.removeModal.description'],
+    test: (text) => text.includes('{{username}}{{suffix}}{{name}}'),
+  },
+  {
+    description: 'the two name runs and the separator side by side',
+    keys: ['chat.openChat.welcomeChatText'],
+    test: (text) =>
+      text.includes('<strong>{{firstNames}}</strong>{{separator}}<strong>{{lastNames}}</strong>'),
+  },
+];
