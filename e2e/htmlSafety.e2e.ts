@@ -4,36 +4,31 @@
  * run, nothing dangerous may stay in the DOM, and nothing may be fetched but pictures, media and
  * the web frames that rich content is allowed to embed.
  */
-import { readFileSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
 import type { Browser, BrowserContext, Page, Request } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import {
+  findDangers,
+  RESTYLE_CASES,
+  toEscapes,
+  URL_ATTRIBUTES,
+  xssCorpus,
+} from '../test/htmlDangers';
 import { launchBrowser } from './support/browser';
 import { buildPageScript } from './support/pageScript';
 
-const corpusDir =
-  process.env.XSS_CORPUS_DIR ?? fileURLToPath(new URL('./fixtures/xss/', import.meta.url));
-const corpus = (name: string): string[] =>
-  JSON.parse(readFileSync(`${corpusDir}xss-corpus-${name}.json`, 'utf8'));
-
-const toEscapes = (text: string) =>
-  Array.from(text, (c) =>
-    Array.from(c, (_, i) => `\\u${c.charCodeAt(i).toString(16).padStart(4, '0')}`).join(''),
-  ).join('');
+const SCHOOL_SITE = 'https://www.school.example';
 
 // The helpers as the app ships them, plus the two ways a screen renders their output.
 const ENTRY = `
 import { createElement } from 'react';
 import { createRoot } from 'react-dom/client';
 import { flushSync } from 'react-dom';
-import { toSafeHtml, sanitizeHtml } from '@/lib/toSafeHtml';
+import { toSafeHtml } from '@/lib/toSafeHtml';
 import { toSafeReactNodes } from '@/lib/toSafeReactNodes';
-import { decodeUnicodeEscapes } from '@/lib/decodeUnicodeEscapes';
-import { addListClasses } from '@/lib/addListClasses';
 import { fixRichContentMedia } from '@/lib/fixRichContentMedia';
 import { openLinksInBrowser } from '@/lib/openLinksInBrowser';
 
-const richContent = (html) => sanitizeHtml(addListClasses(decodeUnicodeEscapes(html)));
+const RICH_CONTENT = { decodeEscapes: true, listClasses: true };
 
 // Taken once, so that a payload that clobbers document properties cannot break the harness.
 const host = document.getElementById('host');
@@ -42,60 +37,21 @@ window.__host = host;
 /** Renders one payload through every path into fresh blocks under #host. */
 export function renderAll(payload) {
   host.replaceChildren();
-  for (const html of [toSafeHtml(payload).__html, richContent(payload)]) {
+  for (const html of [toSafeHtml(payload).__html, toSafeHtml(payload, RICH_CONTENT).__html]) {
     const block = document.createElement('div');
     host.append(block);
     block.innerHTML = html; // what dangerouslySetInnerHTML does with the sanitised text
     fixRichContentMedia({ current: block });
     openLinksInBrowser({ current: block });
   }
-  for (const html of [payload, decodeUnicodeEscapes(payload)]) {
+  for (const options of [undefined, { decodeEscapes: true }]) {
     const block = document.createElement('div');
     host.append(block);
     const root = createRoot(block);
-    flushSync(() => root.render(createElement('div', null, toSafeReactNodes(html))));
+    flushSync(() => root.render(createElement('div', null, toSafeReactNodes(payload, options))));
   }
 }
 `;
-
-const URL_ATTRIBUTES = [
-  'href',
-  'src',
-  'action',
-  'formaction',
-  'xlink:href',
-  'data',
-  'background',
-  'poster',
-  'lowsrc',
-  'dynsrc',
-  'srcset',
-];
-
-/** Runs in the page: what is dangerous in the rendered blocks. */
-function findDangers(urlAttributes: string[]): string[] {
-  const problems: string[] = [];
-  const forbidden = new Set(['script', 'object', 'embed', 'base', 'frame', 'frameset', 'applet']);
-  const host = (window as unknown as { __host: HTMLElement }).__host;
-  for (const element of Array.from(host.querySelectorAll('*'))) {
-    const tag = element.localName.toLowerCase();
-    if (forbidden.has(tag)) problems.push(`<${tag}>`);
-    if (tag === 'meta' && element.hasAttribute('http-equiv')) problems.push('<meta http-equiv>');
-    if (tag === 'iframe' && !/^https?:\/\//i.test(element.getAttribute('src')?.trim() ?? ''))
-      problems.push('non-web <iframe>');
-    for (const attribute of Array.from(element.attributes)) {
-      const name = attribute.name.toLowerCase();
-      if (name.startsWith('on')) problems.push(`${tag}[${name}]`);
-      if (name === 'srcdoc') problems.push(`${tag}[srcdoc]`);
-      // eslint-disable-next-line no-control-regex -- browsers ignore control characters and blanks in schemes
-      const value = attribute.value.replace(/[\u0000-\u0020]/g, '').toLowerCase();
-      if (urlAttributes.includes(name) && /^(javascript|vbscript):|^data:text\/html/.test(value)) {
-        problems.push(`${tag}[${name}=${value.slice(0, 30)}]`);
-      }
-    }
-  }
-  return problems;
-}
 
 describe('HTML helpers against the XSS corpora', () => {
   let browser: Browser;
@@ -106,7 +62,15 @@ describe('HTML helpers against the XSS corpora', () => {
   const dialogs: string[] = [];
 
   beforeAll(async () => {
-    bundle = await buildPageScript(ENTRY, 'htmlHelpers');
+    // Relative media go to a school site of their own, as in a build that names one.
+    const previousSite = process.env.VITE_SCHOOL_SITE_BASE_URL;
+    process.env.VITE_SCHOOL_SITE_BASE_URL = SCHOOL_SITE;
+    try {
+      bundle = await buildPageScript(ENTRY, 'htmlHelpers');
+    } finally {
+      if (previousSite === undefined) delete process.env.VITE_SCHOOL_SITE_BASE_URL;
+      else process.env.VITE_SCHOOL_SITE_BASE_URL = previousSite;
+    }
     browser = await launchBrowser();
     context = await browser.newContext();
     // No network here; note every request and refuse it.
@@ -154,9 +118,14 @@ describe('HTML helpers against the XSS corpora', () => {
         }
         // Let load and error events of the rendered elements fire.
         await new Promise((resolve) => setTimeout(resolve, 25));
-        const dangers = (
-          new Function(`return (${findDangersSource})`)() as (a: string[]) => string[]
-        )(urlAttributes);
+        const host = (window as unknown as { __host: HTMLElement }).__host;
+        const dangers = (new Function(`return (${findDangersSource})`)() as typeof findDangers)(
+          host,
+          urlAttributes,
+        );
+        // Nothing rendered may add a style sheet to the page or hide it.
+        if (document.styleSheets.length > 0) dangers.push('a style sheet reached the page');
+        if (getComputedStyle(document.body).display === 'none') dangers.push('the page was hidden');
         return { error, dangers, ran: win.__ran.splice(0) };
       },
       { payload, urlAttributes: URL_ATTRIBUTES, findDangersSource: findDangers.toString() },
@@ -185,11 +154,11 @@ describe('HTML helpers against the XSS corpora', () => {
     ];
   }
 
-  it.each(['owasp', 'dompurify'])(
-    '%s corpus, raw and \\u-escaped: nothing runs, nothing dangerous stays',
+  it.each(['owasp', 'dompurify', 'restyle'] as const)(
+    '%s cases, raw and \\u-escaped: nothing runs, nothing dangerous stays',
     async (name) => {
       const failures: string[] = [];
-      const payloads = corpus(name);
+      const payloads = name === 'restyle' ? RESTYLE_CASES : xssCorpus(name);
       for (const [index, payload] of payloads.entries()) {
         for (const [form, text] of [
           ['raw', payload],
@@ -200,7 +169,7 @@ describe('HTML helpers against the XSS corpora', () => {
             failures.push(`#${index} ${form}: ${problems.join('; ')} — ${payload.slice(0, 80)}`);
         }
       }
-      expect(payloads.length).toBeGreaterThan(100);
+      expect(payloads.length).toBeGreaterThan(name === 'restyle' ? 10 : 100);
       expect(failures).toEqual([]);
     },
   );
@@ -218,5 +187,6 @@ describe('HTML helpers against the XSS corpora', () => {
       .toBe('https://school.example/news');
     expect(await first.locator('a').first().getAttribute('rel')).toBe('noopener noreferrer');
     expect(await first.locator('iframe').getAttribute('src')).toBe('https://video.example/e/1');
+    expect(await first.locator('iframe').getAttribute('sandbox')).toContain('allow-scripts');
   });
 });

@@ -61,6 +61,18 @@ describe('fixRichContentMedia pictures and videos', () => {
       'https://cdn.example/l.png',
     ],
     [
+      'a relative image size goes on the school site',
+      `<img src="/a.png" data-image-sizes="${encodeURIComponent('[{"url":"/l.png"}]')}">`,
+      `${SITE}/l.png`,
+    ],
+    ...['javascript:alert(1)', 'data:text/html,<b>x</b>', 'http://cdn.example/l.png'].map(
+      (url): [string, string, string] => [
+        `an image size of ${url.split(':')[0]}: is not written`,
+        `<img src="/a.png" data-image-sizes="${encodeURIComponent(JSON.stringify([{ url }]))}">`,
+        '/a.png',
+      ],
+    ),
+    [
       'unreadable image sizes leave the source',
       '<img src="/a.png" data-image-sizes="%7Bnot json">',
       '/a.png',
@@ -80,6 +92,17 @@ describe('fixRichContentMedia pictures and videos', () => {
     expect(relative.getAttribute('src')).toBe(`${SITE}/v.mp4`);
     expect(absolute.getAttribute('src')).toBe('https://cdn.example/v.mp4');
     expect(relative.hasAttribute('playsinline') && relative.hasAttribute('controls')).toBe(true);
+  });
+
+  it('drops a relative source that would leave the school site', async () => {
+    vi.stubEnv('VITE_SCHOOL_SITE_BASE_URL', `${SITE}/school/`);
+    vi.resetModules();
+    const { fixRichContentMedia: fix } = await import('./fixRichContentMedia');
+    const element = block('<img src="../cv/mobile-manager/x"><video src="media/v.mp4"></video>');
+    fix({ current: element });
+    expect(element.querySelector('img')?.hasAttribute('src')).toBe(false);
+    expect(element.querySelector('video')?.getAttribute('src')).toBe(`${SITE}/school/media/v.mp4`);
+    vi.stubEnv('VITE_SCHOOL_SITE_BASE_URL', `${SITE}/`);
   });
 
   it('acts only inside the given block', () => {

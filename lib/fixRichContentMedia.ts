@@ -1,5 +1,5 @@
 import type { RefObject } from 'react';
-import { onSchoolSite } from './richContentAddress';
+import { isRelativeSource, richContentAddress } from './richContentAddress';
 import { toFraction } from './toFraction';
 
 const NARROW_WINDOW = 750;
@@ -22,10 +22,22 @@ function fixPicture(img: HTMLImageElement) {
   const sizes = img.getAttribute('data-image-sizes');
   if (sizes !== null) {
     const url = largestImageUrl(sizes);
-    if (url) img.setAttribute('src', url);
+    const address = url === null ? null : richContentAddress(url);
+    if (address) img.setAttribute('src', address);
     return;
   }
-  img.setAttribute('src', onSchoolSite(source));
+  placeOnSchoolSite(img, source);
+}
+
+/**
+ * A relative source moves to the school site. One that would leave the site is dropped rather
+ * than left to load from the app's own origin; absolute sources passed the sanitiser as they are.
+ */
+function placeOnSchoolSite(media: HTMLElement, source: string) {
+  if (!isRelativeSource(source)) return;
+  const address = richContentAddress(source);
+  if (address) media.setAttribute('src', address);
+  else media.removeAttribute('src');
 }
 
 function fixFrame(frame: HTMLIFrameElement) {
@@ -46,13 +58,14 @@ function fixVideo(video: HTMLVideoElement) {
   video.setAttribute('playsinline', '');
   video.setAttribute('controls', '');
   const source = video.getAttribute('src');
-  if (source) video.setAttribute('src', onSchoolSite(source));
+  if (source) placeOnSchoolSite(video, source);
 }
 
 /**
  * Makes the school site's rich content display in the app, inside the given block only:
  * pictures take their largest size or the school site's address, frames take their aspect
- * ratio's size, videos play inline with controls. Absolute sources are left as they are.
+ * ratio's size, videos play inline with controls. Absolute sources are left as they are; every
+ * address written is checked by `richContentAddress`, as the sanitiser's own were.
  */
 export function fixRichContentMedia(ref: RefObject<HTMLElement | null>): void {
   const block = ref.current;

@@ -35,4 +35,20 @@ describe('school site address', () => {
     const { onSchoolSite } = await withSchoolSite('https://www.school.example');
     expect(onSchoolSite(source)).toBe(source);
   });
+
+  it.each<[string, string | null]>([
+    ['https://cdn.example/a.png', 'https://cdn.example/a.png'],
+    [' https://cdn.example/a.png ', 'https://cdn.example/a.png'],
+    ['/media/a.png', 'https://www.school.example/site/media/a.png'],
+    ['media/./a.png', 'https://www.school.example/site/media/a.png'],
+    ['/../../cv/mobile-manager/apps', null],
+    ['http://cdn.example/a.png', null],
+    ['//cdn.example/a.png', null],
+    ['javascript:alert(1)', null],
+    ['data:image/png;base64,AAAA', null],
+    ['', null],
+  ])('richContentAddress(%j) is %s', async (source, expected) => {
+    const { richContentAddress } = await withSchoolSite('https://www.school.example/site');
+    expect(richContentAddress(source)).toBe(expected);
+  });
 });

@@ -1,7 +1,16 @@
 import { describe, expect, it } from 'vitest';
+import {
+  findDangers,
+  RESTYLE_CASES,
+  toEscapes,
+  URL_ATTRIBUTES,
+  xssCorpus,
+} from '@/test/htmlDangers';
 import { toSafeHtml } from './toSafeHtml';
 
 const safe = (html: string | null | undefined) => toSafeHtml(html).__html;
+
+const FRAME = 'allow-scripts allow-popups allow-popups-to-escape-sandbox allow-same-origin';
 
 describe('toSafeHtml', () => {
   it.each<[string, string | null | undefined, string]>([
@@ -34,9 +43,19 @@ describe('toSafeHtml', () => {
       '<a href="https://x.example" target="_blank" rel="noopener noreferrer">x</a>',
     ],
     [
-      'an https frame is kept',
+      'an https frame is kept, in a sandbox',
       '<iframe src="https://video.example/embed/1" data-aspectratio=".5625" allowfullscreen=""></iframe>',
-      '<iframe src="https://video.example/embed/1" data-aspectratio=".5625" allowfullscreen=""></iframe>',
+      `<iframe src="https://video.example/embed/1" data-aspectratio=".5625" allowfullscreen="" sandbox="${FRAME}"></iframe>`,
+    ],
+    [
+      "a frame's own sandbox is replaced by ours",
+      '<iframe src="https://v.example/" sandbox="allow-top-navigation allow-forms"></iframe>',
+      `<iframe src="https://v.example/" sandbox="${FRAME}"></iframe>`,
+    ],
+    [
+      "a frame from the app's own origin gets no origin of its own",
+      `<iframe src="${window.location.origin}/cv/x"></iframe>`,
+      `<iframe src="${window.location.origin}/cv/x" sandbox="allow-scripts allow-popups allow-popups-to-escape-sandbox"></iframe>`,
     ],
     [
       'a javascript: frame is dropped',
@@ -74,4 +93,92 @@ describe('toSafeHtml', () => {
   ])('%s', (_case, html, expected) => {
     expect(safe(html)).toBe(expected);
   });
+
+  it.each<[string, string, string]>([
+    ['style sheets go', '<style>body{display:none}</style><p>a</p>', '<p>a</p>'],
+    ['… also inside pictures', '<svg><style>*{color:red}</style></svg>', '<svg></svg>'],
+    [
+      'linked style sheets go',
+      '<link rel="stylesheet" href="https://e.example/a.css"><p>a</p>',
+      '<p>a</p>',
+    ],
+    [
+      'forms and their controls go, their text stays',
+      '<form action="https://e.example"><input name="p"><button>Sign in</button><select><option>o</option></select><textarea>t</textarea></form>',
+      'Sign inot',
+    ],
+    ['dialogs go', '<dialog open><p>Session expired</p></dialog>', '<p>Session expired</p>'],
+    [
+      'fixed positioning goes, the rest of the style stays',
+      '<div style="position: fixed; inset: 0px; color: red;">x</div>',
+      '<div style="inset: 0px; color: red;">x</div>',
+    ],
+    ['sticky positioning goes', '<p style="position: sticky">x</p>', '<p>x</p>'],
+    ['… in capitals and important', '<p style="POSITION:FIXED !important">x</p>', '<p>x</p>'],
+    [
+      '… through a custom property',
+      '<p style="--p:fixed;position:var(--p)">x</p>',
+      '<p style="--p: fixed;">x</p>',
+    ],
+    [
+      'relative positioning stays',
+      '<p style="position: relative;">x</p>',
+      '<p style="position: relative;">x</p>',
+    ],
+    [
+      "the app's position classes go, others stay",
+      '<p class="lead fixed md:sticky !fixed [position:fixed] fixed-width">x</p>',
+      '<p class="lead fixed-width">x</p>',
+    ],
+  ])('restyling and overlays: %s', (_case, html, expected) => {
+    expect(safe(html)).toBe(expected);
+  });
+
+  it.each<[string, string, Parameters<typeof toSafeHtml>[1], string]>([
+    [
+      'escapes are decoded before sanitising',
+      'caf\\u00e9 \\u003cimg src=x onerror=alert(1)\\u003e',
+      { decodeEscapes: true },
+      'café <img src="x">',
+    ],
+    ['escapes stay as they are unless asked', '\\u003cb\\u003e', {}, '\\u003cb\\u003e'],
+    [
+      'list classes are set before sanitising',
+      '<ul class="fixed"><li class="x" style="position:fixed">a</li></ul>',
+      { listClasses: true },
+      '<ul class="listUl"><li class="list-item">a</li></ul>',
+    ],
+    ['an escaped empty text stays empty', '', { decodeEscapes: true, listClasses: true }, ''],
+  ])('options: %s', (_case, html, options, expected) => {
+    expect(toSafeHtml(html, options).__html).toBe(expected);
+  });
+});
+
+describe('toSafeHtml against the XSS corpora and the restyle cases', () => {
+  const corpora = [...xssCorpus('owasp'), ...xssCorpus('dompurify')];
+  // jsdom parses a whole document per rich-content step; the corpora take that path in the
+  // browser journey, where it is fast.
+  const paths: Array<[string, Parameters<typeof toSafeHtml>[1], string[]]> = [
+    ['plain', {}, [...corpora, ...RESTYLE_CASES]],
+    ['rich content', { decodeEscapes: true, listClasses: true }, RESTYLE_CASES],
+  ];
+
+  it.each(paths)(
+    '%s: nothing dangerous comes out, raw or \\u-escaped',
+    (_path, options, payloads) => {
+      const failures: string[] = [];
+      const host = document.createElement('div');
+      for (const payload of payloads) {
+        for (const text of [payload, toEscapes(payload)]) {
+          // A template keeps the output inert while it is inspected.
+          const template = document.createElement('template');
+          template.innerHTML = toSafeHtml(text, options).__html;
+          host.replaceChildren(template.content);
+          const problems = findDangers(host, URL_ATTRIBUTES);
+          if (problems.length > 0) failures.push(`${problems.join('; ')}: ${payload.slice(0, 60)}`);
+        }
+      }
+      expect(failures).toEqual([]);
+    },
+  );
 });

@@ -1,4 +1,6 @@
 import DOMPurify from 'dompurify';
+import { addListClasses } from './addListClasses';
+import { decodeUnicodeEscapes } from './decodeUnicodeEscapes';
 
 /**
  * A bare web address: the scheme, "://", then anything but white space, "<", ">" and '"', not
@@ -11,6 +13,76 @@ const BARE_URL = /\bhttps?:\/\/[^\s<>"]+(?![^<>]*>|[^<]*<\/a>)/g;
 
 const WEB_URL = /^https?:\/\//i;
 
+/**
+ * Positions that keep an element in the flow of the content block. Fixed and sticky ones (and
+ * any value the block cannot vouch for, such as a custom property) could lay school content
+ * over the app's own screens.
+ */
+const FLOW_POSITIONS = new Set(['', 'static', 'relative', 'absolute']);
+
+/** The app's own position utility classes ("fixed", "md:sticky", "!fixed", "[position:fixed]"). */
+const POSITION_CLASS = /(^|:)!?(fixed|sticky)!?$|position:(fixed|sticky)/i;
+
+/**
+ * Tags that reach beyond the content block or ask for input: style sheets restyle the whole app,
+ * forms and their controls could pass for the app's own sign-in, dialogs open above it.
+ */
+const FORBID_TAGS = [
+  'style',
+  'link',
+  'form',
+  'input',
+  'button',
+  'select',
+  'option',
+  'optgroup',
+  'datalist',
+  'textarea',
+  'output',
+  'dialog',
+  'selectedcontent',
+];
+
+/**
+ * What a frame may do: run its player, open links in a window of their own and go full screen.
+ * Never navigate the app, submit forms or open dialogs. A frame from the app's own origin would
+ * with its own origin be able to lift the sandbox, so it runs as an opaque origin.
+ */
+const FRAME_SANDBOX = ['allow-scripts', 'allow-popups', 'allow-popups-to-escape-sandbox'];
+
+function frameSandbox(source: string): string {
+  let sameOrigin = true;
+  try {
+    sameOrigin = new URL(source).origin === window.location.origin;
+  } catch {
+    // unreadable: treat as our own origin, the stricter case
+  }
+  return [...FRAME_SANDBOX, ...(sameOrigin ? [] : ['allow-same-origin'])].join(' ');
+}
+
+/** Drops positions that leave the content block from an element's inline style. */
+function keepInFlow(node: Element): void {
+  if (!node.hasAttribute('style')) return;
+  const style = (node as Partial<ElementCSSInlineStyle>).style;
+  if (!style) {
+    // An element without a style object cannot be checked; its style goes.
+    node.removeAttribute('style');
+    return;
+  }
+  if (!FLOW_POSITIONS.has(style.getPropertyValue('position').trim().toLowerCase())) {
+    style.removeProperty('position');
+  }
+  if (style.length === 0) node.removeAttribute('style');
+}
+
+function dropPositionClasses(node: Element): void {
+  const classes = node.getAttribute('class');
+  if (!classes) return;
+  const kept = classes.split(/\s+/).filter((name) => name !== '' && !POSITION_CLASS.test(name));
+  if (kept.length === 0) node.removeAttribute('class');
+  else node.setAttribute('class', kept.join(' '));
+}
+
 // Our own sanitiser instance, so its hooks never affect other users of the library.
 const purifier = DOMPurify();
 
@@ -20,21 +92,28 @@ purifier.addHook('afterSanitizeAttributes', (node) => {
     node.setAttribute('target', '_blank');
     node.setAttribute('rel', 'noopener noreferrer');
   }
-  // Embedded frames only from the web.
-  if (node.tagName === 'IFRAME' && !WEB_URL.test(node.getAttribute('src')?.trim() ?? '')) {
-    node.remove();
-    return;
+  // Embedded frames only from the web, and each in a sandbox.
+  if (node.tagName === 'IFRAME') {
+    const source = node.getAttribute('src')?.trim() ?? '';
+    if (!WEB_URL.test(source)) {
+      node.remove();
+      return;
+    }
+    node.setAttribute('sandbox', frameSandbox(source));
   }
   // data: addresses only for pictures; the sanitiser lets any data: through on media elements.
   for (const name of ['src', 'href', 'xlink:href']) {
     const value = node.getAttribute(name)?.trim().toLowerCase();
     if (value?.startsWith('data:') && !value.startsWith('data:image/')) node.removeAttribute(name);
   }
+  keepInFlow(node);
+  dropPositionClasses(node);
 });
 
 const CONFIG = {
   ADD_TAGS: ['iframe'],
   ADD_ATTR: ['target', 'allowfullscreen', 'frameborder'],
+  FORBID_TAGS,
 };
 
 /** Turns bare addresses into links that open a new window. */
@@ -47,11 +126,25 @@ export function sanitizeHtml(html: string): string {
   return purifier.sanitize(html, CONFIG);
 }
 
+export interface SafeHtmlOptions {
+  /** Decode literal "\uXXXX" escapes first (athletics details send their HTML escaped). */
+  decodeEscapes?: boolean;
+  /** Give lists and list items the style sheet's list classes. */
+  listClasses?: boolean;
+}
+
 /**
- * Server HTML made safe for raw rendering: bare addresses become links opening a new window,
- * then everything is sanitised; an empty text gives an empty result.
+ * Server HTML made safe for raw rendering: escapes decoded and list classes set when asked,
+ * bare addresses turned into links opening a new window, then everything is sanitised, last,
+ * so that no step can bring back what the sanitiser took out. An empty text gives an empty
+ * result.
  */
-export function toSafeHtml(html: string | null | undefined): { __html: string } {
-  if (!html) return { __html: '' };
-  return { __html: sanitizeHtml(linkBareUrls(html)) };
+export function toSafeHtml(
+  html: string | null | undefined,
+  { decodeEscapes = false, listClasses = false }: SafeHtmlOptions = {},
+): { __html: string } {
+  let text = decodeEscapes ? decodeUnicodeEscapes(html) : (html ?? '');
+  if (listClasses && text) text = addListClasses(text);
+  if (!text) return { __html: '' };
+  return { __html: sanitizeHtml(linkBareUrls(text)) };
 }
