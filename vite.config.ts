@@ -2,6 +2,7 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import tailwindcss from '@tailwindcss/vite';
 import { fileURLToPath } from 'node:url';
+import { contentSecurityPolicy } from './app/contentSecurityPolicy.ts';
 
 const APP_BASE = '/cv/tandrel/';
 const ASSET_DIR = 'kinward-assets';
@@ -34,8 +35,31 @@ function servePageOutsideBase(): Plugin {
   };
 }
 
+const INLINE_SCRIPT = /<script>([\s\S]*?)<\/script>/g;
+
+/**
+ * The built page carries its Content-Security-Policy as its first meta after the character
+ * set, so that it governs every script and style sheet the page names. The inline loader is
+ * allowed by the hash of its final text (after the build settings are written into it).
+ */
+function pagePolicy(env: Record<string, string>): Plugin {
+  return {
+    name: 'page-content-security-policy',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        const inline = Array.from(html.matchAll(INLINE_SCRIPT), (match) => match[1]);
+        const policy = contentSecurityPolicy(env, inline);
+        const meta = `<meta http-equiv="Content-Security-Policy" content="${policy}" />`;
+        return html.replace(/(<meta charset="UTF-8" \/>)/, `$1\n    ${meta}`);
+      },
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
-  const env = loadEnv(mode, process.cwd(), '');
+  const env = loadEnv(mode, fileURLToPath(new URL('.', import.meta.url)), '');
   const schoolServer = `http://127.0.0.1:${env.SCHOOL_SERVER_PORT || '4010'}`;
   const proxied = [
     '/cv/mobile-manager',
@@ -46,8 +70,15 @@ export default defineConfig(({ mode }) => {
   ];
   return {
     base: APP_BASE,
-    plugins: [react(), tailwindcss(), servePageOutsideBase()],
-    resolve: { alias: { '@': fileURLToPath(new URL('.', import.meta.url)) } },
+    plugins: [react(), tailwindcss(), servePageOutsideBase(), pagePolicy(env)],
+    resolve: {
+      alias: [
+        { find: '@', replacement: fileURLToPath(new URL('.', import.meta.url)) },
+        // The toast library's default entry writes its styles into a <style> element at run
+        // time, which the page's policy refuses; its styles come from its CSS file instead.
+        { find: /^react-toastify$/, replacement: 'react-toastify/unstyled' },
+      ],
+    },
     build: {
       outDir: 'dist',
       assetsDir: ASSET_DIR,

@@ -1,4 +1,5 @@
 import { ToastContainer } from 'react-toastify';
+import 'react-toastify/ReactToastify.css';
 import { getPlatform } from '@/lib/platform';
 
 /** The app's single toast container: one toast at a time, newest below, 3 s. */

@@ -23,4 +23,20 @@ describe('built page', () => {
       scripts.some((src) => /\/cv\/tandrel\/kinward-assets\/index-[\w-]+\.js$/.test(src)),
     ).toBe(true);
   });
+
+  it('comes with its security policy and the headers a production server sends', async () => {
+    const { page } = await open('/');
+    const policy = await page
+      .locator('meta[http-equiv="Content-Security-Policy"]')
+      .getAttribute('content');
+    expect(policy).toContain("object-src 'none'");
+    expect(policy).toContain("base-uri 'none'");
+    const script = await page.locator('script[type="module"]').getAttribute('src');
+    for (const address of [page.url(), new URL(script!, page.url()).href]) {
+      const { headers } = await fetch(address, { headers: { Accept: 'text/html' } });
+      expect(headers.get('content-security-policy')).toBe(`${policy}; frame-ancestors 'none'`);
+      expect(headers.get('x-content-type-options')).toBe('nosniff');
+      expect(headers.get('referrer-policy')).toBe('strict-origin-when-cross-origin');
+    }
+  });
 });

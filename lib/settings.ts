@@ -2,6 +2,8 @@
  * Build settings, from Vite environment variables (see README for the list).
  * Values here ship inside the client and are not secrets.
  */
+import { SETTING_DEFAULTS } from './settingDefaults';
+
 const env = import.meta.env;
 
 const text = (value: string | undefined, fallback: string): string =>
@@ -9,7 +11,7 @@ const text = (value: string | undefined, fallback: string): string =>
 
 export const settings = {
   /** School server address of native builds (https, host only, no trailing "/"). */
-  nativeApiBaseUrl: text(env.VITE_NATIVE_API_BASE_URL, 'https://app.corvelane.com'),
+  nativeApiBaseUrl: text(env.VITE_NATIVE_API_BASE_URL, SETTING_DEFAULTS.VITE_NATIVE_API_BASE_URL),
   /** App id of native builds. */
   nativeAppId: text(env.VITE_NATIVE_APP_ID, '2'),
   /** 32-character app key sent in the app-key headers. */
@@ -35,11 +37,11 @@ export const settings = {
   telemetry: {
     applicationId: text(env.VITE_DATADOG_APPLICATION_ID, ''),
     clientToken: text(env.VITE_DATADOG_CLIENT_TOKEN, ''),
-    site: text(env.VITE_DATADOG_SITE, 'datadoghq.eu'),
+    site: text(env.VITE_DATADOG_SITE, SETTING_DEFAULTS.VITE_DATADOG_SITE),
     service: text(env.VITE_DATADOG_SERVICE, 'kinward'),
   },
   sessionRecording: {
     siteId: text(env.VITE_HOTJAR_SITE_ID, ''),
-    scriptPrefix: text(env.VITE_HOTJAR_SCRIPT_PREFIX, 'https://static.hotjar.com/c/hotjar-'),
+    scriptPrefix: text(env.VITE_HOTJAR_SCRIPT_PREFIX, SETTING_DEFAULTS.VITE_HOTJAR_SCRIPT_PREFIX),
   },
 } as const;

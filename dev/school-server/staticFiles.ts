@@ -36,6 +36,28 @@ export const contentTypeOf = (path: string): string =>
 /** Build output names carry a content hash ("index-3fa9c1d2.js"), so they can be cached for good. */
 const HASHED = /-[A-Za-z0-9_-]{8,}\.\w+$/;
 
+const PAGE_POLICY = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/i;
+
+/**
+ * The headers a production server sends with the page and its files: the page's own policy,
+ * plus what a meta cannot say (no framing of the app by other sites); no guessing of content
+ * types; the origin alone as the referrer of requests to other sites (embedded players need it).
+ */
+export async function securityHeaders(root: string): Promise<Record<string, string>> {
+  let page = '';
+  try {
+    page = await readFile(resolve(root, 'index.html'), 'utf8');
+  } catch {
+    // no build yet: the policy below still forbids framing
+  }
+  const policy = PAGE_POLICY.exec(page)?.[1].replace(/&#39;|&apos;/g, "'");
+  return {
+    'content-security-policy': [policy, "frame-ancestors 'none'"].filter(Boolean).join('; '),
+    'x-content-type-options': 'nosniff',
+    'referrer-policy': 'strict-origin-when-cross-origin',
+  };
+}
+
 async function fileResponse(root: string, relative: string): Promise<SchoolResponse | undefined> {
   const path = resolve(root, normalize(relative).replace(/^([/\\])+/, ''));
   if (path !== root && !path.startsWith(root + sep)) return undefined;
@@ -49,7 +71,11 @@ async function fileResponse(root: string, relative: string): Promise<SchoolRespo
   const cache = HASHED.test(path) ? 'public, max-age=31536000, immutable' : 'no-cache';
   return {
     status: 200,
-    headers: { 'content-type': contentTypeOf(path), 'cache-control': cache },
+    headers: {
+      ...(await securityHeaders(root)),
+      'content-type': contentTypeOf(path),
+      'cache-control': cache,
+    },
     body,
   };
 }

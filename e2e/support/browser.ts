@@ -5,9 +5,10 @@ import {
   type Page,
   type Request,
 } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, inject } from 'vitest';
+import { afterAll, afterEach, beforeAll, expect, inject } from 'vitest';
 import type { FaultMap } from '../../dev/school-server/faults';
 import { CHROMIUM_ARGS, DEVICES } from './chromium';
+import { recordCspViolations } from './cspViolations';
 
 /** Origin of the school-server stand-in, which also serves the built app. */
 export const schoolUrl = (): string => inject('schoolUrl');
@@ -35,6 +36,8 @@ export interface OpenedApp {
   page: Page;
   /** Every request the page sent to the school server's /cv/ API, in order. */
   apiRequests: Request[];
+  /** Content-Security-Policy violations in the app's pages; a journey ends with none. */
+  cspViolations: string[];
 }
 
 /** Opens the built app at a path under its base (/cv/tandrel) in a fresh browser context. */
@@ -44,6 +47,7 @@ async function openApp(
   { device = 'phone', localStorage = {}, cookies = {}, waitFor = null }: OpenAppOptions = {},
 ): Promise<OpenedApp> {
   const context = await browser.newContext(DEVICES[device]);
+  const cspViolations = await recordCspViolations(context);
   const origin = schoolUrl();
   if (Object.keys(cookies).length > 0) {
     await context.addCookies(
@@ -70,7 +74,7 @@ async function openApp(
   const target = path.startsWith('/cv/') ? path : `/cv/tandrel${path === '/' ? '/' : path}`;
   await page.goto(origin + target);
   if (waitFor) await page.getByTestId(waitFor).first().waitFor();
-  return { context, page, apiRequests };
+  return { context, page, apiRequests, cspViolations };
 }
 
 /** Sets the stand-in's fault switches (endpoint name → fault); an empty record clears them. */
@@ -105,10 +109,12 @@ export function useJourneys(): {
     browser = await launchBrowser();
   });
   afterEach(async () => {
+    const violations = opened?.cspViolations ?? [];
     await opened?.context.close();
     opened = undefined;
     await setFaults({});
     await resetStandIn();
+    expect(violations, 'Content-Security-Policy violations').toEqual([]);
   });
   afterAll(async () => {
     await browser?.close();
