@@ -101,7 +101,7 @@ export const placesAdjacent: TextRule[] = [
 export const banTitlesJoined: TextRule = {
   description: 'the number joined to its unit without a blank',
   keys: ['chat.edit.ban.titles.1hr', 'chat.edit.ban.titles.24hr', 'chat.edit.ban.titles.7days'],
-  test: (text) => /^\d+\p{Ll}/u.test(text),
+  test: (text) => /^\d+[^\d\s]/u.test(text),
 };
 export const breakWithoutBlanks: Difference = { pattern: [/\S<break\/>\S/] };
 export const twoBreaksWithoutBlanks: Difference = {
