@@ -97,3 +97,21 @@ export const placesAdjacent: TextRule[] = [
       text.includes('<strong>{{firstNames}}</strong>{{separator}}<strong>{{lastNames}}</strong>'),
   },
 ];
+
+export const banTitlesJoined: TextRule = {
+  description: 'the number joined to its unit without a blank',
+  keys: ['chat.edit.ban.titles.1hr', 'chat.edit.ban.titles.24hr', 'chat.edit.ban.titles.7days'],
+  test: (text) => /^\d+[^\d\s]/u.test(text),
+};
+export const breakWithoutBlanks: Difference = { pattern: [/\S<break\/>\S/] };
+export const twoBreaksWithoutBlanks: Difference = {
+  pattern: [/^[^<]*\S<break\/>\S[^<]*\S<break\/>\S[^<]*$/],
+};
+export const westernDigits: TextRule = {
+  description: 'numbers in the digits 0-9',
+  test: (text) => !/[^\P{Nd}0-9]/u.test(text),
+};
+export const threeDotOmission: TextRule = {
+  description: 'an omission written as three full stops, not "…"',
+  test: (text) => !text.includes('…'),
+};
