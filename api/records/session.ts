@@ -1,0 +1,23 @@
+import { z } from 'zod';
+
+/** The user's date format, time format and time zone, as the sign-in callback sends them. */
+export const authSettingsShape = z.looseObject({
+  date_format: z.string(),
+  time_format: z.string(),
+  tz: z.string(),
+});
+
+/** The sign-in callback's answer: the user token and settings; further fields are kept as sent. */
+export const signInAnswerShape = z.looseObject({
+  token: z.string(),
+  settings: authSettingsShape,
+});
+
+/**
+ * The stored session: the sign-in callback's answer plus the CSRF token used for it. The app
+ * always adds that token, but nothing needs it to read the session, so one without it still counts.
+ */
+export const authSessionShape = signInAnswerShape.extend({ csrfToken: z.string().optional() });
+
+export type AuthSettings = z.infer<typeof authSettingsShape>;
+export type AuthSession = z.infer<typeof authSessionShape>;
