@@ -19,6 +19,7 @@ import {
 } from './appShapes';
 import { rtkApi } from './rtkApi';
 import { schoolPaths } from './schoolPaths';
+import { reportFailure } from '@/lib/failureReport';
 
 /** The app-level endpoints: configuration, available apps, user, translation and chat access. */
 export const appApi = rtkApi.injectEndpoints({
@@ -30,8 +31,9 @@ export const appApi = rtkApi.injectEndpoints({
         try {
           const { data } = await queryFulfilled;
           if (data.tenant) setTelemetryUserProperty('tenant', data.tenant);
-        } catch {
-          console.error('Error getting app config');
+        } catch (failure) {
+          // The base query has reported the failure to telemetry already.
+          reportFailure('Error getting app config', failure, undefined, { telemetry: false });
         }
       },
     }),

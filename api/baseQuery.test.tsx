@@ -1,6 +1,8 @@
+import { Capacitor } from '@capacitor/core';
 import { screen, waitFor } from '@testing-library/react';
-import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { delay, http, HttpResponse } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { REQUEST_TIMEOUT_MS } from '@/lib/requestTimeout';
 import { settings } from '@/lib/settings';
 import { StorageKey, USERNAME_STORAGE_KEY } from '@/state/storageKeys';
 import { createAppStore } from '@/state/store';
@@ -9,7 +11,8 @@ import { render } from '@testing-library/react';
 import { ToastContainer } from 'react-toastify';
 import { appApi } from './appApi';
 import { baseQuery } from './baseQuery';
-import { APP_USER_AGENT, installUnauthorizedInterceptor } from './httpClients';
+import { APP_USER_AGENT, authClient, installUnauthorizedInterceptor } from './httpClients';
+import { fetchCsrf } from './authRequests';
 import { schoolPaths } from './schoolPaths';
 
 const school = mockSchoolServer();
@@ -24,6 +27,11 @@ const session = {
 };
 
 const config = { id: 1, name: 'School', app_nav_sections: [] };
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
 describe('headers', () => {
   // The HTTP client drops Content-Type from a request without a body, so a GET shows the rest.
@@ -86,18 +94,104 @@ describe('error record', () => {
     expect(result.error).toEqual(expected);
   });
 
-  it('turns an answer of the wrong shape into an error, not a crash', async () => {
-    school.server.use(http.get(`*${schoolPaths.appConfig(1)}`, () => HttpResponse.json([1, 2])));
+  it('turns an answer of the wrong shape into an error, not a crash, and reports it once without the body', async () => {
+    const consoleError = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    school.server.use(
+      http.get(`*${schoolPaths.appConfig(1)}`, () =>
+        HttpResponse.json({ id: 'secret-body-value', name: 7 }),
+      ),
+    );
     const result = await store().dispatch(appApi.endpoints.getConfig.initiate({ appID: 1 }));
     expect(result.data).toBeUndefined();
     expect(result.error).toMatchObject({ status: 'PARSING_ERROR' });
+    const reports = consoleError.mock.calls.filter(([text]) => text === 'Malformed answer');
+    expect(reports).toHaveLength(1);
+    expect(reports[0][1]).toEqual({
+      message: expect.stringContaining('getConfig'),
+      status: 200,
+      endpoint: schoolPaths.appConfig(1),
+    });
+    expect(JSON.stringify(consoleError.mock.calls)).not.toContain('secret-body-value');
   });
 
-  it('gives a stored session that is not JSON as the failure itself, with no logout', async () => {
-    stored(StorageKey.AUTH_TOKEN_KEY, '{not json');
+  it('ends an answer that never comes as a failure once the request times out', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    school.server.use(
+      http.get(`*${schoolPaths.appConfig(1)}`, async () => {
+        await delay('infinite');
+        return HttpResponse.json(config);
+      }),
+    );
+    const pending = store().dispatch(appApi.endpoints.getConfig.initiate({ appID: 1 }));
+    await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS + 1);
+    expect((await pending).error).toEqual({ data: `timeout of ${REQUEST_TIMEOUT_MS}ms exceeded` });
+  });
+});
+
+describe('401 of an earlier session', () => {
+  it('leaves the session stored now alone: no toast, no logout, the token kept', async () => {
+    let accessToken = 'new-token';
+    const eject = installUnauthorizedInterceptor((token) => (accessToken = token));
+    render(<ToastContainer />);
+    stored(StorageKey.AUTH_TOKEN_KEY, JSON.stringify({ ...session, token: 'old-token' }));
+    let answer: () => void = () => undefined;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    school.server.use(
+      http.get(`*${schoolPaths.userData()}`, async () => {
+        await answered;
+        return new HttpResponse(null, { status: 401 });
+      }),
+      http.delete(`*${schoolPaths.logout()}`, () => new HttpResponse(null, { status: 204 })),
+    );
+    const appStore = store();
+    const late = appStore.dispatch(appApi.endpoints.getUser.initiate());
+    await waitFor(() => expect(school.paths()).toContain(schoolPaths.userData()));
+    // Meanwhile the old session ended and a new one signed in on this device.
+    stored(StorageKey.AUTH_TOKEN_KEY, JSON.stringify({ ...session, token: 'new-token' }));
+    answer();
+    expect((await late).error).toMatchObject({ status: 401 });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(school.paths()).not.toContain(schoolPaths.logout());
+    expect(JSON.parse(storedValue(StorageKey.AUTH_TOKEN_KEY)!).token).toBe('new-token');
+    expect(accessToken).toBe('new-token');
+    expect(screen.queryByText('Session has expired')).toBeNull();
+    expect(appStore.getState().auth.status).not.toBe('Unauthenticated');
+    eject();
+  });
+});
+
+describe('unreadable stored values', () => {
+  const megabytes = JSON.stringify('c'.repeat(2_000_000));
+  it.each([
+    ['a session that is not JSON', StorageKey.AUTH_TOKEN_KEY, '{not json'],
+    ['a session without a token', StorageKey.AUTH_TOKEN_KEY, JSON.stringify({ token: 5 })],
+    ['a CSRF token that is not JSON', StorageKey.CSRF_TOKEN, 'csrf-1'],
+    ['a CSRF token of absurd size', StorageKey.CSRF_TOKEN, megabytes],
+  ])('%s counts as absent and is cleared; the request goes out', async (_case, key, value) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    stored(key, value);
+    school.server.use(http.get(`*${schoolPaths.appConfig(1)}`, () => HttpResponse.json(config)));
     const result = await store().dispatch(appApi.endpoints.getConfig.initiate({ appID: 1 }));
-    expect(result.error).toMatchObject({ name: 'FailureError' });
-    expect(school.seen).toHaveLength(0);
+    expect(result.data).toEqual(config);
+    expect(school.seen[0].headers.has('x-user-token')).toBe(false);
+    expect(school.seen[0].headers.has('x-csrf-token')).toBe(false);
+    expect(storedValue(key)).toBe('');
+    // Reported by key only: a stored value may hold a token.
+    expect(JSON.stringify(warn.mock.calls)).not.toContain(value.slice(0, 8));
+  });
+});
+
+describe('CSRF token of absurd size', () => {
+  it('is refused, not stored', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    school.server.use(
+      http.get(`*${schoolPaths.csrfPage()}`, () =>
+        HttpResponse.text(`<input value="${'c'.repeat(2_000_000)}">`),
+      ),
+    );
+    await expect(fetchCsrf()).rejects.toThrow();
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(storedValue(StorageKey.CSRF_TOKEN)).toBeNull();
   });
 });
 
@@ -153,18 +247,44 @@ describe('401', () => {
 });
 
 describe('User-Agent', () => {
-  it.each([
-    ['a GET', { url: '/cv/probe', method: 'get' }, false],
-    ['a POST', { url: '/cv/probe', method: 'post' }, true],
-    ['a POST to a notifications path', { url: '/cv/notifications/t/x', method: 'post' }, false],
-    ['a record without a method', { url: '/cv/probe' }, true],
-  ])('%s: app agent sent = %s', async (_case, request, expected) => {
+  const probe = async (request: { url: string; method?: string }) => {
     school.server.use(http.all('*/cv/*', () => HttpResponse.json({})));
     await baseQuery(
       request,
       { signal: new AbortController().signal, dispatch: () => undefined } as never,
       {},
     );
+    return school.seen[0].headers.get('user-agent') === APP_USER_AGENT;
+  };
+
+  // A browser refuses to set the header and logs so on every request: only native sends it.
+  it.each([
+    ['web', 'a POST', { url: '/cv/probe', method: 'post' }, false],
+    ['web', 'a record without a method', { url: '/cv/probe' }, false],
+    ['ios', 'a GET', { url: '/cv/probe', method: 'get' }, false],
+    ['ios', 'a POST', { url: '/cv/probe', method: 'post' }, true],
+    [
+      'android',
+      'a POST to a notifications path',
+      { url: '/cv/notifications/t/x', method: 'post' },
+      false,
+    ],
+    ['android', 'a record without a method', { url: '/cv/probe' }, true],
+  ])('on %s, %s: app agent sent = %s', async (platform, _case, request, expected) => {
+    vi.spyOn(Capacitor, 'getPlatform').mockReturnValue(platform);
+    expect(await probe(request)).toBe(expected);
+  });
+
+  it.each([
+    ['web', false],
+    ['ios', true],
+  ])('the sign-in client on %s: app agent sent = %s', async (platform, expected) => {
+    vi.spyOn(Capacitor, 'getPlatform').mockReturnValue(platform);
+    school.server.use(
+      http.get(`*${schoolPaths.csrfPage()}`, () => HttpResponse.text('<input value="c">')),
+    );
+    await fetchCsrf();
     expect(school.seen[0].headers.get('user-agent') === APP_USER_AGENT).toBe(expected);
+    expect(authClient.defaults.baseURL !== undefined).toBe(expected);
   });
 });

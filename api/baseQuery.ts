@@ -1,11 +1,11 @@
 import type { BaseQueryFn } from '@reduxjs/toolkit/query/react';
 import { isAxiosError, type AxiosRequestConfig } from 'axios';
-import { reportFailure } from '@/lib/failureReport';
+import { endpointOf, reportFailure } from '@/lib/failureReport';
 import { redactUrl } from '@/lib/telemetry';
 import { readStoredCsrfToken, readStoredToken } from '@/state/authStorage';
 import { buildRequest, type RequestArgs } from './buildRequest';
-import { APP_USER_AGENT, defaultClient } from './httpClients';
-import { endSessionOnce } from './sessionExpiry';
+import { appUserAgentHeader, defaultClient, USER_TOKEN_HEADER } from './httpClients';
+import { sessionExpired } from './sessionExpired';
 
 /**
  * A failed request: `status` is the HTTP status (absent when no response came) and `data` the
@@ -17,6 +17,12 @@ export interface BaseQueryError {
   name?: string;
   message?: string;
   [field: string]: unknown;
+}
+
+/** What a successful answer tells beside its body: where it came from and its HTTP status. */
+export interface AnswerMeta {
+  endpoint: string;
+  status: number;
 }
 
 export interface BaseQueryOptions {
@@ -49,10 +55,10 @@ export function createBaseQuery({ transformResponse, meta }: BaseQueryOptions = 
       userToken = await readStoredToken();
       const csrfToken = await readStoredCsrfToken();
       const headers = { ...request.headers };
-      if (userToken) headers['X-User-Token'] = userToken;
+      if (userToken) headers[USER_TOKEN_HEADER] = userToken;
       if (csrfToken) headers['X-CSRF-Token'] = csrfToken;
       if (request.method?.toLowerCase() !== 'get' && !request.url.includes('notifications')) {
-        headers['User-Agent'] = APP_USER_AGENT;
+        Object.assign(headers, appUserAgentHeader());
       }
       const response = await defaultClient.request({
         ...request,
@@ -61,7 +67,11 @@ export function createBaseQuery({ transformResponse, meta }: BaseQueryOptions = 
         ...extraOptions,
         method: request.method ?? 'get',
       });
-      return { data: transformResponse ? transformResponse(response.data) : response.data };
+      const answerMeta: AnswerMeta = { endpoint: endpointOf(request.url), status: response.status };
+      return {
+        data: transformResponse ? transformResponse(response.data) : response.data,
+        meta: answerMeta,
+      };
     } catch (failure) {
       const summary = reportFailure('API error', failure, {
         source: 'network',
@@ -69,7 +79,7 @@ export function createBaseQuery({ transformResponse, meta }: BaseQueryOptions = 
       });
       if (!isAxiosError(failure)) return failed({ name: summary.name, message: summary.message });
       const status = failure.response?.status;
-      if (status === 401) void endSessionOnce(api.dispatch, userToken);
+      if (status === 401) api.dispatch(sessionExpired({ token: userToken }));
       const body: unknown = failure.response?.data;
       const error: BaseQueryError = { data: isEmptyBody(body) ? failure.message : body };
       if (status !== undefined) error.status = status;

@@ -24,7 +24,11 @@ export function toListedEvent<T extends DatedEvent>(event: T): T {
 export const withoutTodaysEvents = <T extends DatedEvent>(events: readonly T[]): T[] =>
   events.filter((event) => !isTodayInEventZone(event.event_day));
 
-const occurrenceKey = (event: DatedEvent): string => `${event.occur_id}${event.event_day}`;
+/**
+ * One occurrence of an event: a multi-day event comes once per day with the same `occur_id`, so
+ * the day is part of the key.
+ */
+export const occurrenceKey = (event: DatedEvent): string => `${event.occur_id}|${event.event_day}`;
 
 /** An event list's answer before it becomes a page: the server may leave the page out. */
 export type EventListAnswer<T> = { events: T[]; page?: number };

@@ -16,19 +16,21 @@ const getHomeData = homeApi.endpoints.getHomeData;
 const S = { appID: 2, navSectionID: 1 };
 
 describe('getHomeData', () => {
-  it('page 1 sets hasMore from its events; later pages append, drop repeats by occur_id and keep the posts', async () => {
+  it('page 1 sets hasMore from its events; later pages append, drop repeated occurrences and keep the posts', async () => {
     const store = makeApiStore();
     school.answerWith({ post_data: [{ id: 1 }], calendar_data: [event(1), event(2)], page: 2 });
     const first = await store.dispatch(getHomeData.initiate({ ...S, page: 1 }));
     expect(first.data).toMatchObject({ page: 2 });
+    // Event 2 comes again on its first day (a repeat) and on a second day (a day of its own).
     school.answerWith({
       post_data: [{ id: 9 }],
-      calendar_data: [event(2, '2026-03-07T10:00:00+00:00'), event(3)],
+      calendar_data: [event(2), event(2, '2026-03-07T10:00:00+00:00'), event(3)],
       page: 3,
     });
     const second = await store.dispatch(getHomeData.initiate({ ...S, page: 2 }));
     expect(second.data?.calendar_data.map((e) => [e.occur_id, e.event_day.slice(0, 10)])).toEqual([
       [1, '2026-03-05'],
+      [2, '2026-03-05'],
       [2, '2026-03-07'],
       [3, '2026-03-05'],
     ]);

@@ -3,7 +3,7 @@ import type { HomeData } from './records/home';
 import { homeDataShape } from './answerShapes';
 import { appendKeepingLast, refetchWhen, singleEntry } from './cacheRules';
 import { currentLocale } from './currentLocale';
-import { toListedEvent } from './eventTransforms';
+import { occurrenceKey, toListedEvent } from './eventTransforms';
 import { get } from './requests';
 import { rtkApi } from './rtkApi';
 import { buildSectionUrl } from './urlBuilders';
@@ -48,7 +48,7 @@ export const homeApi = rtkApi.injectEndpoints({
             calendar_data: appendKeepingLast<CalendarEvent>(
               entry.calendar_data,
               answer.calendar_data,
-              (event) => String(event.occur_id),
+              occurrenceKey,
             ),
             page: answer.page,
           };

@@ -1,16 +1,26 @@
-import axios from 'axios';
+import axios, { AxiosHeaders, type AxiosError } from 'axios';
 import { isNativePlatform } from '@/lib/platform';
 import { settings } from '@/lib/settings';
+import { isCurrentSession } from '@/state/authStorage';
+import { armRequestTimeout } from './armRequestTimeout';
 import { API_BASE_URL } from './baseUrls';
 
 export const APP_USER_AGENT = 'corvelane/tandrel CVMobileApp';
+export const USER_TOKEN_HEADER = 'X-User-Token';
+
+/**
+ * The app's agent name where the platform lets the app set it: a browser refuses "User-Agent"
+ * (an unsafe header) and logs that on every request, so the web sends none.
+ */
+export const appUserAgentHeader = (): Record<string, string> =>
+  isNativePlatform() ? { 'User-Agent': APP_USER_AGENT } : {};
 
 /** The client of the cached request API; the only one with the 401 handler. */
 export const defaultClient = axios.create();
 
 /** Sign-in requests: app key and cookies, no 401 handler. */
 export const authClient = axios.create({
-  headers: { 'X-App-Key': settings.appKey, 'User-Agent': APP_USER_AGENT },
+  headers: { 'X-App-Key': settings.appKey },
   withCredentials: true,
 });
 
@@ -20,26 +30,46 @@ export const directoryClient = axios.create({
   withCredentials: true,
 });
 
+// Every request of the app ends in time: a hung answer becomes a failure, never an endless wait.
+[defaultClient, authClient, directoryClient].forEach((client) => armRequestTimeout(client));
+
+/**
+ * Native builds address the school site and name the app's agent; the web needs neither (its
+ * relative paths reach the page's origin).
+ */
 export function applyAuthBaseUrl(): void {
-  if (isNativePlatform()) authClient.defaults.baseURL = API_BASE_URL;
+  const native = isNativePlatform();
+  authClient.defaults.baseURL = native ? API_BASE_URL : undefined;
+  if (native) authClient.defaults.headers.common['User-Agent'] = APP_USER_AGENT;
+  else delete authClient.defaults.headers.common['User-Agent'];
 }
 
 export function applyDirectoryBaseUrl(): void {
   if (isNativePlatform()) directoryClient.defaults.baseURL = API_BASE_URL;
 }
 
+/** The user token a request carried, or the empty text. */
+function sentUserToken(error: AxiosError): string {
+  const token = AxiosHeaders.from(error.config?.headers ?? {}).get(USER_TOKEN_HEADER);
+  return typeof token === 'string' ? token : '';
+}
+
 /**
- * Forgets the in-memory access token when the server answers 401; the failure still reaches the
- * caller. Gives a function that removes the handler again.
+ * Forgets the in-memory access token when the server answers 401 to a request that carried the
+ * session stored now (a late 401 of an earlier session leaves a newer one alone); the failure
+ * still reaches the caller. Gives a function that removes the handler again.
  */
 export function installUnauthorizedInterceptor(
   setAccessToken: (token: string) => void,
 ): () => void {
   const id = defaultClient.interceptors.response.use(
     (response) => response,
-    (error: unknown) => {
-      if (axios.isAxiosError(error) && error.response?.status === 401) setAccessToken('');
-      return Promise.reject(error);
+    async (error: unknown) => {
+      if (axios.isAxiosError(error) && error.response?.status === 401) {
+        const current = await isCurrentSession(sentUserToken(error)).catch(() => false);
+        if (current) setAccessToken('');
+      }
+      throw error;
     },
   );
   return () => defaultClient.interceptors.response.eject(id);

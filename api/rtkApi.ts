@@ -1,6 +1,7 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 import { malformedAnswer } from './answerShapes';
 import { baseQuery } from './baseQuery';
+import { reportMalformedAnswer } from './reportMalformedAnswer';
 
 const tagTypes = [
   'News',
@@ -22,6 +23,7 @@ export const rtkApi = createApi({
   baseQuery,
   // Every endpoint with a `rawResponseSchema` turns a wrong shape into this one error record.
   catchSchemaFailure: malformedAnswer,
+  onSchemaFailure: reportMalformedAnswer,
   tagTypes,
   refetchOnReconnect: true,
   refetchOnFocus: false,

@@ -28,6 +28,7 @@ import { currentDeviceTraits, isMobileDevice } from './isMobileDevice';
 import { settingsFromConfig } from './themeFromConfig';
 import { useNavSections } from './useNavSections';
 import { useThemeLoader } from './useThemeLoader';
+import { reportFailure } from '@/lib/failureReport';
 
 /** Load-bearing: the offline screen's retry reloads the page after one second. */
 const RELOAD_DELAY_MS = 1000;
@@ -80,7 +81,7 @@ export function AppConfigProvider({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     Device.getLanguageCode().then(setDeviceLanguage, (failure: unknown) =>
-      console.warn('Reading the device language failed', failure),
+      reportFailure('Reading the device language failed', failure, undefined, { level: 'warn' }),
     );
   }, [setDeviceLanguage]);
 
@@ -92,7 +93,9 @@ export function AppConfigProvider({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     loadRelationshipSelected().then(setShowRelationship, (failure: unknown) =>
-      console.warn('Reading the relationship switch failed', failure),
+      reportFailure('Reading the relationship switch failed', failure, undefined, {
+        level: 'warn',
+      }),
     );
   }, [setShowRelationship]);
 

@@ -1,13 +1,11 @@
 import { App as AppEvents } from '@capacitor/app';
-import { CapacitorCookies } from '@capacitor/core';
 import { useEffect } from 'react';
 import { useNavigate } from 'react-router';
 import { reportFailure } from '@/lib/failureReport';
 import { pageListener } from '@/lib/pageListener';
+import { takeSignOnToken } from '@/state/signOnCookie';
 import { pathOfAppUrl, tokenOfUrl } from './deepLinks';
 import { useTokenSignIn } from './useTokenSignIn';
-
-export const TOKEN_COOKIE = 'CV_MOBILE_APP_TOKEN';
 
 const onAppUrlOpen = pageListener<string>(
   (call) => void AppEvents.addListener('appUrlOpen', ({ url }) => call(url)),
@@ -19,9 +17,8 @@ export function DeepLinkHandler() {
   const signIn = useTokenSignIn();
 
   useEffect(() => {
-    CapacitorCookies.getCookies().then(
-      (cookies) => {
-        const token = cookies[TOKEN_COOKIE];
+    takeSignOnToken().then(
+      (token) => {
         if (token) void signIn(token);
       },
       (failure: unknown) => reportFailure('Reading the cookies failed', failure),

@@ -32,9 +32,10 @@ import { StorageKey } from '@/state/storageKeys';
 import { useRestoreWizardCompleted } from '@/state/useRestoreWizardCompleted';
 import { selectCsrfToken } from '@/state/userSession';
 import { useNotificationStateInit } from './useNotificationStateInit';
+import { reportFailure } from '@/lib/failureReport';
 
 const warn = (what: string) => (failure: unknown) =>
-  console.warn(`Restoring ${what} failed`, failure);
+  reportFailure(`Restoring ${what} failed`, failure, undefined, { level: 'warn' });
 
 /** Brings what the device kept back into the atoms, and arms the network and 401 handling. */
 export function StartupProvider({ children }: { children: ReactNode }) {

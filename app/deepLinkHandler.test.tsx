@@ -8,7 +8,8 @@ import { StorageKey, USERNAME_STORAGE_KEY } from '@/state/storageKeys';
 import { mockSchoolServer } from '@/test/mswServer';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { ToastContainer } from 'react-toastify';
-import { DeepLinkHandler, TOKEN_COOKIE } from './DeepLinkHandler';
+import { TOKEN_COOKIE } from '@/state/signOnCookie';
+import { DeepLinkHandler } from './DeepLinkHandler';
 
 const school = mockSchoolServer();
 const stored = (key: string, value: string) =>
@@ -61,6 +62,8 @@ describe('token sign-in from the cookie', () => {
     render();
     await waitFor(() => expect(probe().token).toBe('fresh-token'));
     expect(probe()).toEqual({ token: 'fresh-token', name: 'sso.parent', language: { code: 'en' } });
+    // Once taken, the token leaves the cookie: a later sign-on on this browser cannot reuse it.
+    expect(document.cookie).not.toContain(TOKEN_COOKIE);
     expect(JSON.parse(storedValue(StorageKey.AUTH_TOKEN_KEY)!).token).toBe('fresh-token');
     expect(storedValue(StorageKey.SKIP_AUTH)).toBe('true');
     expect(
@@ -91,6 +94,7 @@ describe('token sign-in from the cookie', () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(probe().token).toBe('');
     expect(school.paths()).not.toContain(schoolPaths.userData());
+    expect(document.cookie).not.toContain(TOKEN_COOKIE);
   });
 
   it('tells the user when a pending sign-on cannot be completed', async () => {

@@ -16,6 +16,7 @@ import {
 import { useAppId } from '@/state/useAppId';
 import { computeNavEntries } from './navEntries';
 import { translated, translationRequest } from './navSectionMap';
+import { reportFailure } from '@/lib/failureReport';
 
 function toNavItem(section: NavSection, isMobile: boolean): NavItem {
   const iconClass = (active: boolean) =>
@@ -89,7 +90,8 @@ export function useNavItems(
         );
       })
       .catch((error: unknown) => {
-        console.error('Translation failed:', error);
+        // The base query has reported the failure to telemetry already.
+        reportFailure('Translation failed:', error, undefined, { telemetry: false });
         // Without a translation the sections keep their configured names; left out, they would
         // be in neither the bar nor the More list and could not be reached at all.
         if (current) store(items);

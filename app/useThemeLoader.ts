@@ -5,6 +5,7 @@ import { themeAtom, themeLoadedAtom } from '@/state/appAtoms';
 import { loadStoredTheme, saveTheme } from '@/state/selectionStorage';
 import { useAppId } from '@/state/useAppId';
 import { themeFromConfig } from './themeFromConfig';
+import { reportFailure } from '@/lib/failureReport';
 
 /** Keeps the theme: the stored copy first, then the configuration's, which is stored back. */
 export function useThemeLoader(): () => void {
@@ -25,7 +26,7 @@ export function useThemeLoader(): () => void {
     const theme = themeFromConfig(config);
     setTheme(theme);
     void saveTheme(theme).catch((failure: unknown) =>
-      console.warn('Storing the theme failed', failure),
+      reportFailure('Storing the theme failed', failure, undefined, { level: 'warn' }),
     );
   }, [themeLoaded, config, appID, getConfig, setTheme, setThemeLoaded]);
 }

@@ -3,6 +3,7 @@ import LanguageDetector from 'i18next-browser-languagedetector';
 import ChainedBackend from 'i18next-chained-backend';
 import HttpBackend from 'i18next-http-backend';
 import { initReactI18next } from 'react-i18next';
+import { REQUEST_TIMEOUT_MS } from '@/lib/requestTimeout';
 import { supportedLanguageCodes, toSupportedCode } from './languages';
 import { localeResources } from './localeResources';
 import { createLocaleResourcesBackend } from './localeResourcesBackend';
@@ -26,7 +27,19 @@ i18n
       backends: [HttpBackend, createLocaleResourcesBackend(localeResources)],
       // The dictionary files ship with the app, under its own base path; the library's default
       // ("/locales/…" at the site root) would miss them on every start.
-      backendOptions: [{ loadPath: `${import.meta.env.BASE_URL}locales/{{lng}}/{{ns}}.json` }, {}],
+      // A dictionary that does not arrive in time falls back to the built-in one.
+      backendOptions: [
+        {
+          loadPath: `${import.meta.env.BASE_URL}locales/{{lng}}/{{ns}}.json`,
+          requestOptions: () => ({
+            mode: 'cors',
+            credentials: 'same-origin',
+            cache: 'default',
+            signal: AbortSignal.timeout(REQUEST_TIMEOUT_MS),
+          }),
+        },
+        {},
+      ],
     },
   });
 

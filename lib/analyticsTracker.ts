@@ -2,6 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import { FirebaseAnalytics } from '@capacitor-firebase/analytics';
 import { getPlatform } from './platform';
 import { settings } from './settings';
+import { reportFailure } from './failureReport';
 
 /**
  * Analytics through the Firebase-analytics plugin, on the web platform only: the native apps
@@ -20,7 +21,7 @@ export class AnalyticsTracker {
       if (getApps().length === 0) initializeApp(config);
       this.initialized = true;
     } catch (error) {
-      console.error('Firebase initialization error:', error);
+      reportFailure('Firebase initialization error:', error, undefined, { telemetry: false });
     }
   }
 
@@ -57,7 +58,7 @@ export class AnalyticsTracker {
     try {
       await operation();
     } catch (error) {
-      console.error('Firebase Analytics error:', error);
+      reportFailure('Firebase Analytics error:', error, undefined, { telemetry: false });
     }
   }
 }

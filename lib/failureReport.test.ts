@@ -1,7 +1,10 @@
+import { render, screen } from '@testing-library/react';
 import { AxiosError, AxiosHeaders } from 'axios';
-import { describe, expect, it } from 'vitest';
+import { createElement } from 'react';
+import { ToastContainer } from 'react-toastify';
+import { describe, expect, it, vi } from 'vitest';
 import { redactUrl } from './telemetry';
-import { summarizeFailure } from './failureReport';
+import { FailureError, reportFailure, summarizeFailure } from './failureReport';
 
 describe('failure summary', () => {
   it('keeps message, status and path of a failed request, never its body or headers', () => {
@@ -46,5 +49,31 @@ describe('redactUrl', () => {
     ],
   ])('%s', (url, expected) => {
     expect(redactUrl(url)).toBe(expected);
+  });
+});
+
+describe('reportFailure', () => {
+  it('writes the summary to the console and shows a toast only when the user must know', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    render(createElement(ToastContainer));
+    reportFailure('Quiet', new Error('first'), undefined, { level: 'warn' });
+    reportFailure(
+      'Told',
+      new FailureError({ message: 'second', status: 502, endpoint: '/cv/x' }),
+      undefined,
+      {
+        toast: 'Something failed',
+      },
+    );
+    expect(warn).toHaveBeenCalledWith('Quiet', { message: 'first' });
+    expect(error).toHaveBeenCalledWith('Told', {
+      message: 'second',
+      status: 502,
+      endpoint: '/cv/x',
+    });
+    expect(await screen.findByText('Something failed')).toBeInTheDocument();
+    expect(screen.queryByText('first')).toBeNull();
+    vi.restoreAllMocks();
   });
 });

@@ -1,10 +1,11 @@
 import { EmailComposer } from 'capacitor-email-composer';
+import { reportFailure } from './failureReport';
 
-/** Opens the device's e-mail composer addressed to one recipient; a failure is only logged. */
+/** Opens the device's e-mail composer addressed to one recipient; a failure is reported, not shown. */
 export async function openEmailComposer(address: string): Promise<void> {
   try {
     await EmailComposer.open({ to: [address] });
   } catch (failure) {
-    console.error('Could not open the e-mail composer', failure);
+    reportFailure('Could not open the e-mail composer', failure);
   }
 }

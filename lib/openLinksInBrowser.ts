@@ -1,6 +1,7 @@
 import type { RefObject } from 'react';
 import { openInBrowser } from './openInBrowser';
 import { isNativePlatform } from './platform';
+import { reportFailure } from './failureReport';
 
 /**
  * Makes the links of the given block open in a new window; on native platforms a click on one of
@@ -22,7 +23,7 @@ export function openLinksInBrowser(ref: RefObject<HTMLElement | null>): () => vo
     if (link.getAttribute('target') !== '_blank' || !link.getAttribute('href')) return;
     event.preventDefault();
     openInBrowser(link.href).catch((failure: unknown) =>
-      console.error('Could not open the link', failure),
+      reportFailure('Could not open the link', failure),
     );
   };
   document.onclick = handler;

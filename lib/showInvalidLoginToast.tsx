@@ -1,12 +1,14 @@
-import { toast } from 'react-toastify';
 import { AppIcon } from './AppIcon';
+import { createToasts } from './useToast';
+
+const toasts = createToasts();
 
 // The address comes from the server's configuration: only web and mail links may become a link.
 const safeLink = (url: string) => (/^(https?:|mailto:)/i.test(url) ? url : undefined);
 
 /** The failed sign-in toast, with a link to the school's support page. */
 export function showInvalidLoginToast(supportUrl: string): void {
-  toast.error(
+  toasts.showError(
     <span>
       Invalid username or password. In case of any difficulties, contact{' '}
       <a

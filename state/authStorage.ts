@@ -1,3 +1,5 @@
+import { z } from 'zod';
+import { authSessionShape, type AuthSession } from '@/api/records/session';
 import {
   clearStoredText,
   deviceStorage,
@@ -7,43 +9,44 @@ import {
 } from './deviceStorage';
 import { StorageKey, USERNAME_STORAGE_KEY } from './storageKeys';
 
-export interface AuthSettings {
-  date_format: string;
-  time_format: string;
-  tz: string;
-}
+/**
+ * A CSRF token is a short text; one of absurd size is never stored or sent, as a broken or hostile
+ * answer must not fill the device storage or every request's headers.
+ */
+export const CSRF_TOKEN_MAX_LENGTH = 1024;
 
-/** The stored session: the sign-in callback's body plus the CSRF token used for it. */
-export interface AuthSession {
-  token: string;
-  settings: AuthSettings;
-  csrfToken: string;
-  [field: string]: unknown;
-}
+export const isUsableCsrfToken = (token: string): boolean =>
+  token !== '' && token.length <= CSRF_TOKEN_MAX_LENGTH;
+
+const storedCsrfShape = z.string().refine(isUsableCsrfToken);
 
 export async function storeAuth(session: AuthSession): Promise<void> {
   await writeStoredJson(StorageKey.AUTH_TOKEN_KEY, session);
 }
 
-/** The stored session, or null when none (or a cleared one) is stored. */
-export async function readStoredAuth(): Promise<AuthSession | null> {
-  const session = await readStoredJson<AuthSession>(StorageKey.AUTH_TOKEN_KEY);
-  return session !== null && typeof session === 'object' ? session : null;
-}
+/** The stored session, or null when none, a cleared one or an unreadable one (then cleared) is stored. */
+export const readStoredAuth = (): Promise<AuthSession | null> =>
+  readStoredJson(StorageKey.AUTH_TOKEN_KEY, authSessionShape);
 
 /** The stored session's user token, or the empty text. */
 export async function readStoredToken(): Promise<string> {
-  const token = (await readStoredAuth())?.token;
-  return typeof token === 'string' ? token : '';
+  return (await readStoredAuth())?.token ?? '';
 }
 
+/** True when `token` is the user token of the session stored now (never for the empty text). */
+export async function isCurrentSession(token: string): Promise<boolean> {
+  return token !== '' && (await readStoredToken()) === token;
+}
+
+/** Stores the CSRF token; a token of absurd size is refused (the call fails, nothing is written). */
 export async function storeCsrfToken(token: string): Promise<void> {
+  if (!isUsableCsrfToken(token)) throw new Error('Refused a CSRF token of unusable size');
   await writeStoredJson(StorageKey.CSRF_TOKEN, token);
 }
 
+/** The stored CSRF token, or the empty text; an unreadable one is cleared. */
 export async function readStoredCsrfToken(): Promise<string> {
-  const token = await readStoredJson<unknown>(StorageKey.CSRF_TOKEN);
-  return typeof token === 'string' ? token : '';
+  return (await readStoredJson(StorageKey.CSRF_TOKEN, storedCsrfShape)) ?? '';
 }
 
 export async function storeUsername(username: string): Promise<void> {

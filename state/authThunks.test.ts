@@ -14,6 +14,7 @@ import {
   resetPassword,
   restoreAuth,
 } from './authThunks';
+import { TOKEN_COOKIE } from './signOnCookie';
 import { StorageKey, USERNAME_STORAGE_KEY } from './storageKeys';
 import { createAppStore } from './store';
 
@@ -240,6 +241,13 @@ describe('auth/logout', () => {
     expect(action.type).toBe('auth/logout/fulfilled');
     expect(storedValue(StorageKey.AUTH_TOKEN_KEY)).toBe('');
     expect(storedValue(USERNAME_STORAGE_KEY)).toBe('');
+  });
+
+  it('removes the sign-on cookie, so the next sign-on on this browser cannot take its token', async () => {
+    document.cookie = `${TOKEN_COOKIE}=previous-user; path=/`;
+    school.server.use(http.all('*/cv/*', () => HttpResponse.error()));
+    await createAppStore().dispatch(logout());
+    expect(document.cookie).not.toContain(TOKEN_COOKIE);
   });
 
   it('sends the known tokens with the server logout', async () => {

@@ -1,26 +1,28 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
-import { authClient } from '@/api/httpClients';
+import {
+  checkAuthType,
+  checkAuthTypeFailed,
+  deleteServerSession,
+  fetchCsrf,
+  knownSessionHeaders,
+  postPasswordReset,
+  postSignInCallback,
+  singleSignOnStartUrl,
+} from '@/api/authRequests';
+import type { AuthSession } from '@/api/records/session';
 import { schoolPaths, type Id } from '@/api/schoolPaths';
 import { reportFailure, type FailureError } from '@/lib/failureReport';
 import { openInBrowser } from '@/lib/openInBrowser';
 import { getPlatform } from '@/lib/platform';
 import { showInvalidLoginToast } from '@/lib/showInvalidLoginToast';
 import {
-  checkAuthType,
-  checkAuthTypeFailed,
-  fetchCsrf,
-  formPostHeaders,
-  knownSessionHeaders,
-  singleSignOnStartUrl,
-} from './authRequests';
-import {
   clearStoredAuth,
   clearStoredUsername,
   readStoredAuth,
   storeAuth,
   storeUsername,
-  type AuthSession,
 } from './authStorage';
+import { clearSignOnCookie } from './signOnCookie';
 
 const SSO_PLACEHOLDER_SETTINGS = {
   date_format: 'M/D/YYYY',
@@ -124,21 +126,14 @@ export const login = createAsyncThunk<AuthSession, LoginArgs, { rejectValue: und
   async ({ username, password, onSuccess, onError }, { rejectWithValue }) => {
     try {
       const csrfToken = await fetchCsrf();
-      const answer = await checkAuthType({ admin: 1, authenticity_token: csrfToken, username });
-      if (!answer.success) throw checkAuthTypeFailed(answer);
-      const callback = await authClient.post<Record<string, unknown>>(
-        schoolPaths.passwordCallback(),
-        { authenticity_token: csrfToken, password, username },
-        { headers: formPostHeaders() },
-      );
-      if (
-        typeof callback.data !== 'object' ||
-        callback.data === null ||
-        typeof callback.data.token !== 'string'
-      ) {
-        throw new Error('Unexpected sign-in answer');
-      }
-      const session = { ...callback.data, csrfToken } as AuthSession;
+      const authType = await checkAuthType({ admin: 1, authenticity_token: csrfToken, username });
+      if (!authType.success) throw checkAuthTypeFailed(authType);
+      const answer = await postSignInCallback({
+        authenticity_token: csrfToken,
+        password,
+        username,
+      });
+      const session: AuthSession = { ...answer, csrfToken };
       await storeAuth(session);
       await storeUsername(username);
       onSuccess?.({ username, accessToken: session });
@@ -171,12 +166,15 @@ export const restoreAuth = createAsyncThunk<AuthSession, void, { rejectValue: st
 export const logout = createAsyncThunk<void, void>('auth/logout', async () => {
   const headers = await knownSessionHeaders();
   try {
-    await authClient.delete(schoolPaths.logout(), { headers });
+    await deleteServerSession(headers);
   } catch (failure) {
     reportFailure('Error logging out', failure, { endpoint: schoolPaths.logout() });
   }
   await clearStoredAuth();
   await clearStoredUsername();
+  await clearSignOnCookie().catch((failure: unknown) =>
+    reportFailure('Removing the sign-on cookie failed', failure),
+  );
 });
 
 export interface ResetArgs {
@@ -190,12 +188,8 @@ export const resetPassword = createAsyncThunk<void, ResetArgs, { rejectValue: st
   async ({ email, isAdmin = false }, { rejectWithValue }) => {
     const headers = await knownSessionHeaders();
     try {
-      const answer = await authClient.post(
-        schoolPaths.passwordReset(),
-        { email, admin: isAdmin ? 'true' : 'false' },
-        { headers: { ...headers, ...formPostHeaders() } },
-      );
-      console.log('Password reset answer', answer.status);
+      const status = await postPasswordReset(email, isAdmin, headers);
+      console.log('Password reset answer', status);
     } catch (failure) {
       reportFailure('Error resetting password', failure, { endpoint: schoolPaths.passwordReset() });
       return rejectWithValue('Error resetting password');

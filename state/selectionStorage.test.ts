@@ -36,19 +36,23 @@ describe('list loaders', () => {
     expect(log).toHaveBeenCalledWith('There is no stored locations filters IDs');
   });
 
-  it('leaves the atom unloaded for text that is not JSON', async () => {
+  // Left unloaded (null), the atom would keep every screen that waits for it waiting for good.
+  it('counts text that is not JSON as nothing stored, and clears it', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     stored(StorageKey.POSTS_FILTERS_IDS, 'oops');
     const setter = vi.fn();
     await loadPostFilterIds(setter);
-    expect(setter).not.toHaveBeenCalled();
+    expect(setter).toHaveBeenCalledWith([]);
+    expect(window.localStorage.getItem(`CapacitorStorage.${StorageKey.POSTS_FILTERS_IDS}`)).toBe(
+      '',
+    );
   });
 
   it.each([
     [loadEventFilterIds, StorageKey.EVENT_FILTERS_IDS],
     [loadAthleticFilterIds, StorageKey.ATHLETIC_FILTERS_IDS],
   ])('%o gives [] for text that is not JSON', async (load, key) => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     stored(key, '{broken');
     expect(await load()).toEqual([]);
   });

@@ -1,4 +1,3 @@
-import { toast } from 'react-toastify';
 import { reportFailure } from '@/lib/failureReport';
 import type { Theme } from './appAtoms';
 import { deviceStorage, readStoredJson, writeStoredJson } from './deviceStorage';
@@ -21,15 +20,15 @@ export const saveBoardMailingListIds = (ids: number[]) =>
 export const saveRelationshipSelected = (value: 'true' | 'false') =>
   deviceStorage.set({ key: StorageKey.RELATIONSHIP_SELECTED, value });
 
-/** The stored list; [] when nothing, the empty text or an empty value is stored. Throws on text that is not JSON. */
+/** The stored list; [] when nothing, the empty text, an empty or an unreadable value is stored. */
 async function readList<T>(key: string): Promise<T[]> {
   const value = await readStoredJson<unknown>(key);
   return Array.isArray(value) && value.length > 0 ? (value as T[]) : [];
 }
 
 /**
- * Loads a list into its atom; a value that is not JSON leaves the atom unloaded (null), as it
- * was, and is written to the console.
+ * Loads a list into its atom; an unreadable value counts as none (and is cleared). A storage
+ * that cannot be read at all leaves the atom unloaded (null), as it was.
  */
 async function loadListInto<T>(
   key: string,
@@ -40,7 +39,7 @@ async function loadListInto<T>(
   try {
     list = await readList<T>(key);
   } catch (failure) {
-    console.warn(`Stored ${key} is not readable`, failure);
+    reportFailure(`Reading the stored ${key} failed`, failure, undefined, { level: 'warn' });
     return;
   }
   if (list.length === 0) onEmpty?.();
@@ -72,8 +71,7 @@ async function loadListOrToast(key: string, message: string): Promise<Ids> {
   try {
     return await readList<number | string>(key);
   } catch (failure) {
-    toast.error(message);
-    reportFailure(message, failure);
+    reportFailure(message, failure, undefined, { toast: message });
     return [];
   }
 }

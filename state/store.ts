@@ -6,6 +6,7 @@ import '@/api/contentEndpoints';
 import { logout } from './authThunks';
 import { directoryPeople } from './directoryPeopleSlice';
 import { news } from './newsSlice';
+import { createSessionExpiryListener } from './sessionExpiryListener';
 import { userSession } from './userSession';
 
 export const rootReducer = combineReducers({
@@ -27,7 +28,10 @@ export function createAppStore(preloadedState?: Partial<RootState>) {
   const store = configureStore({
     reducer: rootReducer,
     preloadedState,
-    middleware: (getDefault) => getDefault().concat(rtkApi.middleware, logoutMiddleware),
+    middleware: (getDefault) =>
+      getDefault()
+        .prepend(createSessionExpiryListener())
+        .concat(rtkApi.middleware, logoutMiddleware),
   });
   setupListeners(store.dispatch);
   return store;

@@ -1,6 +1,7 @@
 import { useSetAtom } from 'jotai';
 import { useCallback, useEffect } from 'react';
 import { startupReadsAtom, type StartupReads } from './appAtoms';
+import { reportFailure } from '@/lib/failureReport';
 
 type StartupRead = <T>(
   read: keyof StartupReads,
@@ -19,7 +20,7 @@ export function useStartupReader(): StartupRead {
     (read, load, apply) =>
       load()
         .then(apply, (failure: unknown) => {
-          console.warn(`Reading ${read} failed`, failure);
+          reportFailure(`Reading ${read} failed`, failure, undefined, { level: 'warn' });
           apply(null);
         })
         .finally(() => setReads((reads) => ({ ...reads, [read]: true }))),

@@ -1,5 +1,5 @@
 import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import type { AuthSession, AuthSettings } from './authStorage';
+import type { AuthSession, AuthSettings } from '@/api/records/session';
 import { fetchCsrfToken, googleAuth, login, logout, restoreAuth } from './authThunks';
 
 export type AuthStatus = 'Pending' | 'Authenticated' | 'Unauthenticated';
@@ -24,7 +24,7 @@ function signedIn(state: UserSessionState, session: AuthSession) {
   state.status = 'Authenticated';
   state.loading = false;
   state.authToken = { token: session.token, settings: session.settings };
-  state.csrfToken = session.csrfToken;
+  state.csrfToken = session.csrfToken ?? null;
   state.error = null;
 }
 

@@ -1,4 +1,9 @@
-export type { SchoolMailingList } from '@/state/appAtoms';
+/** A school mailing list of the notification settings. */
+export interface SchoolMailingList {
+  id: number;
+  name: string;
+  protection_level?: string;
+}
 
 /** One subscription change sent by `subscribeToMailing`. */
 export interface MailingListAction {

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { reportFailure } from '@/lib/failureReport';
 
 /** Pull distance at which a release refreshes, and the cap of the pull. */
 export const PULL_REFRESH_DISTANCE = 80;
@@ -95,7 +96,7 @@ export function usePullGesture({
         try {
           await latest.current.onRefresh?.();
         } catch (error) {
-          console.error('Refresh failed:', error);
+          reportFailure('Refresh failed:', error);
         }
       }
       setTimeout(() => {

@@ -1,5 +1,4 @@
 import { PushNotifications } from '@capacitor/push-notifications';
-import { toast } from 'react-toastify';
 import { reportFailure } from '@/lib/failureReport';
 import { isNativePlatform } from '@/lib/platform';
 import { deviceStorage } from '@/state/deviceStorage';
@@ -17,8 +16,10 @@ export async function storeNotificationToken(token: string): Promise<void> {
   try {
     await deviceStorage.set({ key: StorageKey.NOTIFICATION_KEY, value: token });
   } catch (failure) {
-    toast.error('Error while storing notification token', { toastId: 'notification-error' });
-    reportFailure('Error while storing notification token', failure);
+    reportFailure('Error while storing notification token', failure, undefined, {
+      toast: 'Error while storing notification token',
+      toastOptions: { toastId: 'notification-error' },
+    });
   }
 }
 
@@ -34,13 +35,14 @@ export async function addPushListeners(): Promise<void> {
       ({ value }) => void storeNotificationToken(value),
     );
     await PushNotifications.addListener('registrationError', ({ error }) =>
-      toast.error(`Registration error: ${error}`),
+      reportFailure('Push registration failed', error, undefined, {
+        toast: `Registration error: ${error}`,
+      }),
     );
     await PushNotifications.addListener('pushNotificationReceived', (notification) =>
       console.log('Push received', notification.id),
     );
   } catch (failure) {
-    console.warn('Adding push listeners failed', failure);
-    reportFailure('Adding push listeners failed', failure);
+    reportFailure('Adding push listeners failed', failure, undefined, { level: 'warn' });
   }
 }

@@ -1,14 +1,16 @@
 /**
- * The sign-in client's requests and headers that the session thunks (`authThunks.ts`) are built
- * from: the CSRF page, the check of the sign-in kind, the single-sign-on start and the headers.
+ * The sign-in client's requests and headers that the session thunks are built from: the CSRF
+ * page, the check of the sign-in kind, the sign-in callback, the server logout, the password
+ * reset, the single-sign-on start and the headers.
  */
-import { API_BASE_URL } from '@/api/baseUrls';
-import { applyAuthBaseUrl, authClient } from '@/api/httpClients';
-import { schoolPaths, type Id } from '@/api/schoolPaths';
 import { extractValueAttribute } from '@/lib/extractValueAttribute';
 import { reportFailure } from '@/lib/failureReport';
 import { isNativePlatform } from '@/lib/platform';
-import { readStoredAuth, storeCsrfToken } from './authStorage';
+import { isUsableCsrfToken, readStoredAuth, storeCsrfToken } from '@/state/authStorage';
+import { API_BASE_URL } from './baseUrls';
+import { applyAuthBaseUrl, authClient } from './httpClients';
+import { signInAnswerShape } from './records/session';
+import { schoolPaths, type Id } from './schoolPaths';
 
 const NATIVE_SIGN_IN_RETURN = 'corvelaneappplaceholder:completeauth';
 
@@ -28,6 +30,7 @@ export async function fetchCsrf(): Promise<string> {
   applyAuthBaseUrl();
   const page = await authClient.get<string>(schoolPaths.csrfPage(), { responseType: 'text' });
   const token = extractValueAttribute(String(page.data ?? ''));
+  if (!isUsableCsrfToken(token)) throw new Error('The CSRF page holds no usable token');
   void storeCsrfToken(token).catch((failure: unknown) =>
     reportFailure('Error storing CSRF token', failure),
   );
@@ -70,4 +73,37 @@ export async function knownSessionHeaders(): Promise<Record<string, string>> {
     reportFailure('Error generating CSRF token', failure, { endpoint: schoolPaths.csrfPage() });
   }
   return headers;
+}
+
+/** Sends user name and password; gives the callback's answer, checked before anything is stored. */
+export async function postSignInCallback(form: {
+  authenticity_token: string;
+  password: string;
+  username: string;
+}) {
+  const callback = await authClient.post<unknown>(schoolPaths.passwordCallback(), form, {
+    headers: formPostHeaders(),
+  });
+  const answer = signInAnswerShape.safeParse(callback.data);
+  if (!answer.success) throw new Error('Unexpected sign-in answer');
+  return answer.data;
+}
+
+/** Ends the session on the server with the tokens that are known. */
+export async function deleteServerSession(headers: Record<string, string>): Promise<void> {
+  await authClient.delete(schoolPaths.logout(), { headers });
+}
+
+/** Asks for a password-reset e-mail; gives the answer's HTTP status. */
+export async function postPasswordReset(
+  email: string,
+  isAdmin: boolean,
+  headers: Record<string, string>,
+): Promise<number> {
+  const answer = await authClient.post(
+    schoolPaths.passwordReset(),
+    { email, admin: isAdmin ? 'true' : 'false' },
+    { headers: { ...headers, ...formPostHeaders() } },
+  );
+  return answer.status;
 }
