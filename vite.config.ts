@@ -1,6 +1,7 @@
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import tailwindcss from '@tailwindcss/vite';
+import { randomBytes } from 'node:crypto';
 import { fileURLToPath } from 'node:url';
 import { contentSecurityPolicy } from './app/contentSecurityPolicy.ts';
 
@@ -42,7 +43,7 @@ const INLINE_SCRIPT = /<script>([\s\S]*?)<\/script>/g;
  * set, so that it governs every script and style sheet the page names. The inline loader is
  * allowed by the hash of its final text (after the build settings are written into it).
  */
-function pagePolicy(env: Record<string, string>): Plugin {
+function pagePolicy(env: Record<string, string>, styleNonce: string): Plugin {
   return {
     name: 'page-content-security-policy',
     apply: 'build',
@@ -50,7 +51,7 @@ function pagePolicy(env: Record<string, string>): Plugin {
       order: 'post',
       handler(html) {
         const inline = Array.from(html.matchAll(INLINE_SCRIPT), (match) => match[1]);
-        const policy = contentSecurityPolicy(env, inline);
+        const policy = contentSecurityPolicy(env, inline, styleNonce);
         const meta = `<meta http-equiv="Content-Security-Policy" content="${policy}" />`;
         return html.replace(/(<meta charset="UTF-8" \/>)/, `$1\n    ${meta}`);
       },
@@ -60,6 +61,9 @@ function pagePolicy(env: Record<string, string>): Plugin {
 
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, fileURLToPath(new URL('.', import.meta.url)), '');
+  // The dialog primitives write a small <style> element while a sheet is open (the scroll
+  // lock); the policy lets exactly the styles that carry this build's nonce through.
+  const styleNonce = randomBytes(16).toString('base64');
   const schoolServer = `http://127.0.0.1:${env.SCHOOL_SERVER_PORT || '4010'}`;
   const proxied = [
     '/cv/mobile-manager',
@@ -70,7 +74,8 @@ export default defineConfig(({ mode }) => {
   ];
   return {
     base: APP_BASE,
-    plugins: [react(), tailwindcss(), servePageOutsideBase(), pagePolicy(env)],
+    plugins: [react(), tailwindcss(), servePageOutsideBase(), pagePolicy(env, styleNonce)],
+    define: { __STYLE_NONCE__: JSON.stringify(styleNonce) },
     resolve: {
       alias: [
         { find: '@', replacement: fileURLToPath(new URL('.', import.meta.url)) },

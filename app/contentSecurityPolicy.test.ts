@@ -30,6 +30,15 @@ describe('contentSecurityPolicy', () => {
     expect(Object.keys(policy)).not.toContain('frame-ancestors');
   });
 
+  it("admits the app's own run-time style elements by the build's nonce", () => {
+    const policy = directives(contentSecurityPolicy({}, [], 'bm9uY2U='));
+    expect(policy['style-src']).toEqual([
+      "'self'",
+      "'nonce-bm9uY2U='",
+      'https://fonts.googleapis.com',
+    ]);
+  });
+
   it('adds the hosts of the services whose settings are set', () => {
     const policy = directives(
       contentSecurityPolicy(

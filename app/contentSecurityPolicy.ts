@@ -60,9 +60,14 @@ export const scriptHash = (source: string): string =>
 
 /**
  * The policy for the built page. `inlineScripts` are the texts of the page's inline scripts
- * (the session-recording loader), allowed by their hashes.
+ * (the session-recording loader), allowed by their hashes; `styleNonce` admits the style
+ * elements the app itself writes at run time.
  */
-export function contentSecurityPolicy(given: BuildSettings, inlineScripts: string[]): string {
+export function contentSecurityPolicy(
+  given: BuildSettings,
+  inlineScripts: string[],
+  styleNonce?: string,
+): string {
   const env: BuildSettings = { ...SETTING_DEFAULTS };
   for (const [key, value] of Object.entries(given)) if (set(value)) env[key] = value;
   // As the loader decides: a seven-digit site id and an https prefix.
@@ -87,7 +92,15 @@ export function contentSecurityPolicy(given: BuildSettings, inlineScripts: strin
         ...only(analytics, [ANALYTICS_SCRIPT]),
       ],
     ],
-    ['style-src', ["'self'", FONT_STYLES, ...only(recording, [RECORDING_HOSTS[0]])]],
+    [
+      'style-src',
+      [
+        "'self'",
+        styleNonce ? `'nonce-${styleNonce}'` : null,
+        FONT_STYLES,
+        ...only(recording, [RECORDING_HOSTS[0]]),
+      ],
+    ],
     ['font-src', ["'self'", FONT_FILES, ...only(recording, [RECORDING_HOSTS[0]])]],
     // Chat attachments and link previews come from any https host; rich content from the school site.
     ['img-src', ["'self'", 'data:', 'blob:', 'https:', schoolSite]],

@@ -1,5 +1,6 @@
 // First: schemas created by any later import must find the schema library configured.
 import '@/lib/schemaWithoutEval';
+import '@/lib/styleNonce';
 import { StatusBar, Style } from '@capacitor/status-bar';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
