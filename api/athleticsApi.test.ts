@@ -44,4 +44,37 @@ describe.each([
     expect(school.seen).toHaveLength(2);
     expect(other.data?.events.map((e) => e.occur_id)).toEqual([7]);
   });
+
+  it('hands the opponents on as one text, whether the server sent a list or a text', async () => {
+    const store = makeApiStore();
+    school.answerWith({
+      events: [
+        { ...game(1), opponents: ['Eastport Owls', 'Bayside'] },
+        { ...game(2), opponents: 'Eastport Owls, Bayside' },
+        { ...game(3), opponents: [] },
+      ],
+      page: 2,
+    });
+    const { data } = await store.dispatch(endpoint.initiate(args(1)));
+    expect(data?.events.map((e) => e.opponents)).toEqual([
+      'Eastport Owls, Bayside',
+      'Eastport Owls, Bayside',
+      '',
+    ]);
+  });
+});
+
+describe('athletics event details', () => {
+  it('hands the opponents on as one text', async () => {
+    const store = makeApiStore();
+    school.answerWith({ ...game(5), opponents: ['Eastport Owls'] });
+    const { data } = await store.dispatch(
+      athleticsApi.endpoints.getAthleticsEventDetails.initiate({
+        appID: 2,
+        navSectionID: 6,
+        itemID: 5,
+      }),
+    );
+    expect(data?.opponents).toBe('Eastport Owls');
+  });
 });

@@ -1,6 +1,7 @@
 import { atom } from 'jotai';
 import type { ReactNode } from 'react';
 import type { NavSection } from '@/api/appRecords';
+import type { SchoolMailingList } from '@/api/records/notifications';
 
 /** The app's brand: colours and logos from the configuration, kept under THEME_CONFIG. */
 export interface Theme {
@@ -78,12 +79,6 @@ export interface ResourcePreview {
 export interface ResourceBreadcrumb {
   name: string;
   route: string;
-}
-
-export interface SchoolMailingList {
-  id: number;
-  name: string;
-  protection_level?: string;
 }
 
 export type NetworkStatus = 'online' | 'offline';

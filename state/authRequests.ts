@@ -4,6 +4,7 @@
  */
 import { API_BASE_URL } from '@/api/baseUrls';
 import { applyAuthBaseUrl, authClient } from '@/api/httpClients';
+import { authTypeAnswer, type AuthTypeAnswer } from '@/api/records/session';
 import { schoolPaths, type Id } from '@/api/schoolPaths';
 import { extractValueAttribute } from '@/lib/extractValueAttribute';
 import { reportFailure } from '@/lib/failureReport';
@@ -18,11 +19,6 @@ export const formPostHeaders = () => ({
   'X-App-Key': authClient.defaults.headers['X-App-Key'] as string,
 });
 
-interface AuthTypeAnswer {
-  success?: boolean;
-  oauth_redirect?: string | null;
-}
-
 /** Fetches the CSRF page and stores its token without waiting for the write. */
 export async function fetchCsrf(): Promise<string> {
   applyAuthBaseUrl();
@@ -35,8 +31,10 @@ export async function fetchCsrf(): Promise<string> {
 }
 
 export async function checkAuthType(body: Record<string, unknown>): Promise<AuthTypeAnswer> {
-  const answer = await authClient.post<AuthTypeAnswer>(schoolPaths.checkAuthType(), body);
-  return typeof answer.data === 'object' && answer.data !== null ? answer.data : {};
+  const answer = await authClient.post<unknown>(schoolPaths.checkAuthType(), body);
+  // An answer of another shape is a failed check, as an answer without `success` is.
+  const parsed = authTypeAnswer.safeParse(answer.data);
+  return parsed.success ? parsed.data : {};
 }
 
 export function checkAuthTypeFailed(answer: AuthTypeAnswer): Error {

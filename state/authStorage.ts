@@ -1,3 +1,5 @@
+import { z } from 'zod';
+import { authSessionRecord, type AuthSession } from '@/api/records/session';
 import {
   clearStoredText,
   deviceStorage,
@@ -7,34 +9,18 @@ import {
 } from './deviceStorage';
 import { StorageKey, USERNAME_STORAGE_KEY } from './storageKeys';
 
-export interface AuthSettings {
-  date_format: string;
-  time_format: string;
-  tz: string;
-}
-
-/** The stored session: the sign-in callback's body plus the CSRF token used for it. */
-export interface AuthSession {
-  token: string;
-  settings: AuthSettings;
-  csrfToken: string;
-  [field: string]: unknown;
-}
-
 export async function storeAuth(session: AuthSession): Promise<void> {
   await writeStoredJson(StorageKey.AUTH_TOKEN_KEY, session);
 }
 
 /** The stored session, or null when none (or a cleared one) is stored. */
 export async function readStoredAuth(): Promise<AuthSession | null> {
-  const session = await readStoredJson<AuthSession>(StorageKey.AUTH_TOKEN_KEY);
-  return session !== null && typeof session === 'object' ? session : null;
+  return readStoredJson(StorageKey.AUTH_TOKEN_KEY, authSessionRecord);
 }
 
 /** The stored session's user token, or the empty text. */
 export async function readStoredToken(): Promise<string> {
-  const token = (await readStoredAuth())?.token;
-  return typeof token === 'string' ? token : '';
+  return (await readStoredAuth())?.token ?? '';
 }
 
 export async function storeCsrfToken(token: string): Promise<void> {
@@ -42,8 +28,7 @@ export async function storeCsrfToken(token: string): Promise<void> {
 }
 
 export async function readStoredCsrfToken(): Promise<string> {
-  const token = await readStoredJson<unknown>(StorageKey.CSRF_TOKEN);
-  return typeof token === 'string' ? token : '';
+  return (await readStoredJson(StorageKey.CSRF_TOKEN, z.string())) ?? '';
 }
 
 export async function storeUsername(username: string): Promise<void> {

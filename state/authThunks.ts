@@ -1,5 +1,6 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 import { authClient } from '@/api/httpClients';
+import { signInAnswer, type AuthSession } from '@/api/records/session';
 import { schoolPaths, type Id } from '@/api/schoolPaths';
 import { reportFailure, type FailureError } from '@/lib/failureReport';
 import { openInBrowser } from '@/lib/openInBrowser';
@@ -19,7 +20,6 @@ import {
   readStoredAuth,
   storeAuth,
   storeUsername,
-  type AuthSession,
 } from './authStorage';
 
 const SSO_PLACEHOLDER_SETTINGS = {
@@ -126,19 +126,14 @@ export const login = createAsyncThunk<AuthSession, LoginArgs, { rejectValue: und
       const csrfToken = await fetchCsrf();
       const answer = await checkAuthType({ admin: 1, authenticity_token: csrfToken, username });
       if (!answer.success) throw checkAuthTypeFailed(answer);
-      const callback = await authClient.post<Record<string, unknown>>(
+      const callback = await authClient.post<unknown>(
         schoolPaths.passwordCallback(),
         { authenticity_token: csrfToken, password, username },
         { headers: formPostHeaders() },
       );
-      if (
-        typeof callback.data !== 'object' ||
-        callback.data === null ||
-        typeof callback.data.token !== 'string'
-      ) {
-        throw new Error('Unexpected sign-in answer');
-      }
-      const session = { ...callback.data, csrfToken } as AuthSession;
+      const signedIn = signInAnswer.safeParse(callback.data);
+      if (!signedIn.success) throw new Error('Unexpected sign-in answer');
+      const session: AuthSession = { ...signedIn.data, csrfToken };
       await storeAuth(session);
       await storeUsername(username);
       onSuccess?.({ username, accessToken: session });

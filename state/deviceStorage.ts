@@ -1,4 +1,5 @@
 import { Preferences } from '@capacitor/preferences';
+import type { z } from 'zod';
 
 /**
  * Key-value storage on the device (the browser implementation keeps it in local storage).
@@ -29,10 +30,18 @@ export async function writeStoredFlag(key: string, on: boolean): Promise<void> {
   await deviceStorage.set({ key, value: String(on) });
 }
 
-/** Parses the stored JSON; null when nothing usable is stored. Throws on text that is not JSON. */
-export async function readStoredJson<T>(key: string): Promise<T | null> {
+/**
+ * The stored JSON read as `shape`; null when nothing is stored or the value does not have that
+ * shape. Throws on text that is not JSON.
+ */
+export async function readStoredJson<S extends z.ZodType>(
+  key: string,
+  shape: S,
+): Promise<z.output<S> | null> {
   const text = await readStoredText(key);
-  return text === null ? null : (JSON.parse(text) as T);
+  if (text === null) return null;
+  const parsed = shape.safeParse(JSON.parse(text));
+  return parsed.success ? parsed.data : null;
 }
 
 /** The stored number; null when nothing or no finite number is stored. Throws on text that is not JSON. */

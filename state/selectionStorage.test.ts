@@ -75,7 +75,14 @@ describe('loadStoredTheme', () => {
     const setter = vi.fn();
     await loadStoredTheme(setter);
     expect(setter).toHaveBeenCalledTimes(applied ? 1 : 0);
-    if (applied) expect(setter).toHaveBeenCalledWith(JSON.parse(value!));
+    if (applied) expect(setter.mock.calls[0][0]).toMatchObject(JSON.parse(value!));
+  });
+
+  it('fills the parts a stored theme lacks from the default theme', async () => {
+    stored(StorageKey.THEME_CONFIG, JSON.stringify({ themeName: 'Old' }));
+    const setter = vi.fn();
+    await loadStoredTheme(setter);
+    expect(setter).toHaveBeenCalledWith({ ...defaultTheme, themeName: 'Old' });
   });
 });
 

@@ -1,5 +1,5 @@
 import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import type { AuthSession, AuthSettings } from './authStorage';
+import type { AuthSession, AuthSettings } from '@/api/records/session';
 import { fetchCsrfToken, googleAuth, login, logout, restoreAuth } from './authThunks';
 
 export type AuthStatus = 'Pending' | 'Authenticated' | 'Unauthenticated';
@@ -7,7 +7,7 @@ export type AuthStatus = 'Pending' | 'Authenticated' | 'Unauthenticated';
 export interface UserSessionState {
   status: AuthStatus;
   loading: boolean;
-  authToken: { token: string; settings: AuthSettings } | null;
+  authToken: { token: string; settings: AuthSettings | null } | null;
   csrfToken: string | null;
   error: unknown;
 }
@@ -23,8 +23,8 @@ const initialState: UserSessionState = {
 function signedIn(state: UserSessionState, session: AuthSession) {
   state.status = 'Authenticated';
   state.loading = false;
-  state.authToken = { token: session.token, settings: session.settings };
-  state.csrfToken = session.csrfToken;
+  state.authToken = { token: session.token, settings: session.settings ?? null };
+  state.csrfToken = session.csrfToken ?? null;
   state.error = null;
 }
 
