@@ -11,12 +11,10 @@ import { appApi } from './appApi';
 import { baseQuery } from './baseQuery';
 import { APP_USER_AGENT, installUnauthorizedInterceptor } from './httpClients';
 import { schoolPaths } from './schoolPaths';
+import { storeValue, storedValue } from '@/test/deviceStorage';
 
 const school = mockSchoolServer();
 const store = () => createAppStore();
-const stored = (key: string, value: string) =>
-  window.localStorage.setItem(`CapacitorStorage.${key}`, value);
-const storedValue = (key: string) => window.localStorage.getItem(`CapacitorStorage.${key}`);
 const session = {
   token: 'user-token',
   settings: { date_format: 'M/D/YYYY', time_format: 'h:mma', tz: 'UTC' },
@@ -28,8 +26,8 @@ const config = { id: 1, name: 'School', app_nav_sections: [] };
 describe('headers', () => {
   // The HTTP client drops Content-Type from a request without a body, so a GET shows the rest.
   it('sends the school server headers and the stored tokens', async () => {
-    stored(StorageKey.AUTH_TOKEN_KEY, JSON.stringify(session));
-    stored(StorageKey.CSRF_TOKEN, JSON.stringify('csrf-1'));
+    storeValue(StorageKey.AUTH_TOKEN_KEY, JSON.stringify(session));
+    storeValue(StorageKey.CSRF_TOKEN, JSON.stringify('csrf-1'));
     school.server.use(http.get(`*${schoolPaths.appConfig(1)}`, () => HttpResponse.json(config)));
     await store().dispatch(appApi.endpoints.getConfig.initiate({ appID: 1 }));
     const headers = school.seen[0].headers;
@@ -50,8 +48,8 @@ describe('headers', () => {
   });
 
   it('treats cleared keys (the empty text) as absent: no token headers, no failure', async () => {
-    stored(StorageKey.AUTH_TOKEN_KEY, '');
-    stored(StorageKey.CSRF_TOKEN, '');
+    storeValue(StorageKey.AUTH_TOKEN_KEY, '');
+    storeValue(StorageKey.CSRF_TOKEN, '');
     school.server.use(http.get(`*${schoolPaths.appConfig(1)}`, () => HttpResponse.json(config)));
     const result = await store().dispatch(appApi.endpoints.getConfig.initiate({ appID: 1 }));
     expect(result.data).toEqual(config);
@@ -60,7 +58,7 @@ describe('headers', () => {
   });
 
   it('sends no user token for the single-sign-on placeholder', async () => {
-    stored(StorageKey.AUTH_TOKEN_KEY, JSON.stringify({ ...session, token: '' }));
+    storeValue(StorageKey.AUTH_TOKEN_KEY, JSON.stringify({ ...session, token: '' }));
     school.server.use(http.get(`*${schoolPaths.appConfig(1)}`, () => HttpResponse.json(config)));
     await store().dispatch(appApi.endpoints.getConfig.initiate({ appID: 1 }));
     expect(school.seen[0].headers.has('x-user-token')).toBe(false);
@@ -94,7 +92,7 @@ describe('error record', () => {
   });
 
   it('gives a stored session that is not JSON as the failure itself, with no logout', async () => {
-    stored(StorageKey.AUTH_TOKEN_KEY, '{not json');
+    storeValue(StorageKey.AUTH_TOKEN_KEY, '{not json');
     const result = await store().dispatch(appApi.endpoints.getConfig.initiate({ appID: 1 }));
     expect(result.error).toMatchObject({ name: 'FailureError' });
     expect(school.seen).toHaveLength(0);
@@ -107,8 +105,8 @@ describe('401', () => {
   beforeEach(() => {
     accessToken = 'user-token';
     eject = installUnauthorizedInterceptor((token) => (accessToken = token));
-    stored(StorageKey.AUTH_TOKEN_KEY, JSON.stringify(session));
-    stored(USERNAME_STORAGE_KEY, 'ann');
+    storeValue(StorageKey.AUTH_TOKEN_KEY, JSON.stringify(session));
+    storeValue(USERNAME_STORAGE_KEY, 'ann');
     school.server.use(
       http.get(`*${schoolPaths.csrfPage()}`, () => HttpResponse.text('<input value="csrf-2">')),
       http.delete(`*${schoolPaths.logout()}`, () => new HttpResponse(null, { status: 204 })),
