@@ -1,14 +1,121 @@
+import path from 'node:path';
 import js from '@eslint/js';
 import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
-// The app bundle never pulls in the local stand-ins; shared folders never reach into
-// features or the app layer; features never reach into the app layer.
-const noDev = ['@/dev/*', '**/dev/*'];
-const restrict = (patterns) => ({
-  'no-restricted-imports': ['error', { patterns: [...noDev, ...patterns] }],
-});
+const root = import.meta.dirname;
+const testFiles = ['**/*.test.ts', '**/*.test.tsx'];
+
+/**
+ * What a feature may take from another feature: only the pieces that are shared across
+ * features, each in the file named after it (a file of that name anywhere in the feature).
+ */
+const sharedFeaturePieces = {
+  chat: [
+    'channelType',
+    'getDisplayName',
+    'useChatConnection',
+    'ChatAvatar',
+    'isRoomChannel',
+    'getUserTitle',
+    'truncateLabel',
+    'chatUiState',
+    'useChatUiField',
+    'WorkspaceContext',
+    'useLongTouch',
+  ],
+  notifications: [
+    'pushModule',
+    'useNotificationPermission',
+    'useNotificationsStore',
+    'useMailingList',
+    'MailingListToggle',
+  ],
+  events: ['sortEventsByDay', 'CalendarDatesList', 'ImageWithFallback', 'DetailsSkeleton'],
+  athletics: ['TeamsVersusSkeleton', 'AthleticsStatusBadge'],
+  news: ['newsPageAtom', 'FilterIcon'],
+  auth: ['TermsAndPolicyNote'],
+};
+
+/** Packages that only tests use; the app bundle never pulls them in. */
+const testKits = /^(vitest|@vitest\/|@testing-library\/|msw(\/|$)|jsdom$|playwright-core$)/;
+
+/** The project path an import names ("api/records/news"), or null for a package. */
+function projectPath(specifier, file) {
+  if (specifier.startsWith('@/')) return specifier.slice(2);
+  if (!specifier.startsWith('.')) return null;
+  const resolved = path.relative(root, path.resolve(path.dirname(file), specifier));
+  return resolved.split(path.sep).join('/');
+}
+
+const within = (target, folder) => target === folder || target.startsWith(`${folder}/`);
+const sharedFolders = ['api', 'state', 'i18n', 'lib', 'components'];
+
+/** Why `file` may not import `specifier`, or null when it may. */
+function zoneBreach(file, specifier) {
+  if (testKits.test(specifier)) return 'production code never imports a test kit';
+  const target = projectPath(specifier, file);
+  if (target === null) return null;
+  const from = path.relative(root, file).split(path.sep).join('/');
+  if (within(target, 'test')) return 'production code never imports test helpers';
+  if (within(target, 'dev')) return 'production code never imports the local stand-ins';
+  if (within(target, 'e2e') || within(target, 'bench'))
+    return 'production code never imports journeys or benchmarks';
+  const layer = from.split('/')[0];
+  if (sharedFolders.includes(layer) && (within(target, 'features') || within(target, 'app'))) {
+    return 'shared folders never reach into the features or the app layer';
+  }
+  if (layer === 'features') {
+    if (within(target, 'app')) return 'features never reach into the app layer';
+    const [, ownFeature] = from.split('/');
+    const [top, feature] = target.split('/');
+    if (top === 'features' && feature !== ownFeature) {
+      const piece = path.posix.basename(target).replace(/\.(tsx?|jsx?)$/, '');
+      if (!(sharedFeaturePieces[feature] ?? []).includes(piece)) {
+        return `a feature takes from another only its shared pieces (features/${feature}: ${
+          (sharedFeaturePieces[feature] ?? []).join(', ') || 'none'
+        })`;
+      }
+    }
+  }
+  return null;
+}
+
+/** The import zones, for static imports, re-exports and `import()` alike. */
+const importZones = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'Keeps imports of production code inside their zones' },
+    schema: [],
+  },
+  create(context) {
+    const check = (node, source) => {
+      if (!source) return;
+      const specifier =
+        source.type === 'Literal' && typeof source.value === 'string'
+          ? source.value
+          : source.type === 'TemplateLiteral' && source.expressions.length === 0
+            ? source.quasis[0].value.cooked
+            : null;
+      if (specifier === null) {
+        context.report({
+          node,
+          message: 'import() takes a written path, so that its zone can be checked',
+        });
+        return;
+      }
+      const breach = zoneBreach(context.filename, specifier);
+      if (breach) context.report({ node, message: `"${specifier}": ${breach}` });
+    };
+    return {
+      ImportDeclaration: (node) => check(node, node.source),
+      ExportNamedDeclaration: (node) => check(node, node.source),
+      ExportAllDeclaration: (node) => check(node, node.source),
+      ImportExpression: (node) => check(node, node.source),
+    };
+  },
+};
 
 export default tseslint.config(
   {
@@ -38,18 +145,9 @@ export default tseslint.config(
     },
   },
   {
-    files: ['api/**', 'state/**', 'i18n/**', 'lib/**', 'components/**'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx'],
-    rules: restrict(['@/features/*', '@/app/*', '**/features/*', '**/app/*']),
-  },
-  {
-    files: ['features/**'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx'],
-    rules: restrict(['@/app/*', '**/app/*']),
-  },
-  {
-    files: ['app/**'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx'],
-    rules: restrict([]),
+    files: ['{app,api,state,i18n,lib,components,features}/**/*.{ts,tsx}'],
+    ignores: testFiles,
+    plugins: { kinward: { rules: { 'import-zones': importZones } } },
+    rules: { 'kinward/import-zones': 'error' },
   },
 );

@@ -1,61 +1,28 @@
 import type { NamedSchemaError } from '@reduxjs/toolkit/query/react';
-import { z } from 'zod';
+import type { z } from 'zod';
 
 /**
- * Shapes checked before an answer is transformed or merged into a cache entry: a wrong shape
- * becomes the request's error, never an exception inside the store.
+ * Endpoint options that check an answer against its shape before anything reads it: a wrong
+ * shape becomes the request's error, never an exception inside the store. The cache gets what
+ * the shape parsed, typed by the shape, so no endpoint claims a type its answer was not checked
+ * for. `transform` turns the parsed answer into the cache entry (as it is when left out).
  */
-const listedEvent = z.looseObject({
-  occur_id: z.union([z.number(), z.string()]),
-  event_day: z.string(),
-});
-
-export const eventsPageShape = z.looseObject({
-  events: z.array(listedEvent),
-  page: z.number().optional(),
-});
-
-export const homeDataShape = z.looseObject({
-  post_data: z.array(z.looseObject({})).optional(),
-  calendar_data: z.array(listedEvent),
-  page: z.number().optional(),
-});
-
-export const listShape = z.array(z.looseObject({}));
-
-/** One record (a post, a contact, an event's details): at least an object. */
-export const recordShape = z.looseObject({});
-
-/** Group name → list (schools per group, teams per season). */
-export const groupedListsShape = z.record(z.string(), z.array(z.looseObject({})));
-
-export const newNotificationsShape = z.looseObject({
-  messages: z.array(z.looseObject({})),
-  posts: z.array(z.looseObject({})),
-});
-
-export const resourceFolderShape = z.looseObject({
-  children: z.array(z.looseObject({})),
-  resources: z.array(z.looseObject({})),
-});
-
-export const newsFilterGroupsShape = z.record(
-  z.string(),
-  z.looseObject({
-    items: z.array(
-      z.looseObject({
-        id: z.number(),
-        label: z.string(),
-        mailing_list_id: z.number().nullable().optional(),
-      }),
-    ),
-  }),
-);
-
-export const eventDetailsShape = z.looseObject({
-  start_at: z.string().nullable().optional(),
-  end_at: z.string().nullable().optional(),
-});
+export function parsedAnswer<S extends z.ZodType>(
+  shape: S,
+): { rawResponseSchema: S; transformResponse: (answer: z.output<S>) => z.output<S> };
+export function parsedAnswer<S extends z.ZodType, Arg, Result>(
+  shape: S,
+  transform: (answer: z.output<S>, meta: unknown, arg: Arg) => Result,
+): {
+  rawResponseSchema: S;
+  transformResponse: (answer: z.output<S>, meta: unknown, arg: Arg) => Result;
+};
+export function parsedAnswer<S extends z.ZodType>(
+  shape: S,
+  transform: (answer: z.output<S>, meta: unknown, arg: never) => unknown = (answer) => answer,
+) {
+  return { rawResponseSchema: shape, transformResponse: transform };
+}
 
 /**
  * The error record of an answer whose shape is wrong: {`status`, `data`} like a failed exchange,

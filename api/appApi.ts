@@ -17,6 +17,7 @@ import {
   translationShape,
   userDataShape,
 } from './appShapes';
+import { parsedAnswer } from './answerShapes';
 import { rtkApi } from './rtkApi';
 import { schoolPaths } from './schoolPaths';
 import { reportFailure } from '@/lib/failureReport';
@@ -26,7 +27,7 @@ export const appApi = rtkApi.injectEndpoints({
   endpoints: (builder) => ({
     getConfig: builder.query<AppConfig, { appID: number }>({
       query: ({ appID }) => ({ url: schoolPaths.appConfig(appID), method: 'get' }),
-      rawResponseSchema: appConfigShape,
+      ...parsedAnswer(appConfigShape),
       async onQueryStarted(_arg, { queryFulfilled }) {
         try {
           const { data } = await queryFulfilled;
@@ -39,11 +40,11 @@ export const appApi = rtkApi.injectEndpoints({
     }),
     getAvailableApps: builder.query<AvailableApp[], void>({
       query: () => ({ url: schoolPaths.availableApps(), method: 'get' }),
-      rawResponseSchema: availableAppsShape,
+      ...parsedAnswer(availableAppsShape),
     }),
     getUser: builder.query<UserData, void>({
       query: () => ({ url: schoolPaths.userData(), method: 'get' }),
-      rawResponseSchema: userDataShape,
+      ...parsedAnswer(userDataShape),
       providesTags: ['User'],
       async onQueryStarted(_arg, { queryFulfilled }) {
         try {
@@ -59,16 +60,16 @@ export const appApi = rtkApi.injectEndpoints({
     }),
     translation: builder.mutation<TranslationResponse, TranslationRequest>({
       query: (body) => ({ url: schoolPaths.translate(), method: 'post', data: body }),
-      rawResponseSchema: translationShape,
+      ...parsedAnswer(translationShape),
     }),
     getChatToken: builder.query<ChatToken, { appId: number }>({
       query: ({ appId }) => ({ url: schoolPaths.chatToken(appId), method: 'get' }),
-      rawResponseSchema: chatTokenShape,
+      ...parsedAnswer(chatTokenShape),
       providesTags: ['Chat'],
     }),
     getChatUser: builder.query<ChatUserSettings, { appId: number }>({
       query: ({ appId }) => ({ url: schoolPaths.chatUserSettings(appId), method: 'get' }),
-      rawResponseSchema: chatUserSettingsShape,
+      ...parsedAnswer(chatUserSettingsShape),
       providesTags: ['Chat'],
     }),
   }),

@@ -1,25 +1,94 @@
 import { z } from 'zod';
+import { flag, list, numberOrText, record, text } from './records/fields';
 
-/** Shapes of the app-level answers, checked before any screen reads them. */
-const navSection = z.looseObject({
+/**
+ * The app-level records as the school server sends them, checked before any screen reads them;
+ * their types (`appRecords.ts`) are inferred from these shapes.
+ */
+export const navTypes = [
+  'posts',
+  'calendar',
+  'directory',
+  'locations',
+  'athletics',
+  'resources',
+  'header',
+  'link',
+] as const;
+
+export const navSectionShape = record({
   id: z.number(),
-  name: z.string().nullable().optional(),
+  /** A section without a name is drawn, matched and translated as the empty name. */
+  name: text.transform((name) => name ?? ''),
+  /** One of `navTypes`; a kind this app does not know yet is carried along, not refused. */
   nav_type: z.string(),
+  display: flag,
+  display_section: flag,
+  icon_url: text,
+  url: text,
+  team_ids: list(numberOrText),
+  display_author_name: flag,
+  display_publish_date: flag,
+  display_summary: flag,
 });
 
-export const appConfigShape = z.looseObject({
+const imageRefShape = record({ logo_url: text, thumbnail_url: text });
+
+export const appConfigShape = record({
   id: z.number(),
-  app_nav_sections: z.array(navSection).optional(),
+  name: text,
+  tenant: text,
+  primary_color: text,
+  secondary_color: text,
+  header_text_color: text,
+  logo_image: imageRefShape.nullish(),
+  splash_page_icon: imageRefShape.nullish(),
+  enable_login: flag,
+  enable_home_login_button: flag,
+  enable_my_schools: flag,
+  link_event_locations: flag,
+  privacy_policy_url: text,
+  support_url: text,
+  tessary_enabled: flag,
+  two_way_chat_enabled: flag,
+  chat_visible_to_users: flag,
+  client_timezone: text,
+  app_nav_sections: z.array(navSectionShape).optional(),
 });
 
-export const availableAppsShape = z.array(
-  z.looseObject({ id: z.number(), active: z.boolean().nullable().optional() }),
-);
+export const availableAppShape = record({ id: z.number(), active: flag });
+export const availableAppsShape = z.array(availableAppShape);
 
-export const userDataShape = z.looseObject({});
+export const userDataShape = record({
+  first_name: text,
+  last_name: text,
+  email: text,
+  display_name: text,
+  tenant: text,
+  cf_id: numberOrText.nullish(),
+  preferred_language: record({ code: z.string() }).nullish(),
+});
 
+/** Section names by translation key; a key without a usable text keeps its untranslated name. */
 export const translationShape = z.record(z.string(), z.unknown());
 
-export const chatTokenShape = z.looseObject({ chat_token: z.string() });
+export const chatTokenShape = record({ chat_token: z.string() });
 
-export const chatUserSettingsShape = z.looseObject({ role: z.string() });
+const dmParticipationShape = record({
+  enabled: flag,
+  conversation_with_parent: flag,
+  conversation_with_student: flag,
+  conversation_with_teacher: flag,
+});
+
+export const chatUserSettingsShape = record({
+  /** Compared with "parent", "student", "teacher", "user", "admin", "corvelane_admin", "global_moderator". */
+  role: z.string(),
+  dm_settings: record({
+    allow_direct_conversations: flag,
+    parent_dm_participation: dmParticipationShape.nullish(),
+    student_dm_participation: dmParticipationShape.nullish(),
+    teacher_dm_participation: dmParticipationShape.nullish(),
+  }).nullish(),
+  filter_by_location: flag,
+});

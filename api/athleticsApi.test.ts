@@ -1,11 +1,9 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { athleticsApi, type AthleticsEventsArgs } from './athleticsApi';
-import { makeApiStore, mockSchoolServer } from './endpointTesting';
+import { createAppStore } from '@/state/store';
+import { mockSchoolServer } from '@/test/mswServer';
 
 const school = mockSchoolServer();
-beforeAll(() => school.server.listen({ onUnhandledRequest: 'bypass' }));
-afterEach(() => school.reset());
-afterAll(() => school.server.close());
 
 const game = (occur_id: number) => ({
   occur_id,
@@ -24,7 +22,7 @@ describe.each([
   ['past', athleticsApi.endpoints.getAthleticsPastEvents],
 ])('athletics %s events', (_kind, endpoint) => {
   it('gathers pages since the last page 1, with the page the server sent', async () => {
-    const store = makeApiStore();
+    const store = createAppStore();
     school.answerWith({ events: [game(1), game(2)], page: 2 });
     const first = await store.dispatch(endpoint.initiate(args(1)));
     expect(first.data).toMatchObject({ page: 2 });
@@ -35,7 +33,7 @@ describe.each([
   });
 
   it('asks again for other teams and answers page 1 afresh', async () => {
-    const store = makeApiStore();
+    const store = createAppStore();
     school.answerWith({ events: [game(1)], page: 2 });
     await store.dispatch(endpoint.initiate(args(1, [1, 2])));
     await store.dispatch(endpoint.initiate(args(1, [1, 2])));
@@ -43,5 +41,38 @@ describe.each([
     const other = await store.dispatch(endpoint.initiate(args(1, [2])));
     expect(school.seen).toHaveLength(2);
     expect(other.data?.events.map((e) => e.occur_id)).toEqual([7]);
+  });
+
+  it('hands the opponents on as one text, whether the server sent a list or a text', async () => {
+    const store = createAppStore();
+    school.answerWith({
+      events: [
+        { ...game(1), opponents: ['Eastport Owls', 'Bayside'] },
+        { ...game(2), opponents: 'Eastport Owls, Bayside' },
+        { ...game(3), opponents: [] },
+      ],
+      page: 2,
+    });
+    const { data } = await store.dispatch(endpoint.initiate(args(1)));
+    expect(data?.events.map((e) => e.opponents)).toEqual([
+      'Eastport Owls, Bayside',
+      'Eastport Owls, Bayside',
+      '',
+    ]);
+  });
+});
+
+describe('athletics event details', () => {
+  it('hands the opponents on as one text', async () => {
+    const store = createAppStore();
+    school.answerWith({ ...game(5), opponents: ['Eastport Owls'] });
+    const { data } = await store.dispatch(
+      athleticsApi.endpoints.getAthleticsEventDetails.initiate({
+        appID: 2,
+        navSectionID: 6,
+        itemID: 5,
+      }),
+    );
+    expect(data?.opponents).toBe('Eastport Owls');
   });
 });

@@ -1,8 +1,15 @@
-import type { AthleticsEvent, AthleticsEventsPage, AthleticsTeamGroups } from './records/athletics';
-import { eventsPageShape, groupedListsShape, recordShape } from './answerShapes';
+import {
+  athleticsEventDetailsRecord,
+  athleticsEventsAnswer,
+  athleticsTeamGroupsAnswer,
+  type AthleticsEventDetails,
+  type AthleticsEventsPage,
+  type AthleticsTeamGroups,
+} from './records/athletics';
+import { parsedAnswer } from './answerShapes';
 import { refetchWhen, sameIds, singleEntry } from './cacheRules';
 import { currentLocale } from './currentLocale';
-import { mergeEventPage, toEventPage, type EventListAnswer } from './eventTransforms';
+import { mergeEventPage, toEventPage } from './eventTransforms';
 import { get } from './requests';
 import { rtkApi } from './rtkApi';
 import { schoolPaths } from './schoolPaths';
@@ -46,12 +53,10 @@ const athleticsListArgsChanged = (
   current.page !== previous.page;
 
 const listRules = {
-  rawResponseSchema: eventsPageShape,
-  transformResponse: (
-    answer: EventListAnswer<AthleticsEvent>,
-    _meta: unknown,
-    arg: AthleticsEventsArgs,
-  ): AthleticsEventsPage => toEventPage(answer, arg.page),
+  ...parsedAnswer(
+    athleticsEventsAnswer,
+    (answer, _meta, arg: AthleticsEventsArgs): AthleticsEventsPage => toEventPage(answer, arg.page),
+  ),
   serializeQueryArgs: singleEntry,
   forceRefetch: refetchWhen(athleticsListArgsChanged),
   // A page-1 answer keeps the page the server sent: the screen asks for that page next.
@@ -70,7 +75,7 @@ export const athleticsApi = rtkApi.injectEndpoints({
           ['keyword', args.keyword],
           ['locale', currentLocale()],
         ]),
-      rawResponseSchema: groupedListsShape,
+      ...parsedAnswer(athleticsTeamGroupsAnswer),
     }),
     getAthleticsEvents: builder.query<AthleticsEventsPage, AthleticsEventsArgs>({
       query: (args) =>
@@ -84,12 +89,12 @@ export const athleticsApi = rtkApi.injectEndpoints({
       ...listRules,
       providesTags: ['PastAthletics'],
     }),
-    getAthleticsEventDetails: builder.query<AthleticsEvent, AthleticsEventDetailsArgs>({
+    getAthleticsEventDetails: builder.query<AthleticsEventDetails, AthleticsEventDetailsArgs>({
       query: (args) =>
         get(schoolPaths.athleticsEventDetails(args.appID, args.navSectionID, args.itemID), [
           ['locale', currentLocale()],
         ]),
-      rawResponseSchema: recordShape,
+      ...parsedAnswer(athleticsEventDetailsRecord),
     }),
   }),
 });

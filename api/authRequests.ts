@@ -9,7 +9,7 @@ import { isNativePlatform } from '@/lib/platform';
 import { isUsableCsrfToken, readStoredAuth, storeCsrfToken } from '@/state/authStorage';
 import { API_BASE_URL } from './baseUrls';
 import { applyAuthBaseUrl, authClient } from './httpClients';
-import { signInAnswerShape } from './records/session';
+import { authTypeAnswer, signInAnswer, type AuthTypeAnswer } from './records/session';
 import { schoolPaths, type Id } from './schoolPaths';
 
 const NATIVE_SIGN_IN_RETURN = 'corvelaneappplaceholder:completeauth';
@@ -19,11 +19,6 @@ export const formPostHeaders = () => ({
   'Content-Type': 'application/x-www-form-urlencoded',
   'X-App-Key': authClient.defaults.headers['X-App-Key'] as string,
 });
-
-interface AuthTypeAnswer {
-  success?: boolean;
-  oauth_redirect?: string | null;
-}
 
 /** Fetches the CSRF page and stores its token without waiting for the write. */
 export async function fetchCsrf(): Promise<string> {
@@ -38,8 +33,10 @@ export async function fetchCsrf(): Promise<string> {
 }
 
 export async function checkAuthType(body: Record<string, unknown>): Promise<AuthTypeAnswer> {
-  const answer = await authClient.post<AuthTypeAnswer>(schoolPaths.checkAuthType(), body);
-  return typeof answer.data === 'object' && answer.data !== null ? answer.data : {};
+  const answer = await authClient.post<unknown>(schoolPaths.checkAuthType(), body);
+  // An answer of another shape is a failed check, as an answer without `success` is.
+  const parsed = authTypeAnswer.safeParse(answer.data);
+  return parsed.success ? parsed.data : {};
 }
 
 export function checkAuthTypeFailed(answer: AuthTypeAnswer): Error {
@@ -84,7 +81,7 @@ export async function postSignInCallback(form: {
   const callback = await authClient.post<unknown>(schoolPaths.passwordCallback(), form, {
     headers: formPostHeaders(),
   });
-  const answer = signInAnswerShape.safeParse(callback.data);
+  const answer = signInAnswer.safeParse(callback.data);
   if (!answer.success) throw new Error('Unexpected sign-in answer');
   return answer.data;
 }

@@ -14,12 +14,10 @@ import { baseQuery } from './baseQuery';
 import { APP_USER_AGENT, authClient, installUnauthorizedInterceptor } from './httpClients';
 import { fetchCsrf } from './authRequests';
 import { schoolPaths } from './schoolPaths';
+import { storeValue, storedValue } from '@/test/deviceStorage';
 
 const school = mockSchoolServer();
 const store = () => createAppStore();
-const stored = (key: string, value: string) =>
-  window.localStorage.setItem(`CapacitorStorage.${key}`, value);
-const storedValue = (key: string) => window.localStorage.getItem(`CapacitorStorage.${key}`);
 const session = {
   token: 'user-token',
   settings: { date_format: 'M/D/YYYY', time_format: 'h:mma', tz: 'UTC' },
@@ -36,8 +34,8 @@ afterEach(() => {
 describe('headers', () => {
   // The HTTP client drops Content-Type from a request without a body, so a GET shows the rest.
   it('sends the school server headers and the stored tokens', async () => {
-    stored(StorageKey.AUTH_TOKEN_KEY, JSON.stringify(session));
-    stored(StorageKey.CSRF_TOKEN, JSON.stringify('csrf-1'));
+    storeValue(StorageKey.AUTH_TOKEN_KEY, JSON.stringify(session));
+    storeValue(StorageKey.CSRF_TOKEN, JSON.stringify('csrf-1'));
     school.server.use(http.get(`*${schoolPaths.appConfig(1)}`, () => HttpResponse.json(config)));
     await store().dispatch(appApi.endpoints.getConfig.initiate({ appID: 1 }));
     const headers = school.seen[0].headers;
@@ -58,8 +56,8 @@ describe('headers', () => {
   });
 
   it('treats cleared keys (the empty text) as absent: no token headers, no failure', async () => {
-    stored(StorageKey.AUTH_TOKEN_KEY, '');
-    stored(StorageKey.CSRF_TOKEN, '');
+    storeValue(StorageKey.AUTH_TOKEN_KEY, '');
+    storeValue(StorageKey.CSRF_TOKEN, '');
     school.server.use(http.get(`*${schoolPaths.appConfig(1)}`, () => HttpResponse.json(config)));
     const result = await store().dispatch(appApi.endpoints.getConfig.initiate({ appID: 1 }));
     expect(result.data).toEqual(config);
@@ -68,7 +66,7 @@ describe('headers', () => {
   });
 
   it('sends no user token for the single-sign-on placeholder', async () => {
-    stored(StorageKey.AUTH_TOKEN_KEY, JSON.stringify({ ...session, token: '' }));
+    storeValue(StorageKey.AUTH_TOKEN_KEY, JSON.stringify({ ...session, token: '' }));
     school.server.use(http.get(`*${schoolPaths.appConfig(1)}`, () => HttpResponse.json(config)));
     await store().dispatch(appApi.endpoints.getConfig.initiate({ appID: 1 }));
     expect(school.seen[0].headers.has('x-user-token')).toBe(false);
@@ -133,7 +131,7 @@ describe('401 of an earlier session', () => {
     let accessToken = 'new-token';
     const eject = installUnauthorizedInterceptor((token) => (accessToken = token));
     render(<ToastContainer />);
-    stored(StorageKey.AUTH_TOKEN_KEY, JSON.stringify({ ...session, token: 'old-token' }));
+    storeValue(StorageKey.AUTH_TOKEN_KEY, JSON.stringify({ ...session, token: 'old-token' }));
     let answer: () => void = () => undefined;
     const answered = new Promise<void>((resolve) => (answer = resolve));
     school.server.use(
@@ -147,7 +145,7 @@ describe('401 of an earlier session', () => {
     const late = appStore.dispatch(appApi.endpoints.getUser.initiate());
     await waitFor(() => expect(school.paths()).toContain(schoolPaths.userData()));
     // Meanwhile the old session ended and a new one signed in on this device.
-    stored(StorageKey.AUTH_TOKEN_KEY, JSON.stringify({ ...session, token: 'new-token' }));
+    storeValue(StorageKey.AUTH_TOKEN_KEY, JSON.stringify({ ...session, token: 'new-token' }));
     answer();
     expect((await late).error).toMatchObject({ status: 401 });
     await new Promise((resolve) => setTimeout(resolve, 50));
@@ -169,7 +167,7 @@ describe('unreadable stored values', () => {
     ['a CSRF token of absurd size', StorageKey.CSRF_TOKEN, megabytes],
   ])('%s counts as absent and is cleared; the request goes out', async (_case, key, value) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    stored(key, value);
+    storeValue(key, value);
     school.server.use(http.get(`*${schoolPaths.appConfig(1)}`, () => HttpResponse.json(config)));
     const result = await store().dispatch(appApi.endpoints.getConfig.initiate({ appID: 1 }));
     expect(result.data).toEqual(config);
@@ -201,8 +199,8 @@ describe('401', () => {
   beforeEach(() => {
     accessToken = 'user-token';
     eject = installUnauthorizedInterceptor((token) => (accessToken = token));
-    stored(StorageKey.AUTH_TOKEN_KEY, JSON.stringify(session));
-    stored(USERNAME_STORAGE_KEY, 'ann');
+    storeValue(StorageKey.AUTH_TOKEN_KEY, JSON.stringify(session));
+    storeValue(USERNAME_STORAGE_KEY, 'ann');
     school.server.use(
       http.get(`*${schoolPaths.csrfPage()}`, () => HttpResponse.text('<input value="csrf-2">')),
       http.delete(`*${schoolPaths.logout()}`, () => new HttpResponse(null, { status: 204 })),

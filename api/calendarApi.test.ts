@@ -1,16 +1,12 @@
 import dayjs from 'dayjs';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { calendarApi, eventListArgsChanged, type CalendarEventsArgs } from './calendarApi';
-import { makeApiStore, mockSchoolServer } from './endpointTesting';
+import { createAppStore } from '@/state/store';
+import { mockSchoolServer } from '@/test/mswServer';
 import { EVENT_DATE_TIME_FORMAT } from '@/lib/eventZone';
 
 const school = mockSchoolServer();
-beforeAll(() => school.server.listen({ onUnhandledRequest: 'bypass' }));
-afterEach(() => {
-  school.reset();
-  dayjs.tz.setDefault();
-});
-afterAll(() => school.server.close());
+afterEach(() => dayjs.tz.setDefault());
 
 const event = (
   occur_id: number | string,
@@ -67,7 +63,7 @@ describe('getCalendarEvents', () => {
       events: [event(request.url.includes('location_ids=4') ? 400 : 300)],
       page: 2,
     }));
-    const store = makeApiStore();
+    const store = createAppStore();
     await store.dispatch(upcoming.initiate(args({ locationIDs: [3] })));
     const after = await store.dispatch(upcoming.initiate(args({ locationIDs: [4] })));
     expect(school.seen).toHaveLength(2);
@@ -76,7 +72,7 @@ describe('getCalendarEvents', () => {
 
   it('serves the one entry from the cache while the rule does not hold', async () => {
     school.answerWith({ events: [event(1)], page: 2 });
-    const store = makeApiStore();
+    const store = createAppStore();
     await store.dispatch(upcoming.initiate(args()));
     const again = await store.dispatch(upcoming.initiate(args({ locationIDs: [3] })));
     expect(school.seen).toHaveLength(1);
@@ -84,7 +80,7 @@ describe('getCalendarEvents', () => {
   });
 
   it('appends page 2 and keeps one copy of a repeated occurrence, at its later position', async () => {
-    const store = makeApiStore();
+    const store = createAppStore();
     school.answerWith({ events: [event(1), event(2), event(3)], page: 2 });
     await store.dispatch(upcoming.initiate(args({ page: 1 })));
     school.answerWith({
@@ -104,7 +100,7 @@ describe('getCalendarEvents', () => {
   });
 
   it('page 1 replaces the entry, with page 1', async () => {
-    const store = makeApiStore();
+    const store = createAppStore();
     school.answerWith({ events: [event(1)], page: 2 });
     await store.dispatch(upcoming.initiate(args({ page: 1 })));
     school.answerWith({ events: [event(2)], page: 3 });
@@ -123,7 +119,7 @@ describe('getCalendarEvents', () => {
       ],
       page: 2,
     });
-    const store = makeApiStore();
+    const store = createAppStore();
     const { data } = await store.dispatch(upcoming.initiate(args()));
     expect(data?.events[0]).toMatchObject({
       start_date: '2026-03-05T23:30:00-05:00',
@@ -134,7 +130,7 @@ describe('getCalendarEvents', () => {
 
   it('sends one request while one for the entry is running', async () => {
     school.answerWith({ events: [], page: 2 });
-    const store = makeApiStore();
+    const store = createAppStore();
     await Promise.all([
       store.dispatch(upcoming.initiate(args())),
       store.dispatch(upcoming.initiate(args({ page: 2 }), { forceRefetch: true })),
@@ -143,7 +139,7 @@ describe('getCalendarEvents', () => {
   });
 
   it('keeps the data of the entry when a later request fails', async () => {
-    const store = makeApiStore();
+    const store = createAppStore();
     school.answerWith({ events: [event(1)], page: 2 });
     await store.dispatch(upcoming.initiate(args()));
     school.answerWith({ message: 'down' }, 503);
@@ -154,7 +150,7 @@ describe('getCalendarEvents', () => {
 
   it('turns an answer of the wrong shape into an error', async () => {
     school.answerWith({ events: 'none' });
-    const store = makeApiStore();
+    const store = createAppStore();
     const result = await store.dispatch(upcoming.initiate(args()));
     expect(result.error).toMatchObject({ status: 'PARSING_ERROR' });
     expect(result.data).toBeUndefined();
@@ -166,7 +162,7 @@ describe('getCalendarPastEvents', () => {
     const now = dayjs().format(EVENT_DATE_TIME_FORMAT);
     const yesterday = dayjs().subtract(1, 'day').format(EVENT_DATE_TIME_FORMAT);
     school.answerWith({ events: [event(1, yesterday, { day: '01' }), event(2, now)], page: 2 });
-    const store = makeApiStore();
+    const store = createAppStore();
     const { data } = await store.dispatch(past.initiate(args()));
     expect(data?.events).toEqual([event(1, yesterday, { day: '01' })]);
   });
@@ -180,7 +176,7 @@ describe('getCalendarEventDetails', () => {
       start_at: '2026-07-01T14:00:00Z',
       end_at: '2026-07-01T16:30:00.000Z',
     });
-    const store = makeApiStore();
+    const store = createAppStore();
     const { data } = await store.dispatch(
       calendarApi.endpoints.getCalendarEventDetails.initiate({
         appID: 2,
@@ -198,7 +194,7 @@ describe('getCalendarEventDetails', () => {
 describe('getCalendarEventsFilters', () => {
   it('keeps one entry per argument', async () => {
     school.answerWith([{ calendarid: 1, calendarname: 'Sports', calendargroup: 'A' }]);
-    const store = makeApiStore();
+    const store = createAppStore();
     const filters = calendarApi.endpoints.getCalendarEventsFilters;
     await store.dispatch(filters.initiate({ appID: 2, navSectionID: 5, locationIDs: [3] }));
     await store.dispatch(filters.initiate({ appID: 2, navSectionID: 5, locationIDs: [3] }));

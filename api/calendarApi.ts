@@ -1,19 +1,16 @@
-import type {
-  CalendarEvent,
-  CalendarEventDetails,
-  CalendarEventsPage,
-  CalendarFilter,
+import {
+  calendarEventDetailsRecord,
+  calendarEventsAnswer,
+  calendarFiltersAnswer,
+  type CalendarEvent,
+  type CalendarEventDetails,
+  type CalendarEventsPage,
+  type CalendarFilter,
 } from './records/calendar';
-import { eventDetailsShape, eventsPageShape, listShape } from './answerShapes';
+import { parsedAnswer } from './answerShapes';
 import { refetchWhen, sameIds, singleEntry } from './cacheRules';
 import { currentLocale } from './currentLocale';
-import {
-  mergeEventPage,
-  toEventPage,
-  toListedEvent,
-  withoutTodaysEvents,
-  type EventListAnswer,
-} from './eventTransforms';
+import { mergeEventPage, toEventPage, toListedEvent, withoutTodaysEvents } from './eventTransforms';
 import { get } from './requests';
 import { rtkApi } from './rtkApi';
 import { buildFiltersUrl, buildItemUrl, buildSectionUrl } from './urlBuilders';
@@ -67,11 +64,10 @@ const eventListParams = (args: CalendarEventsArgs) =>
 
 /** The rules both event lists share; `listed` picks and rewrites the events of an answer. */
 const eventListRules = (listed: (events: CalendarEvent[]) => CalendarEvent[]) => ({
-  rawResponseSchema: eventsPageShape,
-  transformResponse: (answer: EventListAnswer<CalendarEvent>): CalendarEventsPage => {
+  ...parsedAnswer(calendarEventsAnswer, (answer): CalendarEventsPage => {
     const page = toEventPage(answer, 1);
     return { ...page, events: listed(page.events) };
-  },
+  }),
   serializeQueryArgs: singleEntry,
   forceRefetch: refetchWhen(eventListArgsChanged),
   merge: (
@@ -96,7 +92,7 @@ export const calendarApi = rtkApi.injectEndpoints({
     }),
     getCalendarEventsFilters: builder.query<CalendarFilter[], CalendarFiltersArgs>({
       query: (args) => get(buildFiltersUrl(args), [['location_ids', args.locationIDs]]),
-      rawResponseSchema: listShape,
+      ...parsedAnswer(calendarFiltersAnswer),
       forceRefetch: refetchWhen(
         (current, previous) =>
           current.appID !== previous.appID ||
@@ -105,12 +101,11 @@ export const calendarApi = rtkApi.injectEndpoints({
     }),
     getCalendarEventDetails: builder.query<CalendarEventDetails, CalendarEventDetailsArgs>({
       query: (args) => get(buildItemUrl(args), [['locale', currentLocale()]]),
-      rawResponseSchema: eventDetailsShape,
-      transformResponse: (details: CalendarEventDetails) => ({
+      ...parsedAnswer(calendarEventDetailsRecord, (details): CalendarEventDetails => ({
         ...details,
         start_at: toEventDateTime(details.start_at) ?? details.start_at,
         end_at: toEventDateTime(details.end_at) ?? details.end_at,
-      }),
+      })),
     }),
   }),
 });

@@ -1,17 +1,15 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { directoryApi } from './directoryApi';
-import { makeApiStore, mockSchoolServer } from './endpointTesting';
+import { createAppStore } from '@/state/store';
+import { mockSchoolServer } from '@/test/mswServer';
 import { locationsApi } from './locationsApi';
 
 const school = mockSchoolServer();
-beforeAll(() => school.server.listen({ onUnhandledRequest: 'bypass' }));
-afterEach(() => school.reset());
-afterAll(() => school.server.close());
 
 describe('getDirectoryPeopleRoles', () => {
   it('asks again for another list object with the same schools, not for the same list', async () => {
     school.answerWith([{ id: 1, name: 'Staff' }]);
-    const store = makeApiStore();
+    const store = createAppStore();
     const roles = directoryApi.endpoints.getDirectoryPeopleRoles;
     const locationIDs = [3];
     await store.dispatch(roles.initiate({ appID: 2, navSectionID: 4, locationIDs }));
@@ -24,7 +22,7 @@ describe('getDirectoryPeopleRoles', () => {
 describe('getLocations', () => {
   it('keeps one entry per keyword', async () => {
     school.answerWith({ '': [{ id: 1, name: 'North', thumbnail_url: '' }] });
-    const store = makeApiStore();
+    const store = createAppStore();
     const locations = locationsApi.endpoints.getLocations;
     await store.dispatch(locations.initiate({ appID: 2, navSectionID: 3 }));
     await store.dispatch(locations.initiate({ appID: 2, navSectionID: 3, keyword: 'no' }));

@@ -1,5 +1,11 @@
-import type { DirectoryGroup, LocationDetails, PersonContact } from './records/directory';
-import { listShape, recordShape } from './answerShapes';
+import {
+  directoryContactAnswer,
+  directoryGroupsAnswer,
+  type DirectoryGroup,
+  type LocationDetails,
+  type PersonContact,
+} from './records/directory';
+import { parsedAnswer } from './answerShapes';
 import { appOrSchoolListChanged } from './cacheRules';
 import { currentLocale } from './currentLocale';
 import { get } from './requests';
@@ -34,7 +40,7 @@ export const directoryApi = rtkApi.injectEndpoints({
           ['location_ids', args.locationIDs],
           ['locale', currentLocale()],
         ]),
-      rawResponseSchema: listShape,
+      ...parsedAnswer(directoryGroupsAnswer),
       forceRefetch: appOrSchoolListChanged,
       providesTags: ['Directory'],
     }),
@@ -44,7 +50,7 @@ export const directoryApi = rtkApi.injectEndpoints({
         url: `${schoolPaths.sectionItem(appID, navSectionID, personID)}?locale=${currentLocale()}`,
         method: 'get',
       }),
-      rawResponseSchema: recordShape,
+      ...parsedAnswer(directoryContactAnswer),
     }),
     getSchoolsTabs: builder.query<unknown, SchoolsTabsArgs>({
       query: (args) => get(buildSectionUrl(args)),

@@ -1,9 +1,10 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import i18n from '@/i18n/i18n';
 import { athleticsApi } from './athleticsApi';
 import { calendarApi } from './calendarApi';
 import { directoryApi } from './directoryApi';
-import { makeApiStore, mockSchoolServer } from './endpointTesting';
+import { createAppStore } from '@/state/store';
+import { mockSchoolServer } from '@/test/mswServer';
 import { homeApi } from './homeApi';
 import { locationsApi } from './locationsApi';
 import { newsApi } from './newsApi';
@@ -11,12 +12,7 @@ import { notificationsApi } from './notificationsApi';
 import { resourcesApi } from './resourcesApi';
 
 const school = mockSchoolServer();
-beforeAll(async () => {
-  school.server.listen({ onUnhandledRequest: 'bypass' });
-  await i18n.changeLanguage('en');
-});
-afterEach(() => school.reset());
-afterAll(() => school.server.close());
+beforeAll(() => i18n.changeLanguage('en'));
 
 const V2 = '/cv/mobile-manager/v2/apps/2';
 const SU = `${V2}/nav_section/5/content.json`;
@@ -291,7 +287,7 @@ const cases: Array<[string, () => unknown, unknown, string, string]> = [
 describe('endpoint requests', () => {
   it.each(cases)('%s', async (_name, action, answer, method, url) => {
     school.answerWith(answer as never);
-    const store = makeApiStore();
+    const store = createAppStore();
     const result = await (store.dispatch(action() as never) as unknown as Promise<{
       error?: unknown;
     }>);
@@ -335,7 +331,7 @@ describe('endpoint requests', () => {
     ],
   ])('%s: an answer of the wrong shape is an error, not data', async (_name, action, answer) => {
     school.answerWith(answer as never);
-    const store = makeApiStore();
+    const store = createAppStore();
     const result = await (store.dispatch(action() as never) as unknown as Promise<{
       data?: unknown;
       error?: unknown;
@@ -346,7 +342,7 @@ describe('endpoint requests', () => {
 
   it('sends the interface language of the moment of the request', async () => {
     school.answerWith({});
-    const store = makeApiStore();
+    const store = createAppStore();
     await i18n.changeLanguage('de');
     try {
       await store.dispatch(newsApi.endpoints.getNewsPost.initiate({ ...S, itemID: 1 }));
@@ -357,7 +353,7 @@ describe('endpoint requests', () => {
   });
 
   it('sends all mailing-list actions in one body, in the given order', async () => {
-    const store = makeApiStore();
+    const store = createAppStore();
     const listIDs = [
       { list_id: 5, subscribe: true },
       { list_id: 2, subscribe: false },

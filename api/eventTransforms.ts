@@ -5,9 +5,9 @@ import type { EventPage } from './records/eventPage';
 interface DatedEvent {
   occur_id: number | string;
   event_day: string;
-  end_date?: string;
-  start_date?: string;
-  day?: string;
+  end_date?: string | null;
+  start_date?: string | null;
+  day?: string | null;
 }
 
 /** Display fields of a listed event: its end rewritten, its start and day of month from `event_day`. */

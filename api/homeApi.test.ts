@@ -1,11 +1,9 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { makeApiStore, mockSchoolServer } from './endpointTesting';
+import { describe, expect, it } from 'vitest';
+import { createAppStore } from '@/state/store';
+import { mockSchoolServer } from '@/test/mswServer';
 import { homeApi } from './homeApi';
 
 const school = mockSchoolServer();
-beforeAll(() => school.server.listen({ onUnhandledRequest: 'bypass' }));
-afterEach(() => school.reset());
-afterAll(() => school.server.close());
 
 const event = (occur_id: number, event_day = '2026-03-05T10:00:00+00:00') => ({
   occur_id,
@@ -17,7 +15,7 @@ const S = { appID: 2, navSectionID: 1 };
 
 describe('getHomeData', () => {
   it('page 1 sets hasMore from its events; later pages append, drop repeated occurrences and keep the posts', async () => {
-    const store = makeApiStore();
+    const store = createAppStore();
     school.answerWith({ post_data: [{ id: 1 }], calendar_data: [event(1), event(2)], page: 2 });
     const first = await store.dispatch(getHomeData.initiate({ ...S, page: 1 }));
     expect(first.data).toMatchObject({ page: 2 });
@@ -48,7 +46,7 @@ describe('getHomeData', () => {
       calendar_data: [event(1, '2026-03-05T10:00:00+00:00')],
       page: 2,
     });
-    const store = makeApiStore();
+    const store = createAppStore();
     const { data } = await store.dispatch(getHomeData.initiate({ ...S, page: 1 }));
     expect(data?.calendar_data[0]).toMatchObject({ start_date: '2026-03-05T10:00:00+00:00' });
     expect(data?.calendar_data[0].day).toMatch(/^[1-9]\d?$/);

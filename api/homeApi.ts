@@ -1,6 +1,6 @@
 import type { CalendarEvent } from './records/calendar';
-import type { HomeData } from './records/home';
-import { homeDataShape } from './answerShapes';
+import { homeAnswer, type HomeData } from './records/home';
+import { parsedAnswer } from './answerShapes';
 import { appendKeepingLast, refetchWhen, singleEntry } from './cacheRules';
 import { currentLocale } from './currentLocale';
 import { occurrenceKey, toListedEvent } from './eventTransforms';
@@ -16,8 +16,6 @@ export interface HomeDataArgs {
   locationIDs?: Array<number | string>;
 }
 
-type HomeAnswer = Omit<HomeData, 'page'> & { page?: number };
-
 export const homeApi = rtkApi.injectEndpoints({
   endpoints: (builder) => ({
     getHomeData: builder.query<HomeData, HomeDataArgs>({
@@ -27,13 +25,12 @@ export const homeApi = rtkApi.injectEndpoints({
           ['location_ids', args.locationIDs],
           ['locale', currentLocale()],
         ]),
-      rawResponseSchema: homeDataShape,
-      transformResponse: (answer: HomeAnswer): HomeData => ({
+      ...parsedAnswer(homeAnswer, (answer): HomeData => ({
         ...answer,
         post_data: answer.post_data ?? [],
         calendar_data: answer.calendar_data.map(toListedEvent),
         page: answer.page ?? 1,
-      }),
+      })),
       serializeQueryArgs: singleEntry,
       forceRefetch: refetchWhen(
         (current, previous) =>

@@ -1,5 +1,5 @@
-import type { LocationGroups } from './records/locations';
-import { groupedListsShape } from './answerShapes';
+import { locationGroupsAnswer, type LocationGroups } from './records/locations';
+import { parsedAnswer } from './answerShapes';
 import { jsonDiffers } from './cacheRules';
 import { get } from './requests';
 import { rtkApi } from './rtkApi';
@@ -17,7 +17,7 @@ export const locationsApi = rtkApi.injectEndpoints({
   endpoints: (builder) => ({
     getLocations: builder.query<LocationGroups, LocationsArgs>({
       query: (args) => get(buildSectionUrl(args), [['keyword', args.keyword]]),
-      rawResponseSchema: groupedListsShape,
+      ...parsedAnswer(locationGroupsAnswer),
       forceRefetch: ({ currentArg, previousArg }) => jsonDiffers(currentArg, previousArg),
       providesTags: ['Locations'],
     }),

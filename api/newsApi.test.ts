@@ -1,12 +1,10 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { makeApiStore, mockSchoolServer } from './endpointTesting';
+import { describe, expect, it } from 'vitest';
+import { createAppStore } from '@/state/store';
+import { mockSchoolServer } from '@/test/mswServer';
 import { newsApi, toBoardMailingLists, type NewsArgs } from './newsApi';
 import type { NewsFilterGroups } from './records/news';
 
 const school = mockSchoolServer();
-beforeAll(() => school.server.listen({ onUnhandledRequest: 'bypass' }));
-afterEach(() => school.reset());
-afterAll(() => school.server.close());
 
 const post = (id: number) => ({ id, title: `Post ${id}` });
 const args = (page: number, over: Partial<NewsArgs> = {}): NewsArgs => ({
@@ -21,7 +19,7 @@ const getNews = newsApi.endpoints.getNews;
 
 describe('getNews', () => {
   it('appends later pages without removing repeats, and page 1 replaces the list', async () => {
-    const store = makeApiStore();
+    const store = createAppStore();
     const pages: Record<string, number[]> = { '1': [1, 2], '2': [3, 4], '3': [4, 5] };
     school.answerWith((request) =>
       pages[new URL(request.url, 'http://x').searchParams.get('page') ?? '1'].map(post),
@@ -35,7 +33,7 @@ describe('getNews', () => {
   });
 
   it('completes a lazy trigger with the whole merged list', async () => {
-    const store = makeApiStore();
+    const store = createAppStore();
     school.answerWith([post(1)]);
     await store.dispatch(getNews.initiate(args(1)));
     school.answerWith([post(2)]);
@@ -44,7 +42,7 @@ describe('getNews', () => {
   });
 
   it('asks again only when the arguments differ as JSON', async () => {
-    const store = makeApiStore();
+    const store = createAppStore();
     school.answerWith([post(1)]);
     await store.dispatch(getNews.initiate(args(1, { filtersIDs: [4] })));
     await store.dispatch(getNews.initiate(args(1, { filtersIDs: [4] })));
@@ -75,7 +73,7 @@ describe('getNewsFiltersWithMailingListId', () => {
 
   it('asks again for another list object, not for the same one', async () => {
     school.answerWith(groups);
-    const store = makeApiStore();
+    const store = createAppStore();
     const locationIDs = [3];
     const endpoint = newsApi.endpoints.getNewsFiltersWithMailingListId;
     await store.dispatch(endpoint.initiate({ appID: 2, navSectionID: 5, locationIDs }));

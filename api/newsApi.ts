@@ -1,5 +1,13 @@
-import type { BoardMailingListGroups, NewsFilterGroups, NewsPost } from './records/news';
-import { listShape, newsFilterGroupsShape, recordShape } from './answerShapes';
+import {
+  newsFilterGroupsAnswer,
+  newsPostDetailsRecord,
+  newsPostsAnswer,
+  type BoardMailingListGroups,
+  type NewsFilterGroups,
+  type NewsPost,
+  type NewsPostDetails,
+} from './records/news';
+import { parsedAnswer } from './answerShapes';
 import { appOrSchoolListChanged, jsonDiffers, singleEntry } from './cacheRules';
 import { currentLocale } from './currentLocale';
 import { get } from './requests';
@@ -57,26 +65,25 @@ export const newsApi = rtkApi.injectEndpoints({
           ['excluded_board_ids', (args.filtersIDs ?? []).join(',')],
           ['locale', currentLocale()],
         ]),
-      rawResponseSchema: listShape,
+      ...parsedAnswer(newsPostsAnswer),
       serializeQueryArgs: singleEntry,
       forceRefetch: ({ currentArg, previousArg }) => jsonDiffers(currentArg, previousArg),
       // Later pages are appended as they come (a post sent twice is listed twice); page 1 replaces.
       merge: (entry, posts, { arg }) => (arg.page > 1 ? [...entry, ...posts] : posts),
       providesTags: ['News'],
     }),
-    getNewsPost: builder.query<NewsPost, NewsPostArgs>({
+    getNewsPost: builder.query<NewsPostDetails, NewsPostArgs>({
       query: (args) => get(buildItemUrl(args), [['locale', currentLocale()]]),
-      rawResponseSchema: recordShape,
+      ...parsedAnswer(newsPostDetailsRecord),
     }),
     getNewsFilters: builder.query<NewsFilterGroups, NewsFiltersArgs>({
       query: filtersRequest,
-      rawResponseSchema: newsFilterGroupsShape,
+      ...parsedAnswer(newsFilterGroupsAnswer),
       forceRefetch: ({ currentArg, previousArg }) => jsonDiffers(currentArg, previousArg),
     }),
     getNewsFiltersWithMailingListId: builder.query<BoardMailingListGroups, NewsFiltersArgs>({
       query: filtersRequest,
-      rawResponseSchema: newsFilterGroupsShape,
-      transformResponse: (groups: NewsFilterGroups) => toBoardMailingLists(groups),
+      ...parsedAnswer(newsFilterGroupsAnswer, toBoardMailingLists),
       forceRefetch: appOrSchoolListChanged,
     }),
   }),

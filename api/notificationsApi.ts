@@ -1,9 +1,11 @@
-import type {
-  MailingListAction,
-  NewNotifications,
-  SchoolMailingList,
+import {
+  mailingListsAnswer,
+  newNotificationsAnswer,
+  type MailingListAction,
+  type NewNotifications,
+  type SchoolMailingList,
 } from './records/notifications';
-import { listShape, newNotificationsShape } from './answerShapes';
+import { parsedAnswer } from './answerShapes';
 import { singleEntry } from './cacheRules';
 import { get, post } from './requests';
 import { rtkApi } from './rtkApi';
@@ -29,7 +31,7 @@ export const notificationsApi = rtkApi.injectEndpoints({
     getNotificationSettings: builder.query<SchoolMailingList[], NotificationAddress>({
       query: ({ appID, notificationToken }) =>
         get(schoolPaths.notificationSettings(appID, notificationToken)),
-      rawResponseSchema: listShape,
+      ...parsedAnswer(mailingListsAnswer),
       serializeQueryArgs: singleEntry,
     }),
     getNewNotifications: builder.query<NewNotifications, NewNotificationsArgs>({
@@ -38,7 +40,7 @@ export const notificationsApi = rtkApi.injectEndpoints({
         url: `${schoolPaths.newNotifications(appID, notificationToken)}?last_message_id=${lastMessageID}&last_post_id=${lastPostID}`,
         method: 'get',
       }),
-      rawResponseSchema: newNotificationsShape,
+      ...parsedAnswer(newNotificationsAnswer),
       serializeQueryArgs: singleEntry,
     }),
     subscribeToNotifications: builder.mutation<unknown, MailingListArgs>({

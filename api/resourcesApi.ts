@@ -1,5 +1,9 @@
-import type { ResourceFolder, ResourcesContent } from './records/resources';
-import { resourceFolderShape } from './answerShapes';
+import {
+  resourceFolderAnswer,
+  type ResourceFolder,
+  type ResourcesContent,
+} from './records/resources';
+import { parsedAnswer } from './answerShapes';
 import { jsonDiffers } from './cacheRules';
 import { currentLocale } from './currentLocale';
 import { get } from './requests';
@@ -44,7 +48,7 @@ export const resourcesApi = rtkApi.injectEndpoints({
           ['page', args.page],
           ['locale', currentLocale()],
         ]),
-      rawResponseSchema: resourceFolderShape,
+      ...parsedAnswer(resourceFolderAnswer),
       providesTags: ['Resources'],
     }),
   }),

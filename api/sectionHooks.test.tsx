@@ -1,19 +1,17 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { useGetCalendarEventsQuery } from './calendarApi';
-import { makeApiStore, mockSchoolServer } from './endpointTesting';
+import { createAppStore } from '@/state/store';
+import { mockSchoolServer } from '@/test/mswServer';
 import { useLazyGetNewsQuery } from './newsApi';
 import { useGetNewNotificationsQuery } from './notificationsApi';
 
 const school = mockSchoolServer();
-beforeAll(() => school.server.listen({ onUnhandledRequest: 'bypass' }));
-afterEach(() => school.reset());
-afterAll(() => school.server.close());
 
 function withStore() {
-  const store = makeApiStore();
+  const store = createAppStore();
   return ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
 }
 

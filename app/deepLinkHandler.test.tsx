@@ -10,11 +10,9 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { ToastContainer } from 'react-toastify';
 import { TOKEN_COOKIE } from '@/state/signOnCookie';
 import { DeepLinkHandler } from './DeepLinkHandler';
+import { storeValue, storedValue } from '@/test/deviceStorage';
 
 const school = mockSchoolServer();
-const stored = (key: string, value: string) =>
-  window.localStorage.setItem(`CapacitorStorage.${key}`, value);
-const storedValue = (key: string) => window.localStorage.getItem(`CapacitorStorage.${key}`);
 const placeholder = {
   settings: { date_format: 'M/D/YYYY', time_format: 'h:mma', tz: 'America/New_York' },
   token: '',
@@ -56,8 +54,8 @@ const render = () =>
 
 describe('token sign-in from the cookie', () => {
   it('completes the sign-on this device started', async () => {
-    stored(USERNAME_STORAGE_KEY, 'sso.parent');
-    stored(StorageKey.AUTH_TOKEN_KEY, JSON.stringify(placeholder));
+    storeValue(USERNAME_STORAGE_KEY, 'sso.parent');
+    storeValue(StorageKey.AUTH_TOKEN_KEY, JSON.stringify(placeholder));
     document.cookie = `${TOKEN_COOKIE}=fresh-token; path=/`;
     render();
     await waitFor(() => expect(probe().token).toBe('fresh-token'));
@@ -67,15 +65,13 @@ describe('token sign-in from the cookie', () => {
     expect(JSON.parse(storedValue(StorageKey.AUTH_TOKEN_KEY)!).token).toBe('fresh-token');
     expect(storedValue(StorageKey.SKIP_AUTH)).toBe('true');
     expect(
-      school.seen
-        .find((r) => new URL(r.url).pathname === schoolPaths.userData())
-        ?.headers.get('x-user-token'),
+      school.seen.find((r) => r.path === schoolPaths.userData())?.headers.get('x-user-token'),
     ).toBe('fresh-token');
   });
 
   it('never replaces a signed-in session', async () => {
-    stored(USERNAME_STORAGE_KEY, 'ann');
-    stored(StorageKey.AUTH_TOKEN_KEY, JSON.stringify({ ...placeholder, token: 'current' }));
+    storeValue(USERNAME_STORAGE_KEY, 'ann');
+    storeValue(StorageKey.AUTH_TOKEN_KEY, JSON.stringify({ ...placeholder, token: 'current' }));
     document.cookie = `${TOKEN_COOKIE}=other-token; path=/`;
     render();
     await new Promise((resolve) => setTimeout(resolve, 50));
@@ -85,8 +81,11 @@ describe('token sign-in from the cookie', () => {
   });
 
   it.each([
-    ['no stored user name', () => stored(StorageKey.AUTH_TOKEN_KEY, JSON.stringify(placeholder))],
-    ['no pending sign-on', () => stored(USERNAME_STORAGE_KEY, 'ann')],
+    [
+      'no stored user name',
+      () => storeValue(StorageKey.AUTH_TOKEN_KEY, JSON.stringify(placeholder)),
+    ],
+    ['no pending sign-on', () => storeValue(USERNAME_STORAGE_KEY, 'ann')],
   ])('is ignored with %s', async (_case, seed) => {
     seed();
     document.cookie = `${TOKEN_COOKIE}=stray; path=/`;
@@ -98,8 +97,8 @@ describe('token sign-in from the cookie', () => {
   });
 
   it('tells the user when a pending sign-on cannot be completed', async () => {
-    stored(USERNAME_STORAGE_KEY, 'sso.parent');
-    stored(StorageKey.AUTH_TOKEN_KEY, JSON.stringify(placeholder));
+    storeValue(USERNAME_STORAGE_KEY, 'sso.parent');
+    storeValue(StorageKey.AUTH_TOKEN_KEY, JSON.stringify(placeholder));
     document.cookie = `${TOKEN_COOKIE}=fresh-token; path=/`;
     vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
       throw new Error('storage full');

@@ -11,10 +11,9 @@ import { AppConfigProvider } from './AppConfigProvider';
 import { AppIdGate } from './AppIdGate';
 import { AppRouter } from './AppRouter';
 import { StartupProvider } from './StartupProvider';
+import { storeValue } from '@/test/deviceStorage';
 
 const school = mockSchoolServer();
-const stored = (key: string, value: string) =>
-  window.localStorage.setItem(`CapacitorStorage.${key}`, value);
 
 // The splash's logo animation runs to its end at once.
 beforeAll(() => void (MotionGlobalConfig.skipAnimations = true));
@@ -77,21 +76,21 @@ describe('where a user starts', () => {
 
   it('a stored wizard step after the welcome screen: that step', async () => {
     serve({ enable_login: false });
-    stored(StorageKey.SKIP_GET_STARTED, 'true');
-    stored(StorageKey.WIZARD_NEXT_STEP, '/wizard/notifications');
+    storeValue(StorageKey.SKIP_GET_STARTED, 'true');
+    storeValue(StorageKey.WIZARD_NEXT_STEP, '/wizard/notifications');
     start('/');
     expect(await screen.findByTestId('WizardNotificationsScreen')).toBeInTheDocument();
   });
 
   it('a returning user: the animated splash, then the requested route', async () => {
     serve({ enable_login: true });
-    stored(StorageKey.WIZZARD_COMPLETED, 'true');
-    stored(StorageKey.SKIP_AUTH, 'true');
-    stored(
+    storeValue(StorageKey.WIZZARD_COMPLETED, 'true');
+    storeValue(StorageKey.SKIP_AUTH, 'true');
+    storeValue(
       StorageKey.AUTH_TOKEN_KEY,
       JSON.stringify({ token: 'tok', settings: {}, csrfToken: 'c' }),
     );
-    stored(USERNAME_STORAGE_KEY, 'ann');
+    storeValue(USERNAME_STORAGE_KEY, 'ann');
     school.server.use(
       http.get(`*${schoolPaths.userData()}`, () =>
         HttpResponse.json({ tenant: 'tandrel', cf_id: 1 }),
@@ -107,8 +106,8 @@ describe('where a user starts', () => {
 
   it('a stored wizard step that names no route: the splash ends once, the app goes on home', async () => {
     serve({ enable_login: true });
-    stored(StorageKey.SKIP_AUTH, 'true');
-    stored(StorageKey.WIZARD_NEXT_STEP, '/wizard/nowhere');
+    storeValue(StorageKey.SKIP_AUTH, 'true');
+    storeValue(StorageKey.WIZARD_NEXT_STEP, '/wizard/nowhere');
     start('/');
     expect(await screen.findByTestId('HomeScreen')).toBeInTheDocument();
     expect(at()).toBe('/home');
@@ -117,7 +116,7 @@ describe('where a user starts', () => {
 
   it('a finished wizard without a skipped sign-in: the requested route at once', async () => {
     serve({ enable_login: true });
-    stored(StorageKey.WIZZARD_COMPLETED, 'true');
+    storeValue(StorageKey.WIZZARD_COMPLETED, 'true');
     start('/calendar');
     expect(await screen.findByTestId('EventsScreen')).toBeInTheDocument();
     expect(screen.queryByTestId('animated-splash')).toBeNull();
@@ -141,7 +140,7 @@ describe('navigation entries', () => {
     school.server.use(
       http.post(`*${schoolPaths.translate()}`, () => new HttpResponse(null, { status: 500 })),
     );
-    stored(StorageKey.WIZZARD_COMPLETED, 'true');
+    storeValue(StorageKey.WIZZARD_COMPLETED, 'true');
     start('/home');
     const bar = await screen.findByTestId('bottom-tab-bar');
     await waitFor(() =>
@@ -173,7 +172,7 @@ describe('navigation entries', () => {
         HttpResponse.json({ school_news: 'Nouvelles' }),
       ),
     );
-    stored(StorageKey.WIZZARD_COMPLETED, 'true');
+    storeValue(StorageKey.WIZZARD_COMPLETED, 'true');
     start('/home');
     const bar = await screen.findByTestId('bottom-tab-bar');
     await waitFor(() => expect(bar).toHaveTextContent('Nouvelles'));

@@ -29,11 +29,9 @@ import { AppConfigProvider } from './AppConfigProvider';
 import { AppIdGate } from './AppIdGate';
 import { AppRouter } from './AppRouter';
 import { StartupProvider } from './StartupProvider';
+import { storeValue, storedValue } from '@/test/deviceStorage';
 
 const school = mockSchoolServer();
-const stored = (key: string, value: string) =>
-  window.localStorage.setItem(`CapacitorStorage.${key}`, value);
-const storedValue = (key: string) => window.localStorage.getItem(`CapacitorStorage.${key}`);
 
 const config = {
   id: 1,
@@ -179,18 +177,18 @@ describe('first launch with empty storage', () => {
 describe('returning user', () => {
   it('restores the stored flags, session and notification ids', async () => {
     serve();
-    stored(StorageKey.WIZZARD_COMPLETED, 'true');
-    stored(StorageKey.SKIP_AUTH, 'true');
-    stored(StorageKey.WIZARD_NEXT_STEP, '/wizard/schools');
-    stored(StorageKey.NOTIFICATION_LAST_ID, '120');
-    stored(
+    storeValue(StorageKey.WIZZARD_COMPLETED, 'true');
+    storeValue(StorageKey.SKIP_AUTH, 'true');
+    storeValue(StorageKey.WIZARD_NEXT_STEP, '/wizard/schools');
+    storeValue(StorageKey.NOTIFICATION_LAST_ID, '120');
+    storeValue(
       StorageKey.AUTH_TOKEN_KEY,
       JSON.stringify({ token: 'tok', settings: {}, csrfToken: 'c' }),
     );
-    stored(USERNAME_STORAGE_KEY, 'ann');
-    stored(StorageKey.NOTIFICATION_KEY, 'device-1');
-    stored(StorageKey.NEW_NOTIFICATION, 'true');
-    stored(
+    storeValue(USERNAME_STORAGE_KEY, 'ann');
+    storeValue(StorageKey.NOTIFICATION_KEY, 'device-1');
+    storeValue(StorageKey.NEW_NOTIFICATION, 'true');
+    storeValue(
       StorageKey.THEME_CONFIG,
       JSON.stringify({
         themeName: 'Stored',
@@ -218,11 +216,11 @@ describe('returning user', () => {
       http.get(`*${schoolPaths.userData()}`, () => new HttpResponse(null, { status: 401 })),
       http.delete(`*${schoolPaths.logout()}`, () => new HttpResponse(null, { status: 204 })),
     );
-    stored(
+    storeValue(
       StorageKey.AUTH_TOKEN_KEY,
       JSON.stringify({ token: 'tok', settings: {}, csrfToken: 'c' }),
     );
-    stored(USERNAME_STORAGE_KEY, 'ann');
+    storeValue(USERNAME_STORAGE_KEY, 'ann');
     const { store } = renderWithProviders(startup());
     await waitFor(() => expect(probe().accessToken).toBe('tok'));
     await act(() => store.dispatch(appApi.endpoints.getUser.initiate()));
@@ -233,7 +231,7 @@ describe('returning user', () => {
   it('shows the stored theme until the configuration theme replaces it', async () => {
     let answer: (r: Response) => void = () => undefined;
     serve(() => new Promise<Response>((resolve) => (answer = resolve)) as never);
-    stored(
+    storeValue(
       StorageKey.THEME_CONFIG,
       JSON.stringify({ themeName: 'Stored', color: { primary: '#000000' } }),
     );
@@ -280,7 +278,7 @@ describe('failures at start', () => {
   });
 
   it('leaves a 401 of the configuration to the session end while signed in: no "Server Error"', async () => {
-    stored(
+    storeValue(
       StorageKey.AUTH_TOKEN_KEY,
       JSON.stringify({ token: 'expired', settings: {}, csrfToken: 'c' }),
     );

@@ -8,7 +8,7 @@ export function themeFromConfig(config: AppConfig): Theme {
   const splash = config.splash_page_icon?.thumbnail_url;
   return {
     id: config.id,
-    themeName: config.name,
+    themeName: config.name ?? '',
     color: {
       primary: config.primary_color || defaultTheme.color.primary,
       secondary: config.secondary_color || defaultTheme.color.secondary,

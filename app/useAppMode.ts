@@ -24,7 +24,7 @@ export function useAppMode(config: AppConfig | undefined): void {
   useEffect(() => {
     if (!config?.name) return;
     void analyticsTracker.setUserProperty({ key: 'app_name', value: config.name });
-    setFullAppMode(isFullAppMode(getPlatform(), isMobile, config.tenant));
+    setFullAppMode(isFullAppMode(getPlatform(), isMobile, config.tenant ?? undefined));
     setTelemetryUserProperty('app_name', config.name);
   }, [config, isMobile, setFullAppMode]);
 }

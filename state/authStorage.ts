@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { authSessionShape, type AuthSession } from '@/api/records/session';
+import { authSessionRecord, type AuthSession } from '@/api/records/session';
 import {
   clearStoredText,
   deviceStorage,
@@ -26,7 +26,7 @@ export async function storeAuth(session: AuthSession): Promise<void> {
 
 /** The stored session, or null when none, a cleared one or an unreadable one (then cleared) is stored. */
 export const readStoredAuth = (): Promise<AuthSession | null> =>
-  readStoredJson(StorageKey.AUTH_TOKEN_KEY, authSessionShape);
+  readStoredJson(StorageKey.AUTH_TOKEN_KEY, authSessionRecord);
 
 /** The stored session's user token, or the empty text. */
 export async function readStoredToken(): Promise<string> {

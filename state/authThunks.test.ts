@@ -17,11 +17,9 @@ import {
 import { TOKEN_COOKIE } from './signOnCookie';
 import { StorageKey, USERNAME_STORAGE_KEY } from './storageKeys';
 import { createAppStore } from './store';
+import { storeValue, storedValue } from '@/test/deviceStorage';
 
 const school = mockSchoolServer();
-const stored = (key: string, value: string) =>
-  window.localStorage.setItem(`CapacitorStorage.${key}`, value);
-const storedValue = (key: string) => window.localStorage.getItem(`CapacitorStorage.${key}`);
 const csrfPage = http.get(`*${schoolPaths.csrfPage()}`, () =>
   HttpResponse.text('<meta name="csrf" value="csrf-9"><input value="other">'),
 );
@@ -175,7 +173,7 @@ describe('auth/restore', () => {
     ['a cleared session', ''],
     ['the single-sign-on placeholder', JSON.stringify({ ...session, token: '' })],
   ])('rejects quietly with null for %s', async (_case, value) => {
-    if (value !== null) stored(StorageKey.AUTH_TOKEN_KEY, value);
+    if (value !== null) storeValue(StorageKey.AUTH_TOKEN_KEY, value);
     const store = createAppStore();
     const action = await store.dispatch(restoreAuth());
     expect(action.payload).toBeNull();
@@ -184,7 +182,7 @@ describe('auth/restore', () => {
   });
 
   it('restores a stored session', async () => {
-    stored(StorageKey.AUTH_TOKEN_KEY, JSON.stringify({ ...session, csrfToken: 'c' }));
+    storeValue(StorageKey.AUTH_TOKEN_KEY, JSON.stringify({ ...session, csrfToken: 'c' }));
     const store = createAppStore();
     await store.dispatch(restoreAuth());
     expect(store.getState().auth).toMatchObject({
@@ -197,7 +195,10 @@ describe('auth/restore', () => {
 
 describe('auth/google', () => {
   it('replaces the pending session token and calls back', async () => {
-    stored(StorageKey.AUTH_TOKEN_KEY, JSON.stringify({ ...session, token: '', csrfToken: 'c' }));
+    storeValue(
+      StorageKey.AUTH_TOKEN_KEY,
+      JSON.stringify({ ...session, token: '', csrfToken: 'c' }),
+    );
     const onNavigate = vi.fn();
     const store = createAppStore();
     await store.dispatch(googleAuth({ token: 'sso-tok', onNavigate }));
@@ -208,7 +209,10 @@ describe('auth/google', () => {
 
   it('shows the invalid-login toast for an empty token and leaves the slice and the stored session alone', async () => {
     render(createElement(ToastContainer));
-    stored(StorageKey.AUTH_TOKEN_KEY, JSON.stringify({ ...session, token: '', csrfToken: 'c' }));
+    storeValue(
+      StorageKey.AUTH_TOKEN_KEY,
+      JSON.stringify({ ...session, token: '', csrfToken: 'c' }),
+    );
     const store = createAppStore();
     const action = await store.dispatch(
       googleAuth({ token: '', supportUrl: 'https://school.example/support' }),
@@ -233,8 +237,8 @@ describe('auth/google', () => {
 
 describe('auth/logout', () => {
   it('clears the stored session and name even when every request fails', async () => {
-    stored(StorageKey.AUTH_TOKEN_KEY, JSON.stringify(session));
-    stored(USERNAME_STORAGE_KEY, 'ann');
+    storeValue(StorageKey.AUTH_TOKEN_KEY, JSON.stringify(session));
+    storeValue(USERNAME_STORAGE_KEY, 'ann');
     school.server.use(http.all('*/cv/*', () => HttpResponse.error()));
     const store = createAppStore();
     const action = await store.dispatch(logout());
@@ -251,7 +255,7 @@ describe('auth/logout', () => {
   });
 
   it('sends the known tokens with the server logout', async () => {
-    stored(StorageKey.AUTH_TOKEN_KEY, JSON.stringify(session));
+    storeValue(StorageKey.AUTH_TOKEN_KEY, JSON.stringify(session));
     school.server.use(
       csrfPage,
       http.delete(`*${schoolPaths.logout()}`, () => new HttpResponse(null, { status: 204 })),

@@ -11,9 +11,8 @@ import {
   saveRelationshipSelected,
 } from './selectionStorage';
 import { StorageKey } from './storageKeys';
+import { storeValue } from '@/test/deviceStorage';
 
-const stored = (key: string, value: string) =>
-  window.localStorage.setItem(`CapacitorStorage.${key}`, value);
 afterEach(() => vi.restoreAllMocks());
 
 describe('list loaders', () => {
@@ -23,7 +22,7 @@ describe('list loaders', () => {
     ['an empty list', '[]', []],
     ['a list', '["3","12"]', ['3', '12']],
   ])('%s gives %j', async (_case, value, expected) => {
-    if (value !== null) stored(StorageKey.LOCATIONS_FILTERS_IDS, value);
+    if (value !== null) storeValue(StorageKey.LOCATIONS_FILTERS_IDS, value);
     const setter = vi.fn();
     await loadLocationFilterIds(setter);
     expect(setter).toHaveBeenCalledWith(expected);
@@ -31,7 +30,7 @@ describe('list loaders', () => {
 
   it('says so on the console when no schools are stored', async () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    stored(StorageKey.LOCATIONS_FILTERS_IDS, '[]');
+    storeValue(StorageKey.LOCATIONS_FILTERS_IDS, '[]');
     await loadLocationFilterIds(() => undefined);
     expect(log).toHaveBeenCalledWith('There is no stored locations filters IDs');
   });
@@ -39,7 +38,7 @@ describe('list loaders', () => {
   // Left unloaded (null), the atom would keep every screen that waits for it waiting for good.
   it('counts text that is not JSON as nothing stored, and clears it', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    stored(StorageKey.POSTS_FILTERS_IDS, 'oops');
+    storeValue(StorageKey.POSTS_FILTERS_IDS, 'oops');
     const setter = vi.fn();
     await loadPostFilterIds(setter);
     expect(setter).toHaveBeenCalledWith([]);
@@ -53,7 +52,7 @@ describe('list loaders', () => {
     [loadAthleticFilterIds, StorageKey.ATHLETIC_FILTERS_IDS],
   ])('%o gives [] for text that is not JSON', async (load, key) => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    stored(key, '{broken');
+    storeValue(key, '{broken');
     expect(await load()).toEqual([]);
   });
 
@@ -75,11 +74,18 @@ describe('loadStoredTheme', () => {
     ['a theme name', JSON.stringify({ ...defaultTheme, themeName: 'School' }), true],
   ])('%s → applied %s', async (_case, value, applied) => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    if (value !== null) stored(StorageKey.THEME_CONFIG, value);
+    if (value !== null) storeValue(StorageKey.THEME_CONFIG, value);
     const setter = vi.fn();
     await loadStoredTheme(setter);
     expect(setter).toHaveBeenCalledTimes(applied ? 1 : 0);
-    if (applied) expect(setter).toHaveBeenCalledWith(JSON.parse(value!));
+    if (applied) expect(setter.mock.calls[0][0]).toMatchObject(JSON.parse(value!));
+  });
+
+  it('fills the parts a stored theme lacks from the default theme', async () => {
+    storeValue(StorageKey.THEME_CONFIG, JSON.stringify({ themeName: 'Old' }));
+    const setter = vi.fn();
+    await loadStoredTheme(setter);
+    expect(setter).toHaveBeenCalledWith({ ...defaultTheme, themeName: 'Old' });
   });
 });
 

@@ -1,9 +1,25 @@
+import { z } from 'zod';
 import { reportFailure } from '@/lib/failureReport';
-import type { Theme } from './appAtoms';
+import { defaultTheme, type Theme } from './appAtoms';
 import { deviceStorage, readStoredJson, writeStoredJson } from './deviceStorage';
 import { StorageKey } from './storageKeys';
 
 type Ids = Array<number | string>;
+
+const idsShape = z.array(z.union([z.number(), z.string()]));
+// Selected school and mailing-list ids are kept as texts; a number stored for one still counts.
+const textIdsShape = z.array(z.union([z.string(), z.number()]).transform(String));
+const numberIdsShape = z.array(z.number());
+
+/** A stored theme as older releases may have left it: any of its parts. */
+const storedThemeShape = z.object({
+  id: z.number().optional(),
+  themeName: z.string().optional(),
+  color: z.object({ primary: z.string().optional(), secondary: z.string().optional() }).optional(),
+  text: z.object({ headerColor: z.string().optional() }).optional(),
+  splashLogo: z.string().optional(),
+  homeLogo: z.string().optional(),
+});
 type Setter<T> = (value: T) => void;
 
 export const saveTheme = (theme: Theme) => writeStoredJson(StorageKey.THEME_CONFIG, theme);
@@ -20,10 +36,12 @@ export const saveBoardMailingListIds = (ids: number[]) =>
 export const saveRelationshipSelected = (value: 'true' | 'false') =>
   deviceStorage.set({ key: StorageKey.RELATIONSHIP_SELECTED, value });
 
-/** The stored list; [] when nothing, the empty text, an empty or an unreadable value is stored. */
-async function readList<T>(key: string): Promise<T[]> {
-  const value = await readStoredJson<unknown>(key);
-  return Array.isArray(value) && value.length > 0 ? (value as T[]) : [];
+/**
+ * The stored list; [] when nothing, the empty text, an empty list or a value that is not such a
+ * list (then cleared) is stored.
+ */
+async function readList<T>(key: string, shape: z.ZodType<T[]>): Promise<T[]> {
+  return (await readStoredJson(key, shape)) ?? [];
 }
 
 /**
@@ -32,12 +50,13 @@ async function readList<T>(key: string): Promise<T[]> {
  */
 async function loadListInto<T>(
   key: string,
+  shape: z.ZodType<T[]>,
   setter: Setter<T[]>,
   onEmpty?: () => void,
 ): Promise<void> {
   let list: T[];
   try {
-    list = await readList<T>(key);
+    list = await readList(key, shape);
   } catch (failure) {
     reportFailure(`Reading the stored ${key} failed`, failure, undefined, { level: 'warn' });
     return;
@@ -48,28 +67,34 @@ async function loadListInto<T>(
 
 export async function loadStoredTheme(setTheme: Setter<Theme>): Promise<void> {
   // Text that is not JSON counts as no stored theme.
-  const theme = await readStoredJson<Partial<Theme>>(StorageKey.THEME_CONFIG).catch(() => null);
-  if (!theme || typeof theme !== 'object' || (!theme.themeName && !theme.color?.primary)) {
+  const theme = await readStoredJson(StorageKey.THEME_CONFIG, storedThemeShape).catch(() => null);
+  if (!theme || (!theme.themeName && !theme.color?.primary)) {
     console.log('There is no stored config for theme');
     return;
   }
-  setTheme(theme as Theme);
+  // The parts it lacks come from the default theme, so every part of a theme is always there.
+  setTheme({
+    ...defaultTheme,
+    ...theme,
+    color: { ...defaultTheme.color, ...theme.color },
+    text: { ...defaultTheme.text, ...theme.text },
+  });
 }
 
 export const loadPostFilterIds = (setter: Setter<Ids>) =>
-  loadListInto(StorageKey.POSTS_FILTERS_IDS, setter);
+  loadListInto(StorageKey.POSTS_FILTERS_IDS, idsShape, setter);
 export const loadLocationFilterIds = (setter: Setter<string[]>) =>
-  loadListInto(StorageKey.LOCATIONS_FILTERS_IDS, setter, () =>
+  loadListInto(StorageKey.LOCATIONS_FILTERS_IDS, textIdsShape, setter, () =>
     console.log('There is no stored locations filters IDs'),
   );
 export const loadMailingListIds = (setter: Setter<string[]>) =>
-  loadListInto(StorageKey.MAILING_LIST_IDS, setter);
+  loadListInto(StorageKey.MAILING_LIST_IDS, textIdsShape, setter);
 export const loadBoardMailingListIds = (setter: Setter<number[]>) =>
-  loadListInto(StorageKey.BOARD_MAILING_LIST_IDS, setter);
+  loadListInto(StorageKey.BOARD_MAILING_LIST_IDS, numberIdsShape, setter);
 
 async function loadListOrToast(key: string, message: string): Promise<Ids> {
   try {
-    return await readList<number | string>(key);
+    return await readList(key, idsShape);
   } catch (failure) {
     reportFailure(message, failure, undefined, { toast: message });
     return [];

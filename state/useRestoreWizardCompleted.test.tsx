@@ -3,6 +3,8 @@ import { createStore, Provider } from 'jotai';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { startupReadsAtom, wizardCompletedAtom } from './appAtoms';
+import { storeValue } from '@/test/deviceStorage';
+import { StorageKey } from './storageKeys';
 import { useRestoreWizardCompleted } from './useRestoreWizardCompleted';
 
 afterEach(() => {
@@ -29,7 +31,7 @@ describe('useRestoreWizardCompleted', () => {
     ['nothing', null, false],
     ['the empty text of a cleared key', '', false],
   ])('with %s stored, the wizard counts as %s', async (_case, value, expected) => {
-    if (value !== null) window.localStorage.setItem('CapacitorStorage.WIZZARD_COMPLETED', value);
+    if (value !== null) storeValue(StorageKey.WIZZARD_COMPLETED, value);
     expect(await restore()).toEqual({ completed: expected, readDone: true });
   });
 

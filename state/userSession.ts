@@ -7,7 +7,7 @@ export type AuthStatus = 'Pending' | 'Authenticated' | 'Unauthenticated';
 export interface UserSessionState {
   status: AuthStatus;
   loading: boolean;
-  authToken: { token: string; settings: AuthSettings } | null;
+  authToken: { token: string; settings: AuthSettings | null } | null;
   csrfToken: string | null;
   error: unknown;
 }
@@ -23,7 +23,7 @@ const initialState: UserSessionState = {
 function signedIn(state: UserSessionState, session: AuthSession) {
   state.status = 'Authenticated';
   state.loading = false;
-  state.authToken = { token: session.token, settings: session.settings };
+  state.authToken = { token: session.token, settings: session.settings ?? null };
   state.csrfToken = session.csrfToken ?? null;
   state.error = null;
 }

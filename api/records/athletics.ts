@@ -1,49 +1,79 @@
-import type { EventPage } from './eventPage';
+import { z } from 'zod';
+import { eventListAnswer, type EventPage } from './eventPage';
+import { count, flag, list, numberOrText, record, text } from './fields';
 
-export interface AthleticsLocation {
-  name: string;
-  directions?: string;
-  address_url?: string;
-  address_sanitized?: string;
-}
+export const athleticsLocationRecord = record({
+  name: text,
+  directions: text,
+  address_url: text,
+  address_sanitized: text,
+});
+export type AthleticsLocation = z.infer<typeof athleticsLocationRecord>;
 
-export interface AthleticsEvent {
-  occur_id: number;
+/** The separator of the opponents' names in the one text the screens read. */
+export const OPPONENTS_SEPARATOR = ', ';
+
+/**
+ * The opposing teams. Servers send them as a list of names or as one text of names joined by
+ * ", "; the screens always get the text, empty when there are none.
+ */
+export const opponentsField = z
+  .union([z.array(z.string()), z.string()])
+  .nullish()
+  .transform((opponents) =>
+    Array.isArray(opponents) ? opponents.join(OPPONENTS_SEPARATOR) : (opponents ?? ''),
+  );
+
+/** One athletics event, listed or in full; the fields after `postponed` come with the details only. */
+export const athleticsEventRecord = record({
+  occur_id: z.number(),
   /** ISO 8601 with seconds and UTC offset. */
-  event_day: string;
-  day: string;
-  weekday: string;
-  start_date?: string;
-  end_date?: string;
-  all_day: boolean;
-  start_time: string | null;
-  end_time: string | null;
-  title: string;
-  team_name: string;
+  event_day: z.string(),
+  day: text,
+  weekday: text,
+  start_date: text,
+  end_date: text,
+  all_day: flag,
+  start_time: text,
+  end_time: text,
+  title: text,
+  team_name: text,
   /** "tournament" or another kind. */
-  event_type: string;
-  opponents: string[];
-  opponent_count?: number;
+  event_type: text,
+  opponents: opponentsField,
+  opponent_count: count,
   /** "Home", "Away" or "". */
-  advantage: string;
-  score?: string;
-  result?: string;
-  location?: string;
-  event_icon?: string;
-  changed?: boolean;
-  cancelled?: boolean;
-  postponed?: boolean;
-  // Details only:
-  depart_time?: string | null;
-  dismissal_time?: string | null;
-  return_time?: string | null;
-  pickup_time?: string | null;
+  advantage: text,
+  score: text,
+  result: text,
+  location: text,
+  event_icon: text,
+  changed: flag,
+  cancelled: flag,
+  postponed: flag,
+  depart_time: text,
+  dismissal_time: text,
+  return_time: text,
+  pickup_time: text,
   /** HTML, possibly with literal \u escapes. */
-  custom_directions?: string | null;
-  location_data?: AthleticsLocation[];
-  recap?: string | null;
-  [field: string]: unknown;
-}
+  custom_directions: text,
+  location_data: list(athleticsLocationRecord),
+  recap: text,
+});
+export type AthleticsEvent = z.infer<typeof athleticsEventRecord>;
+/** An event as the server sends it, before the opponents become one text. */
+export type AthleticsEventAnswer = z.input<typeof athleticsEventRecord>;
+
+/** The details answer: the event is opened by its id, so the answer need not repeat it. */
+export const athleticsEventDetailsRecord = athleticsEventRecord.extend({
+  occur_id: z.number().nullish(),
+  event_day: text,
+});
+export type AthleticsEventDetails = z.infer<typeof athleticsEventDetailsRecord>;
+
+/** The opponents' names, one by one. */
+export const opponentNames = (event: Pick<AthleticsEvent, 'opponents'>): string[] =>
+  event.opponents === '' ? [] : event.opponents.split(OPPONENTS_SEPARATOR);
 
 /**
  * The empty athletics event, every field present and no title, from which the screens build
@@ -62,7 +92,7 @@ export const defaultAthleticsEvent: AthleticsEvent = {
   title: '',
   team_name: '',
   event_type: '',
-  opponents: [],
+  opponents: '',
   opponent_count: 0,
   advantage: '',
   score: '',
@@ -81,15 +111,15 @@ export const defaultAthleticsEvent: AthleticsEvent = {
   recap: null,
 };
 
+export const athleticsEventsAnswer = eventListAnswer(athleticsEventRecord);
 export type AthleticsEventsPage = EventPage<AthleticsEvent>;
 
-export interface AthleticsTeam {
-  id: number | string;
-  name: string;
-}
+export const athleticsTeamRecord = record({ id: numberOrText, name: text });
+export type AthleticsTeam = z.infer<typeof athleticsTeamRecord>;
 
 /** Group (season) name → teams. */
-export type AthleticsTeamGroups = Record<string, AthleticsTeam[]>;
+export const athleticsTeamGroupsAnswer = z.record(z.string(), z.array(athleticsTeamRecord));
+export type AthleticsTeamGroups = z.infer<typeof athleticsTeamGroupsAnswer>;
 
 export type AthleticsStatus = 'changed' | 'cancelled' | 'postponed';
 

@@ -1,33 +1,34 @@
-import type { EventPage } from './eventPage';
+import { z } from 'zod';
+import { eventListAnswer, type EventPage } from './eventPage';
+import { count, numberOrText, record, text, flag } from './fields';
 
-/** Calendar records as the school server sends them (only the fields the app reads are typed). */
-
-export interface CalendarEvent {
+/** One occurrence of a calendar event, as listed and on the home screen. */
+export const calendarEventRecord = record({
   /** Occurrence id; the placeholder of an empty today uses "today". */
-  occur_id: number | string;
+  occur_id: numberOrText,
   /** ISO 8601 with seconds and UTC offset. */
-  event_day: string;
-  start_date: string;
-  end_date: string;
-  day: string;
-  month: string;
-  weekday: string;
+  event_day: z.string(),
+  start_date: text,
+  end_date: text,
+  day: text,
+  month: text,
+  weekday: text,
   /** Absent or empty on the placeholder of an empty today. */
-  title: string;
-  all_day: boolean;
+  title: text,
+  all_day: flag,
   /** A twelve-hour time, "All Day", "TBD", or null. */
-  start_time: string | null;
-  end_time: string | null;
-  calendar_name: string;
-  calendar_icon: string;
-  event_color: string;
-  calendar_count: number;
-  detail: string;
-  alt: string;
-  multiday_day?: number | null;
-  multiday_all?: number | null;
-  [field: string]: unknown;
-}
+  start_time: text,
+  end_time: text,
+  calendar_name: text,
+  calendar_icon: text,
+  event_color: text,
+  calendar_count: count,
+  detail: text,
+  alt: text,
+  multiday_day: count,
+  multiday_all: count,
+});
+export type CalendarEvent = z.infer<typeof calendarEventRecord>;
 
 /** The empty event from which screens build their placeholder entries. */
 export const emptyCalendarEvent: CalendarEvent = {
@@ -50,28 +51,31 @@ export const emptyCalendarEvent: CalendarEvent = {
   weekday: '',
 };
 
+export const calendarEventsAnswer = eventListAnswer(calendarEventRecord);
 export type CalendarEventsPage = EventPage<CalendarEvent>;
 
-export interface CalendarFilter {
-  calendarid: number | string;
-  calendarname: string;
-  calendargroup: string;
-}
+export const calendarFilterRecord = record({
+  calendarid: numberOrText,
+  calendarname: text,
+  calendargroup: text,
+});
+export type CalendarFilter = z.infer<typeof calendarFilterRecord>;
+export const calendarFiltersAnswer = z.array(calendarFilterRecord);
 
-export interface CalendarEventDetails {
-  title: string;
-  calendar_name: string;
-  calendar_icon: string;
-  event_color: string;
-  start_at: string;
-  end_at: string;
-  start_date: string;
-  end_date: string;
-  start_time: string | null;
-  end_time: string | null;
-  all_day: boolean;
-  location: string;
+export const calendarEventDetailsRecord = record({
+  title: text,
+  calendar_name: text,
+  calendar_icon: text,
+  event_color: text,
+  start_at: text,
+  end_at: text,
+  start_date: text,
+  end_date: text,
+  start_time: text,
+  end_time: text,
+  all_day: flag,
+  location: text,
   /** HTML. */
-  description: string;
-  [field: string]: unknown;
-}
+  description: text,
+});
+export type CalendarEventDetails = z.infer<typeof calendarEventDetailsRecord>;

@@ -1,66 +1,71 @@
-/** One role tab of the directory. */
-export interface DirectoryGroup {
-  id: number | string;
-  name: string;
-}
+import { z } from 'zod';
+import { list, numberOrText, record, text } from './fields';
 
-export interface PersonAddress {
-  name?: string;
-  address1?: string;
-  address2?: string;
-  address3?: string;
-  address_query?: string;
-}
+/** One role tab of the directory. */
+export const directoryGroupRecord = record({ id: numberOrText, name: text });
+export type DirectoryGroup = z.infer<typeof directoryGroupRecord>;
+export const directoryGroupsAnswer = z.array(directoryGroupRecord);
+
+export const personAddressRecord = record({
+  name: text,
+  address1: text,
+  address2: text,
+  address3: text,
+  address_query: text,
+});
+export type PersonAddress = z.infer<typeof personAddressRecord>;
 
 /** Related person, with the upper-case keys the server sends. */
-export interface PersonRelationship {
-  PERSONID: number | string;
-  PHOTO_SMALL?: string;
-  NAME: string;
-  RELATIONSHIP?: string;
-}
+export const personRelationshipRecord = record({
+  PERSONID: numberOrText,
+  PHOTO_SMALL: text,
+  NAME: text,
+  RELATIONSHIP: text,
+});
+export type PersonRelationship = z.infer<typeof personRelationshipRecord>;
 
-export interface PersonContact {
-  first_name: string;
-  last_name: string;
-  title?: string;
-  photo_small?: string;
-  email?: string;
-  phone?: Array<{ phone_text: string }>;
-  addresses?: PersonAddress | PersonAddress[];
-  location?: string;
-  department?: string;
-  current_grade?: string;
-  class_of?: string;
-  employed_since?: string;
+export const personContactRecord = record({
+  first_name: text,
+  last_name: text,
+  title: text,
+  photo_small: text,
+  email: text,
+  phone: list(record({ phone_text: text })),
+  addresses: z.union([personAddressRecord, z.array(personAddressRecord)]).nullish(),
+  location: text,
+  department: text,
+  current_grade: text,
+  class_of: text,
+  employed_since: text,
   /** HTML. */
-  biography?: string;
-  relationships?: PersonRelationship[];
-  [field: string]: unknown;
-}
+  biography: text,
+  relationships: list(personRelationshipRecord),
+});
+export type PersonContact = z.infer<typeof personContactRecord>;
 
-export interface LocationDetails {
-  name: string;
-  thumbnail_url?: string;
-  logo_image_url?: string;
-  email?: string;
-  settings?: { phone?: { number?: string } };
-  website_domain?: string;
-  address?: string;
-  [field: string]: unknown;
-}
+export const locationDetailsRecord = record({
+  name: text,
+  thumbnail_url: text,
+  logo_image_url: text,
+  email: text,
+  settings: record({ phone: record({ number: text }).nullish() }).nullish(),
+  website_domain: text,
+  address: text,
+});
+export type LocationDetails = z.infer<typeof locationDetailsRecord>;
 
 /** One person of a directory page (requested by the directory-people thunk, not by `rtkApi`). */
-export interface DirectoryPerson {
-  id: number;
-  first_name: string;
-  last_name: string;
-  titles: string[];
-  locations: string[];
-  photo_small: string;
-  current_grade: string | null;
-  homeroom: string | null;
-}
+export const directoryPersonRecord = record({
+  id: z.number(),
+  first_name: text,
+  last_name: text,
+  titles: list(z.string()),
+  locations: list(z.string()),
+  photo_small: text,
+  current_grade: text,
+  homeroom: text,
+});
+export type DirectoryPerson = z.infer<typeof directoryPersonRecord>;
 
 const withoutNull = (text: string) => text.replace(/null/g, '').trim();
 
@@ -91,3 +96,9 @@ export function locationWebsiteUrl(details: Pick<LocationDetails, 'website_domai
   if (domain === '') return '';
   return domain.includes('http') ? domain : `https://${domain}`;
 }
+
+/**
+ * The contact answer: a person's contact in a directory section, a school's details in a
+ * locations section. Both are read from the one shape, so either kind is checked field by field.
+ */
+export const directoryContactAnswer = personContactRecord.extend(locationDetailsRecord.shape);

@@ -1,12 +1,22 @@
-import type { CalendarEvent } from './calendar';
+import { z } from 'zod';
+import { calendarEventRecord, type CalendarEvent } from './calendar';
+import { list, record, text } from './fields';
 
-export interface HomePost {
-  id: number;
-  title: string;
-  thumbnail_image_large: string;
-  linked_url: string | null;
-  [field: string]: unknown;
-}
+/** A post of the home screen's carousel. */
+export const homePostRecord = record({
+  id: z.number(),
+  title: text,
+  thumbnail_image_large: text,
+  linked_url: text,
+});
+export type HomePost = z.infer<typeof homePostRecord>;
+
+/** The home answer; the server may leave out the posts and the page. */
+export const homeAnswer = record({
+  post_data: list(homePostRecord),
+  calendar_data: z.array(calendarEventRecord),
+  page: z.number().optional(),
+});
 
 export interface HomeData {
   post_data: HomePost[];

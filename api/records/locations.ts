@@ -1,8 +1,10 @@
-export interface Location {
-  id: number;
-  name: string;
-  thumbnail_url: string;
-}
+import { z } from 'zod';
+import { record, text } from './fields';
+
+/** One school. */
+export const locationRecord = record({ id: z.number(), name: text, thumbnail_url: text });
+export type Location = z.infer<typeof locationRecord>;
 
 /** Group name → schools; the empty name holds the schools of no group. */
-export type LocationGroups = Record<string, Location[]>;
+export const locationGroupsAnswer = z.record(z.string(), z.array(locationRecord));
+export type LocationGroups = z.infer<typeof locationGroupsAnswer>;

@@ -1,44 +1,54 @@
-export interface NewsAuthor {
-  first_name: string;
-  last_name: string;
-}
+import { z } from 'zod';
+import { count, flag, list, record, text } from './fields';
 
-export interface BodyResource {
-  uuid: string;
-  url: string;
-}
+export const newsAuthorRecord = record({ first_name: text, last_name: text });
+export type NewsAuthor = z.infer<typeof newsAuthorRecord>;
 
-export interface NewsPost {
-  id: number;
-  title: string;
-  thumbnail_image_large: string;
-  rss_summary: string;
-  summary?: string;
-  linked_url: string | null;
-  board_name: string;
-  author?: NewsAuthor;
-  publish_at: string;
-  recently_published?: boolean;
-  time_since_publishing?: string;
-  featured_until: string | null;
-  // Details only:
-  body?: string;
-  body_resources?: BodyResource[];
-  board_mailing_list_id?: number | null;
-  thumbnail_image?: { resource_image_url: string; alt_text: string };
-  share_url?: string;
-  [field: string]: unknown;
-}
+export const bodyResourceRecord = record({ uuid: text, url: text });
+export type BodyResource = z.infer<typeof bodyResourceRecord>;
 
-export interface NewsFilterItem {
+/** A news post, listed or in full; the fields after `featured_until` come with the details only. */
+export const newsPostRecord = record({
+  id: z.number(),
+  title: text,
+  thumbnail_image_large: text,
+  rss_summary: text,
+  summary: text,
+  linked_url: text,
+  board_name: text,
+  author: newsAuthorRecord.nullish(),
+  publish_at: text,
+  recently_published: flag,
+  time_since_publishing: text,
+  featured_until: text,
+  body: text,
+  body_resources: list(bodyResourceRecord),
+  board_mailing_list_id: count,
+  thumbnail_image: record({ resource_image_url: text, alt_text: text }).nullish(),
+  share_url: text,
+});
+export type NewsPost = z.infer<typeof newsPostRecord>;
+
+/** The details answer: the post is opened by its id, so the answer need not repeat it. */
+export const newsPostDetailsRecord = newsPostRecord.extend({ id: z.number().nullish() });
+export type NewsPostDetails = z.infer<typeof newsPostDetailsRecord>;
+
+export const newsPostsAnswer = z.array(newsPostRecord);
+
+export const newsFilterItemRecord = record({
   /** The board's id. */
-  id: number;
-  label: string;
-  mailing_list_id: number | null;
-}
+  id: z.number(),
+  label: z.string(),
+  mailing_list_id: z.number().nullish(),
+});
+export type NewsFilterItem = z.infer<typeof newsFilterItemRecord>;
 
 /** Group name → boards. */
-export type NewsFilterGroups = Record<string, { items: NewsFilterItem[] }>;
+export const newsFilterGroupsAnswer = z.record(
+  z.string(),
+  record({ items: z.array(newsFilterItemRecord) }),
+);
+export type NewsFilterGroups = z.infer<typeof newsFilterGroupsAnswer>;
 
 /** A news board that has a mailing list: `id` is the board's mailing-list id. */
 export interface BoardMailingListItem {

@@ -1,9 +1,15 @@
-/** A school mailing list of the notification settings. */
-export interface SchoolMailingList {
-  id: number;
-  name: string;
-  protection_level?: string;
-}
+import { z } from 'zod';
+import { record, text } from './fields';
+
+/** One mailing list of the school; lists "visible_to_no_one" are not shown. */
+export const schoolMailingListRecord = record({
+  id: z.number(),
+  name: text,
+  protection_level: text,
+});
+export type SchoolMailingList = z.infer<typeof schoolMailingListRecord>;
+
+export const mailingListsAnswer = z.array(schoolMailingListRecord);
 
 /** One subscription change sent by `subscribeToMailing`. */
 export interface MailingListAction {
@@ -12,28 +18,30 @@ export interface MailingListAction {
 }
 
 /** What every sent notification carries, a message or a post. */
-interface SentNotification {
-  id: number;
-  title: string;
-  body: string;
-  list_id: number;
-  action: string;
-  expire_at: string | null;
-  timestamp: string;
-  sent_at: string;
-  web_url: string | null;
-}
+const sentNotificationFields = {
+  id: z.number(),
+  title: text,
+  body: text,
+  list_id: z.number().nullish(),
+  action: text,
+  expire_at: text,
+  timestamp: text,
+  sent_at: text,
+  web_url: text,
+};
 
-export interface NotificationMessage extends SentNotification {
-  uuid: string;
-}
+export const notificationMessageRecord = record({ ...sentNotificationFields, uuid: text });
+export type NotificationMessage = z.infer<typeof notificationMessageRecord>;
 
-export interface NotificationPost extends SentNotification {
-  board_name: string;
-  board_id: number;
-}
+export const notificationPostRecord = record({
+  ...sentNotificationFields,
+  board_name: text,
+  board_id: z.number().nullish(),
+});
+export type NotificationPost = z.infer<typeof notificationPostRecord>;
 
-export interface NewNotifications {
-  messages: NotificationMessage[];
-  posts: NotificationPost[];
-}
+export const newNotificationsAnswer = record({
+  messages: z.array(notificationMessageRecord),
+  posts: z.array(notificationPostRecord),
+});
+export type NewNotifications = z.infer<typeof newNotificationsAnswer>;

@@ -1,20 +1,25 @@
-export interface ResourceItem {
-  id: number;
-  name: string;
-  /** Set for folders. */
-  parent_id?: number | null;
-  /** The file's extension; decides between the in-app browser and the preview. */
-  ext?: string | null;
-  resource_url?: string | null;
-  resource_thumbnail_url?: string | null;
-}
+import { z } from 'zod';
+import { record, text } from './fields';
 
-export interface ResourceFolder {
-  id: number;
-  name: string;
-  children: ResourceItem[];
-  resources: ResourceItem[];
-}
+export const resourceItemRecord = record({
+  id: z.number(),
+  name: text,
+  /** Set for folders. */
+  parent_id: z.number().nullish(),
+  /** The file's extension; decides between the in-app browser and the preview. */
+  ext: text,
+  resource_url: text,
+  resource_thumbnail_url: text,
+});
+export type ResourceItem = z.infer<typeof resourceItemRecord>;
+
+export const resourceFolderAnswer = record({
+  id: z.number().nullish(),
+  name: text,
+  children: z.array(resourceItemRecord),
+  resources: z.array(resourceItemRecord),
+});
+export type ResourceFolder = z.infer<typeof resourceFolderAnswer>;
 
 /** The resources section's own content; nothing reads its fields. */
 export type ResourcesContent = unknown;

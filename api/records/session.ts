@@ -1,29 +1,23 @@
 import { z } from 'zod';
+import { record, text } from './fields';
+
+/** The answer of the sign-in kind check: a non-empty `oauth_redirect` starts single sign-on. */
+export const authTypeAnswer = record({ success: z.boolean().nullish(), oauth_redirect: text });
+export type AuthTypeAnswer = z.infer<typeof authTypeAnswer>;
+
+export const authSettingsRecord = record({ date_format: text, time_format: text, tz: text });
+export type AuthSettings = z.infer<typeof authSettingsRecord>;
 
 /**
- * The user's date format, time format and time zone, as the sign-in callback sends them. They
- * are kept for the session record only and read nowhere, so a missing or odd value never costs
- * the user the session: it reads as no settings.
+ * The sign-in callback's answer: the user token and the user's date settings (more is kept as
+ * sent). The settings are read nowhere, so odd ones never cost the user the session: they read
+ * as none.
  */
-export const authSettingsShape = z
-  .looseObject({
-    date_format: z.string().optional(),
-    time_format: z.string().optional(),
-    tz: z.string().optional(),
-  })
-  .catch({});
-
-/** The sign-in callback's answer: the user token and settings; further fields are kept as sent. */
-export const signInAnswerShape = z.looseObject({
+export const signInAnswer = record({
   token: z.string(),
-  settings: authSettingsShape,
+  settings: authSettingsRecord.nullish().catch(null),
 });
 
-/**
- * The stored session: the sign-in callback's answer plus the CSRF token used for it. The app
- * always adds that token, but nothing needs it to read the session, so one without it still counts.
- */
-export const authSessionShape = signInAnswerShape.extend({ csrfToken: z.string().optional() });
-
-export type AuthSettings = z.infer<typeof authSettingsShape>;
-export type AuthSession = z.infer<typeof authSessionShape>;
+/** The stored session: the sign-in callback's answer plus the CSRF token used for it. */
+export const authSessionRecord = signInAnswer.extend({ csrfToken: text });
+export type AuthSession = z.infer<typeof authSessionRecord>;

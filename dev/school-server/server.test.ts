@@ -775,6 +775,44 @@ describe('answers match the records the app reads', () => {
   });
 });
 
+describe('the strict records', () => {
+  const listedGame = {
+    occur_id: 1,
+    event_day: '2026-03-05T10:00:00-05:00',
+    start_date: '2026-03-05T10:00:00-05:00',
+    end_date: '2026-03-05T12:00:00-05:00',
+    day: '5',
+    weekday: 'Thursday',
+    all_day: false,
+    start_time: '10:00 AM',
+    end_time: '12:00 PM',
+    title: 'Varsity Soccer',
+    team_name: 'Northfield',
+    event_type: 'game',
+    advantage: 'Home',
+    score: '',
+    result: '',
+    location: 'Field',
+    event_icon: '',
+    changed: false,
+    cancelled: false,
+    postponed: false,
+  };
+  const page = (opponents: unknown, opponent_count: number) => ({
+    events: [{ ...listedGame, opponents, opponent_count }],
+    page: 2,
+  });
+
+  it.each([
+    ['a list', ['Eastport Owls', 'Bayside'], 2, true],
+    ['a joined text', 'Eastport Owls, Bayside', 2, true],
+    ['an empty text', '', 0, true],
+    ['a text that names more teams than counted', 'Eastport Owls, Bayside', 1, false],
+  ])('take opponents as %s', (_case, opponents, count, valid) => {
+    expect(shapes.athleticsEventsPage.safeParse(page(opponents, count)).success).toBe(valid);
+  });
+});
+
 describe('static serving', () => {
   it('serves hashed assets for good, the index page as fallback, and 404 for missing dictionaries', async () => {
     const asset = await fetch(`${server.url}/cv/tandrel/kinward-assets/index-Ab12Cd34.js`, {

@@ -1,21 +1,12 @@
-import { setupServer } from 'msw/node';
 import { jwtVerify } from 'jose';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { schoolPaths } from '@/api/schoolPaths';
 import { devSettings } from '@/dev/fixtures/settings';
 import { chatTokenKey } from '@/dev/chatToken';
-import {
-  issueCsrfToken,
-  resetSchoolStandIn,
-  schoolServerHandlers,
-  schoolStandIn,
-  signInDemoUser,
-} from './schoolServerHandlers';
+import { mockSchoolServer } from '@/test/mswServer';
+import { issueCsrfToken, schoolStandIn, signInDemoUser } from './schoolServerHandlers';
 
-const server = setupServer(...schoolServerHandlers);
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => resetSchoolStandIn());
-afterAll(() => server.close());
+mockSchoolServer({ standIn: 'test' });
 
 const appKey = { 'X-APP-KEY': devSettings.appKey };
 

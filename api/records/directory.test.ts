@@ -1,14 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { athleticsStatus, defaultAthleticsEvent } from './athletics';
 import {
   addressLines,
+  directoryContactAnswer,
   locationWebsiteUrl,
   personAddresses,
   personFullName,
   relationshipName,
 } from './directory';
 
-describe('section record rules', () => {
+describe('directory records', () => {
   it.each([
     [{ first_name: 'Ada', last_name: 'Lovelace' }, 'Ada Lovelace'],
     [{ first_name: 'null', last_name: 'Lovelace' }, 'Lovelace'],
@@ -37,11 +37,13 @@ describe('section record rules', () => {
     expect(locationWebsiteUrl({ website_domain })).toBe(expected),
   );
 
-  it.each([
-    [{ changed: true, cancelled: true }, 'changed'],
-    [{ cancelled: true, postponed: true }, 'cancelled'],
-    [{ postponed: true }, 'postponed'],
-    [{}, null],
-    [defaultAthleticsEvent, null],
-  ])('status badge of %j', (flags, expected) => expect(athleticsStatus(flags)).toBe(expected));
+  it('reads a person and a school from the one contact answer, checking either kind', () => {
+    const school = { name: 'Northfield', settings: { phone: { number: '555' } } };
+    expect(directoryContactAnswer.parse(school)).toEqual(school);
+    expect(directoryContactAnswer.parse({ first_name: 'Ada', phone: [] })).toEqual({
+      first_name: 'Ada',
+      phone: [],
+    });
+    expect(directoryContactAnswer.safeParse({ settings: { phone: 'x' } }).success).toBe(false);
+  });
 });

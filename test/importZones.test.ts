@@ -1,0 +1,42 @@
+import { ESLint } from 'eslint';
+import { describe, expect, it } from 'vitest';
+
+const eslint = new ESLint({ cwd: process.cwd() });
+
+/** The import-zone messages for `code` written in the file at `filePath`. */
+async function zoneMessages(filePath: string, code: string): Promise<string[]> {
+  const [result] = await eslint.lintText(code, { filePath });
+  return result.messages
+    .filter((message) => message.ruleId === 'kinward/import-zones')
+    .map((message) => message.message);
+}
+
+describe('import zones', () => {
+  it.each([
+    ['api/x.ts', "import { http } from 'msw';"],
+    ['lib/x.ts', "export { vi } from 'vitest';"],
+    ['components/ui/x.ts', "import { render } from '@testing-library/react';"],
+    ['state/x.ts', "import { storeValue } from '@/test/deviceStorage';"],
+    ['app/x.ts', "export const f = () => import('../dev/fixtures/apps');"],
+    ['app/x.ts', 'export const f = () => import(`@/dev/fixtures/${"apps"}`);'],
+    ['lib/x.ts', "export const f = () => import('@/features/news/NewsScreen');"],
+    ['api/x.ts', "import { screens } from '@/app/screens';"],
+    ['features/news/x.ts', "export const f = () => import('@/app/screens');"],
+    ['features/news/x.ts', "import { HomeScreen } from '../home/HomeScreen';"],
+    ['features/home/x.ts', "export const f = () => import('@/features/news/NewsScreen');"],
+  ])('refuses in %s: %s', async (file, code) => {
+    expect(await zoneMessages(file, code)).toHaveLength(1);
+  });
+
+  it.each([
+    ['features/news/x.ts', "import { getDisplayName } from '@/features/chat/getDisplayName';"],
+    ['features/home/x.ts', "export const f = () => import('../chat/useChatConnection');"],
+    ['features/news/x.ts', "import { NewsScreen } from './NewsScreen';"],
+    ['app/x.ts', "export const f = () => import('@/features/news/NewsScreen');"],
+    ['lib/x.ts', "export const f = () => import('@datadog/browser-rum');"],
+    ['api/x.test.ts', "import { http } from 'msw';"],
+    ['dev/x.ts', "import { http } from 'msw';"],
+  ])('allows in %s: %s', async (file, code) => {
+    expect(await zoneMessages(file, code)).toEqual([]);
+  });
+});
