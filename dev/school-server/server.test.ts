@@ -300,6 +300,74 @@ describe('single sign-on start', () => {
 });
 
 describe('careful server', () => {
+  it.each([
+    ['capacitor://localhost', true],
+    ['http://localhost', true],
+    ['https://localhost', true],
+    ['SELF', true],
+    ['https://evil.example.org', false],
+    ['http://localhost:5555', false],
+    ['null', false],
+  ])('answers CORS for the origin %s: %s', async (origin, allowed) => {
+    const headers = { Origin: origin.replace('SELF', server.url) };
+    const preflight = await fetch(`${server.url}${schoolPaths.userData()}`, {
+      method: 'OPTIONS',
+      headers: { ...headers, 'Access-Control-Request-Headers': 'x-user-token' },
+    });
+    const answer = await get(schoolPaths.appConfig(1), headers);
+    for (const response of [preflight, answer]) {
+      expect(response.headers.get('access-control-allow-origin')).toBe(
+        allowed ? headers.Origin : null,
+      );
+      expect(response.headers.get('access-control-allow-credentials')).toBe(
+        allowed ? 'true' : null,
+      );
+    }
+    expect(answer.status).toBe(200);
+  });
+
+  it('binds a CSRF token to the client session that fetched it', async () => {
+    const session = async () => {
+      const page = await get(schoolPaths.csrfPage());
+      const cookie = page.headers.get('set-cookie')!.split(';')[0];
+      expect(cookie).toMatch(/^kinward_session=\w+$/);
+      expect(page.headers.get('set-cookie')).toMatch(/HttpOnly/);
+      return { cookie, token: extractValueAttribute(await page.text()) };
+    };
+    const a = await session();
+    const b = await session();
+    expect(a.cookie).not.toBe(b.cookie);
+    const path = `${schoolPaths.updateContactLocations(1, 'device-1')}?location_ids=3`;
+    const post = (token: string, cookie?: string) =>
+      send('POST', path, undefined, {
+        'X-CSRF-Token': token,
+        ...(cookie ? { Cookie: cookie } : {}),
+      });
+    expect((await post(a.token, a.cookie)).status).toBe(200);
+    expect((await post(a.token, b.cookie)).status).toBe(403);
+    // A session keeps its cookie: the next token belongs to the same session.
+    const again = await get(schoolPaths.csrfPage(), { Cookie: b.cookie });
+    expect(again.headers.get('set-cookie')).toBeNull();
+    const next = extractValueAttribute(await again.text());
+    expect((await post(next, b.cookie)).status).toBe(200);
+    expect((await post(next, a.cookie)).status).toBe(403);
+    // Sign-in forms carry the token in their body; it is bound the same way.
+    const checkAuth = (cookie: string) =>
+      send(
+        'POST',
+        schoolPaths.checkAuthType(),
+        JSON.stringify({ authenticity_token: a.token, username: 'parent' }),
+        {
+          'Content-Type': 'application/json',
+          Cookie: cookie,
+        },
+      );
+    expect((await checkAuth(b.cookie)).status).toBe(403);
+    expect((await checkAuth(a.cookie)).status).toBe(200);
+    // The native shells' request client sends no cookies: the token alone is checked.
+    expect((await post(a.token)).status).toBe(200);
+  });
+
   it('requires a CSRF token on state-changing requests', async () => {
     const path = `${schoolPaths.updateContactLocations(1, 'device-1')}?location_ids=3%2C4`;
     expect((await send('POST', path)).status).toBe(403);

@@ -8,10 +8,10 @@ import type { HandlerContext } from './context';
 import { FaultSwitches, type Fault, type FaultMap } from './faults';
 import { mediaResponse } from './handlers/media';
 import { schoolSiteResponse } from './handlers/schoolSite';
-import { isRecord, jsonBody, parseQuery } from './params';
-import { errorJson, json, withCors } from './responses';
+import { cookieValue, isRecord, jsonBody, parseQuery } from './params';
+import { errorJson, json, NATIVE_SHELL_ORIGINS, withCors } from './responses';
 import { matchPath, routes, type RouteMatch } from './routes';
-import { StandInState } from './state';
+import { CLIENT_SESSION_COOKIE, StandInState } from './state';
 import { HttpError, type SchoolRequest, type SchoolResponse } from './types';
 
 /** Paths this stand-in answers; everything else is left to static serving. */
@@ -137,7 +137,10 @@ async function dispatch(
   if (
     spec.csrf === 'header' &&
     STATE_CHANGING.has(method) &&
-    !state.isValidCsrfToken(request.headers['x-csrf-token'])
+    !state.isValidCsrfToken(
+      request.headers['x-csrf-token'],
+      cookieValue(request, CLIENT_SESSION_COOKIE),
+    )
   ) {
     throw new HttpError(403, 'Missing or invalid CSRF token');
   }
@@ -189,8 +192,14 @@ export function createSchoolStandIn(options: SchoolStandInOptions = {}): SchoolS
   async function handle(request: SchoolRequest): Promise<SchoolResponse | undefined> {
     const origin = request.headers.origin;
     if (!isApiPath(request.url.pathname)) return undefined;
+    const corsOrigins = [...requestOrigins(request), ...NATIVE_SHELL_ORIGINS];
     if (request.method === 'OPTIONS')
-      return withCors({ status: 204, headers: {}, body: '' }, origin, true);
+      return withCors(
+        { status: 204, headers: { vary: 'Origin' }, body: '' },
+        origin,
+        corsOrigins,
+        true,
+      );
     let response: SchoolResponse | undefined;
     try {
       response = await dispatch(request, faults, state, now);
@@ -201,7 +210,7 @@ export function createSchoolStandIn(options: SchoolStandInOptions = {}): SchoolS
           : errorJson(500, 'Internal error in the school-server stand-in');
       if (!(error instanceof HttpError)) console.error('School server stand-in:', error);
     }
-    return response && withCors(response, origin);
+    return response && withCors(response, origin, corsOrigins);
   }
 
   return { handle, faults, state };
