@@ -216,12 +216,17 @@ const calendarEvent = record({
   multiday_all: id.nullable(),
 });
 
-/** `page` is the page to ask for next. */
-export const calendarEventsPage = record({ events: z.array(calendarEvent), page: id.min(2) });
+/** `page` is the page to ask for next; after an empty page, that page again (nothing further). */
+const nextPage = id.min(1);
+
+export const calendarEventsPage = record({ events: z.array(calendarEvent), page: nextPage });
 
 export const calendarFilters = z.array(
   record({ calendarid: z.union([id, text]), calendarname: text, calendargroup: text }),
 );
+
+/** A day alone, "2026-12-10". */
+const dayOnly = z.string().regex(/^\d{4}-\d\d-\d\d$/);
 
 export const calendarEventDetails = record({
   title: text,
@@ -230,8 +235,8 @@ export const calendarEventDetails = record({
   event_color: text,
   start_at: isoDate,
   end_at: isoDate,
-  start_date: isoDate,
-  end_date: isoDate,
+  start_date: z.union([isoDate, dayOnly]),
+  end_date: z.union([isoDate, dayOnly]),
   start_time: listStartTime,
   end_time: clockOrNull,
   all_day: flag,
@@ -242,7 +247,7 @@ export const calendarEventDetails = record({
 export const homeData = record({
   post_data: z.array(record({ id, title: text, thumbnail_image_large: text, linked_url: text })),
   calendar_data: z.array(calendarEvent),
-  page: id.min(2),
+  page: nextPage,
 });
 
 export const locationGroups = z.record(
@@ -335,7 +340,7 @@ const athleticsEvent = record(athleticsEventFields).refine(
   'opponent_count counts the names in opponents',
 );
 
-export const athleticsEventsPage = record({ events: z.array(athleticsEvent), page: id.min(2) });
+export const athleticsEventsPage = record({ events: z.array(athleticsEvent), page: nextPage });
 
 export const athleticsEventDetails = record({
   ...athleticsEventFields,

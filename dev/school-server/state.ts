@@ -1,4 +1,5 @@
 /** What the stand-in remembers between requests; in memory only, one copy per stand-in. */
+import type { AddedNotification } from '../fixtures/notifications';
 import { personById, type DemoPerson } from '../fixtures/people';
 
 function randomToken(bytes = 24): string {
@@ -37,6 +38,8 @@ export class StandInState {
   private readonly ssoTickets = new Map<string, { username: string; expires: number }>();
   readonly devices = new Map<string, DeviceState>();
   readonly chatLanguages = new Map<number, string>();
+  /** Inbox entries added through the development control, oldest first. */
+  readonly addedNotifications: AddedNotification[] = [];
 
   /** The client session named by a session cookie, when this stand-in started it. */
   knownClientSession(id: string | undefined): string | undefined {
@@ -114,5 +117,6 @@ export class StandInState {
     this.ssoTickets.clear();
     this.devices.clear();
     this.chatLanguages.clear();
+    this.addedNotifications.length = 0;
   }
 }
