@@ -51,7 +51,7 @@ async function main() {
   console.log('  Demo accounts (password for all: %s)', devSettings.demoPassword);
   for (const p of accounts) {
     console.log(
-      `    ${p.username!.padEnd(12)} ${p.role.padEnd(8)} ${p.first_name} ${p.last_name}${p.sso ? ' (single sign-on)' : ''}`,
+      `    ${p.username!.padEnd(12)} ${p.role.padEnd(8)} ${`${p.first_name} ${p.last_name}`.trim() || '(no name, no language)'}${p.sso ? ' (single sign-on)' : ''}`,
     );
   }
   console.log('\n  Press Ctrl-C to stop.\n');

@@ -87,7 +87,8 @@ export const userData = record({
   display_name: text,
   tenant: text,
   cf_id: z.union([id, text]),
-  preferred_language: record({ code: text }),
+  /** Null for an account that never chose a language. */
+  preferred_language: record({ code: text }).nullable(),
 });
 
 export const translation = z.record(z.string(), z.string());
@@ -322,8 +323,8 @@ const athleticsEventFields = {
   title: text,
   team_name: text,
   event_type: text,
-  /** The opponents' names; empty when there are none. */
-  opponents: z.array(text),
+  /** The opponents' names, as a list or joined by ", "; empty when there are none. */
+  opponents: z.union([z.array(text), text]),
   opponent_count: z.number().int().min(0),
   advantage: z.enum(['Home', 'Away', '']),
   score: text,
@@ -336,7 +337,9 @@ const athleticsEventFields = {
 };
 
 const athleticsEvent = record(athleticsEventFields).refine(
-  (e) => e.opponents.length === e.opponent_count,
+  (e) =>
+    (Array.isArray(e.opponents) ? e.opponents : e.opponents.split(', ').filter(Boolean)).length ===
+    e.opponent_count,
   'opponent_count counts the names in opponents',
 );
 

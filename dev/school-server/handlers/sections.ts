@@ -29,7 +29,7 @@ const NEWS_PAGE_SIZE = 20;
 const DIRECTORY_PAGE_SIZE = 20;
 const CALENDAR_PAGE_SIZE = 15;
 const HOME_EVENTS_PAGE_SIZE = 10;
-const HOME_POSTS = 5;
+const HOME_POSTS = 8;
 
 const inSchools = (locationId: number | null, ids: number[] | undefined) =>
   !ids || ids.length === 0 || locationId === null || ids.includes(locationId);
