@@ -51,13 +51,66 @@ export function closeServer(server: Server): Promise<void> {
   });
 }
 
-/** Runs `close` on Ctrl-C or a stop signal, then ends the process. */
+/** A port that another program holds; its message names the setting that moves it. */
+export class PortTaken extends Error {
+  constructor(setting: string, port: number) {
+    super(
+      `Port ${port} is already in use: set ${setting} to a free port (e.g. ${setting}=${port + 1}).`,
+    );
+  }
+}
+
+/** Runs `start`, which listens on `port` (taken from the setting `setting`). */
+export async function onPort<T>(
+  setting: string,
+  port: number,
+  start: () => Promise<T>,
+): Promise<T> {
+  try {
+    return await start();
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException | undefined)?.code === 'EADDRINUSE')
+      throw new PortTaken(setting, port);
+    throw error;
+  }
+}
+
+const STOP_SIGNALS = ['SIGINT', 'SIGTERM', 'SIGHUP'] as const;
+/** How long closing may take before the process ends regardless. */
+const CLOSE_GRACE_MS = 5000;
+const PARENT_CHECK_MS = 500;
+
+/**
+ * Runs `close`, then ends the process, on Ctrl-C, a stop or hang-up signal, or when the
+ * process that started this one is gone. The last matters under `npm start`: npm hands only
+ * SIGINT and SIGTERM on to its child, so without it a hang-up or a killed npm would leave this
+ * process behind, holding its ports. Call it before anything listens, so that a signal during
+ * start-up closes what has started; a second signal ends the process at once.
+ */
 export function closeOnSignals(close: () => Promise<unknown>): void {
-  const stop = () => {
-    close().finally(() => process.exit(0));
+  let stopping = false;
+  const stop = (code: number) => {
+    if (stopping) process.exit(code);
+    stopping = true;
+    setTimeout(() => process.exit(code), CLOSE_GRACE_MS).unref();
+    close().finally(() => process.exit(code));
   };
-  process.on('SIGINT', stop);
-  process.on('SIGTERM', stop);
+  for (const signal of STOP_SIGNALS) process.on(signal, () => stop(0));
+  const parent = process.ppid;
+  setInterval(() => {
+    if (process.ppid !== parent) stop(0);
+  }, PARENT_CHECK_MS).unref();
+}
+
+/**
+ * The end of a start-up that failed: a taken port as its one line, anything else with its
+ * stack; `close` first releases what had started.
+ */
+export function failStart(close: () => Promise<unknown>): (error: unknown) => void {
+  return (error) => {
+    console.error(error instanceof PortTaken ? error.message : error);
+    close().finally(() => process.exit(1));
+  };
 }
 
 /** Text made safe to stand in HTML, in element content and in quoted attributes alike. */

@@ -1,8 +1,17 @@
+/** `npm run dev:chat`: the stand-in alone, on CHAT_SERVICE_PORT (default 4020). */
 import { devSettings } from '../fixtures/settings';
-import { closeOnSignals } from '../http';
-import { startChatService } from './server';
+import { closeOnSignals, failStart, onPort } from '../http';
+import { startChatService, type ChatService } from './server';
 
-const service = await startChatService({ port: devSettings.chatServicePort });
-console.log(`Chat service stand-in: ${service.url}`);
+let service: ChatService | undefined;
+const close = async () => service?.close();
+closeOnSignals(close);
 
-closeOnSignals(service.close);
+try {
+  service = await onPort('CHAT_SERVICE_PORT', devSettings.chatServicePort, () =>
+    startChatService({ port: devSettings.chatServicePort }),
+  );
+  console.log(`Chat service stand-in: ${service.url}`);
+} catch (error) {
+  failStart(close)(error);
+}

@@ -68,7 +68,7 @@ const capitalized = (text: string) => text.charAt(0).toUpperCase() + text.slice(
 
 /** A demo person as the chat service knows them (custom fields as the chat screens read them). */
 function seedUserOf(person: DemoPerson, index: number): SeedUser {
-  const name = `${person.first_name} ${person.last_name}`;
+  const name = `${person.first_name} ${person.last_name}`.trim();
   return {
     id: chatUserId(person),
     role: person.role,
@@ -78,7 +78,7 @@ function seedUserOf(person: DemoPerson, index: number): SeedUser {
       first_name: person.first_name,
       last_name: person.last_name,
       ...(person.username ? { username: person.username } : {}),
-      language: person.preferred_language,
+      ...(person.preferred_language ? { language: person.preferred_language } : {}),
       titles: person.titles,
       school_roles: person.school_roles.map((entry) => ({
         GroupName: `${schoolName(entry.location_id)} ${capitalized(entry.role)}s`,

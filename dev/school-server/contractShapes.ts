@@ -175,7 +175,8 @@ export const userData = acceptedBy(
     display_name: text,
     tenant: text,
     cf_id: z.union([id, text]),
-    preferred_language: z.looseObject({ code: text }),
+    /** Null for an account that never chose a language. */
+    preferred_language: z.looseObject({ code: text }).nullable(),
   }),
 );
 
@@ -355,8 +356,8 @@ const calendarEvent = strictOf(calendarEventRecord, {
   multiday_all: id.nullable(),
 });
 
-/** `page` is the page to ask for next. */
-const nextPage = id.min(2);
+/** `page` is the page to ask for next; after an empty page, that page again (nothing further). */
+const nextPage = id.min(1);
 
 export const calendarEventsPage = acceptedBy(
   calendarEventsAnswer,
@@ -374,6 +375,9 @@ export const calendarFilters = acceptedBy(
   ),
 );
 
+/** A day alone, "2026-12-10". */
+const dayOnly = z.string().regex(/^\d{4}-\d\d-\d\d$/);
+
 export const calendarEventDetails = acceptedBy(
   calendarEventDetailsRecord,
   strictOf(calendarEventDetailsRecord, {
@@ -383,8 +387,8 @@ export const calendarEventDetails = acceptedBy(
     event_color: text,
     start_at: isoDate,
     end_at: isoDate,
-    start_date: isoDate,
-    end_date: isoDate,
+    start_date: z.union([isoDate, dayOnly]),
+    end_date: z.union([isoDate, dayOnly]),
     start_time: listStartTime,
     end_time: clockOrNull,
     all_day: flag,

@@ -1,13 +1,21 @@
 /** `npm run dev:school`: the stand-in alone, on SCHOOL_SERVER_PORT (default 4010). */
 import { devSettings } from '../fixtures/settings';
-import { closeOnSignals } from '../http';
-import { startSchoolServer } from './server';
+import { closeOnSignals, failStart, onPort } from '../http';
+import { startSchoolServer, type SchoolServer } from './server';
 
-const server = await startSchoolServer({
-  port: devSettings.schoolServerPort,
-  staticDir: process.env.SCHOOL_SERVER_STATIC_DIR || undefined,
-  gzip: process.env.SCHOOL_SERVER_GZIP === 'true',
-});
-console.log(`School server stand-in: ${server.url}`);
+let server: SchoolServer | undefined;
+const close = async () => server?.close();
+closeOnSignals(close);
 
-closeOnSignals(server.close);
+try {
+  server = await onPort('SCHOOL_SERVER_PORT', devSettings.schoolServerPort, () =>
+    startSchoolServer({
+      port: devSettings.schoolServerPort,
+      staticDir: process.env.SCHOOL_SERVER_STATIC_DIR || undefined,
+      gzip: process.env.SCHOOL_SERVER_GZIP === 'true',
+    }),
+  );
+  console.log(`School server stand-in: ${server.url}`);
+} catch (error) {
+  failStart(close)(error);
+}

@@ -115,3 +115,12 @@ export function formBody(request: SchoolRequest): URLSearchParams {
   if (/%(?![0-9A-Fa-f]{2})/.test(text)) throw badRequest('Malformed form body');
   return new URLSearchParams(text);
 }
+
+/** The value of one cookie of the request; undefined when it sent none of that name. */
+export function cookieValue(request: SchoolRequest, name: string): string | undefined {
+  for (const pair of (request.headers.cookie ?? '').split(';')) {
+    const eq = pair.indexOf('=');
+    if (eq > 0 && pair.slice(0, eq).trim() === name) return pair.slice(eq + 1).trim();
+  }
+  return undefined;
+}

@@ -51,16 +51,26 @@ const ALLOWED_HEADERS = [
   'User-Agent',
 ].join(', ');
 
+/** The origins of the native shells' web views (iOS, Android with and without https). */
+export const NATIVE_SHELL_ORIGINS = [
+  'capacitor://localhost',
+  'http://localhost',
+  'https://localhost',
+] as const;
+
 /**
- * CORS for the native shells' web views (their origin differs from the server's): the origin
- * is echoed with credentials, since the sign-in and directory clients send cookies.
+ * CORS for the native shells' web views (their origin differs from the server's) and the
+ * server's own origins: the origin is echoed with credentials, since the sign-in and directory
+ * clients send cookies. Pages of any other origin get no CORS headers, so a browser keeps
+ * them from reading answers or sending the app's headers.
  */
 export function withCors(
   response: SchoolResponse,
   origin: string | undefined,
+  allowedOrigins: readonly string[],
   preflight = false,
 ): SchoolResponse {
-  if (!origin) return response;
+  if (!origin || !allowedOrigins.includes(origin)) return response;
   const headers: Record<string, string | string[]> = {
     ...response.headers,
     'access-control-allow-origin': origin,

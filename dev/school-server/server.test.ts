@@ -9,6 +9,8 @@ import { schoolPaths } from '../../api/schoolPaths';
 import { extractValueAttribute } from '../../lib/extractValueAttribute';
 import { chatTokenKey } from '../chatToken';
 import { verifyUserToken } from '../chat-service/tokens';
+import { languageOptions } from '../../i18n/languages';
+import { hasSectionNames } from '../fixtures/sectionNames';
 import { devSettings } from '../fixtures/settings';
 import * as shapes from './contractShapes';
 import { routes } from './routes';
@@ -300,6 +302,74 @@ describe('single sign-on start', () => {
 });
 
 describe('careful server', () => {
+  it.each([
+    ['capacitor://localhost', true],
+    ['http://localhost', true],
+    ['https://localhost', true],
+    ['SELF', true],
+    ['https://evil.example.org', false],
+    ['http://localhost:5555', false],
+    ['null', false],
+  ])('answers CORS for the origin %s: %s', async (origin, allowed) => {
+    const headers = { Origin: origin.replace('SELF', server.url) };
+    const preflight = await fetch(`${server.url}${schoolPaths.userData()}`, {
+      method: 'OPTIONS',
+      headers: { ...headers, 'Access-Control-Request-Headers': 'x-user-token' },
+    });
+    const answer = await get(schoolPaths.appConfig(1), headers);
+    for (const response of [preflight, answer]) {
+      expect(response.headers.get('access-control-allow-origin')).toBe(
+        allowed ? headers.Origin : null,
+      );
+      expect(response.headers.get('access-control-allow-credentials')).toBe(
+        allowed ? 'true' : null,
+      );
+    }
+    expect(answer.status).toBe(200);
+  });
+
+  it('binds a CSRF token to the client session that fetched it', async () => {
+    const session = async () => {
+      const page = await get(schoolPaths.csrfPage());
+      const cookie = page.headers.get('set-cookie')!.split(';')[0];
+      expect(cookie).toMatch(/^kinward_session=\w+$/);
+      expect(page.headers.get('set-cookie')).toMatch(/HttpOnly/);
+      return { cookie, token: extractValueAttribute(await page.text()) };
+    };
+    const a = await session();
+    const b = await session();
+    expect(a.cookie).not.toBe(b.cookie);
+    const path = `${schoolPaths.updateContactLocations(1, 'device-1')}?location_ids=3`;
+    const post = (token: string, cookie?: string) =>
+      send('POST', path, undefined, {
+        'X-CSRF-Token': token,
+        ...(cookie ? { Cookie: cookie } : {}),
+      });
+    expect((await post(a.token, a.cookie)).status).toBe(200);
+    expect((await post(a.token, b.cookie)).status).toBe(403);
+    // A session keeps its cookie: the next token belongs to the same session.
+    const again = await get(schoolPaths.csrfPage(), { Cookie: b.cookie });
+    expect(again.headers.get('set-cookie')).toBeNull();
+    const next = extractValueAttribute(await again.text());
+    expect((await post(next, b.cookie)).status).toBe(200);
+    expect((await post(next, a.cookie)).status).toBe(403);
+    // Sign-in forms carry the token in their body; it is bound the same way.
+    const checkAuth = (cookie: string) =>
+      send(
+        'POST',
+        schoolPaths.checkAuthType(),
+        JSON.stringify({ authenticity_token: a.token, username: 'parent' }),
+        {
+          'Content-Type': 'application/json',
+          Cookie: cookie,
+        },
+      );
+    expect((await checkAuth(b.cookie)).status).toBe(403);
+    expect((await checkAuth(a.cookie)).status).toBe(200);
+    // The native shells' request client sends no cookies: the token alone is checked.
+    expect((await post(a.token)).status).toBe(200);
+  });
+
   it('requires a CSRF token on state-changing requests', async () => {
     const path = `${schoolPaths.updateContactLocations(1, 'device-1')}?location_ids=3%2C4`;
     expect((await send('POST', path)).status).toBe(403);
@@ -519,12 +589,17 @@ describe('answers match the records the app reads', () => {
   // One request per answer kind, written as the app writes it.
   const cases: Array<[string, () => Promise<Response>, z.ZodType]> = [
     ['available apps', () => get(schoolPaths.availableApps()), shapes.availableApps],
-    ...[1, 2, 3].map((id): [string, () => Promise<Response>, z.ZodType] => [
+    ...[1, 2, 3, 4].map((id): [string, () => Promise<Response>, z.ZodType] => [
       `config ${id}`,
       () => get(schoolPaths.appConfig(id)),
       shapes.appConfig,
     ]),
     ['user data', async () => get(schoolPaths.userData(), await session()), shapes.userData],
+    [
+      'user data without names or language',
+      async () => get(schoolPaths.userData(), await session('new.parent')),
+      shapes.userData,
+    ],
     ['chat token', async () => get(schoolPaths.chatToken(1), await session()), shapes.chatToken],
     ...(['parent', 'student', 'teacher', 'admin'] as const).map(
       (who): [string, () => Promise<Response>, z.ZodType] => [
@@ -772,6 +847,294 @@ describe('answers match the records the app reads', () => {
       ((await (await get(`${schoolPaths.section(1, 16)}?page=1`)).json()) as { id: number }).id,
     );
     expect(seen.length).toBeGreaterThan(4);
+    for (const [app, section] of [
+      [1, 19],
+      [2, 26],
+      [3, 36],
+      [4, 56],
+    ]) {
+      const root = await (await get(`${schoolPaths.section(app, section)}?page=1`)).json();
+      expect(shapes.resourceFolder.safeParse(root).error?.issues ?? []).toEqual([]);
+    }
+  });
+});
+
+describe('fixtures for every screen state', () => {
+  const json = async <T = unknown>(path: string, headers: Record<string, string> = {}) =>
+    (await (await get(path, headers)).json()) as T;
+  const faults = (body: object) =>
+    fetch(`${server.url}/__dev/faults`, { method: 'POST', body: JSON.stringify(body) });
+
+  it.each([
+    ['section:posts', () => schoolPaths.section(1, 11), [], shapes.newsPosts],
+    [
+      'section:home',
+      () => `${schoolPaths.section(1, 10)}?page=2`,
+      { post_data: [], calendar_data: [], page: 2 },
+      shapes.homeData,
+    ],
+    [
+      'section:calendar',
+      () => `${schoolPaths.section(1, 12)}?page=1`,
+      { events: [], page: 1 },
+      shapes.calendarEventsPage,
+    ],
+    ['section:locations', () => schoolPaths.section(1, 15), {}, shapes.locationGroups],
+    [
+      'section:resources',
+      () => schoolPaths.section(1, 16),
+      { id: 700, children: [], resources: [] },
+      shapes.resourceFolder,
+    ],
+    ['sectionFilters:posts', () => schoolPaths.sectionFilters(1, 11), {}, shapes.newsFilterGroups],
+    [
+      'sectionFilters:calendar',
+      () => schoolPaths.sectionFilters(1, 12),
+      [],
+      shapes.calendarFilters,
+    ],
+    ['athleticsTeams', () => schoolPaths.athleticsTeams(1, 13), {}, shapes.athleticsTeams],
+    [
+      'athleticsEvents',
+      () => `${schoolPaths.athleticsEvents(1, 13)}?page=3`,
+      { events: [], page: 3 },
+      shapes.athleticsEventsPage,
+    ],
+    [
+      'newNotifications',
+      () => schoolPaths.newNotifications(1, 'device-1'),
+      { messages: [], posts: [] },
+      shapes.newNotifications,
+    ],
+    [
+      'notificationSettings',
+      () => schoolPaths.notificationSettings(1, 'device-1'),
+      [],
+      shapes.mailingLists,
+    ],
+    [
+      'appConfig',
+      () => schoolPaths.appConfig(1),
+      { id: 1, app_nav_sections: [] },
+      shapes.appConfig,
+    ],
+  ] as const)(
+    'the empty switch on %s answers an empty, valid body',
+    async (name, path, expected, shape) => {
+      await faults({ [name]: { empty: true } });
+      const answer = await json(path());
+      expect(answer).toMatchObject(expected);
+      expect(shape.safeParse(answer).error?.issues ?? []).toEqual([]);
+      // The checks stay: the switch empties answers, it does not open the endpoint.
+      expect((await fetch(`${server.url}${path()}`)).status).toBe(403);
+    },
+  );
+
+  it('empties the translation to no names at all', async () => {
+    await faults({ translate: { empty: true } });
+    const body = JSON.stringify({ translations: { news: 'News' }, target_language: 'fr' });
+    expect(await (await send('POST', schoolPaths.translate(), body)).json()).toEqual({});
+    expect((await faults({ translate: { empty: 'yes' } })).status).toBe(400);
+  });
+
+  it.each([
+    ['calendar', (page: number) => `${schoolPaths.section(1, 12)}?page=${page}`, 'events'],
+    [
+      'past calendar',
+      (page: number) => `${schoolPaths.section(1, 12)}?past_events=true&page=${page}`,
+      'events',
+    ],
+    ['home', (page: number) => `${schoolPaths.section(1, 10)}?page=${page}`, 'calendar_data'],
+    ['athletics', (page: number) => `${schoolPaths.athleticsEvents(1, 13)}?page=${page}`, 'events'],
+    [
+      'past athletics',
+      (page: number) => `${schoolPaths.athleticsPastEvents(1, 13)}?page=${page}`,
+      'events',
+    ],
+  ])('%s pages end: an empty page names no further page', async (_name, path, list) => {
+    let page = 1;
+    for (let asked = 0; asked < 30; asked += 1) {
+      const answer = await json<Record<string, unknown[] | number>>(path(page));
+      if ((answer[list] as unknown[]).length === 0) {
+        expect(answer.page).toBe(page);
+        return;
+      }
+      expect(answer.page).toBe(page + 1);
+      page = answer.page as number;
+    }
+    throw new Error('the pages never end');
+  });
+
+  it('gives event details their days alone, so that one-day events take the single-day form', async () => {
+    const details = (id: number) =>
+      json<{ start_date: string; end_date: string; all_day: boolean }>(
+        `${schoolPaths.sectionItem(1, 12, id)}?locale=en`,
+      );
+    const concert = await details(6001);
+    expect(concert.start_date).toMatch(/^\d{4}-\d\d-\d\d$/);
+    expect(concert.end_date).toBe(concert.start_date);
+    const fair = await details(6003);
+    expect(fair.end_date > fair.start_date).toBe(true);
+    const dismissal = await details(6004);
+    expect([dismissal.all_day, dismissal.end_date]).toEqual([true, dismissal.start_date]);
+  });
+
+  it('gives every resources section its own tree', async () => {
+    const root = async (app: number, section: number) =>
+      (await json<{ id: number }>(`${schoolPaths.section(app, section)}?page=1`)).id;
+    const roots = [await root(1, 16), await root(1, 19), await root(2, 26), await root(3, 36)];
+    expect(new Set(roots).size).toBe(roots.length);
+    // A folder opens only in its own section.
+    expect((await get(schoolPaths.sectionItem(1, 16, 701))).status).toBe(200);
+    expect((await get(schoolPaths.sectionItem(1, 19, 701))).status).toBe(404);
+    expect((await get(schoolPaths.sectionItem(1, 16, 901))).status).toBe(404);
+    const searched = await json<{ resources: { id: number }[] }>(
+      `${schoolPaths.section(1, 19)}?page=1&keyword=bell`,
+    );
+    expect(searched.resources.map((r) => r.id)).toEqual([901]);
+  });
+
+  it('seeds a long inbox and adds messages and posts through the development control', async () => {
+    type Inbox = {
+      messages: { id: number; title: string }[];
+      posts: { id: number; title: string }[];
+    };
+    const inbox = () =>
+      json<Inbox>(
+        `${schoolPaths.newNotifications(1, 'device-1')}?last_message_id=0&last_post_id=0`,
+      );
+    const seeded = await inbox();
+    expect(seeded.messages.length + seeded.posts.length).toBeGreaterThan(30);
+    const added = await fetch(`${server.url}/__dev/notifications`, {
+      method: 'POST',
+      body: JSON.stringify({ messages: 2, posts: [{ title: 'Added by hand' }] }),
+    });
+    expect(added.status).toBe(200);
+    const after = await inbox();
+    expect(shapes.newNotifications.safeParse(after).error?.issues ?? []).toEqual([]);
+    expect(after.messages.slice(0, 2).map((m) => m.id)).toEqual([
+      seeded.messages[0].id + 2,
+      seeded.messages[0].id + 1,
+    ]);
+    expect(after.posts[0]).toMatchObject({ title: 'Added by hand' });
+    expect(after.posts[0].id).toBeGreaterThan(seeded.posts[0].id);
+    // A poll with the last ids seen gets only what came since.
+    const since = await json<Inbox>(
+      `${schoolPaths.newNotifications(1, 'device-1')}?last_message_id=${seeded.messages[0].id}&last_post_id=${seeded.posts[0].id}`,
+    );
+    expect([since.messages.length, since.posts.length]).toEqual([2, 1]);
+    for (const body of ['[]', '{"messages":-1}', '{"posts":[{"title":5}]}', '{"messages":1000}'])
+      expect(
+        (await fetch(`${server.url}/__dev/notifications`, { method: 'POST', body })).status,
+      ).toBe(400);
+    await fetch(`${server.url}/__dev/reset`, { method: 'POST' });
+    expect((await inbox()).messages.length).toBe(seeded.messages.length);
+  });
+
+  it('has long texts, a full home carousel, an expired feature and a rich post', async () => {
+    type Post = {
+      id: number;
+      title: string;
+      rss_summary: string;
+      board_name: string;
+      featured_until: string | null;
+    };
+    const posts = await json<Post[]>(`${schoolPaths.section(1, 11)}?page=1&excluded_board_ids=`);
+    expect(posts.some((p) => p.title.length > 100 && p.rss_summary.length > 200)).toBe(true);
+    expect(posts.some((p) => p.board_name.length > 60)).toBe(true);
+    const now = Date.now();
+    expect(posts.some((p) => p.featured_until !== null && Date.parse(p.featured_until) < now)).toBe(
+      true,
+    );
+    expect(posts.some((p) => p.featured_until !== null && Date.parse(p.featured_until) > now)).toBe(
+      true,
+    );
+    const home = await json<{ post_data: unknown[] }>(`${schoolPaths.section(1, 10)}?page=1`);
+    expect(home.post_data.length).toBeGreaterThanOrEqual(7);
+    const { body } = await json<{ body: string }>(
+      `${schoolPaths.sectionItem(1, 11, 1047)}?locale=en`,
+    );
+    for (const part of ['href="mailto:', '<table>', '\\u00e9', '<li class="'])
+      expect([part, body.includes(part)]).toEqual([part, true]);
+    const folder = await json<{ name: string; children: { id: number; name: string }[] }>(
+      `${schoolPaths.section(1, 16)}?page=1`,
+    );
+    const long = folder.children.find((c) => c.name.length > 60)!;
+    const files = await json<{ resources: { name: string }[] }>(
+      schoolPaths.sectionItem(1, 16, long.id),
+    );
+    expect(files.resources.some((f) => f.name.length > 80)).toBe(true);
+  });
+
+  it('has an app with school content but no choice of schools', async () => {
+    const apps = await json<Array<{ id: number }>>(schoolPaths.availableApps());
+    const configs = await Promise.all(
+      apps.map((a) =>
+        json<{ tessary_enabled: boolean; enable_my_schools: boolean }>(schoolPaths.appConfig(a.id)),
+      ),
+    );
+    expect(configs.some((c) => c.tessary_enabled && !c.enable_my_schools)).toBe(true);
+  });
+
+  it('has an account without names or a preferred language', async () => {
+    const callback = await signIn('new.parent');
+    const { token } = (await callback.json()) as { token: string };
+    expect(await json(schoolPaths.userData(), { 'X-User-Token': token })).toMatchObject({
+      first_name: '',
+      last_name: '',
+      display_name: '',
+      preferred_language: null,
+    });
+  });
+
+  it('has athletics with opponents as text and as a list, no season name, an all-day game and a long location', async () => {
+    const teams = await json<Record<string, unknown[]>>(schoolPaths.athleticsTeams(1, 13));
+    expect(teams['']?.length).toBeGreaterThan(0);
+    type Game = {
+      opponents: string | string[];
+      all_day: boolean;
+      start_time: string | null;
+      location: string;
+    };
+    const games: Game[] = [];
+    for (const past of [false, true]) {
+      for (let page = 1; ; page += 1) {
+        const path = past
+          ? schoolPaths.athleticsPastEvents(1, 13)
+          : schoolPaths.athleticsEvents(1, 13);
+        const { events } = await json<{ events: Game[] }>(`${path}?page=${page}`);
+        if (events.length === 0) break;
+        games.push(...events);
+      }
+    }
+    expect(games.some((g) => typeof g.opponents === 'string' && g.opponents.includes(', '))).toBe(
+      true,
+    );
+    expect(games.some((g) => Array.isArray(g.opponents) && g.opponents.length > 0)).toBe(true);
+    expect(games.some((g) => g.all_day && g.start_time === 'All Day')).toBe(true);
+    expect(games.some((g) => g.location.length > 40)).toBe(true);
+  });
+
+  it('translates the common section names into every language the app lists', async () => {
+    const names = {
+      home: 'Home',
+      news: 'News',
+      calendar: 'Calendar',
+      more: 'More',
+      lunch_menu: 'Lunch Menu',
+    };
+    for (const { code } of languageOptions) {
+      expect([code, hasSectionNames(code)]).toEqual([code, true]);
+      const body = JSON.stringify({ translations: names, target_language: code });
+      const answer = (await (await send('POST', schoolPaths.translate(), body)).json()) as Record<
+        string,
+        string
+      >;
+      expect(Object.values(answer).some((text) => /\[|\]/.test(text))).toBe(false);
+      // A school's own name stays as it is.
+      expect(answer.lunch_menu).toBe('Lunch Menu');
+      if (!code.startsWith('en')) expect([code, answer.news === 'News']).toEqual([code, false]);
+    }
   });
 });
 

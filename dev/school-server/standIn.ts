@@ -3,15 +3,16 @@
  * server (development, journeys, benchmarks) and the msw adapter of the app's unit tests.
  */
 import { findSection, type SectionKind } from '../fixtures/apps';
+import { addedNotification } from '../fixtures/notifications';
 import { devSettings } from '../fixtures/settings';
 import type { HandlerContext } from './context';
-import { FaultSwitches, type Fault, type FaultMap } from './faults';
+import { emptied, FaultSwitches, type Fault, type FaultMap } from './faults';
 import { mediaResponse } from './handlers/media';
 import { schoolSiteResponse } from './handlers/schoolSite';
-import { isRecord, jsonBody, parseQuery } from './params';
-import { errorJson, json, withCors } from './responses';
+import { cookieValue, isRecord, jsonBody, parseQuery } from './params';
+import { errorJson, json, NATIVE_SHELL_ORIGINS, withCors } from './responses';
 import { matchPath, routes, type RouteMatch } from './routes';
-import { StandInState } from './state';
+import { CLIENT_SESSION_COOKIE, StandInState } from './state';
 import { HttpError, type SchoolRequest, type SchoolResponse } from './types';
 
 /** Paths this stand-in answers; everything else is left to static serving. */
@@ -76,10 +77,60 @@ function checkAppKey(request: SchoolRequest): void {
     throw new HttpError(403, 'Missing or wrong app key');
 }
 
+const MAX_ADDED_AT_ONCE = 100;
+const MAX_ADDED_TEXT = 5000;
+const MAX_ADDED_TOTAL = 1000;
+
+/**
+ * `{"messages": 3, "posts": [{"title": "…", "body": "…"}]}`: that many entries (a count, or
+ * one per text record), sent now, newest of the device inboxes.
+ */
+function addNotifications(body: unknown, state: StandInState, now: Date) {
+  if (!isRecord(body)) throw new HttpError(400, 'Send {"messages": …, "posts": …}');
+  const texts = (name: 'messages' | 'posts') => {
+    const value = body[name];
+    if (value === undefined) return [];
+    if (
+      typeof value === 'number' &&
+      Number.isInteger(value) &&
+      value >= 0 &&
+      value <= MAX_ADDED_AT_ONCE
+    )
+      return Array.from({ length: value }, () => ({}));
+    if (Array.isArray(value) && value.length <= MAX_ADDED_AT_ONCE) {
+      return value.map((entry) => {
+        const { title, body: text } = isRecord(entry) ? entry : {};
+        const ok = (t: unknown) =>
+          t === undefined || (typeof t === 'string' && t.length <= MAX_ADDED_TEXT);
+        if (!isRecord(entry) || !ok(title) || !ok(text))
+          throw new HttpError(400, `"${name}" entries are {title?, body?} texts`);
+        return { title: title as string | undefined, body: text as string | undefined };
+      });
+    }
+    throw new HttpError(
+      400,
+      `"${name}" must be a count up to ${MAX_ADDED_AT_ONCE} or a list of texts`,
+    );
+  };
+  const requested = [
+    ...texts('messages').map((text) => ['message', text] as const),
+    ...texts('posts').map((text) => ['post', text] as const),
+  ];
+  if (state.addedNotifications.length + requested.length > MAX_ADDED_TOTAL)
+    throw new HttpError(400, `At most ${MAX_ADDED_TOTAL} entries can be added until a reset`);
+  return requested.map(([kind, text]) => {
+    const index = state.addedNotifications.filter((entry) => entry.kind === kind).length;
+    const entry = addedNotification(kind, index, now, text);
+    state.addedNotifications.push(entry);
+    return entry;
+  });
+}
+
 async function control(
   request: SchoolRequest,
   faults: FaultSwitches,
   state: StandInState,
+  now: () => Date,
 ): Promise<SchoolResponse> {
   const path = request.url.pathname;
   if (path === `${CONTROL_PREFIX}faults`) {
@@ -96,6 +147,10 @@ async function control(
     }
     return errorJson(405, 'Method not allowed');
   }
+  if (path === `${CONTROL_PREFIX}notifications` && request.method === 'POST') {
+    const added = addNotifications(jsonBody(request), state, now());
+    return json(added.map((entry) => entry.record));
+  }
   if (path === `${CONTROL_PREFIX}reset` && request.method === 'POST') {
     faults.restore();
     state.reset();
@@ -111,7 +166,7 @@ async function dispatch(
   now: () => Date,
 ): Promise<SchoolResponse | undefined> {
   const { pathname } = request.url;
-  if (pathname.startsWith(CONTROL_PREFIX)) return control(request, faults, state);
+  if (pathname.startsWith(CONTROL_PREFIX)) return control(request, faults, state, now);
   if (!API_PATH.test(pathname)) return undefined;
   if (request.method === 'GET' || request.method === 'HEAD') {
     const page = mediaResponse(pathname) ?? schoolSiteResponse(pathname);
@@ -137,7 +192,10 @@ async function dispatch(
   if (
     spec.csrf === 'header' &&
     STATE_CHANGING.has(method) &&
-    !state.isValidCsrfToken(request.headers['x-csrf-token'])
+    !state.isValidCsrfToken(
+      request.headers['x-csrf-token'],
+      cookieValue(request, CLIENT_SESSION_COOKIE),
+    )
   ) {
     throw new HttpError(403, 'Missing or invalid CSRF token');
   }
@@ -156,7 +214,19 @@ async function dispatch(
     ctx.person = person;
     ctx.userToken = token;
   }
-  return spec.handler(ctx);
+  const response = await spec.handler(ctx);
+  return fault?.empty ? emptiedResponse(response, spec.name) : response;
+}
+
+/** Answers keyed by free names rather than a fixed record: empty means no keys at all. */
+const MAP_ANSWERS = new Set(['translate']);
+
+function emptiedResponse(response: SchoolResponse, name: string): SchoolResponse {
+  if (response.status !== 200 || !String(response.headers['content-type']).includes('json'))
+    return response;
+  const text =
+    typeof response.body === 'string' ? response.body : new TextDecoder().decode(response.body);
+  return { ...response, body: JSON.stringify(emptied(JSON.parse(text), MAP_ANSWERS.has(name))) };
 }
 
 const ROUTE_NAMES = new Set(routes.map((r) => r.name));
@@ -189,8 +259,14 @@ export function createSchoolStandIn(options: SchoolStandInOptions = {}): SchoolS
   async function handle(request: SchoolRequest): Promise<SchoolResponse | undefined> {
     const origin = request.headers.origin;
     if (!isApiPath(request.url.pathname)) return undefined;
+    const corsOrigins = [...requestOrigins(request), ...NATIVE_SHELL_ORIGINS];
     if (request.method === 'OPTIONS')
-      return withCors({ status: 204, headers: {}, body: '' }, origin, true);
+      return withCors(
+        { status: 204, headers: { vary: 'Origin' }, body: '' },
+        origin,
+        corsOrigins,
+        true,
+      );
     let response: SchoolResponse | undefined;
     try {
       response = await dispatch(request, faults, state, now);
@@ -201,7 +277,7 @@ export function createSchoolStandIn(options: SchoolStandInOptions = {}): SchoolS
           : errorJson(500, 'Internal error in the school-server stand-in');
       if (!(error instanceof HttpError)) console.error('School server stand-in:', error);
     }
-    return response && withCors(response, origin);
+    return response && withCors(response, origin, corsOrigins);
   }
 
   return { handle, faults, state };

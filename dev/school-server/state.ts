@@ -1,4 +1,5 @@
 /** What the stand-in remembers between requests; in memory only, one copy per stand-in. */
+import type { AddedNotification } from '../fixtures/notifications';
 import { personById, type DemoPerson } from '../fixtures/people';
 
 function randomToken(bytes = 24): string {
@@ -7,8 +8,20 @@ function randomToken(bytes = 24): string {
   return Array.from(data, (b) => b.toString(16).padStart(2, '0')).join('');
 }
 
+/** Names the client session a browser keeps with the stand-in; its CSRF tokens belong to it. */
+export const CLIENT_SESSION_COOKIE = 'kinward_session';
+
 /** Bounded so that a client hammering the CSRF page cannot grow memory without end. */
 const MAX_CSRF_TOKENS = 5000;
+const MAX_CLIENT_SESSIONS = 5000;
+
+/** Drops the oldest entries of an insertion-ordered set or map past `limit`. */
+function trim(entries: Set<string> | Map<string, unknown>, limit: number): void {
+  for (const key of entries.keys()) {
+    if (entries.size <= limit) return;
+    entries.delete(key);
+  }
+}
 const SSO_TICKET_MS = 10 * 60_000;
 
 export interface DeviceState {
@@ -17,24 +30,46 @@ export interface DeviceState {
 }
 
 export class StandInState {
-  private readonly csrfTokens = new Set<string>();
+  /** Each token with the client session it was issued to (null: issued outside any, by test kits). */
+  private readonly csrfTokens = new Map<string, string | null>();
+  /** Client sessions, named by the session cookie; a CSRF token belongs to one of them. */
+  private readonly clientSessions = new Set<string>();
   private readonly sessions = new Map<string, number>();
   private readonly ssoTickets = new Map<string, { username: string; expires: number }>();
   readonly devices = new Map<string, DeviceState>();
   readonly chatLanguages = new Map<number, string>();
+  /** Inbox entries added through the development control, oldest first. */
+  readonly addedNotifications: AddedNotification[] = [];
 
-  issueCsrfToken(): string {
+  /** The client session named by a session cookie, when this stand-in started it. */
+  knownClientSession(id: string | undefined): string | undefined {
+    return id !== undefined && this.clientSessions.has(id) ? id : undefined;
+  }
+
+  startClientSession(): string {
+    const id = randomToken();
+    this.clientSessions.add(id);
+    trim(this.clientSessions, MAX_CLIENT_SESSIONS);
+    return id;
+  }
+
+  issueCsrfToken(clientSession: string | null = null): string {
     const token = randomToken(32);
-    this.csrfTokens.add(token);
-    if (this.csrfTokens.size > MAX_CSRF_TOKENS) {
-      const oldest = this.csrfTokens.values().next().value;
-      if (oldest !== undefined) this.csrfTokens.delete(oldest);
-    }
+    this.csrfTokens.set(token, clientSession);
+    trim(this.csrfTokens, MAX_CSRF_TOKENS);
     return token;
   }
 
-  isValidCsrfToken(token: string | undefined): boolean {
-    return token !== undefined && token !== '' && this.csrfTokens.has(token);
+  /**
+   * A token this stand-in issued, and, when the request names a client session by its cookie,
+   * one issued to that session: a page of another site cannot ride on a visitor's cookie with
+   * a token it fetched for itself. Requests without the cookie (the native shells' request
+   * client sends none) are held to the token alone.
+   */
+  isValidCsrfToken(token: string | undefined, clientSession?: string): boolean {
+    if (token === undefined || token === '' || !this.csrfTokens.has(token)) return false;
+    const owner = this.csrfTokens.get(token);
+    return clientSession === undefined || owner === null || owner === clientSession;
   }
 
   startSession(person: DemoPerson): string {
@@ -77,9 +112,11 @@ export class StandInState {
 
   reset(): void {
     this.csrfTokens.clear();
+    this.clientSessions.clear();
     this.sessions.clear();
     this.ssoTickets.clear();
     this.devices.clear();
     this.chatLanguages.clear();
+    this.addedNotifications.length = 0;
   }
 }

@@ -1,5 +1,6 @@
 import { appConfigAnswer, availableApps } from '../../fixtures/apps';
 import { emailMessageByUuid } from '../../fixtures/notifications';
+import { sectionName } from '../../fixtures/sectionNames';
 import { escapeHtml } from '../../http';
 import { html, json } from '../responses';
 import { badRequest } from '../types';
@@ -19,59 +20,20 @@ export const getUserData: Handler = (ctx) => {
     tenant: person.tenant,
     first_name: person.first_name,
     last_name: person.last_name,
-    display_name: `${person.first_name} ${person.last_name}`,
+    display_name: `${person.first_name} ${person.last_name}`.trim(),
     email: person.email,
     username: person.username,
     role: person.role,
-    preferred_language: { code: person.preferred_language },
+    preferred_language: person.preferred_language ? { code: person.preferred_language } : null,
   });
 };
 
-/** A few names in a few languages, so the demo shows real translations. */
-const glossary: Record<string, Record<string, string>> = {
-  es: {
-    home: 'Inicio',
-    news: 'Noticias',
-    calendar: 'Calendario',
-    athletics: 'Deportes',
-    directory: 'Directorio',
-    schools: 'Escuelas',
-    resources: 'Recursos',
-    more: 'Más',
-    chats: 'Chats',
-  },
-  fr: {
-    home: 'Accueil',
-    news: 'Actualités',
-    calendar: 'Calendrier',
-    athletics: 'Sports',
-    directory: 'Annuaire',
-    schools: 'Écoles',
-    resources: 'Ressources',
-    more: 'Plus',
-    chats: 'Discussions',
-  },
-  de: {
-    home: 'Start',
-    news: 'Neuigkeiten',
-    calendar: 'Kalender',
-    athletics: 'Sport',
-    directory: 'Verzeichnis',
-    schools: 'Schulen',
-    resources: 'Material',
-    more: 'Mehr',
-    chats: 'Chats',
-  },
-};
-
 /**
- * Deterministic stand-in translation: English stays as it is; known section names come from
- * the glossary; anything else gets the language code in brackets, so a test can see it.
+ * Deterministic stand-in translation: English stays as it is; the common section names come from
+ * the glossary; a school's own names (a menu, a portal) stay as they are.
  */
 export function translateText(text: string, language: string): string {
-  const base = language.toLowerCase().split(/[-_]/)[0];
-  if (base === 'en') return text;
-  return glossary[base]?.[text.trim().toLowerCase()] ?? `${text} [${language}]`;
+  return language.toLowerCase().startsWith('en') ? text : sectionName(text, language);
 }
 
 export const postTranslate: Handler = (ctx) => {

@@ -5,7 +5,7 @@ import { json } from '../responses';
 import { idList, localeParam, pageParam, pathId } from '../params';
 import { badRequest, notFound } from '../types';
 import type { Handler, HandlerContext } from '../context';
-import { pageOf, requireSection } from './lookup';
+import { nextPage, pageOf, requireSection } from './lookup';
 
 const ATHLETICS_PAGE_SIZE = 10;
 
@@ -54,7 +54,7 @@ export function athleticsEventsPage(
     const { sortTime: _sortTime, ...entry } = athleticsListEntry(e);
     return entry;
   });
-  return json({ events: entries, page: page + 1 });
+  return json({ events: entries, page: nextPage(entries, page) });
 }
 
 export function athleticsDetails(ctx: HandlerContext, itemId: number) {

@@ -2,7 +2,8 @@ import { people, type DemoPerson } from '../../fixtures/people';
 import { devSettings } from '../../fixtures/settings';
 import { schoolPaths } from '../../../api/schoolPaths';
 import { html, json, redirect } from '../responses';
-import { formBody, isRecord, jsonBody } from '../params';
+import { cookieValue, formBody, isRecord, jsonBody } from '../params';
+import { CLIENT_SESSION_COOKIE } from '../state';
 import { badRequest, HttpError } from '../types';
 import type { Handler, HandlerContext } from '../context';
 import { requireApp, requireSignedIn } from './lookup';
@@ -25,7 +26,8 @@ function requireCsrf(ctx: HandlerContext, bodyToken: unknown): void {
     typeof bodyToken === 'string' && bodyToken !== ''
       ? bodyToken
       : ctx.request.headers['x-csrf-token'];
-  if (!ctx.state.isValidCsrfToken(token)) throw new HttpError(403, 'Missing or invalid CSRF token');
+  if (!ctx.state.isValidCsrfToken(token, cookieValue(ctx.request, CLIENT_SESSION_COOKIE)))
+    throw new HttpError(403, 'Missing or invalid CSRF token');
 }
 
 /** Compares without stopping at the first difference. */
@@ -37,13 +39,21 @@ function sameText(a: string, b: string): boolean {
   return diff === 0;
 }
 
-/** The token must be the first value attribute of the page: the app scrapes exactly that. */
+/**
+ * The token must be the first value attribute of the page: the app scrapes exactly that. It
+ * belongs to the client session of the session cookie, which a client without one gets here.
+ */
 export const getCsrfPage: Handler = (ctx) => {
-  const token = ctx.state.issueCsrfToken();
-  return html(
+  const known = ctx.state.knownClientSession(cookieValue(ctx.request, CLIENT_SESSION_COOKIE));
+  const session = known ?? ctx.state.startClientSession();
+  const page = html(
     '<!doctype html><html><head><meta charset="utf-8"><title>Session</title></head><body>' +
-      `<form><input type="hidden" name="authenticity_token" value="${token}"></form></body></html>`,
+      `<form><input type="hidden" name="authenticity_token" value="${ctx.state.issueCsrfToken(session)}"></form></body></html>`,
   );
+  if (!known)
+    page.headers['set-cookie'] =
+      `${CLIENT_SESSION_COOKIE}=${session}; Path=/; HttpOnly; SameSite=Lax`;
+  return page;
 };
 
 export const postCheckAuthType: Handler = (ctx) => {

@@ -34,6 +34,13 @@ export function pageOf<T>(list: T[], page: number, size: number): T[] {
   return list.slice((page - 1) * size, page * size);
 }
 
+/**
+ * `page` of a dated list's answer: the page after this one, or this one again once a page comes
+ * back empty, so that the lists stop asking (the app asks for the page an answer names).
+ */
+export const nextPage = (entries: unknown[], page: number): number =>
+  entries.length === 0 ? page : page + 1;
+
 /** The requester's push token segment, as the app writes it into notification paths. */
 export const isDeviceToken = (token: string) => /^[\w:.-]{1,512}$/.test(token);
 

@@ -15,20 +15,21 @@ import {
   personContact,
 } from '../../fixtures/directory';
 import { newsBoards, newsPostDetails, newsPosts } from '../../fixtures/news';
-import { resourceFolder, resourcesRoot } from '../../fixtures/resources';
+import { resourceFolder, resourceRootOf, resourcesRoot } from '../../fixtures/resources';
 import { schoolById, schools } from '../../fixtures/schools';
+import type { NavSectionFixture } from '../../fixtures/apps';
 import { json } from '../responses';
 import { idList, localeParam, pageParam, pathId, wholeNumber, type Query } from '../params';
 import { notFound } from '../types';
 import type { Handler, HandlerContext } from '../context';
-import { noContent, pageOf, requireSection } from './lookup';
+import { nextPage, noContent, pageOf, requireSection } from './lookup';
 import { athleticsDetails, athleticsEventsPage, athleticsTeams } from './athletics';
 
 const NEWS_PAGE_SIZE = 20;
 const DIRECTORY_PAGE_SIZE = 20;
 const CALENDAR_PAGE_SIZE = 15;
 const HOME_EVENTS_PAGE_SIZE = 10;
-const HOME_POSTS = 5;
+const HOME_POSTS = 8;
 
 const inSchools = (locationId: number | null, ids: number[] | undefined) =>
   !ids || ids.length === 0 || locationId === null || ids.includes(locationId);
@@ -57,10 +58,8 @@ function calendarContent(ctx: HandlerContext) {
     past === 'true'
       ? all.filter((e) => e.sortTime < startOfTomorrow(ctx.now)).reverse()
       : all.filter((e) => e.sortTime >= startOfToday(ctx.now));
-  return json({
-    events: pageOf(events, page, CALENDAR_PAGE_SIZE).map(calendarEntry),
-    page: page + 1,
-  });
+  const entries = pageOf(events, page, CALENDAR_PAGE_SIZE).map(calendarEntry);
+  return json({ events: entries, page: nextPage(entries, page) });
 }
 
 function visiblePosts(ctx: HandlerContext) {
@@ -93,11 +92,8 @@ function homeContent(ctx: HandlerContext) {
       thumbnail_image_large: p.thumbnail_image_large,
       linked_url: p.linked_url,
     }));
-  return json({
-    post_data: posts,
-    calendar_data: pageOf(upcoming, page, HOME_EVENTS_PAGE_SIZE).map(calendarEntry),
-    page: page + 1,
-  });
+  const events = pageOf(upcoming, page, HOME_EVENTS_PAGE_SIZE).map(calendarEntry);
+  return json({ post_data: posts, calendar_data: events, page: nextPage(events, page) });
 }
 
 function matchesKeyword(
@@ -156,11 +152,17 @@ function locationsContent(query: Query) {
   return json(groups);
 }
 
-function resourcesContent(ctx: HandlerContext) {
+function sectionRoot(section: NavSectionFixture): number {
+  const root = resourceRootOf(section.id);
+  if (root === undefined) throw notFound('The section has no resources');
+  return root;
+}
+
+function resourcesContent(ctx: HandlerContext, section: NavSectionFixture) {
   const page = pageParam(ctx.query);
   localeParam(ctx.query);
   idList(ctx.query, 'location_ids');
-  const root = resourcesRoot(ctx.query.get('keyword')?.trim() ?? '');
+  const root = resourcesRoot(sectionRoot(section), ctx.query.get('keyword')?.trim() ?? '');
   return json(page === 1 ? root : { ...root, children: [], resources: [] });
 }
 
@@ -178,7 +180,7 @@ export const getSectionContent: Handler = (ctx) => {
     case 'locations':
       return locationsContent(ctx.query);
     case 'resources':
-      return resourcesContent(ctx);
+      return resourcesContent(ctx, section);
     case 'athletics':
       return athleticsEventsPage(ctx, section, false);
     default:
@@ -279,7 +281,8 @@ export const getSectionItem: Handler = (ctx) => {
     case 'locations':
       return locationDetails(itemId);
     case 'resources': {
-      const folder = resourceFolder(itemId, ctx.query.get('keyword')?.trim() ?? '');
+      const keyword = ctx.query.get('keyword')?.trim() ?? '';
+      const folder = resourceFolder(sectionRoot(section), itemId, keyword);
       if (!folder) throw notFound('Unknown folder');
       return json(pageParam(ctx.query) === 1 ? folder : { ...folder, children: [], resources: [] });
     }
