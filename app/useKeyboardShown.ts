@@ -1,17 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useKeyboardHeight } from '@/lib/useKeyboardHeight';
 
-/** Whether the on-screen keyboard is shown, from the keyboard plugin's window events. */
+/** Whether the on-screen keyboard is shown. */
 export function useKeyboardShown(): boolean {
-  const [shown, setShown] = useState(false);
-  useEffect(() => {
-    const show = () => setShown(true);
-    const hide = () => setShown(false);
-    window.addEventListener('keyboardWillShow', show);
-    window.addEventListener('keyboardWillHide', hide);
-    return () => {
-      window.removeEventListener('keyboardWillShow', show);
-      window.removeEventListener('keyboardWillHide', hide);
-    };
-  }, []);
-  return shown;
+  return useKeyboardHeight().keyboardHeight > 0;
 }
