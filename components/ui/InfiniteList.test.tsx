@@ -128,6 +128,24 @@ describe('InfiniteList refresh', () => {
     expect(handleRefresh).toHaveBeenCalledTimes(1);
   });
 
+  it('does not refresh on a drag while the list is scrolled away from its top', async () => {
+    const handleRefresh = vi.fn();
+    renderList({ handleRefresh, items: entries(100) });
+    const scroller = screen.getByTestId('virtuoso-scroller');
+    act(() => {
+      scroller.scrollTop = 400;
+      fireEvent.scroll(scroller);
+    });
+    await pullDown(scroller.querySelector('[data-index]') as HTMLElement);
+    expect(handleRefresh).not.toHaveBeenCalled();
+    act(() => {
+      scroller.scrollTop = 0;
+      fireEvent.scroll(scroller);
+    });
+    await pullDown(scroller.querySelector('[data-index]') as HTMLElement);
+    expect(handleRefresh).toHaveBeenCalledTimes(1);
+  });
+
   it('ends the pull at once and takes care of a refresh that fails later', async () => {
     let fail: (error: Error) => void = () => {};
     let calls = 0;

@@ -59,7 +59,7 @@ function renderList(overrides: Partial<SectionedVirtualListProps<Entry>> = {}) {
     });
   const rerender = (next: Partial<SectionedVirtualListProps<Entry>>) =>
     view.rerender(<SectionedVirtualList {...props} {...next} ref={ref} />);
-  return { ref, scroller, scrollTo, rerender };
+  return { ref, scroller, scrollTo, rerender, unmount: view.unmount };
 }
 
 const touch = (
@@ -326,6 +326,24 @@ describe('SectionedVirtualList', () => {
       expect(saveScrollPosition).not.toHaveBeenCalled();
       act(() => vi.advanceTimersByTime(400));
       expect(saveScrollPosition).toHaveBeenCalledExactlyOnceWith(300);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('writes a pending position when the screen is left within the second', () => {
+    vi.useFakeTimers();
+    try {
+      const saveScrollPosition = vi.fn();
+      const { scrollTo, unmount } = renderList({ saveScrollPosition });
+      act(() => vi.advanceTimersByTime(1000));
+      saveScrollPosition.mockClear();
+      scrollTo(250);
+      act(() => vi.advanceTimersByTime(300));
+      unmount();
+      expect(saveScrollPosition).toHaveBeenCalledExactlyOnceWith(250);
+      act(() => vi.advanceTimersByTime(1000));
+      expect(saveScrollPosition).toHaveBeenCalledOnce();
     } finally {
       vi.useRealTimers();
     }
