@@ -46,6 +46,11 @@ function renderList(props: Partial<InfiniteListProps<string>>) {
 }
 
 describe('InfiniteList paging', () => {
+  it('can be scrolled from the keyboard though its rows are no controls', () => {
+    renderList({});
+    expect(screen.getByTestId('virtuoso-scroller')).toHaveAttribute('tabindex', '0');
+  });
+
   it('never asks for a page when no more exist', () => {
     const loadNextPage = vi.fn();
     renderList({ hasNextPage: false, loadNextPage });

@@ -104,6 +104,8 @@ export function InfiniteList<T>({
   const shared = {
     ref: virtuoso,
     scrollerRef: atTop.watch,
+    // Reachable by the keyboard for scrolling, also when no row is a control.
+    tabIndex: 0,
     style: { height: '100%', width: '100%' },
     // The bottom space is a footer: padding on the scroller would sit under absolutely placed rows.
     context: { bottomClass: customClass, bottomSpace: hasNoBottomPadding ? 0 : BOTTOM_SPACE },

@@ -72,6 +72,11 @@ const touch = (
   });
 
 describe('SectionedVirtualList', () => {
+  it('can be scrolled from the keyboard though its entries are no controls', () => {
+    const { scroller } = renderList();
+    expect(scroller).toHaveAttribute('tabindex', '0');
+  });
+
   it('draws the section headers and only the entries near the viewport', () => {
     renderList();
     expect(screen.getByRole('heading', { name: 'Month 0' })).toBeInTheDocument();

@@ -120,6 +120,8 @@ function VirtualListInner<T>(
       />
       <Virtuoso
         ref={virtuoso}
+        // Reachable by the keyboard for scrolling, also when no row is a control.
+        tabIndex={0}
         scrollerRef={(element) => setScroller(element instanceof HTMLElement ? element : null)}
         style={{
           height: '100%',
