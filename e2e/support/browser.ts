@@ -7,6 +7,7 @@ import {
 } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, inject } from 'vitest';
 import type { FaultMap } from '../../dev/school-server/faults';
+import { expectAccessible } from './axe';
 import { CHROMIUM_ARGS, DEVICES } from './chromium';
 
 /** Origin of the school-server stand-in, which also serves the built app. */
@@ -105,10 +106,18 @@ export function useJourneys(): {
     browser = await launchBrowser();
   });
   afterEach(async () => {
-    await opened?.context.close();
-    opened = undefined;
-    await setFaults({});
-    await resetStandIn();
+    const page = opened?.page;
+    try {
+      // Whatever screen a journey ends on must be usable with assistive technology.
+      if (page && !page.isClosed() && page.url().startsWith(schoolUrl())) {
+        await expectAccessible(page);
+      }
+    } finally {
+      await opened?.context.close();
+      opened = undefined;
+      await setFaults({});
+      await resetStandIn();
+    }
   });
   afterAll(async () => {
     await browser?.close();
