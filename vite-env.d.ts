@@ -7,6 +7,9 @@ interface ImportMetaEnv {
   readonly VITE_CHAT_API_KEY?: string;
   readonly VITE_CHAT_BASE_URL?: string;
   readonly VITE_SCHOOL_SITE_BASE_URL?: string;
+  readonly VITE_TERMS_OF_USE_URL?: string;
+  readonly VITE_VENDOR_HOME_URL?: string;
+  readonly VITE_MAPS_HOST?: string;
   readonly VITE_ANALYTICS_MEASUREMENT_ID?: string;
   readonly VITE_FIREBASE_API_KEY?: string;
   readonly VITE_FIREBASE_APP_ID?: string;

@@ -29,7 +29,8 @@ export function AnimatedSplash() {
     >
       <LazyMotion features={loadFeatures} strict>
         <m.div
-          role="initial-screen"
+          // Not an ARIA role: a hook for tests, kept off the accessibility tree.
+          data-role="initial-screen"
           className="relative flex items-center justify-center"
           initial={{ opacity: 0, scale: 0 }}
           animate={{ opacity: [0, 0, 0, 1, 1, 1, 0], scale: [0, 0, 1, 1.2, 1, 1, 1] }}

@@ -21,7 +21,7 @@ describe('animated splash', () => {
 
   it('shows no picture without a splash logo', () => {
     renderWithProviders(<AnimatedSplash />);
-    expect(screen.getByRole('initial-screen')).toBeInTheDocument();
+    expect(document.querySelector('[data-role="initial-screen"]')).toBeInTheDocument();
     expect(screen.queryByTestId('academy-logo')).toBeNull();
   });
 });

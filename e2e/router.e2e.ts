@@ -9,6 +9,7 @@ import { schoolPaths } from '../api/schoolPaths';
 import { devSettings } from '../dev/fixtures/settings';
 import { extractValueAttribute } from '../lib/extractValueAttribute';
 import { schoolUrl, storageKey as stored, useJourneys, type OpenedApp } from './support/browser';
+import { expectAccessible } from './support/axe';
 
 const returning = { [stored('WIZZARD_COMPLETED')]: 'true' };
 const pathOf = (app: OpenedApp) => new URL(app.page.url()).pathname;
@@ -79,6 +80,7 @@ describe('routing', () => {
   it('plays the splash for a returning user, then shows the requested route', async () => {
     const app = await open('/calendar', { localStorage: await signedIn('parent') });
     await app.page.getByTestId('animated-splash').waitFor();
+    await expectAccessible(app.page, 'the splash');
     await app.page.getByTestId('EventsScreen').waitFor();
     expect(pathOf(app)).toBe('/cv/tandrel/calendar');
   });
@@ -107,6 +109,7 @@ describe('routing', () => {
       .getByTestId('DirectorySchoolsScreen')
       .or(page.getByTestId('DirectoryPeopleScreen'))
       .waitFor();
+    await expectAccessible(page, 'the directory');
     expect(await page.getByTestId('shared-layout').count()).toBe(1);
     await page.goto(`${schoolUrl()}/cv/tandrel/more`);
     await page.getByTestId('MenuScreen').waitFor();

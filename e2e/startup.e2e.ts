@@ -5,6 +5,7 @@
 import { describe, expect, it } from 'vitest';
 import { schoolPaths } from '../api/schoolPaths';
 import { setFaults, storageKey as stored, useJourneys, type OpenedApp } from './support/browser';
+import { expectAccessible } from './support/axe';
 
 const paths = (app: OpenedApp) => app.apiRequests.map((request) => new URL(request.url()).pathname);
 
@@ -71,6 +72,7 @@ describe('start-up', () => {
     const app = await open('/', { waitFor: 'router-wrapper' });
     await app.context.setOffline(true);
     await app.page.getByText('No Internet Connection').waitFor();
+    await expectAccessible(app.page, 'the offline screen');
     await app.context.setOffline(false);
     await app.page.getByTestId('router-wrapper').waitFor();
   });

@@ -21,6 +21,12 @@ export const settings = {
   chatBaseUrl: env.VITE_CHAT_BASE_URL || undefined,
   /** Public school site that "/cv/pages" links point to. */
   schoolSiteBaseUrl: text(env.VITE_SCHOOL_SITE_BASE_URL, ''),
+  /** The vendor's terms-of-use (agreements) page. */
+  termsOfUseUrl: text(env.VITE_TERMS_OF_USE_URL, 'https://www.corvelane.com/terms-of-use'),
+  /** The vendor's home page; also where the privacy link goes when the school names no policy. */
+  vendorHomeUrl: text(env.VITE_VENDOR_HOME_URL, 'https://www.corvelane.com'),
+  /** Host of the maps directions links (the "maps:" scheme on iOS, https elsewhere). */
+  mapsHost: text(env.VITE_MAPS_HOST, 'maps.google.com'),
   analyticsMeasurementId: text(env.VITE_ANALYTICS_MEASUREMENT_ID, ''),
   /** Measurement id written to the console when the app is hosted by the product itself. */
   productAnalyticsMeasurementId: text(env.VITE_PRODUCT_ANALYTICS_MEASUREMENT_ID, ''),

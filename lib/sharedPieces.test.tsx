@@ -2,13 +2,13 @@ import { Capacitor } from '@capacitor/core';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react';
 import { createStore, Provider } from 'jotai';
 import type { ReactNode } from 'react';
-import { ToastContainer } from 'react-toastify';
+import { toast, ToastContainer } from 'react-toastify';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { networkStatusAtom } from '@/state/appAtoms';
 import { AnalyticsTracker } from './analyticsTracker';
 import { ErrorScreen } from './ErrorScreen';
 import { toTestId } from './toTestId';
-import { createToasts } from './useToast';
+import { createToasts, useToast } from './useToast';
 import { useNetworkStatus } from './useNetworkStatus';
 
 afterEach(() => {
@@ -35,6 +35,17 @@ describe('toasts', () => {
       showError('Could not load', { toastId: 'load' });
     });
     expect(await screen.findAllByText('Could not load')).toHaveLength(1);
+  });
+
+  it.each([
+    [{ closeOnClick: true }, false],
+    [{}, true],
+  ])('with the defaults %o a tap on the toast leaves it shown: %s', async (defaults, shown) => {
+    render(<ToastContainer closeOnClick={false} />);
+    const { result } = renderHook(() => useToast(defaults));
+    act(() => result.current.showInfo('Saved', { toastId: 'saved' }));
+    fireEvent.click(await screen.findByText('Saved'));
+    expect(toast.isActive('saved')).toBe(shown);
   });
 });
 

@@ -4,7 +4,7 @@ import { toast, type ToastContent, type ToastOptions } from 'react-toastify';
 export type ToastMessage = ToastContent;
 export type ShowToastOptions = Pick<
   ToastOptions,
-  'toastId' | 'autoClose' | 'icon' | 'closeButton' | 'style'
+  'toastId' | 'autoClose' | 'closeOnClick' | 'icon' | 'closeButton' | 'style'
 >;
 
 export interface Toasts {
@@ -35,5 +35,6 @@ export function createToasts(defaults: ShowToastOptions = {}): Toasts {
 export function useToast(defaults?: ShowToastOptions): Toasts {
   const autoClose = defaults?.autoClose;
   const toastId = defaults?.toastId;
-  return useMemo(() => createToasts(defaults), [autoClose, toastId]); // eslint-disable-line react-hooks/exhaustive-deps -- the options record is rebuilt each render; its values are the deps
+  const closeOnClick = defaults?.closeOnClick;
+  return useMemo(() => createToasts(defaults), [autoClose, toastId, closeOnClick]); // eslint-disable-line react-hooks/exhaustive-deps -- the options record is rebuilt each render; its values are the deps
 }

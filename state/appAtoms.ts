@@ -106,6 +106,15 @@ export const inboxEntriesAtom = atom<InboxEntry[]>([]);
 export const networkStatusAtom = atom<NetworkStatus>('online');
 export const schoolMailingListsAtom = atom<SchoolMailingList[]>([]);
 export const fullAppModeAtom = atom(true);
+/** The news list's page counter; it keeps its value between visits. */
+export const newsPageAtom = atom(1);
+/**
+ * Raised by a change of the interface language: the home, events and athletics screens reload
+ * their first page in the new language when they next see their flag, and clear it.
+ */
+export const homeLanguageChangedAtom = atom(false);
+export const eventsLanguageChangedAtom = atom(false);
+export const athleticsLanguageChangedAtom = atom(false);
 export const calendarPageAtom = atom(1);
 export const calendarPastPageAtom = atom(1);
 export const calendarShowPastAtom = atom(false);

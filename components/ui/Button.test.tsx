@@ -50,6 +50,7 @@ describe('Button', () => {
     expect(button).not.toHaveTextContent('Save');
     expect(button).not.toHaveTextContent('Second line');
     expect(button.querySelectorAll('svg')).toHaveLength(1);
+    expect(button).toHaveAccessibleName('Save');
     await userEvent.click(button);
     expect(onClick).toHaveBeenCalledTimes(1);
   });

@@ -79,6 +79,12 @@ export const Button = forwardRef<HTMLButtonElement, ButtonProps>(function Button
         ...style,
       }}
       aria-busy={isLoading || undefined}
+      // The spinner takes the label's place on screen, not in the button's name.
+      aria-label={
+        isLoading && (typeof label === 'string' || typeof label === 'number')
+          ? String(label)
+          : undefined
+      }
       {...rest}
     >
       {isLoading ? (

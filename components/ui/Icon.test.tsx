@@ -5,6 +5,9 @@ import { Icon } from './Icon';
 import { appIconSet } from './appIconSet';
 import { CloseIcon } from './icons/CloseIcon';
 import { SmallCloseIcon } from './icons/SmallCloseIcon';
+import { FilterIcon } from './icons/FilterIcon';
+import { PlayButtonIcon } from './icons/PlayButtonIcon';
+import { NotificationsIllustration } from './NotificationsIllustration';
 
 describe('Icon', () => {
   it('draws "check" as one path in the current colour', () => {
@@ -73,5 +76,26 @@ describe('clickable close icons', () => {
     const { container } = render(<CloseIcon />);
     expect(screen.queryByRole('button')).toBeNull();
     expect(container.querySelector('svg')).toHaveAttribute('aria-hidden', 'true');
+  });
+});
+
+describe('shared pictures', () => {
+  it.each([
+    ['PlayButtonIcon', <PlayButtonIcon key="p" className="absolute" />],
+    ['NotificationsIllustration', <NotificationsIllustration key="n" className="absolute" />],
+    ['FilterIcon', <FilterIcon key="f" className="absolute" />],
+  ])('%s decorates without a name and takes the caller’s properties', (_, picture) => {
+    const { container } = render(picture);
+    const drawn = container.firstElementChild!;
+    expect(drawn).toHaveClass('absolute');
+    expect(screen.queryByRole('img')).toBeNull();
+  });
+
+  it('draws the filter glyph as three bars, longest on top', () => {
+    const { container } = render(<FilterIcon />);
+    const lengths = Array.from(container.querySelectorAll('path'), (path) =>
+      Number(/h([\d.]+)$/.exec(path.getAttribute('d')!)![1]),
+    );
+    expect(lengths).toEqual([19.5, 11.5, 3.5]);
   });
 });

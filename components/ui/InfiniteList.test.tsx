@@ -46,6 +46,11 @@ function renderList(props: Partial<InfiniteListProps<string>>) {
 }
 
 describe('InfiniteList paging', () => {
+  it('can be scrolled from the keyboard though its rows are no controls', () => {
+    renderList({});
+    expect(screen.getByTestId('virtuoso-scroller')).toHaveAttribute('tabindex', '0');
+  });
+
   it('never asks for a page when no more exist', () => {
     const loadNextPage = vi.fn();
     renderList({ hasNextPage: false, loadNextPage });
@@ -125,6 +130,24 @@ describe('InfiniteList refresh', () => {
     const handleRefresh = vi.fn();
     renderList({ handleRefresh });
     await pullDown(screen.getByText('Entry 0'));
+    expect(handleRefresh).toHaveBeenCalledTimes(1);
+  });
+
+  it('does not refresh on a drag while the list is scrolled away from its top', async () => {
+    const handleRefresh = vi.fn();
+    renderList({ handleRefresh, items: entries(100) });
+    const scroller = screen.getByTestId('virtuoso-scroller');
+    act(() => {
+      scroller.scrollTop = 400;
+      fireEvent.scroll(scroller);
+    });
+    await pullDown(scroller.querySelector('[data-index]') as HTMLElement);
+    expect(handleRefresh).not.toHaveBeenCalled();
+    act(() => {
+      scroller.scrollTop = 0;
+      fireEvent.scroll(scroller);
+    });
+    await pullDown(scroller.querySelector('[data-index]') as HTMLElement);
     expect(handleRefresh).toHaveBeenCalledTimes(1);
   });
 

@@ -1,4 +1,6 @@
 import {
+  useCallback,
+  useEffect,
   useImperativeHandle,
   useReducer,
   useRef,
@@ -84,6 +86,7 @@ export function InfiniteList<T>({
   className,
 }: InfiniteListProps<T>) {
   const virtuoso = useRef<VirtuosoHandle>(null);
+  const atTop = useScrolledToTop();
   // The auto-sizer: the grid's columns share the block's measured width.
   const [block, setBlock] = useState<HTMLDivElement | null>(null);
   const blockWidth = useElementSize(block).width;
@@ -100,8 +103,12 @@ export function InfiniteList<T>({
 
   const shared = {
     ref: virtuoso,
-    className: customClass ?? (hasNoBottomPadding ? '' : 'pb-20'),
+    scrollerRef: atTop.watch,
+    // Reachable by the keyboard for scrolling, also when no row is a control.
+    tabIndex: 0,
     style: { height: '100%', width: '100%' },
+    // The bottom space is a footer: padding on the scroller would sit under absolutely placed rows.
+    context: { bottomClass: customClass, bottomSpace: hasNoBottomPadding ? 0 : BOTTOM_SPACE },
   };
   let list;
   if (isList) {
@@ -112,6 +119,7 @@ export function InfiniteList<T>({
         data={items}
         onScroll={onScroll}
         rangeChanged={check}
+        components={listComponents}
         itemContent={(index) => (
           <Row index={index} style={{ height: getItemSize(index), width: '100%' }} data={items} />
         )}
@@ -162,6 +170,8 @@ export function InfiniteList<T>({
     >
       {handleRefresh ? (
         <PullToRefresh
+          // The wrapper follows mouse drags without looking at the list's scroll position.
+          isPullable={atTop.value}
           onRefresh={async () => {
             const report = (error: unknown) =>
               reportFailure('Refresh failed', error, { source: 'InfiniteList refresh' });
@@ -185,15 +195,60 @@ export function InfiniteList<T>({
   );
 }
 
+/** Empty space after the last row, unless the caller drops or replaces it. */
+const BOTTOM_SPACE = 80;
+
+interface BottomContext {
+  bottomClass?: string;
+  bottomSpace: number;
+}
+
+function BottomSpace({ context }: { context?: BottomContext }) {
+  if (context?.bottomClass) return <div className={context.bottomClass} />;
+  return context?.bottomSpace ? <div style={{ height: context.bottomSpace }} /> : null;
+}
+
 const GridInner = ({
   style,
   children,
   ...rest
 }: React.HTMLAttributes<HTMLDivElement> & { ref?: Ref<HTMLDivElement> }) => (
-  <div {...rest} style={{ ...style, paddingLeft: GRID_GUTTER, paddingTop: GRID_GUTTER }}>
+  <div
+    {...rest}
+    // The list library pads the block by the height of the rows above the drawn ones: the
+    // gutter comes on top of that padding, never in its place.
+    style={{
+      ...style,
+      paddingLeft: GRID_GUTTER,
+      paddingTop: (Number.parseFloat(String(style?.paddingTop ?? 0)) || 0) + GRID_GUTTER,
+    }}
+  >
     {children}
   </div>
 );
 
 // Defined once: a new record on each drawing counts as a change and re-draws the list's parts.
-const gridComponents = { List: GridInner };
+const listComponents = { Footer: BottomSpace };
+const gridComponents = { List: GridInner, Footer: BottomSpace };
+
+/** Whether the list's scroller is at its top, following its scrolling. */
+function useScrolledToTop(): {
+  value: boolean;
+  watch: (element: HTMLElement | Window | null) => void;
+} {
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  const [value, setValue] = useState(true);
+  useEffect(() => {
+    if (!scroller) return;
+    const update = () => setValue(scroller.scrollTop <= 0);
+    update();
+    scroller.addEventListener('scroll', update, { passive: true });
+    return () => scroller.removeEventListener('scroll', update);
+  }, [scroller]);
+  const watch = useCallback(
+    (element: HTMLElement | Window | null) =>
+      setScroller(element instanceof HTMLElement ? element : null),
+    [],
+  );
+  return { value, watch };
+}

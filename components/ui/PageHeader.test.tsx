@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
@@ -138,6 +140,19 @@ describe('PageHeader on iOS', () => {
   });
 });
 
+/** WCAG contrast ratio of two "#rrggbb" colours. */
+function contrast(a: string, b: string): number {
+  const luminance = (hex: string) => {
+    const [r, g, bl] = [1, 3, 5].map((i) => {
+      const c = Number.parseInt(hex.slice(i, i + 2), 16) / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
+  };
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+}
+
 describe('UserAvatarButton', () => {
   it('asks for no user without a token, shows an empty circle and still opens the account', async () => {
     renderWithProviders(
@@ -161,6 +176,15 @@ describe('UserAvatarButton', () => {
       ),
     );
     renderWithProviders(<UserAvatarButton />, { atoms: [[accessTokenAtom, 'token-1']] });
-    expect(await screen.findByText('AL')).toBeInTheDocument();
+    const initials = await screen.findByText('AL');
+    expect(screen.getByRole('button')).toHaveAccessibleName('AL Account');
+    // The initials' colour against the circle's, both read from the design tokens.
+    const tokens = readFileSync(resolve(__dirname, 'ui.css'), 'utf8');
+    const token = (name: string) => new RegExp(`${name}:\\s*(#[0-9a-f]{6})`, 'i').exec(tokens)![1];
+    const colour = (className: string) => token(/\((--[\w-]+)\)/.exec(className)![1]);
+    const classes = initials.className.split(' ');
+    const text = colour(classes.find((c) => c.startsWith('text-(')) ?? '');
+    const background = colour(classes.find((c) => c.startsWith('bg-(')) ?? '');
+    expect(contrast(text, background)).toBeGreaterThanOrEqual(4.5);
   });
 });

@@ -48,7 +48,7 @@ describe('SearchInput', () => {
     const { rerender } = renderWithProviders(
       <SearchInput value="abc" onChange={onChange} placeholder="Search" />,
     );
-    fireEvent.click(screen.getByRole('button', { name: 'Clear all' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Clear search' }));
     expect(onChange).toHaveBeenCalledWith('');
     rerender(<SearchInput value="" onChange={onChange} placeholder="Search" disabled />);
     expect(screen.getByRole('searchbox')).toBeDisabled();

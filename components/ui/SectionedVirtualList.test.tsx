@@ -59,7 +59,7 @@ function renderList(overrides: Partial<SectionedVirtualListProps<Entry>> = {}) {
     });
   const rerender = (next: Partial<SectionedVirtualListProps<Entry>>) =>
     view.rerender(<SectionedVirtualList {...props} {...next} ref={ref} />);
-  return { ref, scroller, scrollTo, rerender };
+  return { ref, scroller, scrollTo, rerender, unmount: view.unmount };
 }
 
 const touch = (
@@ -72,6 +72,11 @@ const touch = (
   });
 
 describe('SectionedVirtualList', () => {
+  it('can be scrolled from the keyboard though its entries are no controls', () => {
+    const { scroller } = renderList();
+    expect(scroller).toHaveAttribute('tabindex', '0');
+  });
+
   it('draws the section headers and only the entries near the viewport', () => {
     renderList();
     expect(screen.getByRole('heading', { name: 'Month 0' })).toBeInTheDocument();
@@ -326,6 +331,24 @@ describe('SectionedVirtualList', () => {
       expect(saveScrollPosition).not.toHaveBeenCalled();
       act(() => vi.advanceTimersByTime(400));
       expect(saveScrollPosition).toHaveBeenCalledExactlyOnceWith(300);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('writes a pending position when the screen is left within the second', () => {
+    vi.useFakeTimers();
+    try {
+      const saveScrollPosition = vi.fn();
+      const { scrollTo, unmount } = renderList({ saveScrollPosition });
+      act(() => vi.advanceTimersByTime(1000));
+      saveScrollPosition.mockClear();
+      scrollTo(250);
+      act(() => vi.advanceTimersByTime(300));
+      unmount();
+      expect(saveScrollPosition).toHaveBeenCalledExactlyOnceWith(250);
+      act(() => vi.advanceTimersByTime(1000));
+      expect(saveScrollPosition).toHaveBeenCalledOnce();
     } finally {
       vi.useRealTimers();
     }

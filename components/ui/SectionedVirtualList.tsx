@@ -284,7 +284,13 @@ function SectionedVirtualListInner<T>(
   const range = computeDrawnRange(layout, scrollTop, viewportHeight, bufferSize);
   const loadingRowHeight = itemHeight ?? 50;
   return (
-    <div ref={setScroller} data-testid="sectioned-virtual-list" style={scrollerStyle}>
+    <div
+      ref={setScroller}
+      data-testid="sectioned-virtual-list"
+      style={scrollerStyle}
+      // Reachable by the keyboard for scrolling, also when no entry is a control.
+      tabIndex={0}
+    >
       <PullIndicator
         pullDistance={pullDistance}
         isTouching={isTouching}

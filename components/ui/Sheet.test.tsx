@@ -96,4 +96,24 @@ describe('Sheet', () => {
       'max-h-[calc(100dvh_-_16px_-_env(safe-area-inset-top,0px))]',
     );
   });
+
+  it('names an untitled panel by its label, else by a generic name', () => {
+    renderWithProviders(
+      <>
+        <Sheet open>
+          <SheetContent aria-label="Message actions">actions</SheetContent>
+        </Sheet>
+      </>,
+    );
+    expect(screen.getByRole('dialog')).toHaveAccessibleName('Message actions');
+  });
+
+  it('gives an untitled, unlabelled panel a name', () => {
+    renderWithProviders(
+      <Sheet open>
+        <SheetContent>actions</SheetContent>
+      </Sheet>,
+    );
+    expect(screen.getByRole('dialog')).toHaveAccessibleName('Options');
+  });
 });

@@ -1,6 +1,7 @@
 import { forwardRef, useRef, type ComponentPropsWithoutRef } from 'react';
 import { Dialog } from 'radix-ui';
 import { cva } from 'class-variance-authority';
+import { useTranslation } from 'react-i18next';
 import { mergeClassNames } from '@/lib/mergeClassNames';
 import './ui.css';
 
@@ -83,6 +84,7 @@ export const SheetContent = forwardRef<HTMLDivElement, SheetContentProps>(functi
   // Sheets are often opened by the caller's own control rather than a dialog trigger; give focus
   // back to whatever had it when the sheet opened.
   const openedFrom = useRef<HTMLElement | null>(null);
+  const { t } = useTranslation();
   return (
     <Dialog.Portal>
       <div className={layerVariants({ position })}>
@@ -108,7 +110,10 @@ export const SheetContent = forwardRef<HTMLDivElement, SheetContentProps>(functi
           }}
           {...rest}
         >
-          {title ? <Dialog.Title className="sr-only">{title}</Dialog.Title> : null}
+          {/* Every dialog is announced by a name: the caller's title or label, else a generic one. */}
+          <Dialog.Title className="sr-only">
+            {title ?? rest['aria-label'] ?? t('common.options', { defaultValue: 'Options' })}
+          </Dialog.Title>
           {children}
         </Dialog.Content>
       </div>

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { accessTokenAtom } from '@/state/appAtoms';
 import { useLazyGetUserQuery } from '@/api/appApi';
 import { getInitials } from '@/lib/getInitials';
+import { joinNonEmpty } from '@/lib/joinNonEmpty';
 
 /** The signed-in user's initials in a circle; opens the account screen. */
 export function UserAvatarButton() {
@@ -23,14 +24,16 @@ export function UserAvatarButton() {
       type="button"
       id="user-avatar"
       data-testid="user-avatar"
-      aria-label={t('screens.account')}
+      // Named by the initials it shows, then by what it opens.
+      aria-label={joinNonEmpty(initials ?? '', t('screens.account'))}
       className="block cursor-pointer"
       onClick={(event) => {
         event.preventDefault();
         navigate('/account');
       }}
     >
-      <span className="flex h-9 w-9 items-center justify-center rounded-full bg-(--bg-strong) text-base font-medium text-(--text-weak)">
+      {/* The default text colour: the weak one falls short of 4.5:1 on the strong background. */}
+      <span className="flex h-9 w-9 items-center justify-center rounded-full bg-(--bg-strong) text-base font-medium text-(--text-default)">
         {initials}
       </span>
     </button>

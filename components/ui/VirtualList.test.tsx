@@ -30,6 +30,8 @@ const list = (props: ListProps = {}) => (
 describe('VirtualList', () => {
   it('draws the rows in view, in order, not the whole list', () => {
     render(list({ items: people(1000) }));
+    // Reachable from the keyboard for scrolling, though its rows are no controls.
+    expect(screen.getByTestId('virtuoso-scroller')).toHaveAttribute('tabindex', '0');
     const rows = screen.getAllByText(/^Person \d+$/);
     expect(rows[0]).toHaveTextContent('Person 0');
     expect(rows.length).toBeGreaterThanOrEqual(10);

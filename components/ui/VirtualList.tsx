@@ -74,8 +74,15 @@ function VirtualListInner<T>(
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   const pull = usePullGesture({ element: scroller, onRefresh });
 
+  // A position asked for while the list opens waits for the first drawn rows: before them the
+  // list has no height to scroll in and drops the request.
+  const drawn = useRef(false);
+  const pendingPosition = useRef<number | null>(null);
   useImperativeHandle(ref, () => ({
-    scrollToPosition: (position) => virtuoso.current?.scrollTo({ top: position }),
+    scrollToPosition: (position) => {
+      if (drawn.current) virtuoso.current?.scrollTo({ top: position });
+      else pendingPosition.current = position;
+    },
     scrollToTop: () => virtuoso.current?.scrollTo({ top: 0, behavior: 'smooth' }),
   }));
 
@@ -113,6 +120,8 @@ function VirtualListInner<T>(
       />
       <Virtuoso
         ref={virtuoso}
+        // Reachable by the keyboard for scrolling, also when no row is a control.
+        tabIndex={0}
         scrollerRef={(element) => setScroller(element instanceof HTMLElement ? element : null)}
         style={{
           height: '100%',
@@ -129,6 +138,15 @@ function VirtualListInner<T>(
         }}
         rangeChanged={(range) => {
           atEnd.current = range.endIndex >= items.length - 1;
+        }}
+        itemsRendered={(rows) => {
+          if (drawn.current || rows.length === 0) return;
+          drawn.current = true;
+          const position = pendingPosition.current;
+          pendingPosition.current = null;
+          // The drawn rows give the list its height on the next frame.
+          if (position !== null)
+            requestAnimationFrame(() => virtuoso.current?.scrollTo({ top: position }));
         }}
         context={{ isLoading, customLoadingComponent, paddingBottom }}
         components={listComponents}

@@ -7,6 +7,7 @@ import {
 } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, expect, inject } from 'vitest';
 import type { FaultMap } from '../../dev/school-server/faults';
+import { expectAccessible } from './axe';
 import { CHROMIUM_ARGS, DEVICES } from './chromium';
 import { recordCspViolations } from './cspViolations';
 
@@ -109,11 +110,19 @@ export function useJourneys(): {
     browser = await launchBrowser();
   });
   afterEach(async () => {
+    const page = opened?.page;
     const violations = opened?.cspViolations ?? [];
-    await opened?.context.close();
-    opened = undefined;
-    await setFaults({});
-    await resetStandIn();
+    try {
+      // Whatever screen a journey ends on must be usable with assistive technology.
+      if (page && !page.isClosed() && page.url().startsWith(schoolUrl())) {
+        await expectAccessible(page);
+      }
+    } finally {
+      await opened?.context.close();
+      opened = undefined;
+      await setFaults({});
+      await resetStandIn();
+    }
     expect(violations, 'Content-Security-Policy violations').toEqual([]);
   });
   afterAll(async () => {

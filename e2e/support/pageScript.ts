@@ -15,6 +15,10 @@ export async function buildPageScript(source: string, globalName: string): Promi
     resolveId: (id) => (id.endsWith(ENTRY_ID) ? `\0${ENTRY_ID}` : null),
     load: (id) => (id === `\0${ENTRY_ID}` ? source : null),
   };
+  // The test runner's NODE_ENV would compile JSX for React's development runtime, which the
+  // production build of React does not carry.
+  const nodeEnv = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'production';
   const output = (await build({
     root: repoRoot,
     mode: 'production',
@@ -29,6 +33,8 @@ export async function buildPageScript(source: string, globalName: string): Promi
       lib: { entry: ENTRY_ID, formats: ['iife'], name: globalName, fileName: globalName },
       rollupOptions: { output: { inlineDynamicImports: true } },
     },
+  }).finally(() => {
+    process.env.NODE_ENV = nodeEnv;
   })) as Rollup.RollupOutput | Rollup.RollupOutput[];
   const chunk = (Array.isArray(output) ? output[0] : output).output.find(
     (file) => file.type === 'chunk',

@@ -53,6 +53,7 @@ describe('TopHeader', () => {
       ],
     });
     expect(document.getElementById('NOTIFICATIONS')).not.toBeNull();
+    expect(screen.getByRole('button', { name: 'Notifications' })).toBeInTheDocument();
     expect(screen.queryByTestId('unread-dot') !== null).toBe(dot);
   });
 });

@@ -1,4 +1,5 @@
 import { useAtomValue } from 'jotai';
+import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
 import { imageAssets } from '@/components/ui/imageAssets';
 import { UserAvatarButton } from '@/components/ui/UserAvatarButton';
@@ -18,6 +19,7 @@ import { UnreadDot } from './UnreadDot';
 /** The large-screen header: the school's logo, the bell on native builds, the avatar or settings. */
 export function TopHeader({ logo_url }: { logo_url?: string | null }) {
   const navigate = useNavigate();
+  const { t } = useTranslation();
   const signedIn = useAppSelector(selectAuthToken) !== null;
   const isMobile = useAtomValue(isMobileAtom);
   const theme = useAtomValue(themeAtom);
@@ -51,6 +53,7 @@ export function TopHeader({ logo_url }: { logo_url?: string | null }) {
             <button
               type="button"
               className="relative h-10 w-10"
+              aria-label={t('notifications.title')}
               onClick={() => void navigate('/home/notifications')}
             >
               <img

@@ -1,0 +1,46 @@
+import axe from 'axe-core';
+import type { Page } from 'playwright-core';
+import { expect } from 'vitest';
+
+/** Impacts that fail a journey; minor and moderate findings are left to review. */
+const FAILING_IMPACTS = new Set(['serious', 'critical']);
+
+interface Finding {
+  id: string;
+  impact: string | null;
+  help: string;
+  nodes: string[];
+}
+
+/** Loads the accessibility engine into the page once (evaluated, so the page's CSP does not apply). */
+async function loadAxe(page: Page): Promise<void> {
+  const loaded = await page.evaluate(() => 'axe' in window);
+  if (!loaded) await page.evaluate(axe.source);
+}
+
+/** The serious and critical accessibility violations of what the page shows now. */
+export async function seriousViolations(page: Page): Promise<Finding[]> {
+  await loadAxe(page);
+  const violations = await page.evaluate(async () => {
+    const engine = (window as unknown as { axe: typeof axe }).axe;
+    const results = await engine.run(document, { resultTypes: ['violations'] });
+    return results.violations.map((violation) => ({
+      id: violation.id,
+      impact: violation.impact ?? null,
+      help: violation.help,
+      nodes: violation.nodes.map(
+        (node) => `${node.target.join(' ')}: ${node.failureSummary ?? ''}`,
+      ),
+    }));
+  });
+  return violations.filter((finding) => FAILING_IMPACTS.has(finding.impact ?? ''));
+}
+
+/** Fails with a readable list when the page shows a serious or critical accessibility violation. */
+export async function expectAccessible(page: Page, where = page.url()): Promise<void> {
+  const findings = await seriousViolations(page);
+  const report = findings
+    .map(({ id, impact, help, nodes }) => `${impact} ${id}: ${help}\n    ${nodes.join('\n    ')}`)
+    .join('\n');
+  expect(findings, `accessibility violations on ${where}:\n${report}`).toEqual([]);
+}
