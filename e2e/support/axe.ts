@@ -23,7 +23,9 @@ export async function seriousViolations(page: Page): Promise<Finding[]> {
   await loadAxe(page);
   const violations = await page.evaluate(async () => {
     const engine = (window as unknown as { axe: typeof axe }).axe;
-    const results = await engine.run(document, { resultTypes: ['violations'] });
+    // No preloading: axe would fetch the page's cross-origin style sheets itself, which the
+    // page's policy rightly refuses (and which would count as the app's own violations).
+    const results = await engine.run(document, { resultTypes: ['violations'], preload: false });
     return results.violations.map((violation) => ({
       id: violation.id,
       impact: violation.impact ?? null,
