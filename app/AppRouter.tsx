@@ -1,5 +1,6 @@
 import { useAtomValue } from 'jotai';
 import { useEffect } from 'react';
+import { useLocation } from 'react-router';
 import { useGetConfigQuery } from '@/api/appApi';
 import { isServerError } from '@/api/baseQuery';
 import { ErrorScreen } from '@/lib/ErrorScreen';
@@ -10,6 +11,7 @@ import { useAppId } from '@/state/useAppId';
 import { networkStatusAtom } from '@/state/appAtoms';
 import { AppRoutes } from './AppRoutes';
 import { AppToastContainer } from './AppToastContainer';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { useAppMode } from './useAppMode';
 import { useBanToasts } from './useBanToasts';
 import { usePushTaps } from './usePushTaps';
@@ -21,6 +23,7 @@ export function AppRouter() {
   const { data: config, error, isError } = useGetConfigQuery({ appID });
   const networkStatus = useAtomValue(networkStatusAtom);
   const signedIn = useAppSelector(selectAuthToken) !== null;
+  const { pathname } = useLocation();
 
   useBanToasts();
   useAppMode(config);
@@ -47,7 +50,11 @@ export function AppRouter() {
       data-testid="router-wrapper"
       className={`page-wrapper bg-background-mobile${config?.tessary_enabled ? '' : ' overflow-hidden'}`}
     >
-      <AppRoutes />
+      {/* A screen that fails to draw is replaced by the error screen, inside the app's frame and
+          beside the toasts; moving to another screen draws again. */}
+      <ScreenErrorBoundary resetKeys={[pathname]}>
+        <AppRoutes />
+      </ScreenErrorBoundary>
       <AppToastContainer />
     </div>
   );
