@@ -74,7 +74,8 @@ export interface DmParticipation {
 }
 
 export interface ChatUserSettings {
-  role: ChatRole | string;
+  /** Null for a chat user without a role. */
+  role: ChatRole | string | null;
   dm_settings?: {
     allow_direct_conversations?: boolean;
     parent_dm_participation?: DmParticipation;

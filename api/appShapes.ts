@@ -3,7 +3,11 @@ import { z } from 'zod';
 /** Shapes of the app-level answers, checked before any screen reads them. */
 const navSection = z.looseObject({
   id: z.number(),
-  name: z.string().nullable().optional(),
+  // A section without a name is drawn and keyed with the empty text.
+  name: z
+    .string()
+    .nullish()
+    .transform((name) => name ?? ''),
   nav_type: z.string(),
 });
 
@@ -22,4 +26,10 @@ export const translationShape = z.record(z.string(), z.unknown());
 
 export const chatTokenShape = z.looseObject({ chat_token: z.string() });
 
-export const chatUserSettingsShape = z.looseObject({ role: z.string() });
+// A chat user without a role (null or left out) has none; it is not a malformed answer.
+export const chatUserSettingsShape = z.looseObject({
+  role: z
+    .string()
+    .nullish()
+    .transform((role) => role ?? null),
+});

@@ -28,7 +28,7 @@ function toNavItem(section: NavSection, isMobile: boolean): NavItem {
     testID: section.name,
     path: `/${section.nav_type}`,
     icons: (active) => (
-      <img src={section.icon_url ?? ''} alt="icon" className={iconClass(active)} />
+      <img src={section.icon_url || undefined} alt="icon" className={iconClass(active)} />
     ),
     isBackButton: false,
     nav_type: section.nav_type,
