@@ -7,6 +7,7 @@ import { appApi } from '@/api/appApi';
 import { schoolPaths } from '@/api/schoolPaths';
 import {
   accessTokenAtom,
+  defaultTheme,
   appIdAtom,
   appSettingsAtom,
   lastNotificationIdAtom,
@@ -241,6 +242,29 @@ describe('returning user', () => {
     await waitFor(() => expect(probe().theme.color.primary).toBe('#000000'));
     act(() => answer(HttpResponse.json(config)));
     await waitFor(() => expect(probe().theme.color.primary).toBe('#123456'));
+  });
+});
+
+describe('the stored theme', () => {
+  it.each([
+    [
+      'a copy of an older version, without colours',
+      { themeName: 'Old' },
+      { ...defaultTheme, themeName: 'Old' },
+    ],
+    [
+      'a copy with a primary colour only',
+      { color: { primary: '#000000' } },
+      { ...defaultTheme, color: { ...defaultTheme.color, primary: '#000000' } },
+    ],
+    ['a copy that is not a theme', { themeName: 'Odd', color: 'red' }, defaultTheme],
+    ['a list', [1, 2], defaultTheme],
+  ])('%s: merged over the default, or ignored', async (_case, storedTheme, shown) => {
+    serve(() => new Promise<Response>(() => undefined) as never);
+    stored(StorageKey.THEME_CONFIG, JSON.stringify(storedTheme));
+    renderWithProviders(startup());
+    await waitFor(() => expect(probe().appId).toBe(1));
+    await waitFor(() => expect(probe().theme).toEqual(shown));
   });
 });
 

@@ -1,6 +1,7 @@
 import { toast } from 'react-toastify';
+import { z } from 'zod';
 import { reportFailure } from '@/lib/failureReport';
-import type { Theme } from './appAtoms';
+import { defaultTheme, type Theme } from './appAtoms';
 import { deviceStorage, readStoredJson, writeStoredJson } from './deviceStorage';
 import { StorageKey } from './storageKeys';
 
@@ -47,14 +48,33 @@ async function loadListInto<T>(
   setter(list);
 }
 
+/** A stored theme: any of the theme's fields, each of its own type; copies of older versions lack some. */
+const storedThemeShape = z.object({
+  id: z.number().optional(),
+  themeName: z.string().optional(),
+  color: z.object({ primary: z.string().optional(), secondary: z.string().optional() }).optional(),
+  text: z.object({ headerColor: z.string().optional() }).optional(),
+  splashLogo: z.string().optional(),
+  homeLogo: z.string().optional(),
+});
+
 export async function loadStoredTheme(setTheme: Setter<Theme>): Promise<void> {
-  // Text that is not JSON counts as no stored theme.
-  const theme = await readStoredJson<Partial<Theme>>(StorageKey.THEME_CONFIG).catch(() => null);
-  if (!theme || typeof theme !== 'object' || (!theme.themeName && !theme.color?.primary)) {
+  // Text that is not JSON, or JSON that is not a theme, counts as no stored theme.
+  const stored = storedThemeShape.safeParse(
+    await readStoredJson<unknown>(StorageKey.THEME_CONFIG).catch(() => null),
+  );
+  const theme = stored.success ? stored.data : null;
+  if (!theme || (!theme.themeName && !theme.color?.primary)) {
     console.log('There is no stored config for theme');
     return;
   }
-  setTheme(theme as Theme);
+  // Merged over the default, so that a copy without colours or logos still gives a whole theme.
+  setTheme({
+    ...defaultTheme,
+    ...theme,
+    color: { ...defaultTheme.color, ...theme.color },
+    text: { ...defaultTheme.text, ...theme.text },
+  });
 }
 
 export const loadPostFilterIds = (setter: Setter<Ids>) =>
