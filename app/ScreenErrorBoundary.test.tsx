@@ -24,9 +24,7 @@ describe('screen error boundary', () => {
       </ScreenErrorBoundary>,
     );
     expect(screen.getByRole('alert')).toHaveTextContent('Server Error');
-    const reports = vi
-      .mocked(console.error)
-      .mock.calls.filter(([text]) => text === 'Render error');
+    const reports = vi.mocked(console.error).mock.calls.filter(([text]) => text === 'Render error');
     expect(reports).toHaveLength(1);
     expect(reports[0][1]).toMatchObject({ message: 'Cannot read properties of undefined' });
   });

@@ -1,5 +1,6 @@
 import { useAtomValue } from 'jotai';
-import { createContext, lazy, Suspense, useContext, useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { createContext, lazy, Suspense, useContext, useEffect, useState } from 'react';
 import { Outlet, useLocation } from 'react-router';
 import { useGetConfigQuery } from '@/api/appApi';
 import { useChatConnection } from '@/features/chat/useChatConnection';
@@ -9,6 +10,7 @@ import {
   appSettingsAtom,
   fullAppModeAtom,
   isMobileAtom,
+  navSectionsUntranslatedAtom,
   skipAuthAtom,
   splashDoneAtom,
   startupReadsDoneAtom,
@@ -27,6 +29,7 @@ import { splashChoice } from './splashDecision';
 import { useChatStart } from './useChatStart';
 import { useKeyboardShown } from './useKeyboardShown';
 import { useNavItems } from './useNavItems';
+import { useNavSections } from './useNavSections';
 
 const ChatKitProvider = lazy(() =>
   import('./ChatKitProvider').then((module) => ({ default: module.ChatKitProvider })),
@@ -48,6 +51,21 @@ export function SharedLayout() {
       <OutermostSharedLayout />
     </InsideSharedLayout.Provider>
   );
+}
+
+/**
+ * When the section names could not be translated at start, the map holds the configured names;
+ * each start of a layout (a move to another part of the app) asks for the translation again.
+ */
+function useSectionNamesRetry() {
+  const { i18n } = useTranslation();
+  // As it stood when this layout started: a failure during this layout's life waits for the next.
+  const untranslated = useAtomValue(navSectionsUntranslatedAtom);
+  const [untranslatedAtStart] = useState(untranslated);
+  const buildNavSections = useNavSections(i18n.language);
+  useEffect(() => {
+    if (untranslatedAtStart) void buildNavSections();
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps -- once per start of the layout
 }
 
 function OutermostSharedLayout() {
@@ -74,6 +92,7 @@ function OutermostSharedLayout() {
     if (clientTimezone) setEventZone(clientTimezone);
   }, [clientTimezone]);
   const items = useNavItems(config, signedIn, chatTokenKnown);
+  useSectionNamesRetry();
   const keyboardShown = useKeyboardShown();
   useChatLanguageSync();
 
