@@ -1,4 +1,5 @@
 import { analyticsTracker } from '@/lib/analyticsTracker';
+import { STARTUP_TIMEOUT_MS } from '@/lib/startupTimeout';
 import { setTelemetryUserProperty } from '@/lib/telemetry';
 import type {
   AppConfig,
@@ -20,12 +21,16 @@ import {
 import { rtkApi } from './rtkApi';
 import { schoolPaths } from './schoolPaths';
 
+/** The start-up chain waits this long for an answer, then shows its error screen or fallback. */
+const startup = { timeout: STARTUP_TIMEOUT_MS };
+
 /** The app-level endpoints: configuration, available apps, user, translation and chat access. */
 export const appApi = rtkApi.injectEndpoints({
   endpoints: (builder) => ({
     getConfig: builder.query<AppConfig, { appID: number }>({
       query: ({ appID }) => ({ url: schoolPaths.appConfig(appID), method: 'get' }),
       rawResponseSchema: appConfigShape,
+      extraOptions: startup,
       async onQueryStarted(_arg, { queryFulfilled }) {
         try {
           const { data } = await queryFulfilled;
@@ -38,6 +43,7 @@ export const appApi = rtkApi.injectEndpoints({
     getAvailableApps: builder.query<AvailableApp[], void>({
       query: () => ({ url: schoolPaths.availableApps(), method: 'get' }),
       rawResponseSchema: availableAppsShape,
+      extraOptions: startup,
     }),
     getUser: builder.query<UserData, void>({
       query: () => ({ url: schoolPaths.userData(), method: 'get' }),
@@ -58,6 +64,7 @@ export const appApi = rtkApi.injectEndpoints({
     translation: builder.mutation<TranslationResponse, TranslationRequest>({
       query: (body) => ({ url: schoolPaths.translate(), method: 'post', data: body }),
       rawResponseSchema: translationShape,
+      extraOptions: startup,
     }),
     getChatToken: builder.query<ChatToken, { appId: number }>({
       query: ({ appId }) => ({ url: schoolPaths.chatToken(appId), method: 'get' }),

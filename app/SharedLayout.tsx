@@ -105,7 +105,8 @@ function OutermostSharedLayout() {
     skipAuth,
     wizardCompleted,
   });
-  if (choice === 'nothing') return null;
+  // The configuration or a stored value is still on its way: the loader, never a blank page.
+  if (choice === 'nothing') return <LoadingView />;
   if (choice === 'animated') return <AnimatedSplash />;
   if (choice === 'redirect') return <RedirectSplash />;
 

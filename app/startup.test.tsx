@@ -29,6 +29,7 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { AppConfigProvider } from './AppConfigProvider';
 import { AppIdGate } from './AppIdGate';
 import { AppRouter } from './AppRouter';
+import { SharedLayout } from './SharedLayout';
 import { StartupProvider } from './StartupProvider';
 
 const school = mockSchoolServer();
@@ -329,5 +330,96 @@ describe('failures at start', () => {
     serve();
     renderWithProviders(startup(<AppRouter />));
     expect(await screen.findByTestId('router-wrapper')).toBeInTheDocument();
+  });
+});
+
+describe('a hung start-up chain', () => {
+  const never = () => new Promise<Response>(() => undefined) as never;
+
+  it('shows the loader, not a blank page, while the app id is on its way', async () => {
+    serve(undefined);
+    school.server.use(http.get(`*${schoolPaths.availableApps()}`, never));
+    renderWithProviders(startup());
+    expect(screen.getByTestId('loader')).toBeInTheDocument();
+    expect(screen.queryByTestId('probe')).toBeNull();
+  });
+});
+
+describe('section names at start', () => {
+  it('keeps the configured names when the translation fails, and asks again at the next layout start', async () => {
+    serve();
+    school.server.use(
+      http.post(`*${schoolPaths.translate()}`, () => new HttpResponse(null, { status: 500 })),
+    );
+    const { rerender } = renderWithProviders(startup());
+    await waitFor(() => expect(probe().sections?.posts.name).toBe('News'));
+    expect(probe().sections.home.name).toBe('Home');
+
+    // The server translates every text it is given, whatever its key.
+    school.server.use(
+      http.post(`*${schoolPaths.translate()}`, async ({ request }) => {
+        const { translations } = (await request.json()) as {
+          translations: Record<string, string>;
+        };
+        return HttpResponse.json(
+          Object.fromEntries(
+            Object.entries(translations).map(([key, text]) => [key, `${text} (fr)`]),
+          ),
+        );
+      }),
+    );
+    rerender(
+      startup(
+        <>
+          <Probe />
+          <SharedLayout />
+        </>,
+      ),
+    );
+    await waitFor(() => expect(probe().sections.posts.name).toBe('News (fr)'));
+    expect(probe().sections.home.name).toBe('Home (fr)');
+  });
+
+  it('asks for each section name once per start, though the map and the tabs both need it', async () => {
+    vi.spyOn(navigator, 'userAgent', 'get').mockReturnValue(
+      'Mozilla/5.0 (iPhone; CPU iPhone OS 17_5 like Mac OS X) Mobile/15E148',
+    );
+    const asked: Array<Record<string, string>> = [];
+    serve(() =>
+      HttpResponse.json({
+        ...config,
+        tessary_enabled: true,
+        enable_login: false,
+        two_way_chat_enabled: true,
+        app_nav_sections: [
+          { id: 1, name: 'Home', nav_type: 'posts' },
+          { id: 2, name: 'News', nav_type: 'posts' },
+          { id: 3, name: 'Events', nav_type: 'calendar' },
+          { id: 4, name: 'Teams', nav_type: 'athletics' },
+        ],
+      }),
+    );
+    school.server.use(
+      http.post(`*${schoolPaths.translate()}`, async ({ request }) => {
+        const body = (await request.json()) as { translations: Record<string, string> };
+        asked.push(body.translations);
+        return HttpResponse.json({});
+      }),
+      http.get(`*${schoolPaths.userData()}`, () => HttpResponse.json({ cf_id: 1 })),
+      http.get(`*${schoolPaths.chatToken(1)}`, () => HttpResponse.json({ chat_token: 'ct' })),
+      http.get(`*${schoolPaths.chatUserSettings(1)}`, () => HttpResponse.json({ role: 'teacher' })),
+    );
+    stored(StorageKey.WIZZARD_COMPLETED, 'true');
+    stored(
+      StorageKey.AUTH_TOKEN_KEY,
+      JSON.stringify({ token: 'tok', settings: {}, csrfToken: 'c' }),
+    );
+    stored(USERNAME_STORAGE_KEY, 'ann');
+    renderWithProviders(startup(<AppRouter />), { route: '/home' });
+    expect(await screen.findByTestId('bottom-tab-bar')).toBeInTheDocument();
+    await waitFor(() => expect(school.paths()).toContain(schoolPaths.chatUserSettings(1)));
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    const texts = asked.flatMap((translations) => Object.values(translations));
+    expect(texts.sort()).toEqual(['Events', 'Home', 'News', 'Teams']);
   });
 });
