@@ -5,7 +5,6 @@ import { Outlet, useLocation } from 'react-router';
 import { useGetConfigQuery } from '@/api/appApi';
 import { useChatConnection } from '@/features/chat/useChatConnection';
 import { useChatLanguageSync } from '@/features/chat/useChatLanguageSync';
-import { setEventZone } from '@/lib/eventZone';
 import {
   appSettingsAtom,
   fullAppModeAtom,
@@ -85,12 +84,9 @@ function OutermostSharedLayout() {
   const signedIn = Boolean(useAppSelector(selectAuthToken)?.token);
   const { client } = useChatConnection();
 
-  // The start-up work in its order: chat start, time zone, navigation entries, keyboard.
+  // The start-up work in its order: chat start, navigation entries, keyboard (the school's time
+  // zone is applied by the configuration provider, for every screen).
   const { chatTokenKnown } = useChatStart(signedIn);
-  const clientTimezone = config?.client_timezone;
-  useEffect(() => {
-    if (clientTimezone) setEventZone(clientTimezone);
-  }, [clientTimezone]);
   const items = useNavItems(config, signedIn, chatTokenKnown);
   useSectionNamesRetry();
   const keyboardShown = useKeyboardShown();

@@ -3,7 +3,9 @@ import { act, screen, waitFor } from '@testing-library/react';
 import { useAtomValue } from 'jotai';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import dayjs from 'dayjs';
 import { appApi } from '@/api/appApi';
+import { inEventZone } from '@/lib/eventZone';
 import { schoolPaths } from '@/api/schoolPaths';
 import {
   accessTokenAtom,
@@ -246,6 +248,35 @@ describe('returning user', () => {
   });
 });
 
+describe('stored start-up values', () => {
+  it.each([
+    ['an outside address', 'https://evil.example/wizard', '/wizard/language'],
+    ['an address without a scheme', '//evil.example/wizard', '/wizard/language'],
+    ['a path of the app', '/wizard/schools', '/wizard/schools'],
+  ])('a stored wizard step that is %s', async (_case, step, used) => {
+    serve();
+    stored(StorageKey.WIZARD_NEXT_STEP, step);
+    renderWithProviders(startup());
+    await waitFor(() => expect(probe().readsDone).toBe(true));
+    expect(probe().wizardNextStep).toBe(used);
+  });
+});
+
+describe('the school time zone', () => {
+  afterEach(() => dayjs.tz.setDefault());
+
+  it('applies the configured zone without any shared layout, as on a detail screen opened directly', async () => {
+    serve(() => HttpResponse.json({ ...config, client_timezone: 'Pacific/Auckland' }));
+    renderWithProviders(startup());
+    await waitFor(() => expect(probe().settings.enable_login).toBe(true));
+    await waitFor(() =>
+      expect(inEventZone('2024-01-15T00:00:00Z').format('YYYY-MM-DD HH:mm')).toBe(
+        '2024-01-15 13:00',
+      ),
+    );
+  });
+});
+
 describe('the stored theme', () => {
   it.each([
     [
@@ -277,7 +308,35 @@ describe('failures at start', () => {
     act(() => void window.dispatchEvent(new Event('offline')));
     expect(await screen.findByText('No Internet Connection')).toBeInTheDocument();
     act(() => screen.getByRole('button', { name: 'Try again' }).click());
-    expect(screen.getByTestId('loader')).toBeInTheDocument();
+    expect(await screen.findByTestId('loader')).toBeInTheDocument();
+  });
+
+  it('stays on "No Internet Connection" when the retry finds the device still offline', async () => {
+    serve();
+    renderWithProviders(startup());
+    await waitFor(() => expect(probe().appId).toBe(1));
+    const reload = vi.fn();
+    vi.spyOn(window, 'location', 'get').mockReturnValue({ ...window.location, reload });
+    const online = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      act(() => void window.dispatchEvent(new Event('offline')));
+      expect(await screen.findByText('No Internet Connection')).toBeInTheDocument();
+      await act(async () => screen.getByRole('button', { name: 'Try again' }).click());
+      await act(() => vi.advanceTimersByTimeAsync(2000));
+      expect(online).toHaveBeenCalled();
+      expect(screen.getByText('No Internet Connection')).toBeInTheDocument();
+      expect(screen.queryByTestId('loader')).toBeNull();
+      expect(reload).not.toHaveBeenCalled();
+
+      online.mockReturnValue(true);
+      await act(async () => screen.getByRole('button', { name: 'Try again' }).click());
+      expect(await screen.findByTestId('loader')).toBeInTheDocument();
+      await act(() => vi.advanceTimersByTimeAsync(1000));
+      expect(reload).toHaveBeenCalledOnce();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('gives the app back once the connection returns', async () => {
