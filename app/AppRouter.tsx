@@ -1,5 +1,5 @@
 import { useAtomValue } from 'jotai';
-import { useEffect } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import { useLocation } from 'react-router';
 import { useGetConfigQuery } from '@/api/appApi';
 import { isServerError } from '@/api/baseQuery';
@@ -11,6 +11,8 @@ import { useAppId } from '@/state/useAppId';
 import { networkStatusAtom } from '@/state/appAtoms';
 import { AppRoutes } from './AppRoutes';
 import { AppToastContainer } from './AppToastContainer';
+import { LoadingView } from './LoadingView';
+import { UpdateRequiredScreen } from './screens';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { useAppMode } from './useAppMode';
 import { useBanToasts } from './useBanToasts';
@@ -24,6 +26,9 @@ export function AppRouter() {
   const networkStatus = useAtomValue(networkStatusAtom);
   const signedIn = useAppSelector(selectAuthToken) !== null;
   const { pathname } = useLocation();
+  // Nothing turns this on yet: no condition for an outdated app is known. While on, the update
+  // screen takes the place of every route.
+  const [updateRequired] = useState(false);
 
   useBanToasts();
   useAppMode(config);
@@ -43,6 +48,14 @@ export function AppRouter() {
     (isServerError(error) || (!config && networkStatus === 'online' && !leftToSessionEnd))
   ) {
     return <ErrorScreen title="Server Error" onTryAgain={() => window.location.reload()} />;
+  }
+
+  if (updateRequired) {
+    return (
+      <Suspense fallback={<LoadingView />}>
+        <UpdateRequiredScreen />
+      </Suspense>
+    );
   }
 
   return (
