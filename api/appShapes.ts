@@ -82,8 +82,15 @@ const dmParticipationShape = record({
 });
 
 export const chatUserSettingsShape = record({
-  /** Compared with "parent", "student", "teacher", "user", "admin", "corvelane_admin", "global_moderator". */
-  role: z.string(),
+  /**
+   * Compared with "parent", "student", "teacher", "user", "admin", "corvelane_admin",
+   * "global_moderator"; a chat user without a role (null or left out) has none, which is not a
+   * malformed answer.
+   */
+  role: z
+    .string()
+    .nullish()
+    .transform((role) => role ?? null),
   dm_settings: record({
     allow_direct_conversations: flag,
     parent_dm_participation: dmParticipationShape.nullish(),

@@ -10,6 +10,7 @@ import { AppConfigProvider } from './AppConfigProvider';
 import { AppIdGate } from './AppIdGate';
 import { AppRouter } from './AppRouter';
 import { LoadingView } from './LoadingView';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { StartupProvider } from './StartupProvider';
 
 /** The root: page views and user properties, and the providers of the app. */
@@ -31,17 +32,21 @@ export function App() {
 
   useEffect(() => setTelemetryUserProperty('platform', getPlatform()), []);
 
+  // The outermost boundary: a render error anywhere in the app shows the error screen, whose retry
+  // starts the app again, instead of an empty page.
   return (
-    <Suspense fallback={<LoadingView />}>
-      <Provider store={appStore}>
-        <AppIdGate>
-          <AppConfigProvider>
-            <StartupProvider>
-              <AppRouter />
-            </StartupProvider>
-          </AppConfigProvider>
-        </AppIdGate>
-      </Provider>
-    </Suspense>
+    <ScreenErrorBoundary onRetry={() => window.location.reload()}>
+      <Suspense fallback={<LoadingView />}>
+        <Provider store={appStore}>
+          <AppIdGate>
+            <AppConfigProvider>
+              <StartupProvider>
+                <AppRouter />
+              </StartupProvider>
+            </AppConfigProvider>
+          </AppIdGate>
+        </Provider>
+      </Suspense>
+    </ScreenErrorBoundary>
   );
 }

@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { useLazyGetConfigQuery } from '@/api/appApi';
 import { StatusBarStrip } from '@/components/ui/StatusBarStrip';
 import { ErrorScreen } from '@/lib/ErrorScreen';
+import { setEventZone } from '@/lib/eventZone';
 import { useNetworkStatus } from '@/lib/useNetworkStatus';
 import { setWindowBackground } from '@/lib/windowBackground';
 import {
@@ -29,6 +30,9 @@ import { settingsFromConfig } from './themeFromConfig';
 import { useNavSections } from './useNavSections';
 import { useThemeLoader } from './useThemeLoader';
 import { reportFailure } from '@/lib/failureReport';
+
+/** A path of this app ("/wizard/schools"), not an address elsewhere ("https://…", "//host"). */
+const isInAppPath = (text: string) => /^\/(?![/\\])/.test(text);
 
 /** Load-bearing: the offline screen's retry reloads the page after one second. */
 const RELOAD_DELAY_MS = 1000;
@@ -68,6 +72,13 @@ export function AppConfigProvider({ children }: { children: ReactNode }) {
     void loadNavSections();
   }, [config, appID]); // eslint-disable-line react-hooks/exhaustive-deps -- runs when the configuration or app id changes; a language change alone does not rebuild
 
+  // The school's zone applies wherever the configuration is known, also to screens outside the
+  // shared layout ("/calendar/:id", "/news/:id", the web inbox, "/account/…" opened directly).
+  const clientTimezone = config?.client_timezone;
+  useEffect(() => {
+    if (clientTimezone) setEventZone(clientTimezone);
+  }, [clientTimezone]);
+
   useStartupRead(
     'skipAuth',
     () => readStoredFlag(StorageKey.SKIP_AUTH),
@@ -88,7 +99,9 @@ export function AppConfigProvider({ children }: { children: ReactNode }) {
   useStartupRead(
     'wizardNextStep',
     () => readStoredText(StorageKey.WIZARD_NEXT_STEP),
-    (text) => setWizardNextStep(text ?? '/wizard/language'),
+    // Only a path inside the app is a step; anything else (an outside address) would fail the
+    // splash's navigation and leave a white page.
+    (text) => setWizardNextStep(text && isInAppPath(text) ? text : '/wizard/language'),
   );
 
   useEffect(() => {
@@ -109,16 +122,17 @@ export function AppConfigProvider({ children }: { children: ReactNode }) {
     return () => void listener.then((handle) => handle.remove());
   }, [networkStatus, setNetworkStatus]);
 
+  // A reload while offline would land on the browser's own offline page and lose the app: check
+  // again first, stay here while still offline, and reload only once the connection is back.
+  const retryOffline = async () => {
+    const { connected } = await Network.getStatus().catch(() => ({ connected: false }));
+    if (!connected) return;
+    setReloadAsked(true);
+    setTimeout(() => window.location.reload(), RELOAD_DELAY_MS);
+  };
+
   if (networkStatus === 'offline' && !isForceLoading && !reloadAsked) {
-    return (
-      <ErrorScreen
-        title="No Internet Connection"
-        onTryAgain={() => {
-          setReloadAsked(true);
-          setTimeout(() => window.location.reload(), RELOAD_DELAY_MS);
-        }}
-      />
-    );
+    return <ErrorScreen title="No Internet Connection" onTryAgain={() => void retryOffline()} />;
   }
   if (reloadAsked) {
     return (

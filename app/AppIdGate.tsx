@@ -6,8 +6,12 @@ import { reportError } from '@/lib/telemetry';
 import { appIdAtom, DEFAULT_APP_ID } from '@/state/appAtoms';
 import { getNativeAppId } from '@/state/useAppId';
 import { chooseAppId } from './chooseAppId';
+import { LoadingView } from './LoadingView';
 
-/** Chooses the app id once, and holds the rest of the app back until it is known. */
+/**
+ * Chooses the app id once, and holds the rest of the app back until it is known, showing the
+ * loader meanwhile so that the first paint does not wait for the server.
+ */
 export function AppIdGate({ children }: { children: ReactNode }) {
   const [appId, setAppId] = useAtom(appIdAtom);
   const [getAvailableApps] = useLazyGetAvailableAppsQuery();
@@ -33,5 +37,5 @@ export function AppIdGate({ children }: { children: ReactNode }) {
     });
   }, [getAvailableApps, setAppId]);
 
-  return appId ? children : null;
+  return appId ? children : <LoadingView />;
 }

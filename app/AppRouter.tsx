@@ -1,5 +1,6 @@
 import { useAtomValue } from 'jotai';
-import { useEffect } from 'react';
+import { Suspense, useEffect, useState } from 'react';
+import { useLocation } from 'react-router';
 import { useGetConfigQuery } from '@/api/appApi';
 import { isServerError } from '@/api/baseQuery';
 import { ErrorScreen } from '@/lib/ErrorScreen';
@@ -10,6 +11,9 @@ import { useAppId } from '@/state/useAppId';
 import { networkStatusAtom } from '@/state/appAtoms';
 import { AppRoutes } from './AppRoutes';
 import { AppToastContainer } from './AppToastContainer';
+import { LoadingView } from './LoadingView';
+import { UpdateRequiredScreen } from './screens';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { useAppMode } from './useAppMode';
 import { useBanToasts } from './useBanToasts';
 import { usePushTaps } from './usePushTaps';
@@ -21,6 +25,10 @@ export function AppRouter() {
   const { data: config, error, isError } = useGetConfigQuery({ appID });
   const networkStatus = useAtomValue(networkStatusAtom);
   const signedIn = useAppSelector(selectAuthToken) !== null;
+  const { pathname } = useLocation();
+  // Nothing turns this on yet: no condition for an outdated app is known. While on, the update
+  // screen takes the place of every route.
+  const [updateRequired] = useState(false);
 
   useBanToasts();
   useAppMode(config);
@@ -42,12 +50,24 @@ export function AppRouter() {
     return <ErrorScreen title="Server Error" onTryAgain={() => window.location.reload()} />;
   }
 
+  if (updateRequired) {
+    return (
+      <Suspense fallback={<LoadingView />}>
+        <UpdateRequiredScreen />
+      </Suspense>
+    );
+  }
+
   return (
     <div
       data-testid="router-wrapper"
       className={`page-wrapper bg-background-mobile${config?.tessary_enabled ? '' : ' overflow-hidden'}`}
     >
-      <AppRoutes />
+      {/* A screen that fails to draw is replaced by the error screen, inside the app's frame and
+          beside the toasts; moving to another screen draws again. */}
+      <ScreenErrorBoundary resetKeys={[pathname]}>
+        <AppRoutes />
+      </ScreenErrorBoundary>
       <AppToastContainer />
     </div>
   );

@@ -1,14 +1,15 @@
 import { useAtomValue } from 'jotai';
-import { createContext, lazy, Suspense, useContext, useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { createContext, lazy, Suspense, useContext, useEffect, useState } from 'react';
 import { Outlet, useLocation } from 'react-router';
 import { useGetConfigQuery } from '@/api/appApi';
 import { useChatConnection } from '@/features/chat/useChatConnection';
 import { useChatLanguageSync } from '@/features/chat/useChatLanguageSync';
-import { setEventZone } from '@/lib/eventZone';
 import {
   appSettingsAtom,
   fullAppModeAtom,
   isMobileAtom,
+  navSectionsUntranslatedAtom,
   skipAuthAtom,
   splashDoneAtom,
   startupReadsDoneAtom,
@@ -27,6 +28,7 @@ import { splashChoice } from './splashDecision';
 import { useChatStart } from './useChatStart';
 import { useKeyboardShown } from './useKeyboardShown';
 import { useNavItems } from './useNavItems';
+import { useNavSections } from './useNavSections';
 
 const ChatKitProvider = lazy(() =>
   import('./ChatKitProvider').then((module) => ({ default: module.ChatKitProvider })),
@@ -50,6 +52,21 @@ export function SharedLayout() {
   );
 }
 
+/**
+ * When the section names could not be translated at start, the map holds the configured names;
+ * each start of a layout (a move to another part of the app) asks for the translation again.
+ */
+function useSectionNamesRetry() {
+  const { i18n } = useTranslation();
+  // As it stood when this layout started: a failure during this layout's life waits for the next.
+  const untranslated = useAtomValue(navSectionsUntranslatedAtom);
+  const [untranslatedAtStart] = useState(untranslated);
+  const buildNavSections = useNavSections(i18n.language);
+  useEffect(() => {
+    if (untranslatedAtStart) void buildNavSections();
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps -- once per start of the layout
+}
+
 function OutermostSharedLayout() {
   const appID = useAppId();
   const { pathname } = useLocation();
@@ -67,13 +84,11 @@ function OutermostSharedLayout() {
   const signedIn = Boolean(useAppSelector(selectAuthToken)?.token);
   const { client } = useChatConnection();
 
-  // The start-up work in its order: chat start, time zone, navigation entries, keyboard.
+  // The start-up work in its order: chat start, navigation entries, keyboard (the school's time
+  // zone is applied by the configuration provider, for every screen).
   const { chatTokenKnown } = useChatStart(signedIn);
-  const clientTimezone = config?.client_timezone;
-  useEffect(() => {
-    if (clientTimezone) setEventZone(clientTimezone);
-  }, [clientTimezone]);
   const items = useNavItems(config, signedIn, chatTokenKnown);
+  useSectionNamesRetry();
   const keyboardShown = useKeyboardShown();
   useChatLanguageSync();
 
@@ -86,7 +101,8 @@ function OutermostSharedLayout() {
     skipAuth,
     wizardCompleted,
   });
-  if (choice === 'nothing') return null;
+  // The configuration or a stored value is still on its way: the loader, never a blank page.
+  if (choice === 'nothing') return <LoadingView />;
   if (choice === 'animated') return <AnimatedSplash />;
   if (choice === 'redirect') return <RedirectSplash />;
 

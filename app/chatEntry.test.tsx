@@ -65,6 +65,26 @@ describe('the Chat entry', () => {
     expect(ids('bottom-tab-bar').at(-1)).toBe('MORE');
   });
 
+  it.each([
+    ['a null role', { role: null }],
+    ['no role at all', {}],
+  ])('a chat user with %s has no role: Chat in the bar and the rail', async (_case, answer) => {
+    serve(false, 'teacher');
+    school.server.use(
+      http.get(`*${schoolPaths.chatUserSettings(1)}`, () => HttpResponse.json(answer)),
+    );
+    renderWithProviders(
+      <>
+        <BottomTabBar />
+        <NavigationRail />
+      </>,
+      { preloadedState: signedIn },
+    );
+    await settled();
+    await waitFor(() => expect(ids('bottom-tab-bar')).toContain('CHATS'));
+    expect(ids('navigation-rail')).toContain('CHATS');
+  });
+
   it('is never shown to a user who is not signed in', async () => {
     serve(true, 'teacher');
     renderWithProviders(<BottomTabBar />);

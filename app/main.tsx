@@ -12,8 +12,11 @@ import { isNativePlatform } from '@/lib/platform';
 import { settings } from '@/lib/settings';
 import { startTelemetry } from '@/lib/telemetry';
 import { App } from './App';
+import { applyWebFonts } from './applyWebFonts';
 import { basePathRewrite } from './basePathRewrite';
 import './index.css';
+
+applyWebFonts();
 
 if (isNativePlatform()) void StatusBar.setStyle({ style: Style.Dark }).catch(() => undefined);
 

@@ -10,12 +10,19 @@ function navSectionKey(section: NavSection): string | null {
   return section.nav_type;
 }
 
-/** The sections by key, in configured order; a later section with the same key wins. */
+/**
+ * The sections by key, in configured order; a later section with the same key wins, except that
+ * a hidden section (`display_section` false) never takes the key from a displayed one: screens
+ * find their content through this map, and a hidden section's content is not meant to be shown.
+ */
 export function buildNavSectionMap(sections: NavSection[]): NavSectionMap {
   const map: NavSectionMap = {};
   for (const section of sections) {
     const key = navSectionKey(section);
-    if (key !== null) map[key] = section;
+    if (key === null) continue;
+    const holder = map[key];
+    if (section.display_section === false && holder && holder.display_section !== false) continue;
+    map[key] = section;
   }
   return map;
 }
@@ -23,9 +30,12 @@ export function buildNavSectionMap(sections: NavSection[]): NavSectionMap {
 /** The translation request key of a name or map key: lower-cased, blanks as "_". */
 export const translationKey = (text: string): string => text.toLowerCase().replace(/ /g, '_');
 
+/** A name to translate under its key (a map key or an item's test id). */
+export type NameToTranslate = readonly [key: string, name: string | null | undefined];
+
 /** The school server's translation request for names by key, into `language` ("en" when unset). */
 export function translationRequest(
-  names: ReadonlyArray<readonly [key: string, name: string | null | undefined]>,
+  names: ReadonlyArray<NameToTranslate>,
   language: string,
 ): TranslationRequest {
   return {
@@ -34,12 +44,21 @@ export function translationRequest(
   };
 }
 
-/** The answer's text for the name under `key`, or the untranslated name when it has none. */
+/**
+ * The longest translated name that is taken. Names are a few words; an answer beyond this (up to
+ * megabytes from a faulty or hostile server) would be stored for the session and drawn in every
+ * tab, so the configured name stays instead.
+ */
+export const MAX_TRANSLATED_NAME_LENGTH = 200;
+
+/** The answer's text for the name under `key`, or the untranslated name when it has none usable. */
 export const translated = (
   answer: Record<string, unknown> | undefined,
   key: string,
   fallback: string,
 ): string => {
   const text = answer?.[translationKey(key)];
-  return typeof text === 'string' && text !== '' ? text : fallback;
+  return typeof text === 'string' && text !== '' && text.length <= MAX_TRANSLATED_NAME_LENGTH
+    ? text
+    : fallback;
 };

@@ -2,7 +2,12 @@ import { describe, expect, it } from 'vitest';
 import type { NavSection } from '@/api/appRecords';
 import { chooseAppId } from './chooseAppId';
 import { isMobileDevice } from './isMobileDevice';
-import { buildNavSectionMap, translationKey } from './navSectionMap';
+import {
+  buildNavSectionMap,
+  MAX_TRANSLATED_NAME_LENGTH,
+  translated,
+  translationKey,
+} from './navSectionMap';
 import { pushTapTarget } from './pushTap';
 import { settingsFromConfig, themeFromConfig } from './themeFromConfig';
 import { isFullAppMode } from './useAppMode';
@@ -118,6 +123,56 @@ describe('navigation-section keys', () => {
     expect(buildNavSectionMap([section(1, 'A', 'posts'), section(2, 'B', 'posts')]).posts.id).toBe(
       2,
     );
+  });
+});
+
+describe('hidden sections in the section map', () => {
+  const section = (id: number, name: string, display_section?: boolean): NavSection => ({
+    id,
+    name,
+    nav_type: 'resources',
+    ...(display_section === undefined ? {} : { display_section }),
+  });
+  it.each([
+    [
+      'a displayed section, then a hidden one of its kind',
+      [section(16, 'Resources'), section(19, 'Archive', false)],
+      16,
+    ],
+    [
+      'a hidden section, then a displayed one',
+      [section(19, 'Archive', false), section(16, 'Resources', true)],
+      16,
+    ],
+    [
+      'only hidden sections: the later one',
+      [section(19, 'Archive', false), section(20, 'Old', false)],
+      20,
+    ],
+    [
+      'two displayed sections: the later one',
+      [section(16, 'Resources'), section(17, 'Files', true)],
+      17,
+    ],
+  ])('%s', (_case, sections, id) => {
+    expect(buildNavSectionMap(sections).resources.id).toBe(id);
+  });
+});
+
+describe('translated names', () => {
+  it.each([
+    ['a translation', { posts: 'Nouvelles' }, 'Nouvelles'],
+    ['an empty text', { posts: '' }, 'News'],
+    ['no text', {}, 'News'],
+    ['a text that is not one', { posts: 7 }, 'News'],
+    ['a text of absurd size', { posts: 'x'.repeat(2_000_000) }, 'News'],
+    [
+      'a text just within the limit',
+      { posts: 'y'.repeat(MAX_TRANSLATED_NAME_LENGTH) },
+      'y'.repeat(MAX_TRANSLATED_NAME_LENGTH),
+    ],
+  ])('%s', (_case, answer, name) => {
+    expect(translated(answer, 'posts', 'News')).toBe(name);
   });
 });
 

@@ -1,4 +1,5 @@
-import { isValidElement, type ReactElement } from 'react';
+import { render, screen } from '@testing-library/react';
+import { isValidElement, Suspense, type ReactElement } from 'react';
 import { matchRoutes, Navigate, type RouteObject } from 'react-router';
 import { describe, expect, it } from 'vitest';
 import { AuthenticationLayout } from './AuthenticationLayout';
@@ -172,5 +173,29 @@ describe('chat-only table', () => {
     ['/chat', '→ /'],
   ])('%s: %s', (path, target) => {
     expect(resolve(chatOnlyRoutes(false), path)).toBe(target);
+  });
+});
+
+describe('update-required screen', () => {
+  const elementsOf = (routes: RouteObject[]): unknown[] =>
+    routes.flatMap((route) => [
+      (route.element as ReactElement | undefined)?.type,
+      ...elementsOf(route.children ?? []),
+    ]);
+
+  it('is a screen of its own that no route table names: the router shows it in place of them', async () => {
+    render(
+      <Suspense>
+        <screens.UpdateRequiredScreen />
+      </Suspense>,
+    );
+    expect(await screen.findByTestId('UpdateRequiredScreen')).toBeInTheDocument();
+    for (const routes of [
+      nativeRoutes(false, flags(true)),
+      webRoutes(false, flags(true)),
+      chatOnlyRoutes(false),
+    ]) {
+      expect(elementsOf(routes)).not.toContain(screens.UpdateRequiredScreen);
+    }
   });
 });

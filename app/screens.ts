@@ -72,6 +72,10 @@ export const PasswordResetScreen = screen(
   () => import('@/features/auth/PasswordResetScreen'),
   'PasswordResetScreen',
 );
+export const UpdateRequiredScreen = screen(
+  () => import('@/features/auth/UpdateRequiredScreen'),
+  'UpdateRequiredScreen',
+);
 export const EmailCheckScreen = screen(
   () => import('@/features/auth/EmailCheckScreen'),
   'EmailCheckScreen',

@@ -155,6 +155,27 @@ describe('navigation entries', () => {
     expect(consoleError).toHaveBeenCalledWith('Translation failed:', expect.anything());
   });
 
+  it('draws sections whose name is null or missing, with the empty text as their name', async () => {
+    vi.spyOn(navigator, 'userAgent', 'get').mockReturnValue(
+      'Mozilla/5.0 (iPhone; CPU iPhone OS 17_5 like Mac OS X) Mobile/15E148',
+    );
+    serve({
+      enable_login: false,
+      app_nav_sections: [
+        { id: 1, name: 'Home', nav_type: 'posts' },
+        { id: 2, name: null, nav_type: 'posts', icon_url: 'n.svg' },
+        { id: 3, nav_type: 'calendar', icon_url: 'c.svg' },
+        { id: 4, name: null, nav_type: 'link', url: 'https://example.org' },
+      ],
+    });
+    storeValue(StorageKey.WIZZARD_COMPLETED, 'true');
+    start('/home');
+    const bar = await screen.findByTestId('bottom-tab-bar');
+    await waitFor(() => expect(bar.querySelectorAll('a')).toHaveLength(5));
+    expect([...bar.querySelectorAll('a')].map((a) => a.id)).toEqual(['HOME', '', '', '', 'MORE']);
+    expect(screen.queryByTestId('error-screen')).toBeNull();
+  });
+
   it('translates the section tabs on a phone', async () => {
     vi.spyOn(navigator, 'userAgent', 'get').mockReturnValue(
       'Mozilla/5.0 (iPhone; CPU iPhone OS 17_5 like Mac OS X) Mobile/15E148',

@@ -3,10 +3,13 @@ import { act, screen, waitFor } from '@testing-library/react';
 import { useAtomValue } from 'jotai';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import dayjs from 'dayjs';
 import { appApi } from '@/api/appApi';
+import { inEventZone } from '@/lib/eventZone';
 import { schoolPaths } from '@/api/schoolPaths';
 import {
   accessTokenAtom,
+  defaultTheme,
   appIdAtom,
   appSettingsAtom,
   lastNotificationIdAtom,
@@ -28,6 +31,7 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { AppConfigProvider } from './AppConfigProvider';
 import { AppIdGate } from './AppIdGate';
 import { AppRouter } from './AppRouter';
+import { SharedLayout } from './SharedLayout';
 import { StartupProvider } from './StartupProvider';
 import { storeValue, storedValue } from '@/test/deviceStorage';
 
@@ -242,6 +246,58 @@ describe('returning user', () => {
   });
 });
 
+describe('stored start-up values', () => {
+  it.each([
+    ['an outside address', 'https://evil.example/wizard', '/wizard/language'],
+    ['an address without a scheme', '//evil.example/wizard', '/wizard/language'],
+    ['a path of the app', '/wizard/schools', '/wizard/schools'],
+  ])('a stored wizard step that is %s', async (_case, step, used) => {
+    serve();
+    storeValue(StorageKey.WIZARD_NEXT_STEP, step);
+    renderWithProviders(startup());
+    await waitFor(() => expect(probe().readsDone).toBe(true));
+    expect(probe().wizardNextStep).toBe(used);
+  });
+});
+
+describe('the school time zone', () => {
+  afterEach(() => dayjs.tz.setDefault());
+
+  it('applies the configured zone without any shared layout, as on a detail screen opened directly', async () => {
+    serve(() => HttpResponse.json({ ...config, client_timezone: 'Pacific/Auckland' }));
+    renderWithProviders(startup());
+    await waitFor(() => expect(probe().settings.enable_login).toBe(true));
+    await waitFor(() =>
+      expect(inEventZone('2024-01-15T00:00:00Z').format('YYYY-MM-DD HH:mm')).toBe(
+        '2024-01-15 13:00',
+      ),
+    );
+  });
+});
+
+describe('the stored theme', () => {
+  it.each([
+    [
+      'a copy of an older version, without colours',
+      { themeName: 'Old' },
+      { ...defaultTheme, themeName: 'Old' },
+    ],
+    [
+      'a copy with a primary colour only',
+      { color: { primary: '#000000' } },
+      { ...defaultTheme, color: { ...defaultTheme.color, primary: '#000000' } },
+    ],
+    ['a copy that is not a theme', { themeName: 'Odd', color: 'red' }, defaultTheme],
+    ['a list', [1, 2], defaultTheme],
+  ])('%s: merged over the default, or ignored', async (_case, storedTheme, shown) => {
+    serve(() => new Promise<Response>(() => undefined) as never);
+    storeValue(StorageKey.THEME_CONFIG, JSON.stringify(storedTheme));
+    renderWithProviders(startup());
+    await waitFor(() => expect(probe().appId).toBe(1));
+    await waitFor(() => expect(probe().theme).toEqual(shown));
+  });
+});
+
 describe('failures at start', () => {
   it('shows "No Internet Connection" offline, and the spinner after the retry', async () => {
     serve();
@@ -250,7 +306,35 @@ describe('failures at start', () => {
     act(() => void window.dispatchEvent(new Event('offline')));
     expect(await screen.findByText('No Internet Connection')).toBeInTheDocument();
     act(() => screen.getByRole('button', { name: 'Try again' }).click());
-    expect(screen.getByTestId('loader')).toBeInTheDocument();
+    expect(await screen.findByTestId('loader')).toBeInTheDocument();
+  });
+
+  it('stays on "No Internet Connection" when the retry finds the device still offline', async () => {
+    serve();
+    renderWithProviders(startup());
+    await waitFor(() => expect(probe().appId).toBe(1));
+    const reload = vi.fn();
+    vi.spyOn(window, 'location', 'get').mockReturnValue({ ...window.location, reload });
+    const online = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      act(() => void window.dispatchEvent(new Event('offline')));
+      expect(await screen.findByText('No Internet Connection')).toBeInTheDocument();
+      await act(async () => screen.getByRole('button', { name: 'Try again' }).click());
+      await act(() => vi.advanceTimersByTimeAsync(2000));
+      expect(online).toHaveBeenCalled();
+      expect(screen.getByText('No Internet Connection')).toBeInTheDocument();
+      expect(screen.queryByTestId('loader')).toBeNull();
+      expect(reload).not.toHaveBeenCalled();
+
+      online.mockReturnValue(true);
+      await act(async () => screen.getByRole('button', { name: 'Try again' }).click());
+      expect(await screen.findByTestId('loader')).toBeInTheDocument();
+      await act(() => vi.advanceTimersByTimeAsync(1000));
+      expect(reload).toHaveBeenCalledOnce();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('gives the app back once the connection returns', async () => {
@@ -303,5 +387,96 @@ describe('failures at start', () => {
     serve();
     renderWithProviders(startup(<AppRouter />));
     expect(await screen.findByTestId('router-wrapper')).toBeInTheDocument();
+  });
+});
+
+describe('a hung start-up chain', () => {
+  const never = () => new Promise<Response>(() => undefined) as never;
+
+  it('shows the loader, not a blank page, while the app id is on its way', async () => {
+    serve(undefined);
+    school.server.use(http.get(`*${schoolPaths.availableApps()}`, never));
+    renderWithProviders(startup());
+    expect(screen.getByTestId('loader')).toBeInTheDocument();
+    expect(screen.queryByTestId('probe')).toBeNull();
+  });
+});
+
+describe('section names at start', () => {
+  it('keeps the configured names when the translation fails, and asks again at the next layout start', async () => {
+    serve();
+    school.server.use(
+      http.post(`*${schoolPaths.translate()}`, () => new HttpResponse(null, { status: 500 })),
+    );
+    const { rerender } = renderWithProviders(startup());
+    await waitFor(() => expect(probe().sections?.posts.name).toBe('News'));
+    expect(probe().sections.home.name).toBe('Home');
+
+    // The server translates every text it is given, whatever its key.
+    school.server.use(
+      http.post(`*${schoolPaths.translate()}`, async ({ request }) => {
+        const { translations } = (await request.json()) as {
+          translations: Record<string, string>;
+        };
+        return HttpResponse.json(
+          Object.fromEntries(
+            Object.entries(translations).map(([key, text]) => [key, `${text} (fr)`]),
+          ),
+        );
+      }),
+    );
+    rerender(
+      startup(
+        <>
+          <Probe />
+          <SharedLayout />
+        </>,
+      ),
+    );
+    await waitFor(() => expect(probe().sections.posts.name).toBe('News (fr)'));
+    expect(probe().sections.home.name).toBe('Home (fr)');
+  });
+
+  it('asks for each section name once per start, though the map and the tabs both need it', async () => {
+    vi.spyOn(navigator, 'userAgent', 'get').mockReturnValue(
+      'Mozilla/5.0 (iPhone; CPU iPhone OS 17_5 like Mac OS X) Mobile/15E148',
+    );
+    const asked: Array<Record<string, string>> = [];
+    serve(() =>
+      HttpResponse.json({
+        ...config,
+        tessary_enabled: true,
+        enable_login: false,
+        two_way_chat_enabled: true,
+        app_nav_sections: [
+          { id: 1, name: 'Home', nav_type: 'posts' },
+          { id: 2, name: 'News', nav_type: 'posts' },
+          { id: 3, name: 'Events', nav_type: 'calendar' },
+          { id: 4, name: 'Teams', nav_type: 'athletics' },
+        ],
+      }),
+    );
+    school.server.use(
+      http.post(`*${schoolPaths.translate()}`, async ({ request }) => {
+        const body = (await request.json()) as { translations: Record<string, string> };
+        asked.push(body.translations);
+        return HttpResponse.json({});
+      }),
+      http.get(`*${schoolPaths.userData()}`, () => HttpResponse.json({ cf_id: 1 })),
+      http.get(`*${schoolPaths.chatToken(1)}`, () => HttpResponse.json({ chat_token: 'ct' })),
+      http.get(`*${schoolPaths.chatUserSettings(1)}`, () => HttpResponse.json({ role: 'teacher' })),
+    );
+    storeValue(StorageKey.WIZZARD_COMPLETED, 'true');
+    storeValue(
+      StorageKey.AUTH_TOKEN_KEY,
+      JSON.stringify({ token: 'tok', settings: {}, csrfToken: 'c' }),
+    );
+    storeValue(USERNAME_STORAGE_KEY, 'ann');
+    renderWithProviders(startup(<AppRouter />), { route: '/home' });
+    expect(await screen.findByTestId('bottom-tab-bar')).toBeInTheDocument();
+    await waitFor(() => expect(school.paths()).toContain(schoolPaths.chatUserSettings(1)));
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    const texts = asked.flatMap((translations) => Object.values(translations));
+    expect(texts.sort()).toEqual(['Events', 'Home', 'News', 'Teams']);
   });
 });

@@ -1,7 +1,7 @@
 import { useAtomValue, useSetAtom } from 'jotai';
 import { useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useGetChatUserQuery, useTranslationMutation } from '@/api/appApi';
+import { useGetChatUserQuery } from '@/api/appApi';
 import type { AppConfig, NavSection } from '@/api/appRecords';
 import { railIconClassName, tabIconClassName } from '@/lib/chrome/navIconClassNames';
 import { mergeClassNames } from '@/lib/mergeClassNames';
@@ -15,7 +15,8 @@ import {
 } from '@/state/appAtoms';
 import { useAppId } from '@/state/useAppId';
 import { computeNavEntries } from './navEntries';
-import { translated, translationRequest } from './navSectionMap';
+import { translated } from './navSectionMap';
+import { useNameTranslation } from './useNameTranslation';
 import { reportFailure } from '@/lib/failureReport';
 
 function toNavItem(section: NavSection, isMobile: boolean): NavItem {
@@ -29,7 +30,7 @@ function toNavItem(section: NavSection, isMobile: boolean): NavItem {
     testID: section.name,
     path: `/${section.nav_type}`,
     icons: (active) => (
-      <img src={section.icon_url ?? ''} alt="icon" className={iconClass(active)} />
+      <img src={section.icon_url || undefined} alt="icon" className={iconClass(active)} />
     ),
     isBackButton: false,
     nav_type: section.nav_type,
@@ -54,7 +55,7 @@ export function useNavItems(
   const setMore = useSetAtom(moreNavItemsAtom);
   const setTabItems = useSetAtom(tabNavItemsAtom);
   const setRailItems = useSetAtom(railNavItemsAtom);
-  const [translate] = useTranslationMutation();
+  const translateNames = useNameTranslation();
 
   const entries = useMemo(
     () =>
@@ -81,8 +82,7 @@ export function useNavItems(
     let current = true;
     const names = items.map((item) => [item.testID, item.title] as const);
     const store = isMobile ? setTabItems : setRailItems;
-    translate(translationRequest(names, i18n.language))
-      .unwrap()
+    translateNames(names, i18n.language)
       .then((answer) => {
         if (!current) return;
         store(
@@ -105,7 +105,7 @@ export function useNavItems(
     isMobile,
     i18n.language,
     config,
-    translate,
+    translateNames,
     setMore,
     setTabItems,
     setRailItems,

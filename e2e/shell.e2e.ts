@@ -39,4 +39,16 @@ describe('built page', () => {
       expect(headers.get('referrer-policy')).toBe('strict-origin-when-cross-origin');
     }
   });
+
+  it('serves the icon the page links to', async () => {
+    const { page } = await open('/');
+    const href = await page
+      .locator('link[rel="icon"]')
+      .evaluate((el) => (el as HTMLLinkElement).href);
+    const icon = await page.request.get(href);
+    expect(icon.status()).toBe(200);
+    const bytes = await icon.body();
+    // An icon image: the ICO header (reserved 0, type 1), not the index page served in its place.
+    expect([...bytes.subarray(0, 4)]).toEqual([0, 0, 1, 0]);
+  });
 });

@@ -1,5 +1,9 @@
-import { afterAll, describe, expect, it } from 'vitest';
-import i18n from './i18n';
+import { createInstance } from 'i18next';
+import LanguageDetector from 'i18next-browser-languagedetector';
+import ChainedBackend from 'i18next-chained-backend';
+import { afterAll, afterEach, describe, expect, it, vi } from 'vitest';
+import { STARTUP_TIMEOUT_MS } from '@/lib/startupTimeout';
+import i18n, { keepListedSpelling, translationOptions } from './i18n';
 import {
   capitalizeFirst,
   getLanguageDisplayName,
@@ -33,6 +37,60 @@ describe('translation set-up', () => {
     i18n.addResource('en', 'translation', 'probe.onlyEnglish', 'Hello {{name}}');
     await i18n.changeLanguage('sw');
     expect(i18n.t('probe.onlyEnglish', { name: '<b>Ann</b>' })).toBe('Hello <b>Ann</b>');
+  });
+});
+
+describe('language detection and dictionary loading at start', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+    vi.useRealTimers();
+  });
+
+  // A start of the translation library as the app starts it, on a page whose own lang is "en".
+  const startWith = (browserLanguages: string[]) => {
+    window.localStorage.clear();
+    document.documentElement.lang = 'en';
+    vi.spyOn(navigator, 'languages', 'get').mockReturnValue(browserLanguages);
+    vi.spyOn(navigator, 'language', 'get').mockReturnValue(browserLanguages[0]);
+    const instance = createInstance().use(LanguageDetector).use(ChainedBackend);
+    const started = instance.init({
+      ...translationOptions,
+      detection: { ...translationOptions.detection, caches: [] },
+    });
+    keepListedSpelling(instance);
+    return { instance, started };
+  };
+
+  it.each([
+    [['de-DE'], 'de'],
+    [['he-IL'], 'he'],
+    [['fr-CA', 'en-US'], 'fr-ca'],
+    [['pt-BR'], 'pt'],
+    [['xx-YY'], 'en'],
+  ])('a browser listing %j gets %s', async (browserLanguages, language) => {
+    const { instance, started } = startWith(browserLanguages);
+    await started;
+    expect(instance.language).toBe(language);
+  });
+
+  it('a dictionary file that never answers gives way to the built-in dictionary', async () => {
+    vi.useFakeTimers();
+    vi.spyOn(globalThis, 'fetch').mockImplementation(
+      (_url, init) =>
+        new Promise<Response>((_resolve, reject) =>
+          init?.signal?.addEventListener('abort', () => reject(init.signal?.reason)),
+        ),
+    );
+    const { instance, started } = startWith(['de-DE']);
+    let ready = false;
+    void started.then(() => (ready = true));
+    await vi.advanceTimersByTimeAsync(STARTUP_TIMEOUT_MS - 1000);
+    expect(ready).toBe(false);
+    await vi.advanceTimersByTimeAsync(2000);
+    // The built-in dictionary is a module of its own; loading it takes real time, not timers.
+    await vi.waitFor(() => expect(ready).toBe(true));
+    expect(instance.t('common.back')).not.toBe('common.back');
+    expect(instance.hasResourceBundle('de', 'translation')).toBe(true);
   });
 });
 

@@ -140,6 +140,16 @@ export function toSupportedCode(code: string): string | undefined {
   return supportedCodeByLowerCase.get(code.toLowerCase());
 }
 
+/**
+ * A language the browser or the device names, as the app lists it: a listed code in the list's
+ * spelling, else the language of a regional code ("de-DE" → "de", "he-IL" → "he"). A regional
+ * code must reach its language before the next detected code is tried, or the page's own
+ * lang="en" would win over the browser's "de-DE".
+ */
+export function toDetectedLanguage(code: string): string {
+  return toSupportedCode(code) ?? toSupportedCode(code.split(/[-_]/)[0]) ?? code;
+}
+
 export function capitalizeFirst(text: string): string {
   return text === '' ? '' : text.charAt(0).toUpperCase() + text.slice(1);
 }

@@ -90,6 +90,8 @@ export const postFilterIdsAtom = atom<Array<number | string> | null>(null);
 export const eventFilterIdsAtom = atom<Array<number | string> | null>(null);
 export const athleticFilterIdsAtom = atom<Array<number | string> | null>(null);
 export const navSectionsAtom = atom<NavSectionMap | null>(null);
+/** True while the section map holds the configured names because their translation failed. */
+export const navSectionsUntranslatedAtom = atom(false);
 export const usernameAtom = atom<string | null>(null);
 export const accessTokenAtom = atom('');
 export const locationFilterIdsAtom = atom<string[] | null>(null);

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { defaultTheme } from './appAtoms';
+import { defaultTheme, type Theme } from './appAtoms';
 import {
   loadAthleticFilterIds,
   loadEventFilterIds,
@@ -78,7 +78,15 @@ describe('loadStoredTheme', () => {
     const setter = vi.fn();
     await loadStoredTheme(setter);
     expect(setter).toHaveBeenCalledTimes(applied ? 1 : 0);
-    if (applied) expect(setter.mock.calls[0][0]).toMatchObject(JSON.parse(value!));
+    // Applied over the default theme, so that a partial copy still gives a whole theme.
+    if (applied) {
+      const copy = JSON.parse(value!) as Partial<Theme>;
+      expect(setter).toHaveBeenCalledWith({
+        ...defaultTheme,
+        ...copy,
+        color: { ...defaultTheme.color, ...copy.color },
+      });
+    }
   });
 
   it('fills the parts a stored theme lacks from the default theme', async () => {

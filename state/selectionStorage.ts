@@ -66,7 +66,7 @@ async function loadListInto<T>(
 }
 
 export async function loadStoredTheme(setTheme: Setter<Theme>): Promise<void> {
-  // Text that is not JSON counts as no stored theme.
+  // Text that is not JSON, or JSON that is not a theme, counts as no stored theme.
   const theme = await readStoredJson(StorageKey.THEME_CONFIG, storedThemeShape).catch(() => null);
   if (!theme || (!theme.themeName && !theme.color?.primary)) {
     console.log('There is no stored config for theme');

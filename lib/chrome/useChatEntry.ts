@@ -21,5 +21,5 @@ export function useChatEntryShown(whileRoleUnknown: 'hide' | 'show'): boolean {
   // A configuration without the flag keeps the chat from users, as the section tabs count it.
   if (config.chat_visible_to_users === true) return true;
   if (!chatUser) return whileRoleUnknown === 'show';
-  return !CHAT_HIDDEN_ROLES.includes(chatUser.role);
+  return chatUser.role === null || !CHAT_HIDDEN_ROLES.includes(chatUser.role);
 }
