@@ -1,5 +1,4 @@
 import { analyticsTracker } from '@/lib/analyticsTracker';
-import { STARTUP_TIMEOUT_MS } from '@/lib/startupTimeout';
 import { setTelemetryUserProperty } from '@/lib/telemetry';
 import type {
   AppConfig,
@@ -23,16 +22,12 @@ import { rtkApi } from './rtkApi';
 import { schoolPaths } from './schoolPaths';
 import { reportFailure } from '@/lib/failureReport';
 
-/** The start-up chain waits this long for an answer, then shows its error screen or fallback. */
-const startup = { timeout: STARTUP_TIMEOUT_MS };
-
 /** The app-level endpoints: configuration, available apps, user, translation and chat access. */
 export const appApi = rtkApi.injectEndpoints({
   endpoints: (builder) => ({
     getConfig: builder.query<AppConfig, { appID: number }>({
       query: ({ appID }) => ({ url: schoolPaths.appConfig(appID), method: 'get' }),
       ...parsedAnswer(appConfigShape),
-      extraOptions: startup,
       async onQueryStarted(_arg, { queryFulfilled }) {
         try {
           const { data } = await queryFulfilled;
@@ -46,7 +41,6 @@ export const appApi = rtkApi.injectEndpoints({
     getAvailableApps: builder.query<AvailableApp[], void>({
       query: () => ({ url: schoolPaths.availableApps(), method: 'get' }),
       ...parsedAnswer(availableAppsShape),
-      extraOptions: startup,
     }),
     getUser: builder.query<UserData, void>({
       query: () => ({ url: schoolPaths.userData(), method: 'get' }),
@@ -67,7 +61,6 @@ export const appApi = rtkApi.injectEndpoints({
     translation: builder.mutation<TranslationResponse, TranslationRequest>({
       query: (body) => ({ url: schoolPaths.translate(), method: 'post', data: body }),
       ...parsedAnswer(translationShape),
-      extraOptions: startup,
     }),
     getChatToken: builder.query<ChatToken, { appId: number }>({
       query: ({ appId }) => ({ url: schoolPaths.chatToken(appId), method: 'get' }),

@@ -2,7 +2,7 @@ import { createInstance } from 'i18next';
 import LanguageDetector from 'i18next-browser-languagedetector';
 import ChainedBackend from 'i18next-chained-backend';
 import { afterAll, afterEach, describe, expect, it, vi } from 'vitest';
-import { STARTUP_TIMEOUT_MS } from '@/lib/startupTimeout';
+import { REQUEST_TIMEOUT_MS } from '@/lib/requestTimeout';
 import i18n, { keepListedSpelling, translationOptions } from './i18n';
 import {
   capitalizeFirst,
@@ -84,7 +84,7 @@ describe('language detection and dictionary loading at start', () => {
     const { instance, started } = startWith(['de-DE']);
     let ready = false;
     void started.then(() => (ready = true));
-    await vi.advanceTimersByTimeAsync(STARTUP_TIMEOUT_MS - 1000);
+    await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1000);
     expect(ready).toBe(false);
     await vi.advanceTimersByTimeAsync(2000);
     // The built-in dictionary is a module of its own; loading it takes real time, not timers.

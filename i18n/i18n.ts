@@ -3,7 +3,7 @@ import LanguageDetector from 'i18next-browser-languagedetector';
 import ChainedBackend from 'i18next-chained-backend';
 import HttpBackend from 'i18next-http-backend';
 import { initReactI18next } from 'react-i18next';
-import { startupTimeoutSignal } from '@/lib/startupTimeout';
+import { requestTimeoutSignal } from '@/lib/requestTimeout';
 import { supportedLanguageCodes, toDetectedLanguage, toSupportedCode } from './languages';
 import { localeResources } from './localeResources';
 import { createLocaleResourcesBackend } from './localeResourcesBackend';
@@ -33,7 +33,7 @@ export const translationOptions: InitOptions = {
           mode: 'cors',
           credentials: 'same-origin',
           cache: 'default',
-          signal: startupTimeoutSignal(),
+          signal: requestTimeoutSignal(),
         }),
       },
       {},
