@@ -115,3 +115,10 @@ export const threeDotOmission: TextRule = {
   description: 'an omission written as three full stops, not "…"',
   test: (text) => !text.includes('…'),
 };
+/** No-break spaces, the soft hyphen, zero-width characters and direction marks. */
+export const invisibleCharacter =
+  /[\u00A0\u00AD\u061C\u180E\u2007\u200B-\u200F\u202A-\u202F\u2060-\u206F\uFEFF]/u;
+export const noInvisibleCharacters: TextRule = {
+  description: 'free of invisible characters and non-breaking spaces',
+  test: (text) => !invisibleCharacter.test(text),
+};

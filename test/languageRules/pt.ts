@@ -1,0 +1,53 @@
+import {
+  type LanguageRules,
+  breakAtEnd,
+  breakWithoutBlanks,
+  emailThenBlankThenComma,
+  hyphenDateRange,
+  nfc,
+  noInvisibleCharacters,
+  oneLineRoomNameTip,
+  placesAdjacent,
+  quoted,
+  singleChannelBlock,
+  straightQuotes,
+  twoBreaksWithoutBlanks,
+  westernDigits,
+} from '../languageRuleKit';
+
+// Latin letters with the Portuguese diacritics (their capitals too, at the start of a sentence).
+const portugueseLetters = 'àáâãçéêíóõúÀÁÂÃÇÉÊÍÓÕÚ';
+const foreignLetter = new RegExp(`[^\\P{L}A-Za-z${portugueseLetters}]`, 'u');
+
+export default {
+  differences: {
+    'chat.edit.ban.info.channelUntil': singleChannelBlock,
+    'auth.checkEmail.description': emailThenBlankThenComma,
+    'chat.create.roomNameTip': oneLineRoomNameTip,
+    'chat.create.permission.description': {
+      structure: 'break',
+      pattern: [/^[^.]+\. [^.]*\S<break\/>\S[^.]*\.$/],
+    },
+    'chat.confirm.addNewMembersDescription': breakAtEnd,
+    'news.emptyNewsDesc': breakWithoutBlanks,
+    'update.description': twoBreaksWithoutBlanks,
+    'error.serverErrorDescription': {
+      pattern: [/<anchor><bold> \{\{name\}\} <\/bold> <\/anchor>/],
+    },
+    'locations.startToEndDate': hyphenDateRange,
+  },
+  sameAsEnglish: ['auth.checkEmail.button', 'profile.email', 'athletics.details.vs'],
+  textRules: [
+    {
+      description: 'in Latin letters with the Portuguese diacritics only',
+      test: (text) => !foreignLetter.test(text),
+    },
+    quoted('termsAndPolicy.start', /“\{\{text\}\}”/, 'the button label in typographic quotes “ ”'),
+    ...straightQuotes(['noPeople']),
+    quoted('chat.create.noPeopleFound', /"$/, 'ending with the closing straight quote'),
+    ...placesAdjacent,
+    noInvisibleCharacters,
+    westernDigits,
+    nfc,
+  ],
+} satisfies LanguageRules;
