@@ -122,3 +122,13 @@ export const noInvisibleCharacters: TextRule = {
   description: 'free of invisible characters and non-breaking spaces',
   test: (text) => !invisibleCharacter.test(text),
 };
+/** The posting-permission text as two sentences, its one line break inside the second, between words. */
+export const breakInSecondSentence: Difference = {
+  structure: 'break',
+  pattern: [/^[^.]+\. [^.]*\S<break\/>\S[^.]*\.$/],
+};
+export const searchTextLast: TextRule = quoted(
+  'chat.create.noPeopleFound',
+  /"$/,
+  'ending with the closing straight quote',
+);
