@@ -132,3 +132,26 @@ export const searchTextLast: TextRule = quoted(
   /"$/,
   'ending with the closing straight quote',
 );
+/** The Latin words of a text outside its placeholders and tags, whose names are Latin in every language. */
+export const latinWordsIn = (text: string): string[] =>
+  text.replace(/\{\{[^{}]*\}\}|<[^<>]*>/g, ' ').match(/[A-Za-z]+(?:-[A-Za-z]+)*/g) ?? [];
+/**
+ * The line breaks and date range of dictionaries that break only between words: the room-name tip on one
+ * line, the posting-permission break in its second sentence, the other breaks between words, and the
+ * hyphen between the two dates.
+ */
+export const breaksBetweenWords: Readonly<Record<string, Difference>> = {
+  'chat.create.roomNameTip': oneLineRoomNameTip,
+  'chat.create.permission.description': breakInSecondSentence,
+  'news.emptyNewsDesc': breakWithoutBlanks,
+  'update.description': twoBreaksWithoutBlanks,
+  'locations.startToEndDate': hyphenDateRange,
+};
+/** The texts that name the QR code, which keep "QR" in Latin letters. */
+export const qrKeys = [
+  'chat.update.shareQR',
+  'chat.update.shareButton',
+  'chat.update.downloadButtonQR',
+  'chat.update.downloadQR',
+  'chat.qrNotSupported',
+] as const;

@@ -1,19 +1,15 @@
 import {
   type LanguageRules,
+  breaksBetweenWords,
   breakAtEnd,
-  breakInSecondSentence,
-  breakWithoutBlanks,
   emailThenBlankThenComma,
-  hyphenDateRange,
   nfc,
   noInvisibleCharacters,
-  oneLineRoomNameTip,
   placesAdjacent,
   quoted,
   searchTextLast,
   singleChannelBlock,
   straightQuotes,
-  twoBreaksWithoutBlanks,
   westernDigits,
 } from '../languageRuleKit';
 
@@ -23,17 +19,13 @@ const foreignLetter = new RegExp(`[^\\P{L}A-Za-z${portugueseLetters}]`, 'u');
 
 export default {
   differences: {
+    ...breaksBetweenWords,
     'chat.edit.ban.info.channelUntil': singleChannelBlock,
     'auth.checkEmail.description': emailThenBlankThenComma,
-    'chat.create.roomNameTip': oneLineRoomNameTip,
-    'chat.create.permission.description': breakInSecondSentence,
     'chat.confirm.addNewMembersDescription': breakAtEnd,
-    'news.emptyNewsDesc': breakWithoutBlanks,
-    'update.description': twoBreaksWithoutBlanks,
     'error.serverErrorDescription': {
       pattern: [/<anchor><bold> \{\{name\}\} <\/bold> <\/anchor>/],
     },
-    'locations.startToEndDate': hyphenDateRange,
   },
   sameAsEnglish: ['auth.checkEmail.button', 'profile.email', 'athletics.details.vs'],
   textRules: [

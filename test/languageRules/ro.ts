@@ -1,18 +1,14 @@
 import {
   type LanguageRules,
+  breaksBetweenWords,
   breakAtEnd,
-  breakInSecondSentence,
-  breakWithoutBlanks,
   emailThenBlankThenComma,
-  hyphenDateRange,
   nfc,
   noInvisibleCharacters,
-  oneLineRoomNameTip,
   placesAdjacent,
   quoted,
   searchTextLast,
   straightQuotes,
-  twoBreaksWithoutBlanks,
   westernDigits,
 } from '../languageRuleKit';
 
@@ -25,17 +21,13 @@ const typographicallyQuoted = ['termsAndPolicy.start', 'wizard.notifiedOptions']
 
 export default {
   differences: {
+    ...breaksBetweenWords,
     'chat.edit.ban.info.channelUntil': { structure: 'channelName,date' },
     'auth.checkEmail.description': emailThenBlankThenComma,
-    'chat.create.roomNameTip': oneLineRoomNameTip,
-    'chat.create.permission.description': breakInSecondSentence,
     'chat.confirm.addNewMembersDescription': breakAtEnd,
-    'news.emptyNewsDesc': breakWithoutBlanks,
-    'update.description': twoBreaksWithoutBlanks,
     'error.serverErrorDescription': {
       pattern: [/<anchor><bold> \{\{name\}\} <\/bold> <\/anchor> \.$/],
     },
-    'locations.startToEndDate': hyphenDateRange,
   },
   sameAsEnglish: [
     'profile.email',
