@@ -115,3 +115,43 @@ export const threeDotOmission: TextRule = {
   description: 'an omission written as three full stops, not "…"',
   test: (text) => !text.includes('…'),
 };
+/** No-break spaces, the soft hyphen, zero-width characters and direction marks. */
+export const invisibleCharacter =
+  /[\u00A0\u00AD\u061C\u180E\u2007\u200B-\u200F\u202A-\u202F\u2060-\u206F\uFEFF]/u;
+export const noInvisibleCharacters: TextRule = {
+  description: 'free of invisible characters and non-breaking spaces',
+  test: (text) => !invisibleCharacter.test(text),
+};
+/** The posting-permission text as two sentences, its one line break inside the second, between words. */
+export const breakInSecondSentence: Difference = {
+  structure: 'break',
+  pattern: [/^[^.]+\. [^.]*\S<break\/>\S[^.]*\.$/],
+};
+export const searchTextLast: TextRule = quoted(
+  'chat.create.noPeopleFound',
+  /"$/,
+  'ending with the closing straight quote',
+);
+/** The Latin words of a text outside its placeholders and tags, whose names are Latin in every language. */
+export const latinWordsIn = (text: string): string[] =>
+  text.replace(/\{\{[^{}]*\}\}|<[^<>]*>/g, ' ').match(/[A-Za-z]+(?:-[A-Za-z]+)*/g) ?? [];
+/**
+ * The line breaks and date range of dictionaries that break only between words: the room-name tip on one
+ * line, the posting-permission break in its second sentence, the other breaks between words, and the
+ * hyphen between the two dates.
+ */
+export const breaksBetweenWords: Readonly<Record<string, Difference>> = {
+  'chat.create.roomNameTip': oneLineRoomNameTip,
+  'chat.create.permission.description': breakInSecondSentence,
+  'news.emptyNewsDesc': breakWithoutBlanks,
+  'update.description': twoBreaksWithoutBlanks,
+  'locations.startToEndDate': hyphenDateRange,
+};
+/** The texts that name the QR code, which keep "QR" in Latin letters. */
+export const qrKeys = [
+  'chat.update.shareQR',
+  'chat.update.shareButton',
+  'chat.update.downloadButtonQR',
+  'chat.update.downloadQR',
+  'chat.qrNotSupported',
+] as const;
