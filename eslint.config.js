@@ -66,8 +66,15 @@ function zoneBreach(file, specifier) {
   if (sharedFolders.includes(layer) && (within(target, 'features') || within(target, 'app'))) {
     return 'shared folders never reach into the features or the app layer';
   }
+  // The navigation chrome (tab bar, rail, headers) is the one part of the app layer that screens
+  // draw themselves, so features may take it; it in turn takes nothing else from the app layer.
+  if (within(from, 'app/chrome') && within(target, 'app') && !within(target, 'app/chrome')) {
+    return 'the navigation chrome never reaches into the rest of the app layer';
+  }
   if (layer === 'features') {
-    if (within(target, 'app')) return 'features never reach into the app layer';
+    if (within(target, 'app') && !within(target, 'app/chrome')) {
+      return 'features never reach into the app layer but for its navigation chrome';
+    }
     const [, ownFeature] = from.split('/');
     const [top, feature] = target.split('/');
     if (top === 'features' && feature !== ownFeature) {

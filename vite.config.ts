@@ -3,7 +3,7 @@ import react from '@vitejs/plugin-react';
 import tailwindcss from '@tailwindcss/vite';
 import { randomBytes } from 'node:crypto';
 import { fileURLToPath } from 'node:url';
-import { contentSecurityPolicy } from './app/contentSecurityPolicy.ts';
+import { contentSecurityPolicy } from './app/startup/contentSecurityPolicy.ts';
 
 const APP_BASE = '/cv/tandrel/';
 const ASSET_DIR = 'kinward-assets';

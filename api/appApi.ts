@@ -1,5 +1,5 @@
-import { analyticsTracker } from '@/lib/analyticsTracker';
-import { setTelemetryUserProperty } from '@/lib/telemetry';
+import { analyticsTracker } from '@/lib/observability/analyticsTracker';
+import { setTelemetryUserProperty } from '@/lib/observability/telemetry';
 import type {
   AppConfig,
   AvailableApp,
@@ -20,7 +20,7 @@ import {
 import { parsedAnswer } from './answerShapes';
 import { rtkApi } from './rtkApi';
 import { schoolPaths } from './schoolPaths';
-import { reportFailure } from '@/lib/failureReport';
+import { reportFailure } from '@/lib/observability/failureReport';
 
 /** The app-level endpoints: configuration, available apps, user, translation and chat access. */
 export const appApi = rtkApi.injectEndpoints({

@@ -1,5 +1,5 @@
 import { AxiosError, isAxiosError, type AxiosInstance, type GenericAbortSignal } from 'axios';
-import { REQUEST_TIMEOUT_MS } from '@/lib/requestTimeout';
+import { REQUEST_TIMEOUT_MS } from '@/lib/platform/requestTimeout';
 
 interface Deadline {
   timer: ReturnType<typeof setTimeout>;

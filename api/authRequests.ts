@@ -3,9 +3,9 @@
  * page, the check of the sign-in kind, the sign-in callback, the server logout, the password
  * reset, the single-sign-on start and the headers.
  */
-import { extractValueAttribute } from '@/lib/extractValueAttribute';
-import { reportFailure } from '@/lib/failureReport';
-import { isNativePlatform } from '@/lib/platform';
+import { extractValueAttribute } from '@/lib/html/extractValueAttribute';
+import { reportFailure } from '@/lib/observability/failureReport';
+import { isNativePlatform } from '@/lib/platform/platform';
 import { isUsableCsrfToken, readStoredAuth, storeCsrfToken } from '@/state/authStorage';
 import { API_BASE_URL } from './baseUrls';
 import { applyAuthBaseUrl, authClient } from './httpClients';

@@ -1,7 +1,7 @@
 import type { BaseQueryFn } from '@reduxjs/toolkit/query/react';
 import { isAxiosError, type AxiosRequestConfig } from 'axios';
-import { endpointOf, reportFailure } from '@/lib/failureReport';
-import { redactUrl } from '@/lib/telemetry';
+import { endpointOf, reportFailure } from '@/lib/observability/failureReport';
+import { redactUrl } from '@/lib/observability/telemetry';
 import { readStoredCsrfToken, readStoredToken } from '@/state/authStorage';
 import { buildRequest, type RequestArgs } from './buildRequest';
 import { appUserAgentHeader, defaultClient, USER_TOKEN_HEADER } from './httpClients';

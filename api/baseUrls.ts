@@ -1,5 +1,5 @@
-import { isNativePlatform } from '@/lib/platform';
-import { settings } from '@/lib/settings';
+import { isNativePlatform } from '@/lib/platform/platform';
+import { settings } from '@/lib/settings/settings';
 
 /** The router's base path for a page path: "/cv/chat", "/cv/tandrel" or none. */
 export function routerBaseUrlFor(pathname: string): string {

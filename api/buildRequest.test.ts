@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { settings } from '@/lib/settings';
+import { settings } from '@/lib/settings/settings';
 import { API_BASE_URL, routerBaseUrlFor } from './baseUrls';
 import { buildRequest } from './buildRequest';
 

@@ -1,5 +1,5 @@
-import { isNativePlatform } from '@/lib/platform';
-import { settings } from '@/lib/settings';
+import { isNativePlatform } from '@/lib/platform/platform';
+import { settings } from '@/lib/settings/settings';
 import { API_BASE_URL } from './baseUrls';
 
 export type Headers = Record<string, string | undefined>;

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { calendarApi, eventListArgsChanged, type CalendarEventsArgs } from './calendarApi';
 import { createAppStore } from '@/state/store';
 import { mockSchoolServer } from '@/test/mswServer';
-import { EVENT_DATE_TIME_FORMAT } from '@/lib/eventZone';
+import { EVENT_DATE_TIME_FORMAT } from '@/lib/time/eventZone';
 
 const school = mockSchoolServer();
 afterEach(() => dayjs.tz.setDefault());

@@ -14,7 +14,7 @@ import { mergeEventPage, toEventPage, toListedEvent, withoutTodaysEvents } from 
 import { get } from './requests';
 import { rtkApi } from './rtkApi';
 import { buildFiltersUrl, buildItemUrl, buildSectionUrl } from './urlBuilders';
-import { toEventDateTime } from '@/lib/eventZone';
+import { toEventDateTime } from '@/lib/time/eventZone';
 
 export interface CalendarEventsArgs {
   appID: number;

@@ -1,4 +1,4 @@
-import { inEventZone, isTodayInEventZone, toEventDateTime } from '@/lib/eventZone';
+import { inEventZone, isTodayInEventZone, toEventDateTime } from '@/lib/time/eventZone';
 import { appendKeepingLast } from './cacheRules';
 import type { EventPage } from './records/eventPage';
 

@@ -1,6 +1,6 @@
 import axios, { AxiosHeaders, type AxiosError } from 'axios';
-import { isNativePlatform } from '@/lib/platform';
-import { settings } from '@/lib/settings';
+import { isNativePlatform } from '@/lib/platform/platform';
+import { settings } from '@/lib/settings/settings';
 import { isCurrentSession } from '@/state/authStorage';
 import { armRequestTimeout } from './armRequestTimeout';
 import { API_BASE_URL } from './baseUrls';

@@ -1,6 +1,6 @@
 import type { NamedSchemaError, SchemaFailureInfo } from '@reduxjs/toolkit/query/react';
 import { z } from 'zod';
-import { FailureError, reportFailure } from '@/lib/failureReport';
+import { FailureError, reportFailure } from '@/lib/observability/failureReport';
 import type { AnswerMeta } from './baseQuery';
 
 const MAX_PLACES = 3;

@@ -1,17 +1,17 @@
 import { Provider } from 'react-redux';
 import { Suspense, useEffect } from 'react';
 import { useLocation } from 'react-router';
-import { analyticsTracker } from '@/lib/analyticsTracker';
-import { getPlatform } from '@/lib/platform';
-import { redactUrl, setTelemetryUserProperty } from '@/lib/telemetry';
+import { analyticsTracker } from '@/lib/observability/analyticsTracker';
+import { getPlatform } from '@/lib/platform/platform';
+import { redactUrl, setTelemetryUserProperty } from '@/lib/observability/telemetry';
 import { appStore } from '@/state/store';
 import { useAppId } from '@/state/useAppId';
-import { AppConfigProvider } from './AppConfigProvider';
-import { AppIdGate } from './AppIdGate';
-import { AppRouter } from './AppRouter';
-import { LoadingView } from './LoadingView';
-import { ScreenErrorBoundary } from './ScreenErrorBoundary';
-import { StartupProvider } from './StartupProvider';
+import { AppConfigProvider } from './startup/AppConfigProvider';
+import { AppIdGate } from './startup/AppIdGate';
+import { AppRouter } from './routing/AppRouter';
+import { LoadingView } from './layout/LoadingView';
+import { ScreenErrorBoundary } from './routing/ScreenErrorBoundary';
+import { StartupProvider } from './startup/StartupProvider';
 
 /** The root: page views and user properties, and the providers of the app. */
 export function App() {

@@ -1,19 +1,19 @@
 // First: schemas created by any later import must find the schema library configured.
-import '@/lib/schemaWithoutEval';
-import '@/lib/styleNonce';
+import '@/lib/security/schemaWithoutEval';
+import '@/lib/security/styleNonce';
 import { StatusBar, Style } from '@capacitor/status-bar';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { BrowserRouter } from 'react-router';
 import { API_BASE_URL, ROUTER_BASE_URL } from '@/api/baseUrls';
 import '@/i18n/i18n';
-import { analyticsTracker } from '@/lib/analyticsTracker';
-import { isNativePlatform } from '@/lib/platform';
-import { settings } from '@/lib/settings';
-import { startTelemetry } from '@/lib/telemetry';
+import { analyticsTracker } from '@/lib/observability/analyticsTracker';
+import { isNativePlatform } from '@/lib/platform/platform';
+import { settings } from '@/lib/settings/settings';
+import { startTelemetry } from '@/lib/observability/telemetry';
 import { App } from './App';
-import { applyWebFonts } from './applyWebFonts';
-import { basePathRewrite } from './basePathRewrite';
+import { applyWebFonts } from './startup/applyWebFonts';
+import { basePathRewrite } from './startup/basePathRewrite';
 import './index.css';
 
 applyWebFonts();

@@ -23,10 +23,10 @@ const ENTRY = `
 import { createElement } from 'react';
 import { createRoot } from 'react-dom/client';
 import { flushSync } from 'react-dom';
-import { toSafeHtml } from '@/lib/toSafeHtml';
-import { toSafeReactNodes } from '@/lib/toSafeReactNodes';
-import { fixRichContentMedia } from '@/lib/fixRichContentMedia';
-import { openLinksInBrowser } from '@/lib/openLinksInBrowser';
+import { toSafeHtml } from '@/lib/html/toSafeHtml';
+import { toSafeReactNodes } from '@/lib/html/toSafeReactNodes';
+import { fixRichContentMedia } from '@/lib/html/fixRichContentMedia';
+import { openLinksInBrowser } from '@/lib/html/openLinksInBrowser';
 
 const RICH_CONTENT = { decodeEscapes: true, listClasses: true };
 

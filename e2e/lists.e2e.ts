@@ -12,8 +12,8 @@ const ENTRY = `
 import { createElement as h, useLayoutEffect, useRef } from 'react';
 import { createRoot } from 'react-dom/client';
 import { flushSync } from 'react-dom';
-import { InfiniteList } from '@/components/ui/InfiniteList';
-import { VirtualList } from '@/components/ui/VirtualList';
+import { InfiniteList } from '@/components/ui/lists/InfiniteList';
+import { VirtualList } from '@/components/ui/lists/VirtualList';
 
 const host = document.getElementById('host');
 let root;

@@ -7,7 +7,7 @@ import type { BrowserContext } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { schoolPaths } from '../api/schoolPaths';
 import { devSettings } from '../dev/fixtures/settings';
-import { extractValueAttribute } from '../lib/extractValueAttribute';
+import { extractValueAttribute } from '../lib/html/extractValueAttribute';
 import { schoolUrl, storageKey as stored, useJourneys, type OpenedApp } from './support/browser';
 import { expectAccessible } from './support/axe';
 

@@ -19,8 +19,8 @@ import { locationsApi } from '@/api/locationsApi';
 import { newsApi } from '@/api/newsApi';
 import { notificationsApi } from '@/api/notificationsApi';
 import { resourcesApi } from '@/api/resourcesApi';
-import { extractValueAttribute } from '@/lib/extractValueAttribute';
-import { settings } from '@/lib/settings';
+import { extractValueAttribute } from '@/lib/html/extractValueAttribute';
+import { settings } from '@/lib/settings/settings';
 import { storeCsrfToken } from '@/state/authStorage';
 
 const store = configureStore({

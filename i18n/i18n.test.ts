@@ -2,7 +2,7 @@ import { createInstance } from 'i18next';
 import LanguageDetector from 'i18next-browser-languagedetector';
 import ChainedBackend from 'i18next-chained-backend';
 import { afterAll, afterEach, describe, expect, it, vi } from 'vitest';
-import { REQUEST_TIMEOUT_MS } from '@/lib/requestTimeout';
+import { REQUEST_TIMEOUT_MS } from '@/lib/platform/requestTimeout';
 import i18n, { keepListedSpelling, translationOptions } from './i18n';
 import {
   capitalizeFirst,

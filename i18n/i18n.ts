@@ -3,7 +3,7 @@ import LanguageDetector from 'i18next-browser-languagedetector';
 import ChainedBackend from 'i18next-chained-backend';
 import HttpBackend from 'i18next-http-backend';
 import { initReactI18next } from 'react-i18next';
-import { requestTimeoutSignal } from '@/lib/requestTimeout';
+import { requestTimeoutSignal } from '@/lib/platform/requestTimeout';
 import { supportedLanguageCodes, toDetectedLanguage, toSupportedCode } from './languages';
 import { localeResources } from './localeResources';
 import { createLocaleResourcesBackend } from './localeResourcesBackend';

@@ -11,10 +11,10 @@ import {
 } from '@/api/authRequests';
 import type { AuthSession } from '@/api/records/session';
 import { schoolPaths, type Id } from '@/api/schoolPaths';
-import { reportFailure, type FailureError } from '@/lib/failureReport';
-import { openInBrowser } from '@/lib/openInBrowser';
-import { getPlatform } from '@/lib/platform';
-import { showInvalidLoginToast } from '@/lib/showInvalidLoginToast';
+import { reportFailure, type FailureError } from '@/lib/observability/failureReport';
+import { openInBrowser } from '@/lib/platform/openInBrowser';
+import { getPlatform } from '@/lib/platform/platform';
+import { showInvalidLoginToast } from '@/lib/feedback/showInvalidLoginToast';
 import {
   clearStoredAuth,
   clearStoredUsername,

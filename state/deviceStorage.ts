@@ -1,6 +1,6 @@
 import { Preferences } from '@capacitor/preferences';
 import type { z } from 'zod';
-import { reportFailure } from '@/lib/failureReport';
+import { reportFailure } from '@/lib/observability/failureReport';
 
 /**
  * Key-value storage on the device (the browser implementation keeps it in local storage).

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { reportFailure } from '@/lib/failureReport';
+import { reportFailure } from '@/lib/observability/failureReport';
 import { defaultTheme, type Theme } from './appAtoms';
 import { deviceStorage, readStoredJson, writeStoredJson } from './deviceStorage';
 import { StorageKey } from './storageKeys';

@@ -1,7 +1,7 @@
 import { createListenerMiddleware } from '@reduxjs/toolkit';
 import { sessionExpired } from '@/api/sessionExpired';
-import { reportFailure } from '@/lib/failureReport';
-import { createToasts } from '@/lib/useToast';
+import { reportFailure } from '@/lib/observability/failureReport';
+import { createToasts } from '@/lib/feedback/useToast';
 import { isCurrentSession } from './authStorage';
 import { logout } from './authThunks';
 

@@ -1,5 +1,5 @@
 import { useAtomValue } from 'jotai';
-import { settings } from '@/lib/settings';
+import { settings } from '@/lib/settings/settings';
 import { appIdAtom, DEFAULT_APP_ID } from './appAtoms';
 
 /** The current app id; 1 until the app id gate has chosen one. */

@@ -1,7 +1,7 @@
 import { useSetAtom } from 'jotai';
 import { useCallback, useEffect } from 'react';
 import { startupReadsAtom, type StartupReads } from './appAtoms';
-import { reportFailure } from '@/lib/failureReport';
+import { reportFailure } from '@/lib/observability/failureReport';
 
 type StartupRead = <T>(
   read: keyof StartupReads,

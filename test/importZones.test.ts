@@ -20,8 +20,8 @@ describe('import zones', () => {
     ['app/x.ts', "export const f = () => import('../dev/fixtures/apps');"],
     ['app/x.ts', 'export const f = () => import(`@/dev/fixtures/${"apps"}`);'],
     ['lib/x.ts', "export const f = () => import('@/features/news/NewsScreen');"],
-    ['api/x.ts', "import { screens } from '@/app/screens';"],
-    ['features/news/x.ts', "export const f = () => import('@/app/screens');"],
+    ['api/x.ts', "import { screens } from '@/app/routing/screens';"],
+    ['features/news/x.ts', "export const f = () => import('@/app/routing/screens');"],
     ['features/news/x.ts', "import { HomeScreen } from '../home/HomeScreen';"],
     ['features/home/x.ts', "export const f = () => import('@/features/news/NewsScreen');"],
   ])('refuses in %s: %s', async (file, code) => {

@@ -6,9 +6,9 @@
 import { StrictMode, useEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Virtuoso } from 'react-virtuoso';
-import { VirtualList } from '@/components/ui/VirtualList';
-import { SectionedVirtualList } from '@/components/ui/SectionedVirtualList';
-import type { ListSection } from '@/components/ui/sectionLayout';
+import { VirtualList } from '@/components/ui/lists/VirtualList';
+import { SectionedVirtualList } from '@/components/ui/lists/SectionedVirtualList';
+import type { ListSection } from '@/components/ui/lists/sectionLayout';
 
 type ListKind = 'flat' | 'sectioned' | 'baseline';
 

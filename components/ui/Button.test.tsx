@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { defaultTheme, themeAtom } from '@/state/appAtoms';
-import { toTestId } from '@/lib/toTestId';
+import { toTestId } from '@/lib/text/toTestId';
 import { Button, type ButtonProps } from './Button';
 
 const theme = [

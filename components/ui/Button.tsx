@@ -1,8 +1,8 @@
 import { forwardRef, type ButtonHTMLAttributes, type CSSProperties, type ReactNode } from 'react';
 import { useAtomValue } from 'jotai';
 import { isMobileAtom, themeAtom } from '@/state/appAtoms';
-import { mergeClassNames } from '@/lib/mergeClassNames';
-import { toTestId } from '@/lib/toTestId';
+import { mergeClassNames } from '@/lib/text/mergeClassNames';
+import { toTestId } from '@/lib/text/toTestId';
 import { buttonVariants, type ButtonVariantProps } from './buttonVariants';
 import { Icon } from './Icon';
 import './ui.css';

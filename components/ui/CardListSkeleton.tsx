@@ -1,4 +1,4 @@
-import { mergeClassNames } from '@/lib/mergeClassNames';
+import { mergeClassNames } from '@/lib/text/mergeClassNames';
 import { Skeleton } from './Skeleton';
 
 /** The loader of a list of cards: `count` placeholder cards (narrower bars when not full width). */

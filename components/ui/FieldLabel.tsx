@@ -1,4 +1,4 @@
-import { mergeClassNames } from '@/lib/mergeClassNames';
+import { mergeClassNames } from '@/lib/text/mergeClassNames';
 
 export interface FieldLabelProps {
   htmlFor: string;

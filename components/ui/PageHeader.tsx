@@ -1,8 +1,8 @@
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { useSetAtom } from 'jotai';
 import { headerHeightAtom } from '@/state/appAtoms';
-import { getPlatform } from '@/lib/platform';
-import { mergeClassNames } from '@/lib/mergeClassNames';
+import { getPlatform } from '@/lib/platform/platform';
+import { mergeClassNames } from '@/lib/text/mergeClassNames';
 import { BackButton } from './BackButton';
 import { StatusBarStrip } from './StatusBarStrip';
 import './ui.css';

@@ -2,7 +2,7 @@ import { forwardRef, type ComponentPropsWithoutRef } from 'react';
 import { RadioGroup as RadioGroupPrimitive } from 'radix-ui';
 import { useAtomValue } from 'jotai';
 import { themeAtom } from '@/state/appAtoms';
-import { mergeClassNames } from '@/lib/mergeClassNames';
+import { mergeClassNames } from '@/lib/text/mergeClassNames';
 import './ui.css';
 
 export interface RadioGroupItemProps extends ComponentPropsWithoutRef<

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { mergeClassNames } from '@/lib/mergeClassNames';
+import { mergeClassNames } from '@/lib/text/mergeClassNames';
 import { SearchIcon } from './icons/SearchIcon';
 import { SmallCloseIcon } from './icons/SmallCloseIcon';
 

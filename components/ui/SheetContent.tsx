@@ -2,7 +2,7 @@ import { forwardRef, useRef, type ComponentPropsWithoutRef } from 'react';
 import { Dialog } from 'radix-ui';
 import { cva } from 'class-variance-authority';
 import { useTranslation } from 'react-i18next';
-import { mergeClassNames } from '@/lib/mergeClassNames';
+import { mergeClassNames } from '@/lib/text/mergeClassNames';
 import './ui.css';
 
 export type SheetPosition = 'top' | 'bottom' | 'left' | 'right';

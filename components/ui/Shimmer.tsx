@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { motion, type TargetAndTransition, type Transition } from 'motion/react';
-import { mergeClassNames } from '@/lib/mergeClassNames';
+import { mergeClassNames } from '@/lib/text/mergeClassNames';
 
 export interface ShimmerOptions {
   styles?: string;

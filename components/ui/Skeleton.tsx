@@ -1,4 +1,4 @@
-import { mergeClassNames } from '@/lib/mergeClassNames';
+import { mergeClassNames } from '@/lib/text/mergeClassNames';
 import { Shimmer } from './Shimmer';
 import './ui.css';
 

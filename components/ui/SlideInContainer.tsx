@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { motion } from 'motion/react';
-import { mergeClassNames } from '@/lib/mergeClassNames';
+import { mergeClassNames } from '@/lib/text/mergeClassNames';
 
 export interface SlideInContainerProps {
   children?: ReactNode;

@@ -1,7 +1,7 @@
 import { forwardRef } from 'react';
 import { useAtomValue } from 'jotai';
 import { themeAtom } from '@/state/appAtoms';
-import { getPlatform } from '@/lib/platform';
+import { getPlatform } from '@/lib/platform/platform';
 
 /** The strip under the iOS status bar, in the brand colour; an empty block elsewhere. */
 export const StatusBarStrip = forwardRef<HTMLDivElement, { className?: string }>(

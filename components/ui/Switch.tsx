@@ -2,7 +2,7 @@ import { forwardRef, type ComponentPropsWithoutRef } from 'react';
 import { Switch as SwitchPrimitive } from 'radix-ui';
 import { useAtomValue } from 'jotai';
 import { themeAtom } from '@/state/appAtoms';
-import { mergeClassNames } from '@/lib/mergeClassNames';
+import { mergeClassNames } from '@/lib/text/mergeClassNames';
 import { Icon } from './Icon';
 import './ui.css';
 

@@ -1,5 +1,5 @@
 import { useId } from 'react';
-import { mergeClassNames } from '@/lib/mergeClassNames';
+import { mergeClassNames } from '@/lib/text/mergeClassNames';
 import { highlightParts } from './highlightParts';
 import { Switch } from './Switch';
 

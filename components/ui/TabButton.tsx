@@ -1,6 +1,6 @@
 import { useAtomValue } from 'jotai';
 import { themeAtom } from '@/state/appAtoms';
-import { mergeClassNames } from '@/lib/mergeClassNames';
+import { mergeClassNames } from '@/lib/text/mergeClassNames';
 
 export interface TabButtonProps {
   name: string;

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { mergeClassNames } from '@/lib/mergeClassNames';
+import { mergeClassNames } from '@/lib/text/mergeClassNames';
 
 export interface TabRenderProps {
   isActive: boolean;

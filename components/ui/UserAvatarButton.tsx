@@ -4,8 +4,8 @@ import { useNavigate } from 'react-router';
 import { useTranslation } from 'react-i18next';
 import { accessTokenAtom } from '@/state/appAtoms';
 import { useLazyGetUserQuery } from '@/api/appApi';
-import { getInitials } from '@/lib/getInitials';
-import { joinNonEmpty } from '@/lib/joinNonEmpty';
+import { getInitials } from '@/lib/text/getInitials';
+import { joinNonEmpty } from '@/lib/text/joinNonEmpty';
 
 /** The signed-in user's initials in a circle; opens the account screen. */
 export function UserAvatarButton() {

@@ -6,7 +6,7 @@ import { jwtVerify } from 'jose';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { z } from 'zod';
 import { schoolPaths } from '../../api/schoolPaths';
-import { extractValueAttribute } from '../../lib/extractValueAttribute';
+import { extractValueAttribute } from '../../lib/html/extractValueAttribute';
 import { chatTokenKey } from '../chatToken';
 import { verifyUserToken } from '../chat-service/tokens';
 import { languageOptions } from '../../i18n/languages';

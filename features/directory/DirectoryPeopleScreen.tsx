@@ -1,5 +1,5 @@
 import { useParams } from 'react-router';
-import { LargeScreenChrome } from '@/lib/chrome/LargeScreenChrome';
+import { LargeScreenChrome } from '@/app/chrome/LargeScreenChrome';
 
 /** Stands in for the DirectoryPeople screen until its section is built; shows its route parameter. */
 export function DirectoryPeopleScreen() {

@@ -1,4 +1,4 @@
-import { LargeScreenChrome } from '@/lib/chrome/LargeScreenChrome';
+import { LargeScreenChrome } from '@/app/chrome/LargeScreenChrome';
 
 /** Stands in for the DirectorySchools screen until its section is built. */
 export function DirectorySchoolsScreen() {

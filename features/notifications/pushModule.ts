@@ -1,6 +1,6 @@
 import { PushNotifications } from '@capacitor/push-notifications';
-import { reportFailure } from '@/lib/failureReport';
-import { isNativePlatform } from '@/lib/platform';
+import { reportFailure } from '@/lib/observability/failureReport';
+import { isNativePlatform } from '@/lib/platform/platform';
 import { deviceStorage } from '@/state/deviceStorage';
 import { StorageKey } from '@/state/storageKeys';
 

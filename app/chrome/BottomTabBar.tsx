@@ -1,0 +1,29 @@
+import { useAtomValue } from 'jotai';
+import { useTranslation } from 'react-i18next';
+import { navEntryLinkProps } from '@/app/chrome/navEntryLink';
+import { withFixedNavEntries } from '@/app/chrome/fixedNavEntries';
+import { tabIconClassName } from '@/app/chrome/navIconClassNames';
+import { useChatEntryShown } from '@/app/chrome/useChatEntry';
+import { useSilentBackButton } from '@/app/chrome/useSilentBackButton';
+import { tabNavItemsAtom } from '@/state/appAtoms';
+import { BottomTabLink } from './BottomTabLink';
+
+/** The bar of tabs at the bottom of phone and tablet screens. */
+export function BottomTabBar() {
+  const { t } = useTranslation();
+  const sections = useAtomValue(tabNavItemsAtom);
+  const showChat = useChatEntryShown('hide');
+  useSilentBackButton();
+  const entries = withFixedNavEntries(t, sections, showChat, tabIconClassName);
+  return (
+    <nav
+      data-testid="bottom-tab-bar"
+      className="fixed bottom-0 left-0 z-10 flex w-full overflow-hidden border-t border-(--border-default) bg-white px-2 pb-[calc(2px+env(safe-area-inset-bottom))]"
+    >
+      {entries.map((entry) => {
+        const { key, ...props } = navEntryLinkProps(entry);
+        return <BottomTabLink key={key} {...props} />;
+      })}
+    </nav>
+  );
+}

@@ -1,0 +1,136 @@
+import { useAtomValue } from 'jotai';
+import { useTranslation } from 'react-i18next';
+import { createContext, lazy, Suspense, useContext, useEffect, useState } from 'react';
+import { Outlet, useLocation } from 'react-router';
+import { useGetConfigQuery } from '@/api/appApi';
+import { useChatConnection } from '@/features/chat/useChatConnection';
+import { useChatLanguageSync } from '@/features/chat/useChatLanguageSync';
+import {
+  appSettingsAtom,
+  fullAppModeAtom,
+  isMobileAtom,
+  navSectionsUntranslatedAtom,
+  skipAuthAtom,
+  splashDoneAtom,
+  startupReadsDoneAtom,
+  themeLoadedAtom,
+  wizardCompletedAtom,
+} from '@/state/appAtoms';
+import { activeWorkspaceAtom } from '@/state/chatAtoms';
+import { useAppSelector } from '@/state/hooks';
+import { useAppId } from '@/state/useAppId';
+import { selectAuthStatus, selectAuthToken } from '@/state/userSession';
+import { AnimatedSplash } from './AnimatedSplash';
+import { BottomTabBar } from '../chrome/BottomTabBar';
+import { LoadingView } from './LoadingView';
+import { RedirectSplash } from './RedirectSplash';
+import { splashChoice } from './splashDecision';
+import { useChatStart } from './useChatStart';
+import { useKeyboardShown } from './useKeyboardShown';
+import { useNavItems } from '../chrome/useNavItems';
+import { useNavSections } from '../chrome/useNavSections';
+
+const ChatKitProvider = lazy(() =>
+  import('./ChatKitProvider').then((module) => ({ default: module.ChatKitProvider })),
+);
+
+/** Set inside a shared layout, so that a nested one adds nothing of its own. */
+const InsideSharedLayout = createContext(false);
+
+/**
+ * The layout of "/" and of several section routes: start-up guards and splashes, the tab bar,
+ * the navigation entries and the chat start. Nested instances only show their routed child, so
+ * the page has one tab bar and the start-up work runs once per layout tree.
+ */
+export function SharedLayout() {
+  const nested = useContext(InsideSharedLayout);
+  if (nested) return <Outlet />;
+  return (
+    <InsideSharedLayout.Provider value={true}>
+      <OutermostSharedLayout />
+    </InsideSharedLayout.Provider>
+  );
+}
+
+/**
+ * When the section names could not be translated at start, the map holds the configured names;
+ * each start of a layout (a move to another part of the app) asks for the translation again.
+ */
+function useSectionNamesRetry() {
+  const { i18n } = useTranslation();
+  // As it stood when this layout started: a failure during this layout's life waits for the next.
+  const untranslated = useAtomValue(navSectionsUntranslatedAtom);
+  const [untranslatedAtStart] = useState(untranslated);
+  const buildNavSections = useNavSections(i18n.language);
+  useEffect(() => {
+    if (untranslatedAtStart) void buildNavSections();
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps -- once per start of the layout
+}
+
+function OutermostSharedLayout() {
+  const appID = useAppId();
+  const { pathname } = useLocation();
+  const { data: config } = useGetConfigQuery({ appID });
+  const enableLogin = useAtomValue(appSettingsAtom).enable_login;
+  const skipAuth = useAtomValue(skipAuthAtom);
+  const isMobile = useAtomValue(isMobileAtom);
+  const themeLoaded = useAtomValue(themeLoadedAtom);
+  const wizardCompleted = useAtomValue(wizardCompletedAtom);
+  const splashDone = useAtomValue(splashDoneAtom);
+  const activeWorkspace = useAtomValue(activeWorkspaceAtom);
+  const fullAppMode = useAtomValue(fullAppModeAtom);
+  const readsDone = useAtomValue(startupReadsDoneAtom);
+  const authStatus = useAppSelector(selectAuthStatus);
+  const signedIn = Boolean(useAppSelector(selectAuthToken)?.token);
+  const { client } = useChatConnection();
+
+  // The start-up work in its order: chat start, navigation entries, keyboard (the school's time
+  // zone is applied by the configuration provider, for every screen).
+  const { chatTokenKnown } = useChatStart(signedIn);
+  const items = useNavItems(config, signedIn, chatTokenKnown);
+  useSectionNamesRetry();
+  const keyboardShown = useKeyboardShown();
+  useChatLanguageSync();
+
+  const choice = splashChoice({
+    themeLoaded,
+    enableLogin,
+    startupDone: readsDone && authStatus !== 'Pending',
+    splashDone,
+    signedIn,
+    skipAuth,
+    wizardCompleted,
+  });
+  // The configuration or a stored value is still on its way: the loader, never a blank page.
+  if (choice === 'nothing') return <LoadingView />;
+  if (choice === 'animated') return <AnimatedSplash />;
+  if (choice === 'redirect') return <RedirectSplash />;
+
+  const place = pathname.replace('/', '');
+  const tabBarShown =
+    config?.tessary_enabled === true &&
+    fullAppMode &&
+    !keyboardShown &&
+    isMobile &&
+    (items.some((item) => item.nav_type === place) ||
+      ['', 'home', 'more'].includes(place) ||
+      (place === 'chat' && activeWorkspace === 'Sidebar'));
+
+  const layout = (
+    <div
+      data-testid="shared-layout"
+      className="page-wrapper bg-background-mobile flex h-full flex-col"
+    >
+      <Suspense fallback={<LoadingView />}>
+        <Outlet />
+      </Suspense>
+      {tabBarShown && <BottomTabBar />}
+    </div>
+  );
+  if (!client) return layout;
+  return (
+    <Suspense fallback={layout}>
+      <ChatKitProvider client={client}>{layout}</ChatKitProvider>
+    </Suspense>
+  );
+}

@@ -1,0 +1,201 @@
+import { render, screen } from '@testing-library/react';
+import { isValidElement, Suspense, type ReactElement } from 'react';
+import { matchRoutes, Navigate, type RouteObject } from 'react-router';
+import { describe, expect, it } from 'vitest';
+import { AuthenticationLayout } from '../layout/AuthenticationLayout';
+import { CenteredAuthenticationLayout } from '../layout/CenteredAuthenticationLayout';
+import { chatOnlyRoutes, nativeRoutes, webRoutes, type RouteFlags } from './routeTables';
+import * as screens from './screens';
+import { SharedLayout } from '../layout/SharedLayout';
+
+/**
+ * What a path resolves to, read from the matched branch without rendering it: the first
+ * redirect on the way ("→ /home"), else the screen, with the layouts around it from outside in.
+ */
+function resolve(routes: RouteObject[], path: string): string {
+  const matches = matchRoutes(routes, path) ?? [];
+  const layouts: string[] = [];
+  for (const { route } of matches) {
+    const element = route.element as ReactElement<{ to?: string }> | undefined;
+    if (!isValidElement(element)) continue;
+    if (element.type === Navigate) return `→ ${element.props.to}`;
+    if (element.type === SharedLayout) layouts.push('Shared');
+    else if (element.type === AuthenticationLayout) layouts.push('Auth');
+    else if (element.type === CenteredAuthenticationLayout) layouts.push('Centred');
+    else {
+      const name = Object.entries(screens).find(([, screen]) => screen === element.type)?.[0];
+      if (name) return [...layouts, name].join(' > ');
+    }
+  }
+  return 'nothing';
+}
+
+const flags = (enableMySchools: boolean, tessaryEnabled = true): RouteFlags => ({
+  enableMySchools,
+  tessaryEnabled,
+});
+
+// Paths both full-app tables resolve alike (my schools on, content side on).
+const fullAppCommon: Array<[string, string]> = [
+  ['/', '→ /home'],
+  ['/signin/reset', 'PasswordResetScreen'],
+  ['/signin/check', 'EmailCheckScreen'],
+  ['/wizard/notifications', 'WizardNotificationsScreen'],
+  ['/wizard/mailing', 'WizardMailingListScreen'],
+  ['/wizard/boardMailing/School%20board', 'WizardBoardMailingListScreen'],
+  ['/chat', 'Shared > ChatScreen'],
+  ['/posts', 'Shared > NewsScreen'],
+  ['/calendar', 'Shared > EventsScreen'],
+  ['/directory', 'Shared > Shared > DirectorySchoolsScreen'],
+  ['/directory/5', 'Shared > Shared > DirectoryLocationDetailsScreen'],
+  ['/directory/5/people', 'Shared > Shared > DirectoryPeopleScreen'],
+  ['/directory/5/people/9', 'Shared > Shared > DirectoryPersonDetailsScreen'],
+  ['/more', 'Shared > Shared > MenuScreen'],
+  ['/more/locations', 'Shared > Shared > LocationsScreen'],
+  ['/more/resources', 'Shared > Shared > ResourcesScreen'],
+  ['/more/directory', 'Shared > Shared > Shared > DirectorySchoolsScreen'],
+  ['/more/directory/5', 'Shared > Shared > Shared > DirectoryLocationDetailsScreen'],
+  ['/more/directory/5/people', 'Shared > Shared > Shared > DirectoryPeopleScreen'],
+  ['/more/directory/5/people/9', 'Shared > Shared > Shared > DirectoryPersonDetailsScreen'],
+  ['/more/calendar', 'Shared > Shared > EventsScreen'],
+  ['/more/posts', 'Shared > Shared > NewsScreen'],
+  ['/calendar/3', 'EventDetailsScreen'],
+  ['/news/12', 'NewsDetailsScreen'],
+  ['/account', 'AccountScreen'],
+  ['/account/profile', 'AccountProfileScreen'],
+  ['/account/notifications', 'AccountNotificationsScreen'],
+  ['/account/notifications/mailing', 'AccountMailingListScreen'],
+  ['/account/notifications/boardMailing/Board', 'AccountBoardMailingListScreen'],
+  ['/locations', 'Shared > LocationsScreen'],
+  ['/athletics', 'Shared > AthleticsScreen'],
+  ['/athletics/4', 'Shared > AthleticsDetailsScreen'],
+  ['/resources', 'Shared > ResourcesScreen'],
+  ['/resources/4', 'Shared > ResourcesDetailsScreen'],
+  ['/resources/preview', 'Shared > ResourcesPreviewScreen'],
+  ['/more/resources/4', 'Shared > ResourcesDetailsScreen'],
+  ['/more/resources/preview', 'Shared > ResourcesPreviewScreen'],
+  ['/more/athletics', 'Shared > AthleticsScreen'],
+  ['/more/athletics/4', 'Shared > AthleticsDetailsScreen'],
+  ['/no/such/place', '→ /'],
+];
+
+const inAuth = (layout: string, [path, target]: [string, string]): [string, string] =>
+  /^\/(signin|wizard)/.test(path) ? [path, `Shared > ${layout} > ${target}`] : [path, target];
+
+describe('native table', () => {
+  it.each([
+    ...fullAppCommon.map((row) => inAuth('Auth', row)),
+    ['/signin', 'Shared > Auth > LoginScreen'],
+    ['/signin/language', 'Shared > Auth > LanguageScreen'],
+    ['/signin/password', '→ /'],
+    ['/wizard', 'Shared > Auth > WizardScreen'],
+    ['/wizard/language', 'Shared > Auth > LanguageScreen'],
+    ['/wizard/schools', 'Shared > Auth > SchoolsScreen'],
+    ['/home', 'Shared > Auth > HomeScreen'],
+    ['/home/notifications', 'Shared > Auth > NotificationsScreen'],
+    ['/account/language', 'LanguageScreen'],
+    ['/notifications', '→ /'],
+  ])('%s: %s', (path, target) => {
+    expect(resolve(nativeRoutes(false, flags(true)), path)).toBe(target);
+  });
+});
+
+describe('web table', () => {
+  it.each([
+    ...fullAppCommon.map((row) => inAuth('Centred', row)),
+    ['/signin', 'Shared > Centred > LoginWebScreen'],
+    ['/signin/password', 'Shared > Centred > PasswordWebScreen'],
+    ['/signin/language', 'Shared > Centred > LanguageWebScreen'],
+    ['/wizard', 'Shared > Centred > WizardScreen'],
+    ['/wizard/language', 'Shared > Centred > LanguageWebScreen'],
+    ['/wizard/schools', 'Shared > Centred > SchoolsWebScreen'],
+    ['/home', 'Shared > HomeScreen'],
+    ['/home/notifications', '→ /'],
+    ['/notifications', 'NotificationsScreen'],
+    ['/account/language', 'LanguageWebScreen'],
+  ])('%s: %s', (path, target) => {
+    expect(resolve(webRoutes(false, flags(true)), path)).toBe(target);
+  });
+});
+
+describe('what the flags change', () => {
+  it.each([
+    ['/directory', 'Shared > Shared > DirectoryPeopleScreen'],
+    ['/directory/5', 'Shared > Shared > DirectoryPersonDetailsScreen'],
+    ['/more/directory', 'Shared > Shared > Shared > DirectoryPeopleScreen'],
+    ['/more/directory/5', 'Shared > Shared > Shared > DirectoryPersonDetailsScreen'],
+    ['/directory/5/people/9', 'Shared > Shared > DirectoryPersonDetailsScreen'],
+  ])('my schools off: %s shows %s', (path, target) => {
+    expect(resolve(webRoutes(false, flags(false)), path)).toBe(target);
+    expect(resolve(nativeRoutes(false, flags(false)), path)).toBe(target);
+  });
+
+  it('the chat home while the content side is off or the configuration missing', () => {
+    expect(resolve(webRoutes(false, flags(true, false)), '/home')).toBe('Shared > HomeChatScreen');
+    expect(resolve(nativeRoutes(false, flags(true, false)), '/home')).toBe(
+      'Shared > Auth > HomeChatScreen',
+    );
+  });
+
+  it.each(['/wizard', '/wizard/language', '/wizard/schools', '/wizard/boardMailing/X'])(
+    'a completed wizard closes %s; the account language stays',
+    (path) => {
+      for (const table of [webRoutes(true, flags(true)), nativeRoutes(true, flags(true))]) {
+        expect(resolve(table, path)).toBe('→ /');
+        expect(resolve(table, '/account/language')).toMatch(/Language(Web)?Screen$/);
+      }
+      expect(resolve(chatOnlyRoutes(true), path)).toBe('→ /');
+    },
+  );
+});
+
+describe('chat-only table', () => {
+  it.each([
+    ['/', 'Shared > ChatScreen'],
+    ['/signin', 'Shared > Centred > LoginWebScreen'],
+    ['/signin/password', 'Shared > Centred > PasswordWebScreen'],
+    ['/signin/reset', 'Shared > Centred > PasswordResetScreen'],
+    ['/signin/check', 'Shared > Centred > EmailCheckScreen'],
+    ['/signin/language', 'Shared > Centred > LanguageWebScreen'],
+    ['/signin/schools', 'Shared > Centred > SchoolsWebScreen'],
+    ['/signin/notifications', 'Shared > Centred > WizardNotificationsScreen'],
+    ['/signin/mailing', 'Shared > Centred > WizardMailingListScreen'],
+    ['/signin/boardMailing', 'Shared > Centred > WizardBoardMailingListScreen'],
+    ['/signin/boardMailing/X', '→ /'],
+    ['/wizard', 'Shared > Centred > WizardScreen'],
+    ['/wizard/language', 'Shared > Centred > LanguageScreen'],
+    ['/wizard/schools', '→ /'],
+    ['/account', 'AccountScreen'],
+    ['/account/language', 'LanguageScreen'],
+    ['/account/profile', '→ /'],
+    ['/posts', '→ /'],
+    ['/home', '→ /'],
+    ['/chat', '→ /'],
+  ])('%s: %s', (path, target) => {
+    expect(resolve(chatOnlyRoutes(false), path)).toBe(target);
+  });
+});
+
+describe('update-required screen', () => {
+  const elementsOf = (routes: RouteObject[]): unknown[] =>
+    routes.flatMap((route) => [
+      (route.element as ReactElement | undefined)?.type,
+      ...elementsOf(route.children ?? []),
+    ]);
+
+  it('is a screen of its own that no route table names: the router shows it in place of them', async () => {
+    render(
+      <Suspense>
+        <screens.UpdateRequiredScreen />
+      </Suspense>,
+    );
+    expect(await screen.findByTestId('UpdateRequiredScreen')).toBeInTheDocument();
+    for (const routes of [
+      nativeRoutes(false, flags(true)),
+      webRoutes(false, flags(true)),
+      chatOnlyRoutes(false),
+    ]) {
+      expect(elementsOf(routes)).not.toContain(screens.UpdateRequiredScreen);
+    }
+  });
+});

@@ -1,0 +1,41 @@
+import { useAtom } from 'jotai';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { useLazyGetAvailableAppsQuery } from '@/api/appApi';
+import { isNativePlatform } from '@/lib/platform/platform';
+import { reportError } from '@/lib/observability/telemetry';
+import { appIdAtom, DEFAULT_APP_ID } from '@/state/appAtoms';
+import { getNativeAppId } from '@/state/useAppId';
+import { chooseAppId } from './chooseAppId';
+import { LoadingView } from '../layout/LoadingView';
+
+/**
+ * Chooses the app id once, and holds the rest of the app back until it is known, showing the
+ * loader meanwhile so that the first paint does not wait for the server.
+ */
+export function AppIdGate({ children }: { children: ReactNode }) {
+  const [appId, setAppId] = useAtom(appIdAtom);
+  const [getAvailableApps] = useLazyGetAvailableAppsQuery();
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    if (isNativePlatform()) {
+      const nativeId = getNativeAppId();
+      if (nativeId !== null) {
+        setAppId(nativeId);
+        return;
+      }
+    }
+    void getAvailableApps().then((result) => {
+      try {
+        setAppId(result.isSuccess ? chooseAppId(result.data) : DEFAULT_APP_ID);
+      } catch (error) {
+        reportError(error, { message: 'No apps are available' });
+        setAppId(DEFAULT_APP_ID);
+      }
+    });
+  }, [getAvailableApps, setAppId]);
+
+  return appId ? children : <LoadingView />;
+}

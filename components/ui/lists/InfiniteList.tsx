@@ -1,0 +1,254 @@
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useReducer,
+  useRef,
+  useState,
+  type ComponentType,
+  type CSSProperties,
+  type Ref,
+} from 'react';
+import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
+import PullToRefresh from 'react-simple-pull-to-refresh';
+import { mergeClassNames } from '@/lib/text/mergeClassNames';
+import { reportFailure } from '@/lib/observability/failureReport';
+import { GRID_GUTTER } from '@/components/ui/lists/gridGutter';
+import { useElementSize } from '../useElementSize';
+import { useListScrollReporter } from './useListScrollReporter';
+import { usePaging } from './usePaging';
+
+export interface ListItemProps<T> {
+  index: number;
+  style: CSSProperties;
+  data: T[];
+}
+
+export interface GridCellProps<T> {
+  columnIndex: number;
+  rowIndex: number;
+  style: CSSProperties;
+  data: T[];
+}
+
+export interface ListScrollReport {
+  scrollDirection: 'forward' | 'backward';
+  scrollOffset: number;
+  scrollUpdateWasRequested: boolean;
+}
+
+/** The windowed list's handle, in the shape screens written for variable-size lists expect. */
+export interface InfiniteListHandle {
+  scrollTo: (offset: number) => void;
+  scrollToItem: (index: number, align?: 'start' | 'center' | 'end') => void;
+  /** Re-reads the row heights from `index` on. */
+  resetAfterIndex: (index: number, shouldForceUpdate?: boolean) => void;
+}
+
+export interface InfiniteListProps<T> {
+  items: T[];
+  hasNextPage?: boolean;
+  isNextPageLoading?: boolean;
+  loadNextPage?: () => unknown;
+  itemComponent: ComponentType<ListItemProps<T>> | ComponentType<GridCellProps<T>>;
+  getItemSize?: (index: number) => number;
+  isGrid?: boolean;
+  columnCount?: number;
+  numberOfItems?: number;
+  rowCount?: number;
+  rowHeight?: number;
+  handleRefresh?: () => unknown;
+  handleOnScroll?: (report: ListScrollReport) => void;
+  customRef?: Ref<InfiniteListHandle>;
+  customClass?: string;
+  hasNoBottomPadding?: boolean;
+  className?: string;
+}
+
+/** The windowed, paged list (or grid) of the inbox and of a resource folder, with pull-to-refresh. */
+export function InfiniteList<T>({
+  items,
+  hasNextPage = false,
+  isNextPageLoading = false,
+  loadNextPage,
+  itemComponent,
+  getItemSize,
+  isGrid,
+  columnCount = 1,
+  numberOfItems = 1,
+  rowCount,
+  rowHeight = 160,
+  handleRefresh,
+  handleOnScroll,
+  customRef,
+  customClass,
+  hasNoBottomPadding = false,
+  className,
+}: InfiniteListProps<T>) {
+  const virtuoso = useRef<VirtuosoHandle>(null);
+  const atTop = useScrolledToTop();
+  // The auto-sizer: the grid's columns share the block's measured width.
+  const [block, setBlock] = useState<HTMLDivElement | null>(null);
+  const blockWidth = useElementSize(block).width;
+  const [, forceUpdate] = useReducer((count: number) => count + 1, 0);
+  const onScroll = useListScrollReporter(handleOnScroll);
+  const isList = getItemSize !== undefined && !isGrid;
+  const check = usePaging(items.length, isList && hasNextPage, isNextPageLoading, loadNextPage);
+
+  useImperativeHandle(customRef, () => ({
+    scrollTo: (offset) => virtuoso.current?.scrollTo({ top: offset }),
+    scrollToItem: (index, align = 'start') => virtuoso.current?.scrollToIndex({ index, align }),
+    resetAfterIndex: () => forceUpdate(),
+  }));
+
+  const shared = {
+    ref: virtuoso,
+    scrollerRef: atTop.watch,
+    // Reachable by the keyboard for scrolling, also when no row is a control.
+    tabIndex: 0,
+    style: { height: '100%', width: '100%' },
+    // The bottom space is a footer: padding on the scroller would sit under absolutely placed rows.
+    context: { bottomClass: customClass, bottomSpace: hasNoBottomPadding ? 0 : BOTTOM_SPACE },
+  };
+  let list;
+  if (isList) {
+    const Row = itemComponent as ComponentType<ListItemProps<T>>;
+    list = (
+      <Virtuoso
+        {...shared}
+        data={items}
+        onScroll={onScroll}
+        rangeChanged={check}
+        components={listComponents}
+        itemContent={(index) => (
+          <Row index={index} style={{ height: getItemSize(index), width: '100%' }} data={items} />
+        )}
+      />
+    );
+  } else {
+    const Cell = itemComponent as ComponentType<GridCellProps<T>>;
+    // Rounded up: a last, partly filled row is still a row.
+    const rows = rowCount ?? Math.ceil(numberOfItems / columnCount);
+    const columnWidth = blockWidth / columnCount;
+    list = (
+      <Virtuoso
+        {...shared}
+        // The gutter pushes the last column past the edge by a few pixels; no sideways scrolling.
+        style={{ ...shared.style, overflowX: 'hidden' }}
+        totalCount={rows}
+        fixedItemHeight={rowHeight}
+        components={gridComponents}
+        itemContent={(rowIndex) => (
+          <div style={{ position: 'relative', width: '100%', height: rowHeight }}>
+            {Array.from({ length: columnCount }, (_, columnIndex) => (
+              <Cell
+                key={columnIndex}
+                columnIndex={columnIndex}
+                rowIndex={rowIndex}
+                // Numbers, as a windowed grid gives them, so a cell can inset itself by the gutter.
+                style={{
+                  position: 'absolute',
+                  left: columnIndex * columnWidth,
+                  top: 0,
+                  width: columnWidth,
+                  height: rowHeight,
+                }}
+                data={items}
+              />
+            ))}
+          </div>
+        )}
+      />
+    );
+  }
+
+  return (
+    <div
+      ref={setBlock}
+      className={mergeClassNames('h-full w-full', className)}
+      data-testid="infinite-list"
+    >
+      {handleRefresh ? (
+        <PullToRefresh
+          // The wrapper follows mouse drags without looking at the list's scroll position.
+          isPullable={atTop.value}
+          onRefresh={async () => {
+            const report = (error: unknown) =>
+              reportFailure('Refresh failed', error, { source: 'InfiniteList refresh' });
+            let pending: unknown;
+            try {
+              pending = handleRefresh();
+            } catch (error) {
+              report(error);
+              throw error;
+            }
+            // The pull ends at once, without waiting; a refresh that fails later is still reported.
+            if (pending instanceof Promise) pending.catch(report);
+          }}
+        >
+          <div className="h-full w-full">{list}</div>
+        </PullToRefresh>
+      ) : (
+        list
+      )}
+    </div>
+  );
+}
+
+/** Empty space after the last row, unless the caller drops or replaces it. */
+const BOTTOM_SPACE = 80;
+
+interface BottomContext {
+  bottomClass?: string;
+  bottomSpace: number;
+}
+
+function BottomSpace({ context }: { context?: BottomContext }) {
+  if (context?.bottomClass) return <div className={context.bottomClass} />;
+  return context?.bottomSpace ? <div style={{ height: context.bottomSpace }} /> : null;
+}
+
+const GridInner = ({
+  style,
+  children,
+  ...rest
+}: React.HTMLAttributes<HTMLDivElement> & { ref?: Ref<HTMLDivElement> }) => (
+  <div
+    {...rest}
+    // The list library pads the block by the height of the rows above the drawn ones: the
+    // gutter comes on top of that padding, never in its place.
+    style={{
+      ...style,
+      paddingLeft: GRID_GUTTER,
+      paddingTop: (Number.parseFloat(String(style?.paddingTop ?? 0)) || 0) + GRID_GUTTER,
+    }}
+  >
+    {children}
+  </div>
+);
+
+// Defined once: a new record on each drawing counts as a change and re-draws the list's parts.
+const listComponents = { Footer: BottomSpace };
+const gridComponents = { List: GridInner, Footer: BottomSpace };
+
+/** Whether the list's scroller is at its top, following its scrolling. */
+function useScrolledToTop(): {
+  value: boolean;
+  watch: (element: HTMLElement | Window | null) => void;
+} {
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  const [value, setValue] = useState(true);
+  useEffect(() => {
+    if (!scroller) return;
+    const update = () => setValue(scroller.scrollTop <= 0);
+    update();
+    scroller.addEventListener('scroll', update, { passive: true });
+    return () => scroller.removeEventListener('scroll', update);
+  }, [scroller]);
+  const watch = useCallback(
+    (element: HTMLElement | Window | null) =>
+      setScroller(element instanceof HTMLElement ? element : null),
+    [],
+  );
+  return { value, watch };
+}
