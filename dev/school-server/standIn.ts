@@ -36,7 +36,8 @@ const isApiPath = (pathname: string) =>
   API_PATH.test(pathname) || pathname.startsWith(CONTROL_PREFIX);
 
 const STATE_CHANGING = new Set(['POST', 'PUT', 'DELETE']);
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+// A fault's delay must not keep the process alive once the server has closed its connections.
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms).unref?.());
 
 function requestOrigins(request: SchoolRequest): string[] {
   const origins = [request.url.origin];
