@@ -1,6 +1,7 @@
 import { atom } from 'jotai';
 import type { ReactNode } from 'react';
 import type { NavSection } from '@/api/appRecords';
+import type { InboxEntry } from './inboxEntry';
 
 /** The app's brand: colours and logos from the configuration, kept under THEME_CONFIG. */
 export interface Theme {
@@ -63,11 +64,7 @@ export interface PushOpenOptions {
   [field: string]: unknown;
 }
 
-/** A message or post kept in the notifications inbox; its fields belong to the inbox. */
-export interface InboxEntry {
-  id: number | string;
-  [field: string]: unknown;
-}
+export type { InboxEntry } from './inboxEntry';
 
 export interface ResourcePreview {
   position?: number;
