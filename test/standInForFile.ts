@@ -40,5 +40,5 @@ export function standInForFile() {
   const withCsrf = () => storeCsrfToken(issueCsrfToken());
   const ofPath = (suffix: string) =>
     sent.filter((request) => request.url.pathname.endsWith(suffix));
-  return { sent, ofPath, withCsrf, faults: schoolStandIn.faults };
+  return { server, sent, ofPath, withCsrf, faults: schoolStandIn.faults };
 }

@@ -2,34 +2,16 @@ import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ToastContainer } from 'react-toastify';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { NavSection } from '@/api/appRecords';
-import {
-  boardMailingListIdsAtom,
-  locationFilterIdsAtom,
-  mailingListIdsAtom,
-  navSectionsAtom,
-  notificationTokenAtom,
-} from '@/state/appAtoms';
+import { settingsTestAtoms as atoms } from './settingsTestAtoms';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { standInForFile } from '@/test/standInForFile';
 import { AccountBoardMailingListScreen } from './AccountBoardMailingListScreen';
 import { AccountMailingListScreen } from './AccountMailingListScreen';
 
 const standIn = standInForFile();
-const TOKEN = 'web-device-1';
 const stored = (key: string) =>
   JSON.parse(window.localStorage.getItem(`CapacitorStorage.${key}`) ?? 'null') as unknown;
 const subscribeRequests = () => standIn.ofPath('/mailing_lists/subscribe_list');
-const news = { id: 11, name: 'News', nav_type: 'posts' } as NavSection;
-
-const atoms = (selection: string[] = []) =>
-  [
-    [notificationTokenAtom, TOKEN],
-    [locationFilterIdsAtom, []],
-    [mailingListIdsAtom, selection],
-    [boardMailingListIdsAtom, []],
-    [navSectionsAtom, { posts: news }],
-  ] as const;
 
 beforeEach(() => standIn.withCsrf());
 afterEach(() => vi.useRealTimers());
