@@ -50,6 +50,8 @@ export interface InfiniteListProps<T> {
   loadNextPage?: () => unknown;
   itemComponent: ComponentType<ListItemProps<T>> | ComponentType<GridCellProps<T>>;
   getItemSize?: (index: number) => number;
+  /** A row's identity, so that a row keeps its element when rows come in before it. */
+  itemKey?: (item: T, index: number) => string | number;
   isGrid?: boolean;
   columnCount?: number;
   numberOfItems?: number;
@@ -71,6 +73,7 @@ export function InfiniteList<T>({
   loadNextPage,
   itemComponent,
   getItemSize,
+  itemKey,
   isGrid,
   columnCount = 1,
   numberOfItems = 1,
@@ -112,6 +115,7 @@ export function InfiniteList<T>({
         data={items}
         onScroll={onScroll}
         rangeChanged={check}
+        computeItemKey={itemKey ? (index, item) => itemKey(item, index) : undefined}
         itemContent={(index) => (
           <Row index={index} style={{ height: getItemSize(index), width: '100%' }} data={items} />
         )}
