@@ -115,7 +115,7 @@ export function InfiniteList<T>({
         data={items}
         onScroll={onScroll}
         rangeChanged={check}
-        computeItemKey={itemKey ? (index, item) => itemKey(item, index) : undefined}
+        {...(itemKey ? { computeItemKey: (index: number, item: T) => itemKey(item, index) } : {})}
         itemContent={(index) => (
           <Row index={index} style={{ height: getItemSize(index), width: '100%' }} data={items} />
         )}

@@ -62,7 +62,7 @@ export function AccountBoardMailingListScreen() {
 
   const loading = isForceLoading || boards.isLoading;
   return (
-    <div className="min-h-dvh bg-(--bg-background)">
+    <div data-testid="AccountBoardMailingListScreen" className="min-h-dvh bg-(--bg-background)">
       <PageHeader title={title} backBtnEnabled transparent fixed />
       <main className="flex flex-col gap-4 px-5 pt-20 pb-10">
         <p className="text-base font-light">

@@ -91,7 +91,7 @@ export function AccountMailingListScreen() {
 
   const loading = isForceLoading || isMailingListLoading || settings.isLoading;
   return (
-    <div className="min-h-dvh bg-(--bg-background)">
+    <div data-testid="AccountMailingListScreen" className="min-h-dvh bg-(--bg-background)">
       <PageHeader backBtnEnabled transparent fixed />
       <main className="flex flex-col gap-4 px-5 pt-20 pb-10">
         <h1 id={toTestId('SCHOOL_MAILING_LIST')} className="text-2xl font-semibold">

@@ -138,7 +138,10 @@ export function AccountNotificationsScreen() {
   const denied = notificationStatus === 'denied';
 
   return (
-    <div className="flex min-h-dvh flex-col bg-(--bg-background)">
+    <div
+      data-testid="AccountNotificationsScreen"
+      className="flex min-h-dvh flex-col bg-(--bg-background)"
+    >
       <PageHeader title={t('account.notifications')} backBtnEnabled />
       <main className="flex flex-1 flex-col gap-4 px-5 pt-4 pb-10">
         {!notificationsEnabled && native ? (

@@ -209,7 +209,7 @@ export function NotificationsScreen() {
   });
 
   return (
-    <div className="flex min-h-dvh flex-col bg-(--bg-background)">
+    <div data-testid="NotificationsScreen" className="flex min-h-dvh flex-col bg-(--bg-background)">
       <PageHeader
         title={t('notifications.title')}
         fixed
