@@ -455,6 +455,21 @@ describe('careful server', () => {
     });
     expect(typo.status).toBe(400);
   });
+
+  it('adds inbox messages through the control endpoint, newest first, until a reset', async () => {
+    const added = await fetch(`${server.url}/__dev/inbox`, {
+      method: 'POST',
+      body: JSON.stringify({ titles: ['Snow day', 'Early pick-up'] }),
+    });
+    expect(added.status).toBe(200);
+    const poll = () =>
+      get(`${schoolPaths.newNotifications(1, 'device-1')}?last_message_id=46&last_post_id=0`).then(
+        (r) => r.json() as Promise<{ messages: Array<{ title: string }> }>,
+      );
+    expect((await poll()).messages.map((m) => m.title)).toEqual(['Early pick-up', 'Snow day']);
+    await fetch(`${server.url}/__dev/reset`, { method: 'POST' });
+    expect((await poll()).messages).toEqual([]);
+  });
 });
 
 describe('content', () => {

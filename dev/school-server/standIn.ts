@@ -80,6 +80,7 @@ async function control(
   request: SchoolRequest,
   faults: FaultSwitches,
   state: StandInState,
+  now: () => Date,
 ): Promise<SchoolResponse> {
   const path = request.url.pathname;
   if (path === `${CONTROL_PREFIX}faults`) {
@@ -96,6 +97,15 @@ async function control(
     }
     return errorJson(405, 'Method not allowed');
   }
+  if (path === `${CONTROL_PREFIX}inbox` && request.method === 'POST') {
+    // Development only: new school messages for every device's next poll.
+    const body = jsonBody(request);
+    const titles = isRecord(body) && Array.isArray(body.titles) ? body.titles : null;
+    if (!titles || !titles.every((title) => typeof title === 'string'))
+      throw new HttpError(400, 'Send {"titles": ["…"]}');
+    const added = titles.map((title: string) => state.addMessage(title, `${title}.`, now()));
+    return json({ success: true, ids: added.map((m) => m.id) });
+  }
   if (path === `${CONTROL_PREFIX}reset` && request.method === 'POST') {
     faults.restore();
     state.reset();
@@ -111,7 +121,7 @@ async function dispatch(
   now: () => Date,
 ): Promise<SchoolResponse | undefined> {
   const { pathname } = request.url;
-  if (pathname.startsWith(CONTROL_PREFIX)) return control(request, faults, state);
+  if (pathname.startsWith(CONTROL_PREFIX)) return control(request, faults, state, now);
   if (!API_PATH.test(pathname)) return undefined;
   if (request.method === 'GET' || request.method === 'HEAD') {
     const page = mediaResponse(pathname) ?? schoolSiteResponse(pathname);

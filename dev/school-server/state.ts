@@ -1,4 +1,5 @@
 /** What the stand-in remembers between requests; in memory only, one copy per stand-in. */
+import type { AddedMessageFixture } from '../fixtures/notifications';
 import { personById, type DemoPerson } from '../fixtures/people';
 
 function randomToken(bytes = 24): string {
@@ -16,12 +17,27 @@ export interface DeviceState {
   locationIds: number[];
 }
 
+/** Added messages take ids above the fixture's, so they are always the newest. */
+const FIRST_ADDED_MESSAGE_ID = 1000;
+
 export class StandInState {
   private readonly csrfTokens = new Set<string>();
   private readonly sessions = new Map<string, number>();
   private readonly ssoTickets = new Map<string, { username: string; expires: number }>();
   readonly devices = new Map<string, DeviceState>();
   readonly chatLanguages = new Map<number, string>();
+  readonly addedMessages: AddedMessageFixture[] = [];
+
+  addMessage(title: string, body: string, sentAt: Date): AddedMessageFixture {
+    const message = {
+      id: FIRST_ADDED_MESSAGE_ID + this.addedMessages.length,
+      title,
+      body,
+      sentAt,
+    };
+    this.addedMessages.push(message);
+    return message;
+  }
 
   issueCsrfToken(): string {
     const token = randomToken(32);
@@ -81,5 +97,6 @@ export class StandInState {
     this.ssoTickets.clear();
     this.devices.clear();
     this.chatLanguages.clear();
+    this.addedMessages.length = 0;
   }
 }

@@ -25,7 +25,7 @@ import {
   pushNotificationToOpenAtom,
 } from '@/state/appAtoms';
 import { inboxEntryKey, isPostEntry, type InboxEntry } from '@/state/inboxEntry';
-import { useNotificationsStore } from '@/state/useNotificationsStore';
+import { INBOX_PAGE_SIZE, useNotificationsStore } from '@/state/useNotificationsStore';
 import { isServerError } from './isServerError';
 import { mergeInboxEntries } from './mergeInboxEntries';
 import { NotificationItem, openLink } from './NotificationItem';
@@ -75,17 +75,28 @@ export function NotificationsScreen() {
     setEntries((shown) => markRead(shown));
   }, [store, setEntries]);
 
-  const loadPage = useCallback(
-    async (number: number) => {
-      const [messages, posts] = await Promise.all([
-        store.getNotificationsByPage(number),
-        store.getBoardNotificationsByPage(number),
-      ]);
-      if (!messages?.length && !posts?.length) {
-        setHasMore(false);
-        return;
-      }
-      setEntries((shown) => mergeInboxEntries([...(messages ?? []), ...(posts ?? []), ...shown]));
+  /**
+   * Merges stored pages into the shown list. Page 1 is read with every load, as new batches go
+   * in at its top; more pages follow while the last page read came back full.
+   */
+  const loadPages = useCallback(
+    async (upTo: number) => {
+      const numbers = upTo > 1 ? [1, upTo] : [1];
+      const pages = await Promise.all(
+        numbers.map((number) =>
+          Promise.all([
+            store.getNotificationsByPage(number),
+            store.getBoardNotificationsByPage(number),
+          ]),
+        ),
+      );
+      const found = pages.flatMap(([messages, posts]) => [...(messages ?? []), ...(posts ?? [])]);
+      const [lastMessages, lastPosts] = pages[pages.length - 1];
+      setHasMore(
+        (lastMessages?.length ?? 0) >= INBOX_PAGE_SIZE ||
+          (lastPosts?.length ?? 0) >= INBOX_PAGE_SIZE,
+      );
+      if (found.length > 0) setEntries((shown) => mergeInboxEntries([...found, ...shown]));
     },
     [store, setEntries],
   );
@@ -95,7 +106,7 @@ export function NotificationsScreen() {
   // Opening, a further page, or a batch that moved the last ids on.
   useEffect(() => {
     const firstShown = entries[0];
-    void loadPage(page);
+    void loadPages(page);
     const timer = setTimeout(() => {
       if (firstShown && firstShown.isRead !== 1) markAllRead();
     }, READ_AFTER_MS);
@@ -103,7 +114,7 @@ export function NotificationsScreen() {
   }, [page, lastMessageId, lastPostId]); // eslint-disable-line react-hooks/exhaustive-deps -- the list as it stood when the load began
 
   useEffect(() => {
-    if (newNotification && (lastMessageId !== 0 || lastPostId !== 0)) void loadPage(1);
+    if (newNotification && (lastMessageId !== 0 || lastPostId !== 0)) void loadPages(1);
     const timer = setTimeout(markAllRead, READ_AFTER_MS);
     return () => clearTimeout(timer);
   }, [newNotification]); // eslint-disable-line react-hooks/exhaustive-deps -- started on opening and on every change of the flag
@@ -220,7 +231,7 @@ export function NotificationsScreen() {
         {entries.length > 0 ? (
           <Tabs
             tabsContainerStyle="border-b border-(--border-default) pt-3"
-            contentStyle="h-[calc(100dvh-3rem-env(safe-area-inset-bottom))]"
+            contentStyle="h-[calc(100dvh_-_3rem_-_env(safe-area-inset-bottom))]"
             tabs={[
               tab(t('common.all'), 'All'),
               tab(t('common.mail'), 'Mails'),

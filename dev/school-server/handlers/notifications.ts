@@ -20,7 +20,9 @@ export const getNewNotifications: Handler = (ctx) => {
   device(ctx);
   const lastMessageId = wholeNumber(ctx.query.get('last_message_id'), 'last_message_id', 0);
   const lastPostId = wholeNumber(ctx.query.get('last_post_id'), 'last_post_id', 0);
-  return json(newNotifications(ctx.now, lastMessageId, lastPostId, ctx.origins[0]));
+  return json(
+    newNotifications(ctx.now, lastMessageId, lastPostId, ctx.origins[0], ctx.state.addedMessages),
+  );
 };
 
 function subscription(subscribe: boolean): Handler {
