@@ -2,6 +2,7 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import tailwindcss from '@tailwindcss/vite';
 import { randomBytes } from 'node:crypto';
+import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { contentSecurityPolicy } from './app/startup/contentSecurityPolicy.ts';
 
@@ -32,6 +33,35 @@ function servePageOutsideBase(): Plugin {
         }
         next();
       });
+    },
+  };
+}
+
+const PULL_TO_REFRESH = /react-simple-pull-to-refresh\/build\/index\.esm\.js$/;
+const PULL_TO_REFRESH_CSS = '\0pull-to-refresh.css';
+const INJECTED_STYLE = /var (css(?:\$\d+)?) = ("(?:[^"\\]|\\.)*");\s*styleInject\(\1\);/g;
+
+/**
+ * The pull-to-refresh library writes its styles into a <style> element when it loads, which the
+ * page's policy refuses; its style texts become a style sheet of the build instead.
+ */
+function pullToRefreshStyles(): Plugin {
+  let source = '';
+  return {
+    name: 'pull-to-refresh-styles',
+    enforce: 'pre',
+    resolveId: (id) => (id === PULL_TO_REFRESH_CSS ? id : null),
+    load: (id) =>
+      id === PULL_TO_REFRESH_CSS
+        ? Array.from(
+            source.matchAll(INJECTED_STYLE),
+            (match) => JSON.parse(match[2]) as string,
+          ).join('\n')
+        : null,
+    transform(code, id) {
+      if (!PULL_TO_REFRESH.test(id.split('?')[0])) return null;
+      source = readFileSync(id.split('?')[0], 'utf8');
+      return `import ${JSON.stringify(PULL_TO_REFRESH_CSS)};\n${code.replace(INJECTED_STYLE, '')}`;
     },
   };
 }
@@ -74,7 +104,13 @@ export default defineConfig(({ mode }) => {
   ];
   return {
     base: APP_BASE,
-    plugins: [react(), tailwindcss(), servePageOutsideBase(), pagePolicy(env, styleNonce)],
+    plugins: [
+      react(),
+      tailwindcss(),
+      pullToRefreshStyles(),
+      servePageOutsideBase(),
+      pagePolicy(env, styleNonce),
+    ],
     define: { __STYLE_NONCE__: JSON.stringify(styleNonce) },
     resolve: {
       alias: [

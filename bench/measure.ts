@@ -141,3 +141,38 @@ export async function measureList(browser: Browser, url: string): Promise<ListFi
     heapMb: heap.usedSize / 1024 / 1024,
   };
 }
+
+export interface MountFigures {
+  /** Median time from the page's script start to its first rows, CPU 4x slower. */
+  mountMs: number;
+  /** Median duration of `window.__saveBatch()`, when the page offers it. */
+  saveMs?: number;
+}
+
+/** Mounts a page `runs` times at CPU 4x and reads its own mount (and save) times. */
+export async function measureMount(browser: Browser, url: string, runs = 5): Promise<MountFigures> {
+  const mounts: number[] = [];
+  const saves: number[] = [];
+  for (let i = 0; i < runs; i += 1) {
+    const context = await newMobileContext(browser);
+    const page = await context.newPage();
+    await throttled(page, 4);
+    await page.goto(url, { waitUntil: 'load' });
+    await page.waitForFunction(
+      () => typeof (window as unknown as { __mountMs?: number }).__mountMs === 'number',
+      null,
+      { timeout: 60000 },
+    );
+    mounts.push(await page.evaluate(() => (window as unknown as { __mountMs: number }).__mountMs));
+    const save = await page.evaluate(async () => {
+      const w = window as unknown as { __saveBatch?: () => Promise<number> };
+      return w.__saveBatch ? w.__saveBatch() : null;
+    });
+    if (save !== null) saves.push(save);
+    await context.close();
+  }
+  return {
+    mountMs: median(mounts),
+    ...(saves.length > 0 ? { saveMs: median(saves) } : {}),
+  };
+}

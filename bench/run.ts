@@ -10,7 +10,14 @@ import { fileURLToPath } from 'node:url';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium';
 import { buildApp } from '../dev/buildApp';
 import { startSchoolServer } from '../dev/school-server/server';
-import { measureList, measurePage, type ListFigures, type PageFigures } from './measure';
+import {
+  measureList,
+  measureMount,
+  measurePage,
+  type ListFigures,
+  type MountFigures,
+  type PageFigures,
+} from './measure';
 import { serveStatic } from './staticServer';
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
@@ -35,6 +42,17 @@ async function buildAll() {
       outDir: here('dist/static/lists'),
       emptyOutDir: true,
       rollupOptions: { input: here('virtualList/index.html') },
+    },
+  });
+  await build({
+    ...quiet,
+    root: here('inbox'),
+    configFile: here('../vite.config.ts'),
+    base: '/inbox/',
+    build: {
+      outDir: here('dist/static/inbox'),
+      emptyOutDir: true,
+      rollupOptions: { input: here('inbox/index.html') },
     },
   });
 }
@@ -89,6 +107,24 @@ function printLists(lists: Record<string, ListFigures>) {
   }
 }
 
+/** The inbox's target: opening 5,000 stored entries and saving 50 more, each within 1.5x. */
+const INBOX_TARGET = 1.5;
+
+function printInbox(baseline: MountFigures, inbox: MountFigures) {
+  console.log('\nInbox of 5,000 stored entries, CPU 4x slower, median of %d', runs);
+  console.log('figure'.padEnd(30), 'ms'.padStart(9), 'x base'.padStart(7), 'target'.padStart(7));
+  const row = (name: string, value: number) =>
+    console.log(
+      name.padEnd(30),
+      fmt(value).padStart(9),
+      ratio(value, baseline.mountMs).padStart(7),
+      `<= ${INBOX_TARGET}`.padStart(7),
+    );
+  console.log('virtualised list mount (base)'.padEnd(30), fmt(baseline.mountMs).padStart(9));
+  row('inbox opens, first page shown', inbox.mountMs);
+  row('inbox saves 50 new entries', inbox.saveMs ?? Number.NaN);
+}
+
 async function main() {
   await buildAll();
   const school = await startSchoolServer({ port: 0, staticDir: here('dist/app'), gzip: true });
@@ -112,8 +148,23 @@ async function main() {
     }
     printLists(lists);
 
+    const listMount = await measureMount(
+      browser,
+      `${statics.url}/lists/?list=baseline&n=5000`,
+      runs,
+    );
+    const inbox = await measureMount(browser, `${statics.url}/inbox/?n=5000`, runs);
+    printInbox(listMount, inbox);
+
     await mkdir(here('results'), { recursive: true });
-    const result = { date: new Date().toISOString(), runs, baseline, pages, lists };
+    const result = {
+      date: new Date().toISOString(),
+      runs,
+      baseline,
+      pages,
+      lists,
+      inbox: { listMount, inbox },
+    };
     await writeFile(here('results/latest.json'), `${JSON.stringify(result, null, 2)}\n`);
     console.log('\nWritten to bench/results/latest.json');
   } finally {

@@ -2,6 +2,7 @@ import { atom } from 'jotai';
 import type { ReactNode } from 'react';
 import type { NavSection } from '@/api/appRecords';
 import type { SchoolMailingList } from '@/api/records/notifications';
+import type { InboxEntry } from './inboxEntry';
 
 /** The app's brand: colours and logos from the configuration, kept under THEME_CONFIG. */
 export interface Theme {
@@ -61,12 +62,6 @@ export interface PushOpenOptions {
   notification_action?: 'open_url' | 'open_post' | 'open_email' | string;
   notification_url?: string;
   notification_message_uuid?: string;
-  [field: string]: unknown;
-}
-
-/** A message or post kept in the notifications inbox; its fields belong to the inbox. */
-export interface InboxEntry {
-  id: number | string;
   [field: string]: unknown;
 }
 

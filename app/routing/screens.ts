@@ -110,15 +110,15 @@ export const AccountProfileScreen = screen(
   'AccountProfileScreen',
 );
 export const AccountNotificationsScreen = screen(
-  () => import('@/features/account/AccountNotificationsScreen'),
+  () => import('@/features/notifications/AccountNotificationsScreen'),
   'AccountNotificationsScreen',
 );
 export const AccountMailingListScreen = screen(
-  () => import('@/features/account/AccountMailingListScreen'),
+  () => import('@/features/notifications/AccountMailingListScreen'),
   'AccountMailingListScreen',
 );
 export const AccountBoardMailingListScreen = screen(
-  () => import('@/features/account/AccountBoardMailingListScreen'),
+  () => import('@/features/notifications/AccountBoardMailingListScreen'),
   'AccountBoardMailingListScreen',
 );
 export const LocationsScreen = screen(

@@ -22,6 +22,8 @@ declare global {
   interface Window {
     __scrollTo: (y: number) => void;
     __listReady: boolean;
+    /** From the module's start to the first rows on screen. */
+    __mountMs?: number;
   }
 }
 
@@ -29,6 +31,7 @@ const ROW_HEIGHT = 56;
 const SECTION_SIZE = 50;
 const SECTION_HEADER_HEIGHT = 40;
 
+const moduleStart = performance.now();
 const params = new URLSearchParams(window.location.search);
 const requested = params.get('list');
 const kind: ListKind = requested === 'sectioned' || requested === 'baseline' ? requested : 'flat';
@@ -78,8 +81,10 @@ function Bench() {
     };
     // Ready once the first rows are on screen.
     const wait = () => {
-      if (count === 0 || document.querySelector('[data-bench-row]')) window.__listReady = true;
-      else requestAnimationFrame(wait);
+      if (count === 0 || document.querySelector('[data-bench-row]')) {
+        window.__mountMs = performance.now() - moduleStart;
+        window.__listReady = true;
+      } else requestAnimationFrame(wait);
     };
     requestAnimationFrame(wait);
   }, []);

@@ -525,6 +525,25 @@ describe('careful server', () => {
     });
     expect(typo.status).toBe(400);
   });
+
+  it('adds inbox messages through the control endpoint, newest first, until a reset', async () => {
+    const added = await fetch(`${server.url}/__dev/notifications`, {
+      method: 'POST',
+      body: JSON.stringify({ messages: [{ title: 'Snow day' }, { title: 'Early pick-up' }] }),
+    });
+    expect(added.status).toBe(200);
+    const poll = (after = 0) =>
+      get(
+        `${schoolPaths.newNotifications(1, 'device-1')}?last_message_id=${after}&last_post_id=0`,
+      ).then((r) => r.json() as Promise<{ messages: Array<{ id: number; title: string }> }>);
+    const fixtureNewest = Math.min(...(await poll()).messages.slice(0, 2).map((m) => m.id)) - 1;
+    expect((await poll(fixtureNewest)).messages.map((m) => m.title)).toEqual([
+      'Early pick-up',
+      'Snow day',
+    ]);
+    await fetch(`${server.url}/__dev/reset`, { method: 'POST' });
+    expect((await poll(fixtureNewest)).messages).toEqual([]);
+  });
 });
 
 describe('content', () => {

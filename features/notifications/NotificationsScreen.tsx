@@ -1,8 +1,247 @@
-/** Stands in for the Notifications screen until its section is built. */
+import { useAtom, useAtomValue, useSetAtom } from 'jotai';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useNavigate } from 'react-router';
+import { API_BASE_URL } from '@/api/baseUrls';
+import {
+  InfiniteList,
+  type InfiniteListHandle,
+  type ListItemProps,
+} from '@/components/ui/lists/InfiniteList';
+import { PageHeader } from '@/components/ui/PageHeader';
+import { TabButton } from '@/components/ui/TabButton';
+import { Tabs } from '@/components/ui/Tabs';
+import { ErrorScreen } from '@/lib/feedback/ErrorScreen';
+import { getPlatform } from '@/lib/platform/platform';
+import { useNetworkStatus } from '@/lib/platform/useNetworkStatus';
+import { useScreenView } from '@/lib/observability/useScreenView';
+import {
+  inboxEntriesAtom,
+  lastBoardNotificationIdAtom,
+  lastNotificationIdAtom,
+  navSectionsAtom,
+  newNotificationAtom,
+  openedFromPushAtom,
+  pushNotificationToOpenAtom,
+} from '@/state/appAtoms';
+import { inboxEntryKey, isPostEntry, type InboxEntry } from '@/state/inboxEntry';
+import { INBOX_PAGE_SIZE, useNotificationsStore } from '@/state/useNotificationsStore';
+import { isServerError } from './isServerError';
+import { mergeInboxEntries } from './mergeInboxEntries';
+import { NotificationItem, openLink } from './NotificationItem';
+import { NotificationsEmptyState } from './NotificationsEmptyState';
+import { findPushedEntry, needsListedMessage, pushOpenAction } from './pushOpenAction';
+import { useNewNotificationsPoll } from './useNewNotificationsPoll';
+
+type ActiveTab = 'All' | 'Mails' | 'Posts';
+
+const READ_AFTER_MS = 5000;
+const UNMEASURED_ROW_PX = 100;
+
+const markRead = (entries: InboxEntry[]) =>
+  entries.map((entry) => (entry.isRead === 0 ? { ...entry, isRead: 1 as const } : entry));
+
+/** Dec 05 2026, whatever the interface language. */
+const shownDate = (sentAt: string) => {
+  const date = new Date(sentAt);
+  if (Number.isNaN(date.getTime())) return '';
+  const month = date.toLocaleString('en-US', { month: 'short' });
+  return `${month} ${String(date.getDate()).padStart(2, '0')} ${date.getFullYear()}`;
+};
+
+/** The inbox: the school's messages and board posts of this device, read five seconds after. */
 export function NotificationsScreen() {
+  useScreenView('Notifications');
+  const { t } = useTranslation();
+  const navigate = useNavigate();
+  const store = useNotificationsStore();
+  const poll = useNewNotificationsPoll();
+  const { networkStatus, isForceLoading, handleRetry } = useNetworkStatus();
+  const [entries, setEntries] = useAtom(inboxEntriesAtom);
+  const newNotification = useAtomValue(newNotificationAtom);
+  const lastMessageId = useAtomValue(lastNotificationIdAtom) ?? 0;
+  const lastPostId = useAtomValue(lastBoardNotificationIdAtom) ?? 0;
+  const newsName = useAtomValue(navSectionsAtom)?.posts?.name || t('common.news');
+  const setOpenedFromPush = useSetAtom(openedFromPushAtom);
+  const [pushToOpen, setPushToOpen] = useAtom(pushNotificationToOpenAtom);
+  const [activeTab, setActiveTab] = useState<ActiveTab>('All');
+  const [page, setPage] = useState(1);
+  const [hasMore, setHasMore] = useState(true);
+  const list = useRef<InfiniteListHandle>(null);
+  const sizes = useRef<Record<number, number>>({});
+
+  const markAllRead = useCallback(() => {
+    void store.markAsReadNotifications();
+    setEntries((shown) => markRead(shown));
+  }, [store, setEntries]);
+
+  /**
+   * Merges stored pages into the shown list. Page 1 is read with every load, as new batches go
+   * in at its top; more pages follow while the last page read came back full.
+   */
+  const loadPages = useCallback(
+    async (upTo: number) => {
+      const numbers = upTo > 1 ? [1, upTo] : [1];
+      const pages = await Promise.all(
+        numbers.map((number) =>
+          Promise.all([
+            store.getNotificationsByPage(number),
+            store.getBoardNotificationsByPage(number),
+          ]),
+        ),
+      );
+      const found = pages.flatMap(([messages, posts]) => [...(messages ?? []), ...(posts ?? [])]);
+      const [lastMessages, lastPosts] = pages[pages.length - 1];
+      setHasMore(
+        (lastMessages?.length ?? 0) >= INBOX_PAGE_SIZE ||
+          (lastPosts?.length ?? 0) >= INBOX_PAGE_SIZE,
+      );
+      if (found.length > 0) setEntries((shown) => mergeInboxEntries([...found, ...shown]));
+    },
+    [store, setEntries],
+  );
+
+  useEffect(() => setOpenedFromPush(false), [setOpenedFromPush]);
+
+  // Opening, a further page, or a batch that moved the last ids on.
+  useEffect(() => {
+    const firstShown = entries[0];
+    void loadPages(page);
+    const timer = setTimeout(() => {
+      if (firstShown && firstShown.isRead !== 1) markAllRead();
+    }, READ_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, [page, lastMessageId, lastPostId]); // eslint-disable-line react-hooks/exhaustive-deps -- the list as it stood when the load began
+
+  useEffect(() => {
+    if (newNotification && (lastMessageId !== 0 || lastPostId !== 0)) void loadPages(1);
+    const timer = setTimeout(markAllRead, READ_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, [newNotification]); // eslint-disable-line react-hooks/exhaustive-deps -- started on opening and on every change of the flag
+
+  // A tapped push: carried out at once when it needs no listed message, else once it is listed.
+  useEffect(() => {
+    if (!pushToOpen) return;
+    const action = pushOpenAction(pushToOpen, API_BASE_URL);
+    const platform = getPlatform();
+    const listed = findPushedEntry(pushToOpen, entries) !== undefined;
+    const now = !needsListedMessage(pushToOpen) || platform === 'ios' || listed;
+    if (!listed && poll.data !== undefined) void poll.refetch();
+    if (!now || action.kind === 'none') return;
+    setPushToOpen(null);
+    if (action.kind === 'post') void navigate(action.path);
+    else void openLink(action.url);
+  }, [pushToOpen, entries]); // eslint-disable-line react-hooks/exhaustive-deps -- acts on the options and the shown list
+
+  const selections = useMemo(
+    () => ({
+      All: entries,
+      Mails: entries.filter((entry) => !isPostEntry(entry)),
+      Posts: entries.filter((entry) => isPostEntry(entry) && Boolean(entry.board_id)),
+    }),
+    [entries],
+  );
+
+  const setSize = useCallback((index: number, height: number) => {
+    if (sizes.current[index] === height) return;
+    sizes.current[index] = height;
+    list.current?.resetAfterIndex(index);
+  }, []);
+
+  const Row = useMemo(
+    () =>
+      function InboxRow({ index, style }: ListItemProps<InboxEntry>) {
+        const entry = selections[activeTab][index];
+        if (!entry) return null;
+        const post = isPostEntry(entry) ? entry : undefined;
+        return (
+          <div style={style}>
+            <NotificationItem
+              id={entry.id}
+              title={entry.title}
+              body={entry.body ?? ''}
+              date={shownDate(entry.sent_at)}
+              boardName={post?.board_name}
+              url={entry.web_url}
+              notificationType={post ? 'post' : 'message'}
+              actionType={entry.action}
+              expireAt={entry.expire_at}
+              isRead={Boolean(entry.isRead)}
+              setSize={(height) => setSize(index, height)}
+            />
+          </div>
+        );
+      },
+    [selections, activeTab, setSize],
+  );
+
+  const retry = () => {
+    handleRetry();
+    if (poll.data !== undefined || poll.error !== undefined) void poll.refetch();
+    setPage(1);
+  };
+  if (!isForceLoading && isServerError(poll.error))
+    return <ErrorScreen title="Server Error" onTryAgain={retry} />;
+  if (!isForceLoading && networkStatus === 'offline')
+    return <ErrorScreen title="No Internet Connection" onTryAgain={retry} />;
+
+  const tab = (name: string, value: ActiveTab) => ({
+    renderTab: ({
+      isActive,
+      onTabIndexClick,
+    }: {
+      isActive: boolean;
+      onTabIndexClick: () => void;
+    }) => (
+      <TabButton
+        name={name}
+        isActive={isActive}
+        onTabIndexClick={() => {
+          setActiveTab(value);
+          onTabIndexClick();
+        }}
+      />
+    ),
+    content:
+      selections[value].length === 0 ? (
+        <NotificationsEmptyState />
+      ) : (
+        <InfiniteList
+          items={selections[value]}
+          customRef={list}
+          hasNextPage={hasMore}
+          isNextPageLoading={false}
+          loadNextPage={() => setPage((current) => current + 1)}
+          getItemSize={(index) => sizes.current[index] ?? UNMEASURED_ROW_PX}
+          itemKey={inboxEntryKey}
+          itemComponent={Row}
+        />
+      ),
+  });
+
   return (
-    <main data-testid="NotificationsScreen" className="p-4">
-      <h1>NotificationsScreen</h1>
-    </main>
+    <div data-testid="NotificationsScreen" className="flex min-h-dvh flex-col bg-(--bg-background)">
+      <PageHeader
+        title={t('notifications.title')}
+        fixed
+        backBtnEnabled
+        onGoBack={() => void navigate('/home', { replace: true })}
+      />
+      <main className="flex flex-1 flex-col pt-16">
+        {entries.length > 0 ? (
+          <Tabs
+            tabsContainerStyle="border-b border-(--border-default) pt-3"
+            contentStyle="h-[calc(100dvh_-_3rem_-_env(safe-area-inset-bottom))]"
+            tabs={[
+              tab(t('common.all'), 'All'),
+              tab(t('common.mail'), 'Mails'),
+              tab(newsName, 'Posts'),
+            ]}
+          />
+        ) : (
+          <NotificationsEmptyState />
+        )}
+      </main>
+    </div>
   );
 }

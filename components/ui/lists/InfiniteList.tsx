@@ -52,6 +52,8 @@ export interface InfiniteListProps<T> {
   loadNextPage?: () => unknown;
   itemComponent: ComponentType<ListItemProps<T>> | ComponentType<GridCellProps<T>>;
   getItemSize?: (index: number) => number;
+  /** A row's identity, so that a row keeps its element when rows come in before it. */
+  itemKey?: (item: T, index: number) => string | number;
   isGrid?: boolean;
   columnCount?: number;
   numberOfItems?: number;
@@ -73,6 +75,7 @@ export function InfiniteList<T>({
   loadNextPage,
   itemComponent,
   getItemSize,
+  itemKey,
   isGrid,
   columnCount = 1,
   numberOfItems = 1,
@@ -120,6 +123,7 @@ export function InfiniteList<T>({
         onScroll={onScroll}
         rangeChanged={check}
         components={listComponents}
+        {...(itemKey ? { computeItemKey: (index: number, item: T) => itemKey(item, index) } : {})}
         itemContent={(index) => (
           <Row index={index} style={{ height: getItemSize(index), width: '100%' }} data={items} />
         )}

@@ -1,0 +1,113 @@
+import { useLayoutEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useNavigate } from 'react-router';
+import { reportFailure } from '@/lib/observability/failureReport';
+import { mergeClassNames } from '@/lib/text/mergeClassNames';
+import { openInBrowser } from '@/lib/platform/openInBrowser';
+
+export interface NotificationItemProps {
+  id: number;
+  title: string;
+  body: string;
+  date: string;
+  boardName?: string;
+  url?: string | null;
+  notificationType?: 'message' | 'post';
+  actionType?: string;
+  expireAt?: string | null;
+  isRead?: boolean;
+  setSize: (height: number) => void;
+}
+
+const ACCENT = 'var(--cv-color-accent, var(--text-branding))';
+
+export const openLink = (url: string) =>
+  openInBrowser(url).catch((failure: unknown) => reportFailure('Opening a link failed', failure));
+
+/** One inbox row: a message or a board post, with its unread dot. */
+export function NotificationItem({
+  id,
+  title,
+  body,
+  date,
+  boardName,
+  url,
+  notificationType = 'message',
+  actionType,
+  expireAt,
+  isRead = false,
+  setSize,
+}: NotificationItemProps) {
+  const { t } = useTranslation();
+  const navigate = useNavigate();
+  const row = useRef<HTMLDivElement>(null);
+  const expired = Boolean(expireAt) && new Date(expireAt as string).getTime() < Date.now();
+  const isPost = notificationType === 'post' || Boolean(boardName);
+  // A post row is itself the control; a link inside it would be a control within a control.
+  const rowActs = notificationType === 'post' && !expired;
+
+  useLayoutEffect(() => {
+    if (row.current) setSize(row.current.getBoundingClientRect().height);
+  }, [id]); // eslint-disable-line react-hooks/exhaustive-deps -- measured once per entry
+
+  const open = () => {
+    if (notificationType !== 'post' || expired) return;
+    if (actionType === 'open_post') void navigate(`/news/${id}`);
+    else if (url) void openLink(url);
+  };
+
+  const content = (
+    <>
+      {isRead ? null : (
+        <span
+          data-testid="not-read-item"
+          className="mt-1.5 h-3 w-3 shrink-0 rounded-full bg-(--danger)"
+        />
+      )}
+      <span className={mergeClassNames('flex min-w-0 flex-1 flex-col gap-1', isRead && 'pl-6')}>
+        {isPost && boardName ? (
+          <span className="w-fit max-w-full truncate rounded-full bg-(--bg-strong) px-2 py-0.5 text-xs">
+            {boardName}
+          </span>
+        ) : null}
+        <span className="font-semibold">{title}</span>
+        <span className="line-clamp-4 text-sm font-light">{body}</span>
+        {actionType === 'open_email' && url && !rowActs ? (
+          <a
+            href={url}
+            className="w-fit text-sm font-medium underline"
+            style={{ color: ACCENT }}
+            onClick={(event) => {
+              event.preventDefault();
+              event.stopPropagation();
+              void openLink(url);
+            }}
+          >
+            {t('notifications.readFullMessage')}
+          </a>
+        ) : null}
+        {isPost && !expired ? (
+          <span className="text-sm font-medium" style={{ color: ACCENT }}>
+            {t('notifications.readMore')}
+          </span>
+        ) : null}
+        <span className="text-xs text-(--text-weak)">{date}</span>
+      </span>
+    </>
+  );
+  const layout = mergeClassNames(
+    'flex w-full gap-3 border-b border-(--border-default) px-5 py-4 text-left',
+    !isRead && 'bg-white',
+  );
+  return (
+    <div ref={row}>
+      {rowActs ? (
+        <button type="button" className={layout} onClick={open}>
+          {content}
+        </button>
+      ) : (
+        <div className={layout}>{content}</div>
+      )}
+    </div>
+  );
+}
