@@ -21,7 +21,13 @@ const clock = (value: string) => {
 };
 
 /** The coloured mark before an event's title: its calendar's icon, else a dot in its colour. */
-export function CalendarMark({ event, size }: { event: CalendarEvent; size: number }) {
+export function CalendarMark({
+  event,
+  size,
+}: {
+  event: Pick<CalendarEvent, 'calendar_icon' | 'event_color'>;
+  size: number;
+}) {
   const dot = (colour?: string) => (
     <span
       aria-hidden
