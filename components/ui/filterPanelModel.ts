@@ -57,3 +57,10 @@ export function hasFilterOn<T>(
 export function rowsOverflow(rowsHeight: number): boolean {
   return rowsHeight + PANEL_CHROME_HEIGHT >= window.innerHeight;
 }
+
+/** The selection with `id` taken out when it is in it, else added at the end. */
+export function toggleId<T extends number | string>(ids: readonly T[], id: T): T[] {
+  return ids.some((x) => String(x) === String(id))
+    ? ids.filter((x) => String(x) !== String(id))
+    : [...ids, id];
+}

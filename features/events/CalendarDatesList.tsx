@@ -7,9 +7,8 @@ import {
   type ScrollDirection,
   type SectionedVirtualListHandle,
 } from '@/components/ui/SectionedVirtualList';
-import { isOnDay } from '@/lib/eventDateTexts';
+import { toScrollListener, useDatedListStart } from '@/lib/useDatedListStart';
 import { mergeClassNames } from '@/lib/mergeClassNames';
-import { todayKey } from '@/lib/useTodayKey';
 import { CalendarEventItem } from './CalendarEventItem';
 import {
   calendarEntryHeight,
@@ -89,20 +88,12 @@ export const CalendarDatesList = forwardRef<CalendarDatesListHandle, CalendarDat
       [calendarDates, skipFirstMonthTitle],
     );
 
-    const isToday = useCallback(
-      (entry: CalendarEvent) => isInitallyOnToday && isOnDay(entry.event_day, todayKey()),
-      [isInitallyOnToday],
+    const initialItem = useDatedListStart<CalendarEvent>(
+      isInitallyOnToday,
+      lastPositionForList,
+      resetToInitialItemOnUpdate,
+      setResetToInitialItemOnUpdate,
     );
-    const seeksToday = !lastPositionForList;
-    const initialItem = useMemo(() => {
-      if (seeksToday) return isToday;
-      if (resetToInitialItemOnUpdate)
-        return (entry: CalendarEvent) => {
-          setResetToInitialItemOnUpdate?.(false);
-          return isToday(entry);
-        };
-      return undefined;
-    }, [seeksToday, resetToInitialItemOnUpdate, setResetToInitialItemOnUpdate, isToday]);
 
     const renderItem = useCallback(
       (entry: CalendarEvent, sectionIndex: number, entryIndex: number) => {
@@ -170,11 +161,7 @@ export const CalendarDatesList = forwardRef<CalendarDatesListHandle, CalendarDat
         resetToInitialItemOnUpdate={resetToInitialItemOnUpdate}
         scrollToPosition={lastPositionForList ?? undefined}
         saveScrollPosition={setLastPositionForList}
-        onScroll={
-          onScrollList
-            ? (report) => onScrollList(report.scrollPosition, report.scrollDirection)
-            : undefined
-        }
+        onScroll={toScrollListener(onScrollList)}
       />
     );
   },

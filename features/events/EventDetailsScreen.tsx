@@ -3,7 +3,6 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigate, useParams } from 'react-router';
 import { useGetConfigQuery } from '@/api/appApi';
-import { isServerError } from '@/api/baseQuery';
 import { useGetCalendarEventDetailsQuery } from '@/api/calendarApi';
 import type { CalendarEventDetails } from '@/api/records/calendar';
 import { Button } from '@/components/ui/Button';
@@ -11,7 +10,7 @@ import { DetailsSkeleton } from '@/components/ui/DetailsSkeleton';
 import { ArrowLeftIcon } from '@/components/ui/icons/ArrowLeftIcon';
 import { imageAssets } from '@/components/ui/imageAssets';
 import { PageHeader } from '@/components/ui/PageHeader';
-import { ErrorScreen } from '@/lib/ErrorScreen';
+import { requestErrorScreen } from '@/lib/requestErrorScreen';
 import { reportFailure } from '@/lib/failureReport';
 import { mergeClassNames } from '@/lib/mergeClassNames';
 import { getPlatform } from '@/lib/platform';
@@ -123,12 +122,14 @@ export function EventDetailsScreen() {
     }
   };
 
-  if (!isForceLoading && isServerError(error))
-    return <ErrorScreen title="Server Error" onTryAgain={retry} />;
-  if (!isForceLoading && networkStatus === 'offline')
-    return <ErrorScreen title="No Internet Connection" onTryAgain={retry} />;
-  if (!isForceLoading && error && !data)
-    return <ErrorScreen title={t('error.serverErrorTitle')} onTryAgain={retry} />;
+  const failed = requestErrorScreen({
+    errors: data ? [] : [error],
+    isForceLoading,
+    networkStatus,
+    onTryAgain: retry,
+    otherFailureTitle: t('error.serverErrorTitle'),
+  });
+  if (failed) return failed;
 
   return (
     <main data-testid="EventDetailsScreen" className="flex min-h-dvh flex-col bg-white">

@@ -1,7 +1,6 @@
 import { useAtom, useAtomValue } from 'jotai';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { isServerError } from '@/api/baseQuery';
 import {
   useGetCalendarEventsFiltersQuery,
   useGetCalendarEventsQuery,
@@ -10,16 +9,17 @@ import {
   useLazyGetCalendarPastEventsQuery,
 } from '@/api/calendarApi';
 import type { CalendarFilter } from '@/api/records/calendar';
-import { Button } from '@/components/ui/Button';
 import { CardListSkeleton } from '@/components/ui/CardListSkeleton';
 import { FilterButton } from '@/components/ui/FilterButton';
 import { FilterSheet } from '@/components/ui/FilterSheet';
 import { FilterSidePanel } from '@/components/ui/FilterSidePanel';
 import type { FilterPanelFilters } from '@/components/ui/filterPanelModel';
 import { PageHeader } from '@/components/ui/PageHeader';
+import { toggleId } from '@/components/ui/filterPanelModel';
+import { DatedListActions } from '@/components/ui/DatedListActions';
 import { LargeScreenChrome } from '@/lib/chrome/LargeScreenChrome';
 import { datedListHeight } from '@/lib/datedListHeight';
-import { ErrorScreen } from '@/lib/ErrorScreen';
+import { requestErrorScreen } from '@/lib/requestErrorScreen';
 import { isOnDay } from '@/lib/eventDateTexts';
 import { mergeClassNames } from '@/lib/mergeClassNames';
 import { getPlatform } from '@/lib/platform';
@@ -214,12 +214,7 @@ export function EventsScreen() {
     setPastLoading(true);
   };
 
-  const toggle = (id: Id) =>
-    setWorking((current) =>
-      current.some((x) => String(x) === String(id))
-        ? current.filter((x) => String(x) !== String(id))
-        : [...current, id],
-    );
+  const toggle = (id: Id) => setWorking((current) => toggleId(current, id));
 
   const apply = () => {
     reloadFlag.current = true;
@@ -255,10 +250,13 @@ export function EventsScreen() {
       getPlatform() === 'ios' ? 'smooth' : 'instant',
     );
 
-  if (!isForceLoading && (isServerError(upcoming.error) || isServerError(past.error)))
-    return <ErrorScreen title="Server Error" onTryAgain={retry} />;
-  if (!isForceLoading && networkStatus === 'offline')
-    return <ErrorScreen title="No Internet Connection" onTryAgain={retry} />;
+  const failed = requestErrorScreen({
+    errors: [upcoming.error, past.error],
+    isForceLoading,
+    networkStatus,
+    onTryAgain: retry,
+  });
+  if (failed) return failed;
 
   const hasCalendars = (calendars?.length ?? 0) > 0;
   const isFiltered = (calendars ?? []).some((c) =>
@@ -284,22 +282,17 @@ export function EventsScreen() {
   const trigger = (open: () => void) => <FilterButton isFiltered={isFiltered} onClick={open} />;
 
   const rightComponent = hasCalendars ? (
-    <div className="flex items-center gap-2">
-      {merged.length > 0 && !isLoading ? (
-        <Button
-          size="empty"
-          variant="menu"
-          font="menu"
-          label={t('common.today')}
-          onClick={goToToday}
-        />
-      ) : null}
-      {isMobile ? (
-        <FilterSheet {...filterProps} {...filters} actionableCompoment={trigger} />
-      ) : (
-        trigger(() => openFilter(true))
-      )}
-    </div>
+    <DatedListActions
+      showToday={merged.length > 0 && !isLoading}
+      onToday={goToToday}
+      filter={
+        isMobile ? (
+          <FilterSheet {...filterProps} {...filters} actionableCompoment={trigger} />
+        ) : (
+          trigger(() => openFilter(true))
+        )
+      }
+    />
   ) : undefined;
 
   let body = null;
