@@ -60,6 +60,11 @@ describe('athletics', () => {
     await app.page.getByTestId('custom-directions').waitFor();
     await app.page.waitForTimeout(500);
     expect(dialogs).toEqual([]);
+    // The policy refuses the corpus's outside pictures, media and frames and its inline handler
+    // attributes, as it should; none of them ran (no dialog, no marker). No script element may
+    // even have been tried.
+    const refused = app.cspViolations.splice(0);
+    expect(refused.filter((text) => text.startsWith('script-src-elem'))).toEqual([]);
     expect(
       await app.page.evaluate(() => (window as unknown as { __xss?: unknown }).__xss),
     ).toBeUndefined();

@@ -67,7 +67,7 @@ describe('events calendar', () => {
     const app = await open('/calendar', { localStorage: returning, waitFor: 'EventsScreen' });
     for (const [title, form] of [
       ['Coffee with the Principal', 'single'],
-      ['Winter Break — schools closed', 'range'],
+      ['Science Fair', 'range'],
     ] as const) {
       await app.page.getByTestId('sectioned-virtual-list').waitFor();
       const found = app.page.locator('a[data-testid="calendar-entry"]', { hasText: title }).first();

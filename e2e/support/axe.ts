@@ -16,13 +16,17 @@ export async function expectNoSeriousAxeViolations(page: Page): Promise<void> {
     const axe = (
       window as unknown as {
         axe: {
-          run(): Promise<{
+          run(
+            context: Document,
+            options: object,
+          ): Promise<{
             violations: Array<{ id: string; impact: string; nodes: Array<{ target: unknown }> }>;
           }>;
         };
       }
     ).axe;
-    const result = await axe.run();
+    // No preloading: it would fetch the page's cross-origin style sheets itself.
+    const result = await axe.run(document, { preload: false });
     return result.violations
       .filter((v) => v.impact === 'serious' || v.impact === 'critical')
       .map((v) => `${v.id}: ${JSON.stringify(v.nodes.map((n) => n.target))}`);

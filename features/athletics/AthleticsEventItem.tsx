@@ -104,7 +104,7 @@ export function AthleticsEventItem({ event, isSameDay }: AthleticsEventItemProps
         <div className="w-7 shrink-0" />
       ) : (
         <div className="flex w-7 shrink-0 flex-col items-center">
-          <span className="mb-0.5 text-xs text-(--text-weak) uppercase">
+          <span className="mb-0.5 text-xs text-(--text-weak-strong) uppercase">
             {shortWeekday(event.event_day)}
           </span>
           <h4

@@ -95,7 +95,7 @@ export function CalendarEventItem({ event, isSameDay, className }: CalendarEvent
         <div className="w-7 shrink-0" />
       ) : (
         <div className="flex w-7 shrink-0 flex-col items-center">
-          <span className="text-xs text-(--text-weak) uppercase">
+          <span className="text-xs text-(--text-weak-strong) uppercase">
             {shortWeekday(event.event_day)}
           </span>
           <h4 className={getDayNumberClassName(isTodayInEventZone(event.event_day))}>

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Button } from '@/components/ui/Button';
 import { imageAssets } from '@/components/ui/imageAssets';
+import './events.css';
 
 export interface EventsEmptyStateProps {
   /** There are calendars to filter: the text invites a change of filter. */
@@ -26,7 +27,7 @@ export function EventsEmptyState({
       <h2 className="text-lg font-semibold">{t(`${group}.emptyState.title`)}</h2>
       {isFilters ? (
         <>
-          <p className="text-(--text-weak)">{t(`${group}.emptyState.description`)}</p>
+          <p className="text-(--text-weak-strong)">{t(`${group}.emptyState.description`)}</p>
           <Button
             variant="auth"
             label={t(`${group}.emptyState.button`)}
@@ -35,7 +36,7 @@ export function EventsEmptyState({
           />
         </>
       ) : (
-        <p className="text-(--text-weak)">{t(`${group}.emptyState.description2`)}</p>
+        <p className="text-(--text-weak-strong)">{t(`${group}.emptyState.description2`)}</p>
       )}
     </div>
   );

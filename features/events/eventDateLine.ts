@@ -1,6 +1,11 @@
 import dayjs from 'dayjs';
 import type { CalendarEventDetails } from '@/api/records/calendar';
 import { clockTimeText, detailsDateText } from '@/lib/eventDateTexts';
+import { inEventZone } from '@/lib/eventZone';
+
+/** The calendar day of a date ("2026-05-01") or of a date and time, read in the event zone. */
+const dayOf = (text: string | null | undefined) =>
+  !text || text.length <= 10 ? (text ?? '') : inEventZone(text).format('YYYY-MM-DD');
 
 export interface EventDateLine {
   form: 'single' | 'range';
@@ -15,7 +20,8 @@ export function eventDateLine(details: CalendarEventDetails): EventDateLine {
   const wholeDays = dayjs(details.end_at).diff(dayjs(details.start_at), 'day');
   const single = details.all_day
     ? wholeDays === 1 || !details.end_date
-    : details.end_date === details.start_date;
+    : // Dates may come with their times: the same calendar day counts as one day.
+      dayOf(details.end_date) === dayOf(details.start_date);
   const time = details.all_day
     ? null
     : details.end_time
