@@ -15,3 +15,12 @@ export interface EventPage<T> {
   hasMore?: number;
   lastItems?: T[];
 }
+
+/** The last page either dated list asks for. */
+export const LAST_PAGE = 25;
+
+/** Whether a list's last page came back empty: asking on would only bring more empty pages. */
+export function reachedEnd<T>(entry: EventPage<T> | undefined): boolean {
+  if (!entry) return false;
+  return (entry.lastItems ?? entry.events).length === 0;
+}

@@ -1,7 +1,7 @@
 import { useAtomValue } from 'jotai';
 import { Link } from 'react-router';
 import { useNavEntry, type NavEntryLinkProps } from '@/app/chrome/navEntryLink';
-import { UnreadDot } from '@/app/chrome/UnreadDot';
+import { UnreadDot } from '@/components/ui/UnreadDot';
 import { getPlatform } from '@/lib/platform/platform';
 import { mergeClassNames } from '@/lib/text/mergeClassNames';
 import { themeAtom } from '@/state/appAtoms';

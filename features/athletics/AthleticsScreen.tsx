@@ -1,11 +1,280 @@
+import { useAtom, useAtomValue } from 'jotai';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  useGetAthleticsEventsQuery,
+  useGetAthleticsPastEventsQuery,
+  useGetAthleticsTeamsQuery,
+  useLazyGetAthleticsPastEventsQuery,
+} from '@/api/athleticsApi';
+import { FilterButton } from '@/components/ui/filters/FilterButton';
+import { PageHeader } from '@/components/ui/PageHeader';
+import { sameIdSet, toggleId } from '@/components/ui/filters/filterPanelModel';
+import { DatedListActions } from '@/components/ui/lists/DatedListActions';
+import { DatedListEmptyState } from '@/components/ui/lists/DatedListEmptyState';
+import { LAST_PAGE, reachedEnd } from '@/api/records/eventPage';
 import { LargeScreenChrome } from '@/app/chrome/LargeScreenChrome';
+import { datedListHeight } from '@/components/ui/lists/datedListHeight';
+import { requestErrorScreen } from '@/lib/feedback/requestErrorScreen';
+import { isOnDay } from '@/lib/time/eventDateTexts';
+import { reportFailure } from '@/lib/observability/failureReport';
+import { mergeClassNames } from '@/lib/text/mergeClassNames';
+import { getPlatform } from '@/lib/platform/platform';
+import { useNetworkStatus } from '@/lib/platform/useNetworkStatus';
+import { useScreenView } from '@/lib/observability/useScreenView';
+import { useTodayKey } from '@/lib/time/useTodayKey';
+import {
+  athleticFilterIdsAtom,
+  athleticsPageAtom,
+  athleticsPastLoadingAtom,
+  athleticsPastPageAtom,
+  isMobileAtom,
+  navSectionsAtom,
+  tabNavItemsAtom,
+} from '@/state/appAtoms';
+import { athleticsLanguageChangedAtom } from '@/state/appAtoms';
+import { saveAthleticFilterIds } from '@/state/selectionStorage';
+import { useAppId } from '@/state/useAppId';
+import { athleticsListPositionAtom } from './athleticsAtoms';
+import { AthleticsDatesList, type AthleticsDatesListHandle } from './AthleticsDatesList';
+import { AthleticsFilterPanel } from './AthleticsFilterPanel';
+import { AthleticsFilterSheet } from './AthleticsFilterSheet';
+import { athleticsFilterState, shownAthleticsEvents, shownTeamIds } from './athleticsModel';
+import { AthleticsScreenSkeleton } from './AthleticsScreenSkeleton';
 
-/** Stands in for the Athletics screen until its section is built. */
+type Id = number | string;
+
+/** The athletics section's games as one month-grouped list, past games above after a pull. */
 export function AthleticsScreen() {
+  useScreenView('Athletics');
+  const { t, i18n } = useTranslation();
+  const appID = useAppId();
+  const navSections = useAtomValue(navSectionsAtom);
+  const tabItems = useAtomValue(tabNavItemsAtom);
+  const isMobile = useAtomValue(isMobileAtom);
+  const [storedExcluded, setStoredExcluded] = useAtom(athleticFilterIdsAtom);
+  const [page, setPage] = useAtom(athleticsPageAtom);
+  const [pastPage, setPastPage] = useAtom(athleticsPastPageAtom);
+  const [pastLoading, setPastLoading] = useAtom(athleticsPastLoadingAtom);
+  const [savedPosition, setSavedPosition] = useAtom(athleticsListPositionAtom);
+  const [languageChanged, setLanguageChanged] = useAtom(athleticsLanguageChangedAtom);
+  const { networkStatus, isForceLoading, handleRetry } = useNetworkStatus();
+  const today = useTodayKey();
+
+  const [working, setWorking] = useState<Id[]>(storedExcluded ?? []);
+  const [filterOpen, setFilterOpen] = useState(false);
+  const [pastStart, setPastStart] = useState(true);
+  const [reloading, setReloading] = useState(false);
+  const [initialItem, setInitialItem] = useState(false);
+  const upcomingReset = useRef(false);
+  const pastReset = useRef(false);
+  const listRef = useRef<AthleticsDatesListHandle>(null);
+
+  const section = navSections?.athletics;
+  const sectionId = section?.id;
+  const sectionTeams = section?.team_ids as Id[] | undefined;
+  const isTab = tabItems.some((item) => item.nav_type === 'athletics');
+  const team_ids = useMemo(
+    () => shownTeamIds(sectionTeams, storedExcluded),
+    [sectionTeams, storedExcluded],
+  );
+  const args = { appID, navSectionID: sectionId ?? 0, team_ids };
+
+  const teams = useGetAthleticsTeamsQuery(
+    { appID, navSectionID: sectionId ?? 0 },
+    { skip: !sectionId, refetchOnReconnect: true },
+  );
+  const upcoming = useGetAthleticsEventsQuery(
+    { ...args, page },
+    { skip: !sectionId || team_ids.length === 0, refetchOnReconnect: true },
+  );
+  const past = useGetAthleticsPastEventsQuery(
+    { ...args, page: pastPage },
+    { skip: !sectionId || !pastLoading, refetchOnReconnect: true },
+  );
+  const [loadPast] = useLazyGetAthleticsPastEventsQuery();
+  const [loadPastAgain] = useLazyGetAthleticsPastEventsQuery();
+
+  const groups = teams.data;
+  const filterState = athleticsFilterState(groups, storedExcluded);
+  const shown = useMemo(
+    () => shownAthleticsEvents(past.data?.events, upcoming.data?.events, filterState),
+    // `today` renews the placeholder after midnight.
+    [past.data, upcoming.data, filterState, today], // eslint-disable-line react-hooks/exhaustive-deps -- see above
+  );
+  const isLoading = isForceLoading || teams.isLoading || upcoming.isLoading || reloading;
+  const groupNames = Object.keys(groups ?? {});
+  const hasHeaderRight = groupNames.length > 0 && groupNames[0] !== '';
+
+  const upcomingEntryPage = upcoming.data?.page;
+  const pastEntryPage = past.data?.page;
+  useEffect(() => {
+    if (upcomingEntryPage !== undefined && upcomingEntryPage !== page && upcomingReset.current) {
+      upcomingReset.current = false;
+      setReloading(false);
+    }
+  }, [upcoming.data]); // eslint-disable-line react-hooks/exhaustive-deps -- runs per arrival
+  useEffect(() => {
+    if (pastEntryPage !== undefined && pastEntryPage <= pastPage) pastReset.current = false;
+  }, [past.data]); // eslint-disable-line react-hooks/exhaustive-deps -- runs per arrival
+
+  const reset = (showLoader = true) => {
+    upcomingReset.current = true;
+    setPage(1);
+    setPastPage(1);
+    setFilterOpen(false);
+    setStoredExcluded(working);
+    saveAthleticFilterIds(working).catch((failure: unknown) =>
+      reportFailure('Storing the athletics filters failed', failure),
+    );
+    setPastStart(true);
+    setReloading(showLoader);
+    setSavedPosition(null);
+    setInitialItem(true);
+    setPastLoading(false);
+    pastReset.current = true;
+    listRef.current?.resetFlags();
+  };
+
+  // A language change made on the language screens resets the pages once.
+  useEffect(() => {
+    if (isForceLoading || isLoading || !languageChanged) return;
+    reset(true);
+    setLanguageChanged(false);
+  }, [i18n.language, languageChanged]); // eslint-disable-line react-hooks/exhaustive-deps -- on mount and language change
+
+  // The stored exclusions changed elsewhere: past page 1 again with them.
+  useEffect(() => {
+    if (!sectionId || !pastLoading) return;
+    if (sameIdSet(storedExcluded, working)) return;
+    loadPastAgain({ ...args, page: 1 });
+  }, [storedExcluded]); // eslint-disable-line react-hooks/exhaustive-deps -- on a change of the stored list
+
+  const next = () => {
+    if (upcomingEntryPage === undefined || upcoming.isFetching) return;
+    setPage(
+      upcomingReset.current && upcomingEntryPage <= page
+        ? upcomingEntryPage + 1
+        : upcomingEntryPage,
+    );
+  };
+  const previous = () => {
+    if (pastEntryPage === undefined || past.isFetching) return;
+    if (upcomingReset.current && pastReset.current) {
+      loadPast({ ...args, page: pastEntryPage + 1 });
+      setPastPage(pastEntryPage + 1);
+    } else setPastPage(pastEntryPage);
+  };
+
+  const openFilter = (open: boolean) => {
+    setFilterOpen(open);
+    setWorking(storedExcluded ?? []);
+  };
+  const toggle = (id: Id) => setWorking((current) => toggleId(current, id));
+  const retry = () => {
+    handleRetry();
+    if (!upcoming.isUninitialized) void upcoming.refetch();
+    if (!past.isUninitialized) void past.refetch();
+    setPage(1);
+    setPastPage(1);
+  };
+  const goToToday = () =>
+    listRef.current?.scrollToItem(
+      (entry) => isOnDay(entry.event_day, today),
+      getPlatform() === 'ios' ? 'smooth' : 'instant',
+    );
+
+  const failed = requestErrorScreen({
+    errors: [upcoming.error, past.error],
+    isForceLoading,
+    networkStatus,
+    onTryAgain: retry,
+  });
+  if (failed) return failed;
+
+  const filterProps = {
+    open: filterOpen,
+    onOpenChange: openFilter,
+    title: t('athletics.filters.title'),
+    unselectedFilters: working,
+    handleOnChangeStatus: toggle,
+    onClearAll: () => {
+      if (sectionTeams?.length) setWorking([...sectionTeams]);
+    },
+    onFilter: reset,
+  };
+  const isFiltered = (storedExcluded ?? []).length > 0;
+  const rightComponent = hasHeaderRight ? (
+    <DatedListActions
+      showToday={shown.length > 0 && !isLoading}
+      onToday={goToToday}
+      filter={
+        isMobile ? (
+          <AthleticsFilterSheet
+            {...filterProps}
+            actionableCompoment={(open) => <FilterButton isFiltered={isFiltered} onClick={open} />}
+          />
+        ) : (
+          <FilterButton isFiltered={isFiltered} onClick={() => openFilter(true)} />
+        )
+      }
+    />
+  ) : undefined;
+
+  let body = null;
+  if (isLoading) body = <AthleticsScreenSkeleton />;
+  else if (groups && (filterState === 'all' || groupNames.length === 0))
+    body = (
+      <DatedListEmptyState
+        group="athletics"
+        isFilters={hasHeaderRight}
+        onOpenFilter={() => openFilter(true)}
+      />
+    );
+  else if (groups)
+    body = (
+      <div className={mergeClassNames(isMobile && 'mx-5')}>
+        <div id="scrollableDiv" style={{ height: datedListHeight(isTab, isMobile) }}>
+          <AthleticsDatesList
+            ref={listRef}
+            athleticsDates={shown}
+            hasMore={page < LAST_PAGE && !reachedEnd(upcoming.data)}
+            hasPastMore={pastLoading && pastPage < LAST_PAGE && !reachedEnd(past.data)}
+            isLoadingNext={upcoming.isFetching}
+            isLoadingPrevious={past.isFetching}
+            next={next}
+            previous={previous}
+            onScrollUpwardsStart={
+              pastStart && pastPage !== LAST_PAGE
+                ? () => {
+                    setPastStart(false);
+                    setPastLoading(true);
+                  }
+                : undefined
+            }
+            lastPositionForList={savedPosition ?? undefined}
+            setLastPositionForList={setSavedPosition}
+            resetToInitialItemOnUpdate={initialItem}
+            setResetToInitialItemOnUpdate={setInitialItem}
+          />
+        </div>
+      </div>
+    );
+
   return (
-    <main data-testid="AthleticsScreen" className="p-4">
+    <main data-testid="AthleticsScreen" className="flex min-h-dvh flex-col">
       <LargeScreenChrome />
-      <h1>AthleticsScreen</h1>
+      <div className={mergeClassNames('flex flex-1 flex-col', !isMobile && 'mt-16 ml-[68px]')}>
+        <PageHeader
+          fixed
+          title={section?.name}
+          backBtnEnabled={!isTab}
+          rightComponent={rightComponent}
+          contentContainerClassName={!isTab && isMobile ? 'justify-between' : undefined}
+        />
+        {body}
+      </div>
+      {!isMobile && filterOpen ? <AthleticsFilterPanel {...filterProps} /> : null}
     </main>
   );
 }

@@ -7,10 +7,10 @@ const UNTIMED = new Set(['All Day', 'TBD']);
 export interface DisplayableEvent {
   event_day: string;
   start_time?: string | null;
-  day?: string;
-  start_date?: string;
-  weekday?: string;
-  month?: string;
+  day?: string | null;
+  start_date?: string | null;
+  weekday?: string | null;
+  month?: string | null;
 }
 
 /** "March 2026" in the interface language, for the event's date in the event zone. */

@@ -45,11 +45,13 @@ describe.each([
     expect(h.onClearAll).not.toHaveBeenCalled();
   });
 
-  it('counts an unknown id as off', async () => {
+  it('keeps "Clear all" active when a stale stored id stands beside a filter that is still on', async () => {
     const h = handlers();
     renderWithProviders(<Panel {...arrayProps(['a', 'gone'])} {...h} />);
-    await userEvent.click(screen.getByRole('button', { name: 'Clear all' }));
-    expect(h.onClearAll).not.toHaveBeenCalled();
+    const clear = screen.getByRole('button', { name: 'Clear all' });
+    expect(clear).not.toHaveClass('text-(--text-disabled)');
+    await userEvent.click(clear);
+    expect(h.onClearAll).toHaveBeenCalledTimes(1);
   });
 
   it('shows results, clears and reports switch presses and closing', async () => {

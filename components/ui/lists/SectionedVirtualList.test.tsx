@@ -1,4 +1,5 @@
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { withListViewport } from '@/test/listViewport';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import {
@@ -8,26 +9,8 @@ import {
 } from './SectionedVirtualList';
 import type { ListSection } from './sectionLayout';
 
-// jsdom lays nothing out: give the scrolling element a 400-pixel viewport and element scrolling.
 const VIEWPORT = 400;
-const clientHeight = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'clientHeight');
-beforeAll(() => {
-  Object.defineProperty(HTMLElement.prototype, 'clientHeight', {
-    configurable: true,
-    get(this: HTMLElement) {
-      return this.dataset.testid === 'sectioned-virtual-list' ? VIEWPORT : 0;
-    },
-  });
-  Element.prototype.scrollTo = function scrollTo(
-    this: Element,
-    options?: ScrollToOptions | number,
-  ) {
-    if (typeof options === 'object') this.scrollTop = options.top ?? this.scrollTop;
-  } as Element['scrollTo'];
-});
-afterAll(() => {
-  if (clientHeight) Object.defineProperty(HTMLElement.prototype, 'clientHeight', clientHeight);
-});
+withListViewport(VIEWPORT);
 
 interface Entry {
   id: string;

@@ -20,8 +20,12 @@ export function useSavedPosition(
     SAVE_POSITION_DELAY_MS,
     { flushOnExit: true },
   );
+  // The page the list was opened on. Once the reader has moved on to another page, whatever
+  // happens to the list as it is taken down (the browser resets a hidden scroller to the top)
+  // is not where the reader was, so it is not saved.
+  const openedOn = useRef(window.location.pathname);
   useEffect(() => {
-    const position = scroller?.scrollTop;
-    if (position !== undefined) handOver(position);
+    if (!scroller || window.location.pathname !== openedOn.current) return;
+    handOver(scroller.scrollTop);
   }, [scrollTop, scroller, handOver]);
 }

@@ -1,0 +1,127 @@
+import { useTranslation } from 'react-i18next';
+import type { CalendarEvent } from '@/api/records/calendar';
+import { getDayNumberClassName } from '@/components/ui/getDayNumberClassName';
+import { shortWeekday } from '@/lib/time/eventDateTexts';
+import { inEventZone, isTodayInEventZone } from '@/lib/time/eventZone';
+import { mergeClassNames } from '@/lib/text/mergeClassNames';
+import { ImageWithFallback } from './ImageWithFallback';
+
+export interface CalendarEventItemProps {
+  event: CalendarEvent;
+  isSameDay: boolean;
+  className?: string;
+}
+
+/** A complete date and time with seconds and a "Z" or signed "hh:mm" offset. */
+const COMPLETE_DATE_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d+)?(Z|[+-]\d{2}:\d{2})$/;
+
+const clock = (value: string) => {
+  const date = inEventZone(value);
+  return date.isValid() ? date.format('h:mm A') : '';
+};
+
+/** The coloured mark before an event's title: its calendar's icon, else a dot in its colour. */
+export function CalendarMark({
+  event,
+  size,
+}: {
+  event: Pick<CalendarEvent, 'calendar_icon' | 'event_color'>;
+  size: number;
+}) {
+  const dot = (colour?: string) => (
+    <span
+      aria-hidden
+      className="block h-4 w-4 shrink-0 rounded-full bg-(--bg-strong)"
+      style={colour ? { backgroundColor: colour } : undefined}
+    />
+  );
+  if (!event.calendar_icon && !event.event_color) return dot();
+  return (
+    <ImageWithFallback
+      src={event.calendar_icon ?? ''}
+      width={size}
+      height={size}
+      className="shrink-0"
+      fallback={dot(event.event_color ?? undefined)}
+    />
+  );
+}
+
+function MultiDayPrefix({ event }: { event: CalendarEvent }) {
+  const { t } = useTranslation();
+  if (!event.multiday_day || event.multiday_day <= 0) return null;
+  return (
+    <>
+      {`${t('common.day')} ${event.multiday_day}/${event.multiday_all ?? ''}`}
+      <span
+        aria-hidden
+        className="mx-1.5 inline-block h-1 w-1 rounded-full bg-current align-middle"
+      />
+    </>
+  );
+}
+
+function TimeLine({ event }: { event: CalendarEvent }) {
+  const { t } = useTranslation();
+  if (event.all_day) {
+    return (
+      <p className="cv-calendar-detail">
+        <span className="cv-calendar-time">
+          <MultiDayPrefix event={event} />
+          {t('common.all_day')}
+        </span>
+      </p>
+    );
+  }
+  const start = COMPLETE_DATE_TIME.test(event.start_date ?? '')
+    ? clock(event.start_date ?? '')
+    : clock(event.event_day);
+  return (
+    <p className="cv-calendar-time">
+      <MultiDayPrefix event={event} />
+      {start}
+      {event.end_date ? ` - ${clock(event.end_date)}` : null}
+    </p>
+  );
+}
+
+/** One entry of the dated calendar list: the day column and the event's card. */
+export function CalendarEventItem({ event, isSameDay, className }: CalendarEventItemProps) {
+  const { t } = useTranslation();
+  const hasTitle = Boolean(event.title);
+  return (
+    <div className={mergeClassNames('flex gap-3', hasTitle ? 'items-start' : 'items-center')}>
+      {isSameDay ? (
+        <div className="w-7 shrink-0" />
+      ) : (
+        <div className="flex w-7 shrink-0 flex-col items-center">
+          <span className="text-xs text-(--text-weak-strong) uppercase">
+            {shortWeekday(event.event_day)}
+          </span>
+          <h4 className={getDayNumberClassName(isTodayInEventZone(event.event_day))}>
+            {event.day}
+          </h4>
+        </div>
+      )}
+      {hasTitle ? (
+        <div
+          className={mergeClassNames(
+            'w-[calc(100%-80px)] rounded-xl border border-(--border-default) bg-white p-4',
+            className,
+          )}
+        >
+          <div className="flex items-start gap-2">
+            <CalendarMark event={event} size={20} />
+            <div className="min-w-0 flex-1">
+              <p className="cv-event-title line-clamp-2 h-11">{event.title}</p>
+              <p className="cv-calendar-name truncate">{event.calendar_name}</p>
+              <TimeLine event={event} />
+            </div>
+          </div>
+        </div>
+      ) : (
+        <p className="text-sm text-(--text-weak)">{t('common.nothingPlannedForToday')}</p>
+      )}
+    </div>
+  );
+}

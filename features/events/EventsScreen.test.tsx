@@ -1,0 +1,72 @@
+import { setupServer } from 'msw/node';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { screen } from '@testing-library/react';
+import { calendars } from '@/dev/fixtures/calendar';
+import { withListViewport } from '@/test/listViewport';
+import {
+  resetSchoolStandIn,
+  schoolServerHandlers,
+  schoolStandIn,
+} from '@/test/msw/schoolServerHandlers';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import type { NavSectionMap } from '@/state/appAtoms';
+import { appIdAtom, eventFilterIdsAtom, isMobileAtom, navSectionsAtom } from '@/state/appAtoms';
+import { EventsScreen } from './EventsScreen';
+
+const server = setupServer(...schoolServerHandlers);
+beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
+afterEach(() => resetSchoolStandIn());
+afterAll(() => server.close());
+withListViewport(800);
+
+const sections = {
+  calendar: { id: 12, name: 'Calendar', nav_type: 'calendar' },
+} as unknown as NavSectionMap;
+
+const open = (excluded: Array<number | string> | null) =>
+  renderWithProviders(<EventsScreen />, {
+    atoms: [
+      [appIdAtom, 1],
+      [isMobileAtom, true],
+      [navSectionsAtom, sections],
+      [eventFilterIdsAtom, excluded],
+    ],
+  });
+
+describe('EventsScreen', () => {
+  it('keeps the list while calendars remain, whatever stale ids are stored beside them', async () => {
+    const stale = [9001, 9002, 9003, 9004, 9005, 501];
+    expect(stale).toHaveLength(calendars.length);
+    open(stale);
+    expect(await screen.findByRole('button', { name: 'Today' })).toBeInTheDocument();
+    expect(document.getElementById('scrollableDiv')).not.toBeNull();
+    expect(screen.queryByText('No events found')).toBeNull();
+  });
+
+  it('shows "No events found" with "Change filter" when every calendar is excluded', async () => {
+    open(calendars.map((c) => String(c.calendarid)));
+    expect(await screen.findByText('No events found')).toBeInTheDocument();
+    expect(screen.getByText('Adjust filter or await new updates')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Change filter' })).toBeInTheDocument();
+    expect(screen.queryByText('Nothing planned for today')).toBeNull();
+  });
+
+  it('shows the server error with a retry when the events fail with a 5xx status', async () => {
+    schoolStandIn.faults.set({ 'section:calendar': { status: 503 } });
+    open([]);
+    expect(await screen.findByText('Server Error')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeInTheDocument();
+  });
+
+  it('requests nothing and shows its header alone without a calendar section', async () => {
+    renderWithProviders(<EventsScreen />, {
+      atoms: [
+        [isMobileAtom, true],
+        [navSectionsAtom, {}],
+      ],
+    });
+    expect(screen.getByTestId('headerContent')).toBeInTheDocument();
+    expect(screen.queryByTestId('loader')).toBeNull();
+    expect(document.getElementById('scrollableDiv')).toBeNull();
+  });
+});

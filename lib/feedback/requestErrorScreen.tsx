@@ -1,0 +1,35 @@
+import type { ReactElement } from 'react';
+import { isServerError } from '@/api/baseQuery';
+import type { NetworkStatus } from '@/state/appAtoms';
+import { ErrorScreen } from './ErrorScreen';
+
+export interface RequestErrorOptions {
+  errors: unknown[];
+  isForceLoading: boolean;
+  networkStatus: NetworkStatus;
+  onTryAgain: () => void;
+  /** Shown for any other failure that left the screen without data; none when not given. */
+  otherFailureTitle?: string;
+}
+
+/**
+ * The error state of a screen's requests: "Server Error" for a 5xx answer, "No Internet
+ * Connection" while offline, and optionally another title for any other failure; null while a
+ * forced retry runs or nothing failed.
+ */
+export function requestErrorScreen({
+  errors,
+  isForceLoading,
+  networkStatus,
+  onTryAgain,
+  otherFailureTitle,
+}: RequestErrorOptions): ReactElement | null {
+  if (isForceLoading) return null;
+  if (errors.some(isServerError))
+    return <ErrorScreen title="Server Error" onTryAgain={onTryAgain} />;
+  if (networkStatus === 'offline')
+    return <ErrorScreen title="No Internet Connection" onTryAgain={onTryAgain} />;
+  if (otherFailureTitle && errors.some(Boolean))
+    return <ErrorScreen title={otherFailureTitle} onTryAgain={onTryAgain} />;
+  return null;
+}
