@@ -41,7 +41,7 @@ export function DirectoryEmptyState({
         />
         <p
           className={mergeClassNames(
-            'text-sm text-(--text-weak)',
+            'text-sm text-gray-600',
             bold && 'font-medium text-(--text-default)',
             global && 'text-lg font-medium',
           )}

@@ -30,7 +30,7 @@ function PersonDetails({ person }: { person: PersonContact }) {
       <div className="flex flex-col items-center gap-2 text-center">
         <PersonPhoto src={person.photo_small} size={100} />
         <h1 className="text-xl font-semibold text-(--text-default)">{personFullName(person)}</h1>
-        {isPresent(person.title) ? <p className="text-(--text-weak)">{person.title}</p> : null}
+        {isPresent(person.title) ? <p className="text-gray-600">{person.title}</p> : null}
       </div>
       {isPresent(person.email) || isPresent(phone) || hasAddresses ? (
         <div
@@ -64,7 +64,7 @@ function PersonDetails({ person }: { person: PersonContact }) {
       ) : null}
       {relationships.length > 0 ? (
         <section className="flex flex-col gap-2">
-          <h2 className="text-sm font-semibold text-(--text-weak)">
+          <h2 className="text-sm font-semibold text-gray-600">
             {t('contactDetails.relationships')}
           </h2>
           {relationships.map((relation) => (

@@ -11,7 +11,7 @@ export interface InfoSectionProps {
 export function InfoSection({ title, description, isHTML = false }: InfoSectionProps) {
   return (
     <section className="flex flex-col gap-1">
-      <h2 className="text-sm font-semibold text-(--text-weak)">{title}</h2>
+      <h2 className="text-sm font-semibold text-gray-600">{title}</h2>
       {isHTML ? (
         <div data-testid="info-html" className="break-words text-(--text-default)">
           {toSafeReactNodes(description)}

@@ -88,7 +88,8 @@ export function useDirectoryPeople({
       !now.branch.isSearchDone &&
       now.people.length === 0
     ) {
-      request(currentTabID, now.page, now.searchQuery);
+      // A search already cleared in the field is not sent, though the debounced text still holds it.
+      request(currentTabID, now.page, now.searchValue === '' ? '' : now.searchQuery);
       lastRequestedGroup.current = currentTabID;
     }
   }, [currentTabID, request]);

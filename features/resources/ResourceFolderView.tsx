@@ -60,7 +60,7 @@ function EmptyFolder({ isMobile }: { isMobile: boolean }) {
           d="M3 7a2 2 0 0 1 2-2h4l2 2h8a2 2 0 0 1 2 2v8a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2z"
         />
       </svg>
-      <p className="text-(--text-weak)">{t('resources.nothingHereYet')}</p>
+      <p className="text-gray-600">{t('resources.nothingHereYet')}</p>
     </div>
   );
 }
@@ -114,7 +114,7 @@ export function ResourceFolderView({
           ) : (
             <button
               type="button"
-              className="cursor-pointer text-(--text-weak) hover:underline"
+              className="cursor-pointer text-gray-600 hover:underline"
               onClick={() => {
                 setTrail(trail.slice(0, index));
                 navigate(entry.route);
