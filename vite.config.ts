@@ -59,6 +59,23 @@ function pagePolicy(env: Record<string, string>, styleNonce: string): Plugin {
   };
 }
 
+/**
+ * The pull-to-refresh wrapper of the windowed lists writes its own small <style> element when
+ * its module loads; that element gets this build's nonce, so the page's policy lets it through
+ * (without it the wrapper has no height and the list inside draws no rows).
+ */
+function pullToRefreshStyleNonce(styleNonce: string): Plugin {
+  const target = "style.type = 'text/css';";
+  return {
+    name: 'pull-to-refresh-style-nonce',
+    transform(code, id) {
+      if (!/react-simple-pull-to-refresh[\\/]build[\\/]/.test(id) || !code.includes(target))
+        return null;
+      return code.replace(target, `${target} style.nonce = ${JSON.stringify(styleNonce)};`);
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, fileURLToPath(new URL('.', import.meta.url)), '');
   // The dialog primitives write a small <style> element while a sheet is open (the scroll
@@ -74,7 +91,13 @@ export default defineConfig(({ mode }) => {
   ];
   return {
     base: APP_BASE,
-    plugins: [react(), tailwindcss(), servePageOutsideBase(), pagePolicy(env, styleNonce)],
+    plugins: [
+      react(),
+      tailwindcss(),
+      servePageOutsideBase(),
+      pagePolicy(env, styleNonce),
+      pullToRefreshStyleNonce(styleNonce),
+    ],
     define: { __STYLE_NONCE__: JSON.stringify(styleNonce) },
     resolve: {
       alias: [
