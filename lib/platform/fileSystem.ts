@@ -50,17 +50,14 @@ async function freeName(fileName: string): Promise<string> {
   throw new Error('No free file name in Documents');
 }
 
-/** The Base64 content of a body (the part of its data URL after the first comma). */
-function toBase64(body: Blob): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const reader = new FileReader();
-    reader.onerror = () => reject(reader.error ?? new Error('The file could not be read'));
-    reader.onload = () => {
-      const url = String(reader.result);
-      resolve(url.slice(url.indexOf(',') + 1));
-    };
-    reader.readAsDataURL(body);
-  });
+/** The Base64 content of a body, as the file system plugin takes it. */
+async function toBase64(body: Blob): Promise<string> {
+  const bytes = new Uint8Array(await body.arrayBuffer());
+  let binary = '';
+  // In slices: one call per byte would be slow, one call for all could exceed the argument limit.
+  for (let start = 0; start < bytes.length; start += 0x8000)
+    binary += String.fromCharCode(...bytes.subarray(start, start + 0x8000));
+  return btoa(binary);
 }
 
 async function fetchBody(url: string): Promise<Blob> {
