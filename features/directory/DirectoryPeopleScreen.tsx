@@ -245,7 +245,7 @@ export function DirectoryPeopleScreen() {
     listArea = <DirectoryTabsSkeleton />;
   } else if ((groupsLoading || isPeopleFetching) && people.length === 0) {
     listArea = (
-      <div className={mergeClassNames('px-5', getPlatform() === 'web' && 'px-5')}>
+      <div className={mergeClassNames(getPlatform() === 'web' && 'px-5')}>
         <PersonListSkeleton />
       </div>
     );
