@@ -271,7 +271,7 @@ const cases: Array<[string, () => unknown, unknown, string, string]> = [
         page: 1,
         locationIDs: [3],
       }),
-    {},
+    { id: 700, name: 'Resources', children: [], resources: [] },
     'GET',
     `${SU}?keyword=menu&page=1&location_ids=3&locale=en`,
   ],

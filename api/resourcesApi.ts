@@ -1,5 +1,6 @@
 import {
   resourceFolderAnswer,
+  resourcesContentAnswer,
   type ResourceFolder,
   type ResourcesContent,
 } from './records/resources';
@@ -38,6 +39,7 @@ export const resourcesApi = rtkApi.injectEndpoints({
           ['location_ids', args.locationIDs],
           ['locale', currentLocale()],
         ]),
+      ...parsedAnswer(resourcesContentAnswer),
       forceRefetch: ({ currentArg, previousArg }) => jsonDiffers(currentArg, previousArg),
       providesTags: ['Resources'],
     }),

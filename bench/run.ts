@@ -55,6 +55,17 @@ async function buildAll() {
       rollupOptions: { input: here('inbox/index.html') },
     },
   });
+  await build({
+    ...quiet,
+    root: here('directory'),
+    configFile: here('../vite.config.ts'),
+    base: '/directory/',
+    build: {
+      outDir: here('dist/static/directory'),
+      emptyOutDir: true,
+      rollupOptions: { input: here('directory/index.html') },
+    },
+  });
 }
 
 const ratio = (value: number, base: number) =>
@@ -125,6 +136,33 @@ function printInbox(baseline: MountFigures, inbox: MountFigures) {
   row('inbox saves 50 new entries', inbox.saveMs ?? Number.NaN);
 }
 
+/** Target: scrolling within 1.5 × the bare windowed list of the same length. */
+const SECTION_SCROLL_TARGET = 1.5;
+
+function printSectionLists(sections: Record<string, ListFigures>) {
+  console.log(
+    '\nDirectory group and resources folder (target: frame p95 within %s x base)',
+    SECTION_SCROLL_TARGET,
+  );
+  console.log(
+    'list'.padEnd(22),
+    'DOM nodes'.padStart(10),
+    'frame p95 ms'.padStart(13),
+    'x base'.padStart(7),
+  );
+  for (const [name, f] of Object.entries(sections)) {
+    const base = sections[`baseline ${name.split(' ')[1]}`];
+    const within = ratio(f.scrollFrameP95Ms, base?.scrollFrameP95Ms ?? 0);
+    console.log(
+      name.padEnd(22),
+      String(f.domNodes).padStart(10),
+      fmt(f.scrollFrameP95Ms).padStart(13),
+      within.padStart(7),
+      Number(within) > SECTION_SCROLL_TARGET ? ' over target' : '',
+    );
+  }
+}
+
 async function main() {
   await buildAll();
   const school = await startSchoolServer({ port: 0, staticDir: here('dist/app'), gzip: true });
@@ -156,6 +194,19 @@ async function main() {
     const inbox = await measureMount(browser, `${statics.url}/inbox/?n=5000`, runs);
     printInbox(listMount, inbox);
 
+    // A directory group of 2,000 people and a folder of 1,000 files, each beside bare rows of
+    // the same number in the same run.
+    const sections: Record<string, ListFigures> = {};
+    for (const [name, list, n] of [
+      ['baseline 2,000', 'baseline', 2000],
+      ['people 2,000', 'people', 2000],
+      ['baseline 1,000', 'baseline', 1000],
+      ['folder 1,000', 'folder', 1000],
+    ] as const) {
+      sections[name] = await measureList(browser, `${statics.url}/directory/?list=${list}&n=${n}`);
+    }
+    printSectionLists(sections);
+
     await mkdir(here('results'), { recursive: true });
     const result = {
       date: new Date().toISOString(),
@@ -164,6 +215,7 @@ async function main() {
       pages,
       lists,
       inbox: { listMount, inbox },
+      sections,
     };
     await writeFile(here('results/latest.json'), `${JSON.stringify(result, null, 2)}\n`);
     console.log('\nWritten to bench/results/latest.json');

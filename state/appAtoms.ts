@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import type { NavSection } from '@/api/appRecords';
 import type { SchoolMailingList } from '@/api/records/notifications';
 import type { InboxEntry } from './inboxEntry';
+import type { ResourceItem } from '@/api/records/resources';
 
 /** The app's brand: colours and logos from the configuration, kept under THEME_CONFIG. */
 export interface Theme {
@@ -65,10 +66,10 @@ export interface PushOpenOptions {
   [field: string]: unknown;
 }
 
+/** What the resource preview shows: the tapped file and the folder's previewable files. */
 export interface ResourcePreview {
-  position?: number;
-  item?: unknown;
-  elements?: Array<{ item: unknown; position: number }>;
+  item?: ResourceItem;
+  elements?: Array<{ item: ResourceItem; position: number }>;
 }
 
 export interface ResourceBreadcrumb {

@@ -14,3 +14,29 @@ afterEach(() => {
   cleanup();
   window.localStorage.clear();
 });
+
+// The carousel asks the window for media queries and watches sizes and visibility; jsdom has
+// none of the three, so stand-ins that never report a change take their place.
+if (!window.matchMedia) {
+  window.matchMedia = (query: string) =>
+    ({
+      matches: false,
+      media: query,
+      onchange: null,
+      addEventListener: () => undefined,
+      removeEventListener: () => undefined,
+      addListener: () => undefined,
+      removeListener: () => undefined,
+      dispatchEvent: () => false,
+    }) as MediaQueryList;
+}
+class QuietObserver {
+  observe(): void {}
+  unobserve(): void {}
+  disconnect(): void {}
+  takeRecords(): [] {
+    return [];
+  }
+}
+globalThis.ResizeObserver ??= QuietObserver as unknown as typeof ResizeObserver;
+globalThis.IntersectionObserver ??= QuietObserver as unknown as typeof IntersectionObserver;

@@ -32,7 +32,15 @@ describe('directory records', () => {
     ['school.example', 'https://school.example'],
     ['http://school.example', 'http://school.example'],
     ['https://school.example', 'https://school.example'],
+    ['school.example:8080', 'https://school.example:8080'],
     ['', ''],
+    // Only a web address becomes a link; a text that merely contains "http" does not.
+    ['javascript:alert("http")', ''],
+    ['JavaScript://%0Aalert(1)', ''],
+    ['data:text/html,http', ''],
+    ['mailto:office@http.example', ''],
+    ['ftp://files.example', ''],
+    ['http://', ''],
   ])('website of %s', (website_domain, expected) =>
     expect(locationWebsiteUrl({ website_domain })).toBe(expected),
   );

@@ -90,12 +90,30 @@ export const addressLines = (address: PersonAddress): string =>
     .filter((line) => line && line.trim() !== '')
     .join(', ');
 
-/** The school's web site address; "https://" is put in front of a bare domain. */
+/** A scheme written before the address ("javascript:", "mailto:"), not a host with its port. */
+const LEADING_SCHEME = /^[a-z][a-z\d+.-]*:(?!\d)/i;
+
+/**
+ * The school's web site address, only when it is a web (http or https) address; "https://" is
+ * put in front of a bare domain. Anything else gives the empty text, so no link is shown.
+ */
 export function locationWebsiteUrl(details: Pick<LocationDetails, 'website_domain'>): string {
   const domain = details.website_domain?.trim() ?? '';
   if (domain === '') return '';
-  return domain.includes('http') ? domain : `https://${domain}`;
+  const candidate =
+    domain.includes('://') || LEADING_SCHEME.test(domain) ? domain : `https://${domain}`;
+  try {
+    const url = new URL(candidate);
+    const web = url.protocol === 'http:' || url.protocol === 'https:';
+    return web && url.hostname !== '' ? candidate : '';
+  } catch {
+    return '';
+  }
 }
+
+/** A field the server sends as "" when it has nothing: present only when not blank. */
+export const isPresent = (value: string | null | undefined): value is string =>
+  typeof value === 'string' && value.trim() !== '';
 
 /**
  * The contact answer: a person's contact in a directory section, a school's details in a

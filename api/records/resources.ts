@@ -21,5 +21,6 @@ export const resourceFolderAnswer = record({
 });
 export type ResourceFolder = z.infer<typeof resourceFolderAnswer>;
 
-/** The resources section's own content; nothing reads its fields. */
-export type ResourcesContent = unknown;
+/** The resources section's own content: its root folder, read like any other folder. */
+export const resourcesContentAnswer = resourceFolderAnswer;
+export type ResourcesContent = ResourceFolder;

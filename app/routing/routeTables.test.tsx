@@ -7,6 +7,8 @@ import {
   appSettingsAtom,
   emptyAppSettings,
   isMobileAtom,
+  navSectionsAtom,
+  resourcePreviewAtom,
   splashDoneAtom,
   startupReadsAtom,
   themeLoadedAtom,
@@ -37,6 +39,8 @@ function Table({ routes }: { routes: RouteObject[] }) {
   );
 }
 
+const previewFile = { id: 1, name: 'Map', ext: 'png', resource_url: '/map.png' };
+
 const ready = (enableMySchools: boolean | null = true) =>
   [
     [themeLoadedAtom, true],
@@ -49,6 +53,8 @@ const ready = (enableMySchools: boolean | null = true) =>
       startupReadsAtom,
       { wizardCompleted: true, skipAuth: true, skipGetStarted: true, wizardNextStep: true },
     ],
+    // A file tapped in a folder, so that the preview has something to show.
+    [resourcePreviewAtom, { item: previewFile, elements: [{ item: previewFile, position: 0 }] }],
   ] as const;
 
 const flags = (extra: Partial<RouteFlags> = {}): RouteFlags => ({
@@ -122,8 +128,12 @@ describe('full-app tables', () => {
   });
 
   it('passes the route parameter to the screen', async () => {
-    await open(webRoutes(false, flags()), '/directory/5/people/9');
-    expect(await screen.findByTestId('route-param')).toHaveTextContent('9');
+    await open(webRoutes(false, flags()), '/directory/5/people/9', [
+      ...ready(),
+      [navSectionsAtom, { directory: { id: 14, name: 'Directory' } }],
+    ]);
+    await shows('DirectoryPersonDetailsScreen');
+    await waitFor(() => expect(school.paths()).toContain(schoolPaths.sectionItem(1, 14, 9)));
   });
 
   it('closes the wizard once it is completed, not the account language', async () => {

@@ -7,6 +7,7 @@ import { StrictMode, useEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Virtuoso } from 'react-virtuoso';
 import { VirtualList } from '@/components/ui/lists/VirtualList';
+import '../benchPage.css';
 import { SectionedVirtualList } from '@/components/ui/lists/SectionedVirtualList';
 import type { ListSection } from '@/components/ui/lists/sectionLayout';
 

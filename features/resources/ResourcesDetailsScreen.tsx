@@ -1,14 +1,29 @@
-import { useParams } from 'react-router';
-import { LargeScreenChrome } from '@/app/chrome/LargeScreenChrome';
+import { useAtomValue } from 'jotai';
+import { useLocation, useParams } from 'react-router';
+import { useGetItemResourcesQuery } from '@/api/resourcesApi';
+import { useScreenView } from '@/lib/observability/useScreenView';
+import { navSectionsAtom } from '@/state/appAtoms';
+import { useAppId } from '@/state/useAppId';
+import { ResourceFolderView } from './ResourceFolderView';
+import { resourcesBase } from './resourceKinds';
 
-/** Stands in for the ResourcesDetails screen until its section is built; shows its route parameter. */
+/** One folder of the resources section. */
 export function ResourcesDetailsScreen() {
+  useScreenView('ResourcesDetails');
   const { id } = useParams();
+  const { pathname } = useLocation();
+  const appID = useAppId();
+  const navSectionID = useAtomValue(navSectionsAtom)?.resources?.id;
+  const query = useGetItemResourcesQuery(
+    { appID, navSectionID: navSectionID ?? 0, itemID: Number(id), page: 1 },
+    { skip: navSectionID === undefined, refetchOnReconnect: true },
+  );
   return (
-    <main data-testid="ResourcesDetailsScreen" className="p-4">
-      <LargeScreenChrome />
-      <h1>ResourcesDetailsScreen</h1>
-      <p data-testid="route-param">{id}</p>
-    </main>
+    <ResourceFolderView
+      testId="ResourcesDetailsScreen"
+      query={query}
+      route={`${resourcesBase(pathname)}/${id}`}
+      backButton
+    />
   );
 }

@@ -1,11 +1,32 @@
-import { LargeScreenChrome } from '@/app/chrome/LargeScreenChrome';
+import { useAtomValue, useSetAtom } from 'jotai';
+import { useEffect } from 'react';
+import { useLocation } from 'react-router';
+import { useGetResourcesQuery } from '@/api/resourcesApi';
+import { useScreenView } from '@/lib/observability/useScreenView';
+import { navSectionsAtom, resourceBreadcrumbsAtom } from '@/state/appAtoms';
+import { useAppId } from '@/state/useAppId';
+import { ResourceFolderView } from './ResourceFolderView';
+import { resourcesBase } from './resourceKinds';
 
-/** Stands in for the Resources screen until its section is built. */
+/** The resources section's root folder; the trail starts here. */
 export function ResourcesScreen() {
+  useScreenView('Resources');
+  const { pathname } = useLocation();
+  const appID = useAppId();
+  const section = useAtomValue(navSectionsAtom)?.resources;
+  const setTrail = useSetAtom(resourceBreadcrumbsAtom);
+  useEffect(() => setTrail([]), [setTrail]);
+  const query = useGetResourcesQuery(
+    { appID, navSectionID: section?.id ?? 0, page: 1 },
+    { skip: section === undefined, refetchOnReconnect: true },
+  );
   return (
-    <main data-testid="ResourcesScreen" className="p-4">
-      <LargeScreenChrome />
-      <h1>ResourcesScreen</h1>
-    </main>
+    <ResourceFolderView
+      testId="ResourcesScreen"
+      query={query}
+      route={resourcesBase(pathname)}
+      fallbackTitle={section?.name ?? ''}
+      backButton={pathname.includes('more')}
+    />
   );
 }

@@ -1,0 +1,13 @@
+import type { MouseEvent } from 'react';
+import { isNativePlatform } from '@/lib/platform/platform';
+import { openEmailComposer } from '@/lib/platform/openEmailComposer';
+
+/**
+ * On native platforms an address opens the device's e-mail composer; the web follows the
+ * row's "mailto:" link.
+ */
+export const emailRowClick = (address: string) => (event: MouseEvent<HTMLAnchorElement>) => {
+  if (!isNativePlatform()) return;
+  event.preventDefault();
+  void openEmailComposer(address);
+};
