@@ -211,7 +211,7 @@ export function ResourcesPreviewScreen() {
         <button
           type="button"
           data-testid="share"
-          aria-label={t('resources.share', 'Share')}
+          aria-label={t('share.title')}
           onClick={() => void share()}
           className="flex h-10 w-10 cursor-pointer items-center justify-center"
         >
@@ -260,7 +260,7 @@ export function ResourcesPreviewScreen() {
         />
         <SlideArrow
           side="right"
-          label={t('resources.next', 'Next')}
+          label={t('common.next')}
           onClick={() => embla?.scrollNext()}
         />
       </div>

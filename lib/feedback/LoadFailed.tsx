@@ -24,7 +24,7 @@ export function LoadFailed({ onRetry, compact = false, message }: LoadFailedProp
       )}
     >
       <p className="text-sm text-(--text-default)">
-        {message ?? t('common.loadFailed', 'Something went wrong while loading.')}
+        {message ?? t('error.serverErrorTitle')}
       </p>
       <button
         type="button"
