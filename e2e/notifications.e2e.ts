@@ -8,6 +8,8 @@ import { schoolUrl, setFaults, storageKey as stored, useJourneys } from './suppo
 import { expectAccessible } from './support/axe';
 
 const TOKEN = 'web-journey-device';
+/** The last of the stand-in's generated older messages, the oldest entry the inbox stores. */
+const OLDEST_SEEDED_MESSAGE = 'Lost and found clear-out (4)';
 const device = {
   [stored('WIZZARD_COMPLETED')]: 'true',
   [stored('NOTIFICATION_KEY')]: TOKEN,
@@ -74,15 +76,18 @@ describe('notifications inbox', () => {
     });
     await page.getByText('Bulletin 35', { exact: true }).waitFor();
     const scroller = page.locator('[data-testid="virtuoso-scroller"]');
-    await expect
-      .poll(
-        async () => {
-          await scroller.evaluate((element) => element.scrollBy(0, 2000));
-          return page.getByText('Welcome back!').count();
-        },
-        { timeout: 15000 },
-      )
-      .toBe(1);
+    // The stand-in's oldest message lies on the third stored page (35 added + 37 seeded).
+    for (const title of ['Welcome back!', OLDEST_SEEDED_MESSAGE]) {
+      await expect
+        .poll(
+          async () => {
+            await scroller.evaluate((element) => element.scrollBy(0, 2000));
+            return page.getByText(title, { exact: true }).count();
+          },
+          { timeout: 15000 },
+        )
+        .toBe(1);
+    }
   });
 });
 

@@ -160,6 +160,18 @@ describe('reading pages', () => {
     expect(pages[1]?.[0]).toEqual({ id: 70 });
   });
 
+  it('reads a list written elsewhere afresh, and never changes a page it handed out', async () => {
+    store(StorageKey.NOTIFICATIONS_DB, JSON.stringify([{ id: 1, isRead: 0 }]));
+    const { store: notifications } = setUp([[newNotificationAtom, true]]);
+    const first = await notifications().getNotificationsByPage(1);
+    store(StorageKey.NOTIFICATIONS_DB, JSON.stringify([{ id: 2, isRead: 0 }]));
+    expect(await notifications().getNotificationsByPage(1)).toEqual([{ id: 2, isRead: 0 }]);
+    await act(() => notifications().markAsReadNotifications());
+    expect(first).toEqual([{ id: 1, isRead: 0 }]);
+    expect(await notifications().getNotificationsByPage(1)).toEqual([{ id: 2, isRead: 1 }]);
+    expect(stored(StorageKey.NOTIFICATIONS_DB)).toBe('[{"id":2,"isRead":1}]');
+  });
+
   it('gives nothing for a stored value that is not JSON, and reports it', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     store(StorageKey.BOARD_NOTIFICATIONS_DB, 'not json');

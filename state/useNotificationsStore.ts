@@ -7,7 +7,7 @@ import {
   lastNotificationIdAtom,
   newNotificationAtom,
 } from './appAtoms';
-import { readStoredText, writeStoredFlag, writeStoredJson } from './deviceStorage';
+import { deviceStorage, readStoredText, writeStoredFlag, writeStoredJson } from './deviceStorage';
 import {
   toMessageEntry,
   toPostEntry,
@@ -29,17 +29,33 @@ function inQueue<T>(operation: () => Promise<T>): Promise<T> {
   return run;
 }
 
+// The last stored text of each list and its parsed entries: the inbox reads page 1 on every
+// opening and after every batch, and parsing thousands of entries each time made it slow to
+// open. The text is still read each time, so a value changed elsewhere is parsed afresh.
+const parsed = new Map<string, { text: string; entries: readonly InboxEntry[] }>();
+
 /**
  * The stored list; [] when nothing is stored. Throws when the stored text is not a JSON list:
  * unlike other stored values, an unreadable inbox is left in place (never cleared), because it
- * is the user's only copy of their messages.
+ * is the user's only copy of their messages. The entries are shared with later reads: callers
+ * copy, never change them.
  */
-async function readEntries<T extends InboxEntry>(key: string): Promise<T[]> {
+async function readEntries<T extends InboxEntry>(key: string): Promise<readonly T[]> {
   const text = await readStoredText(key);
   if (text === null) return [];
+  const cached = parsed.get(key);
+  if (cached?.text === text) return cached.entries as readonly T[];
   const value: unknown = JSON.parse(text);
   if (!Array.isArray(value)) throw new Error(`Stored ${key} is not a list`);
+  parsed.set(key, { text, entries: value as InboxEntry[] });
   return value as T[];
+}
+
+/** Writes a whole list, keeping its parsed entries for the next read. */
+async function writeEntries(key: string, entries: readonly InboxEntry[]): Promise<void> {
+  const text = JSON.stringify(entries);
+  await deviceStorage.set({ key, value: text });
+  parsed.set(key, { text, entries });
 }
 
 export interface NotificationsStore {
@@ -94,7 +110,7 @@ export function useNotificationsStore(): NotificationsStore {
           try {
             // An unreadable stored list is kept as it is rather than replaced by this batch.
             const stored = await readEntries<Entry>(kind.listKey);
-            await writeStoredJson(kind.listKey, [...received.map(kind.toEntry), ...stored]);
+            await writeEntries(kind.listKey, [...received.map(kind.toEntry), ...stored]);
             await writeStoredJson(kind.lastIdKey, first.id);
           } catch (failure) {
             reportFailure('Saving notifications failed', failure, { key: kind.listKey });
@@ -125,12 +141,12 @@ export function useNotificationsStore(): NotificationsStore {
       inQueue(async () => {
         if (!atoms.get(newNotificationAtom)) return undefined;
         try {
-          const read = <T extends InboxEntry>(list: T[]) =>
+          const read = <T extends InboxEntry>(list: readonly T[]) =>
             list.map((entry) => ({ ...entry, isRead: 1 as const }));
           const storedMessages = read(await readEntries<MessageEntry>(messages.listKey));
           const storedPosts = read(await readEntries<PostEntry>(posts.listKey));
-          await writeStoredJson(messages.listKey, storedMessages);
-          await writeStoredJson(posts.listKey, storedPosts);
+          await writeEntries(messages.listKey, storedMessages);
+          await writeEntries(posts.listKey, storedPosts);
           await raiseFlag(false).catch((failure: unknown) =>
             reportFailure('Clearing the new-notification flag failed', failure),
           );

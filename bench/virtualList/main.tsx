@@ -3,6 +3,7 @@
  * and exposes `window.__scrollTo(y)` and `window.__listReady` to the harness. No app providers:
  * the lists need none.
  */
+import './bench.css';
 import { StrictMode, useEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Virtuoso } from 'react-virtuoso';

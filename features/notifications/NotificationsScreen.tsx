@@ -1,3 +1,4 @@
+import dayjs from 'dayjs';
 import { useAtom, useAtomValue, useSetAtom } from 'jotai';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -41,12 +42,13 @@ const UNMEASURED_ROW_PX = 100;
 const markRead = (entries: InboxEntry[]) =>
   entries.map((entry) => (entry.isRead === 0 ? { ...entry, isRead: 1 as const } : entry));
 
-/** Dec 05 2026, whatever the interface language. */
+/**
+ * Dec 05 2026, whatever the interface language. Formatted without the browser's locale services:
+ * creating one of those per row made drawing the inbox slow.
+ */
 const shownDate = (sentAt: string) => {
-  const date = new Date(sentAt);
-  if (Number.isNaN(date.getTime())) return '';
-  const month = date.toLocaleString('en-US', { month: 'short' });
-  return `${month} ${String(date.getDate()).padStart(2, '0')} ${date.getFullYear()}`;
+  const date = dayjs(sentAt);
+  return date.isValid() ? date.locale('en').format('MMM DD YYYY') : '';
 };
 
 /** The inbox: the school's messages and board posts of this device, read five seconds after. */
@@ -76,12 +78,13 @@ export function NotificationsScreen() {
   }, [store, setEntries]);
 
   /**
-   * Merges stored pages into the shown list. Page 1 is read with every load, as new batches go
-   * in at its top; more pages follow while the last page read came back full.
+   * Merges stored pages 1 to `upTo` into the shown list. Every page up to the one reached is read
+   * each time: a page asked for while the store was still empty (the first answer not yet saved)
+   * would otherwise be skipped for good once the pages after it came in.
    */
   const loadPages = useCallback(
     async (upTo: number) => {
-      const numbers = upTo > 1 ? [1, upTo] : [1];
+      const numbers = Array.from({ length: Math.max(1, upTo) }, (_, i) => i + 1);
       const pages = await Promise.all(
         numbers.map((number) =>
           Promise.all([
@@ -155,7 +158,9 @@ export function NotificationsScreen() {
         if (!entry) return null;
         const post = isPostEntry(entry) ? entry : undefined;
         return (
-          <div style={style}>
+          // An unmeasured row takes its own height rather than the estimate, so it never overlaps
+          // the next one while its measurement is on its way.
+          <div style={index in sizes.current ? style : { ...style, height: undefined }}>
             <NotificationItem
               id={entry.id}
               title={entry.title}

@@ -1,4 +1,5 @@
 import {
+  startTransition,
   useCallback,
   useEffect,
   useImperativeHandle,
@@ -101,7 +102,8 @@ export function InfiniteList<T>({
   useImperativeHandle(customRef, () => ({
     scrollTo: (offset) => virtuoso.current?.scrollTo({ top: offset }),
     scrollToItem: (index, align = 'start') => virtuoso.current?.scrollToIndex({ index, align }),
-    resetAfterIndex: () => forceUpdate(),
+    // Not urgent: rows already drawn at their own height show first, sizes follow.
+    resetAfterIndex: () => startTransition(forceUpdate),
   }));
 
   const shared = {
@@ -122,6 +124,8 @@ export function InfiniteList<T>({
         data={items}
         onScroll={onScroll}
         rangeChanged={check}
+        // Rows are placed at their expected size at once, instead of after drawing one to measure.
+        defaultItemHeight={getItemSize(0)}
         components={listComponents}
         {...(itemKey ? { computeItemKey: (index: number, item: T) => itemKey(item, index) } : {})}
         itemContent={(index) => (
