@@ -258,11 +258,7 @@ export function ResourcesPreviewScreen() {
           label={t('resources.previous', 'Previous')}
           onClick={() => embla?.scrollPrev()}
         />
-        <SlideArrow
-          side="right"
-          label={t('common.next')}
-          onClick={() => embla?.scrollNext()}
-        />
+        <SlideArrow side="right" label={t('common.next')} onClick={() => embla?.scrollNext()} />
       </div>
     </main>
   );

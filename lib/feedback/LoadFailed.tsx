@@ -23,9 +23,7 @@ export function LoadFailed({ onRetry, compact = false, message }: LoadFailedProp
         compact ? 'flex-row py-3' : 'h-full flex-col',
       )}
     >
-      <p className="text-sm text-(--text-default)">
-        {message ?? t('error.serverErrorTitle')}
-      </p>
+      <p className="text-sm text-(--text-default)">{message ?? t('error.serverErrorTitle')}</p>
       <button
         type="button"
         onClick={onRetry}
