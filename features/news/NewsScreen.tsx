@@ -1,11 +1,379 @@
+import { useAtom, useAtomValue } from 'jotai';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useNavigate } from 'react-router';
+import { Virtuoso, VirtuosoGrid } from 'react-virtuoso';
+import { useGetNewsFiltersQuery, useLazyGetNewsQuery } from '@/api/newsApi';
+import type { NewsPost } from '@/api/records/news';
 import { LargeScreenChrome } from '@/app/chrome/LargeScreenChrome';
+import { FilterButton } from '@/components/ui/filters/FilterButton';
+import { FilterSheet } from '@/components/ui/filters/FilterSheet';
+import { FilterSidePanel } from '@/components/ui/filters/FilterSidePanel';
+import { toggleId } from '@/components/ui/filters/filterPanelModel';
+import { PageHeader } from '@/components/ui/PageHeader';
+import { FilterIcon } from '@/components/ui/icons/FilterIcon';
+import { UnreadDot } from '@/components/ui/UnreadDot';
+import { requestErrorScreen } from '@/lib/feedback/requestErrorScreen';
+import { useDebouncedCallback } from '@/lib/hooks/useDebouncedCallback';
+import { reportFailure } from '@/lib/observability/failureReport';
+import { useScreenView } from '@/lib/observability/useScreenView';
+import { getPlatform } from '@/lib/platform/platform';
+import { useNetworkStatus } from '@/lib/platform/useNetworkStatus';
+import { joinNonEmpty } from '@/lib/text/joinNonEmpty';
+import { mergeClassNames } from '@/lib/text/mergeClassNames';
+import {
+  isMobileAtom,
+  locationFilterIdsAtom,
+  navSectionsAtom,
+  newsPageAtom,
+  postFilterIdsAtom,
+  railNavItemsAtom,
+  tabNavItemsAtom,
+} from '@/state/appAtoms';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { resetItems, saveItems, selectNewsState } from '@/state/newsSlice';
+import { savePostFilterIds } from '@/state/selectionStorage';
+import { useAppId } from '@/state/useAppId';
+import { NewsCard } from './NewsCard';
+import { NewsEmptyState } from './NewsEmptyState';
+import { NewsListSkeleton } from './NewsListSkeleton';
+import {
+  afterLoadMore,
+  isFeatured,
+  NEWS_PAGE_SIZE,
+  publishedText,
+  shownPosts,
+} from './newsListModel';
 
-/** Stands in for the News screen until its section is built. */
-export function NewsScreen() {
+type Id = number | string;
+
+const SCROLL_KEY = 'scrollPosition';
+/** Load-bearing: after "Show results" the placeholder stands this long before the list returns at its top. */
+const APPLY_DELAY_MS = 1000;
+const SCROLL_DEBOUNCE_MS = 300;
+const MAX_NUDGES = 3;
+
+function EndText() {
+  const { t } = useTranslation();
   return (
-    <main data-testid="NewsScreen" className="p-4">
+    <p className="news-end-text py-6 text-center text-sm text-gray-700">
+      {t('common.all_now')} {'\u{1F609}'}
+    </p>
+  );
+}
+
+/** The school's news posts, twenty to a page loaded on scroll, with a board filter. */
+export function NewsScreen() {
+  useScreenView('News');
+  const { t, i18n } = useTranslation();
+  const appID = useAppId();
+  const dispatch = useAppDispatch();
+  const navigate = useNavigate();
+  const navSections = useAtomValue(navSectionsAtom);
+  const isMobile = useAtomValue(isMobileAtom);
+  const tabItems = useAtomValue(tabNavItemsAtom);
+  const railItems = useAtomValue(railNavItemsAtom);
+  const [page, setPage] = useAtom(newsPageAtom);
+  const [excluded, setExcluded] = useAtom(postFilterIdsAtom);
+  const locationFilterIds = useAtomValue(locationFilterIdsAtom);
+  const saved = useAppSelector(selectNewsState).items;
+  const { networkStatus, isForceLoading, handleRetry } = useNetworkStatus();
+
+  const section = navSections?.posts;
+  const sectionId = section?.id ?? 0;
+  const isTab = (isMobile ? tabItems : railItems).some((item) => item.nav_type === 'posts');
+  const locationIDs = useMemo(() => locationFilterIds ?? [], [locationFilterIds]);
+
+  const [loadNews, news] = useLazyGetNewsQuery();
+  const filtersQuery = useGetNewsFiltersQuery(
+    { appID, navSectionID: sectionId, locationIDs },
+    { skip: !sectionId, refetchOnReconnect: true, refetchOnMountOrArgChange: true },
+  );
+  const groups = filtersQuery.data;
+
+  const [hasMore, setHasMore] = useState(true);
+  const [filterOpen, setFilterOpen] = useState(false);
+  const [working, setWorking] = useState<Id[]>([]);
+  const [applying, setApplying] = useState(false);
+  const excludedCount = excluded?.length ?? 0;
+  const [settledCount, setSettledCount] = useState(excludedCount);
+  const lastLoaded = useRef<readonly NewsPost[]>([]);
+  const running = useRef(false);
+  const nudges = useRef(0);
+  const restored = useRef(false);
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+
+  const fetched = news.data;
+  const posts = useMemo(() => shownPosts(saved, fetched ?? []), [saved, fetched]);
+
+  const request = useCallback(
+    async (pageToLoad: number): Promise<readonly NewsPost[] | null> => {
+      if (running.current) return null;
+      running.current = true;
+      try {
+        return await loadNews({
+          appID,
+          navSectionID: sectionId,
+          page: pageToLoad,
+          filtersIDs: excluded ?? [],
+          locationIDs,
+        }).unwrap();
+      } catch (failure) {
+        reportFailure('Loading the news failed', failure, undefined, { telemetry: false });
+        return null;
+      } finally {
+        running.current = false;
+      }
+    },
+    [loadNews, appID, sectionId, excluded, locationIDs],
+  );
+
+  // First load: on opening and when the network, the app or the excluded boards change.
+  useEffect(() => {
+    if (!sectionId || excluded === null) return;
+    setHasMore(true);
+    void request(page).then((answer) => {
+      if (!answer) return;
+      lastLoaded.current = answer;
+      if (answer.length < NEWS_PAGE_SIZE) setHasMore(false);
+    });
+  }, [networkStatus, appID, excluded, sectionId]); // eslint-disable-line react-hooks/exhaustive-deps -- not on a change of the schools or the page
+
+  // A changed number of excluded boards hides the list until the change has settled.
+  useEffect(() => {
+    const timer = setTimeout(() => setSettledCount(excludedCount), 0);
+    return () => clearTimeout(timer);
+  }, [excludedCount]);
+
+  const loadMore = async () => {
+    if (!fetched || !hasMore || running.current || news.isFetching) return;
+    const answer = await request(page);
+    if (!answer) return;
+    const outcome = afterLoadMore(page, answer, lastLoaded.current);
+    lastLoaded.current = outcome.lastLoaded;
+    setHasMore(outcome.hasMore);
+    setPage(outcome.page);
+  };
+
+  const refresh = () => {
+    setPage(1);
+    setHasMore(true);
+    void request(1);
+  };
+
+  // The stored scroll offset is restored once, when the list first has posts.
+  useEffect(() => {
+    if (restored.current || !scroller || !fetched?.length) return;
+    restored.current = true;
+    const stored = sessionStorage.getItem(SCROLL_KEY);
+    if (stored === null) return;
+    sessionStorage.removeItem(SCROLL_KEY);
+    scroller.scrollTo({ top: parseInt(stored, 10) || 0 });
+  }, [scroller, fetched]);
+
+  const savePosition = () => {
+    dispatch(saveItems({ items: fetched ?? [] }));
+    sessionStorage.setItem(SCROLL_KEY, String(scroller?.scrollTop ?? 0));
+  };
+
+  // Near the very bottom the list moves up a pixel, so the next scroll still reaches the end.
+  const onScroll = useDebouncedCallback(() => {
+    if (!scroller || nudges.current >= MAX_NUDGES) return;
+    if (scroller.scrollHeight - scroller.scrollTop < scroller.clientHeight + 10) {
+      nudges.current += 1;
+      scroller.scrollBy({ top: -1 });
+    }
+  }, SCROLL_DEBOUNCE_MS);
+
+  const groupList = groups ? Object.values(groups) : [];
+  const showFilter = groupList.length > 1 || (groupList[0]?.items.length ?? 0) > 1;
+
+  const openFilter = (open: boolean) => {
+    setFilterOpen(open);
+    setWorking([...(excluded ?? [])]);
+  };
+
+  const applyFilters = () => {
+    const next = working;
+    setFilterOpen(false);
+    setApplying(true);
+    setPage(1);
+    const changed =
+      next.length !== (excluded ?? []).length || next.some((id, i) => id !== excluded?.[i]);
+    if (changed) {
+      setExcluded(next);
+      savePostFilterIds(next).catch((failure: unknown) =>
+        reportFailure('Storing the news filters failed', failure),
+      );
+    }
+    setTimeout(() => {
+      scroller?.scrollTo({ top: 1 });
+      setApplying(false);
+    }, APPLY_DELAY_MS);
+  };
+
+  useEffect(() => {
+    if (!applying) scroller?.scrollTo({ top: 1 });
+  }, [applying]); // eslint-disable-line react-hooks/exhaustive-deps -- after the applying second
+
+  const retry = () => {
+    handleRetry();
+    if (!filtersQuery.isUninitialized) void filtersQuery.refetch();
+    refresh();
+  };
+
+  const failed = requestErrorScreen({
+    errors: [news.error, filtersQuery.error],
+    isForceLoading,
+    networkStatus,
+    onTryAgain: retry,
+  });
+  if (failed) return failed;
+
+  const filterProps = {
+    open: filterOpen && isMobile,
+    onOpenChange: openFilter,
+    title: t('news.filters.title'),
+    unselectedFilters: working,
+    handleOnChangeStatus: (id: Id) => setWorking((current) => toggleId(current, id)),
+    onClearAll: () => setWorking(groupList.flatMap((group) => group.items.map((item) => item.id))),
+    onFilter: applyFilters,
+    typeofFilters: 'object' as const,
+    filters: groups ?? {},
+  };
+  const isFiltered = excludedCount > 0;
+  const trigger = (open: () => void) =>
+    isMobile ? (
+      <FilterButton isFiltered={isFiltered} onClick={open} />
+    ) : (
+      <button
+        type="button"
+        title="filter"
+        className="relative flex h-10 items-center gap-2 rounded-lg bg-(--cv-brand-tint,#E8EDF3) px-3"
+        onClick={open}
+      >
+        <FilterIcon />
+        <span>{t('news.filters.title')}</span>
+        <UnreadDot show={isFiltered} customClass="top-0 right-0" />
+      </button>
+    );
+
+  const loading =
+    !sectionId ||
+    news.isUninitialized ||
+    (news.isLoading && !fetched) ||
+    isForceLoading ||
+    settledCount !== excludedCount ||
+    applying;
+
+  const card = (post: NewsPost) => (
+    <NewsCard
+      id={post.id}
+      title={post.title}
+      image={post.thumbnail_image_large}
+      summary={post.rss_summary}
+      boardName={post.board_name}
+      author={joinNonEmpty(post.author?.first_name, post.author?.last_name)}
+      publishedAt={publishedText(post, i18n.language)}
+      linkedUrl={post.linked_url}
+      onClick={savePosition}
+      showFeatureFlag={isFeatured(post)}
+    />
+  );
+  const footer = () =>
+    hasMore ? (
+      news.isFetching ? (
+        <div className="flex justify-center py-4">
+          <span
+            className="loader"
+            role="progressbar"
+            aria-label={t('common.loading', 'Loading...')}
+          />
+        </div>
+      ) : null
+    ) : (
+      <EndText />
+    );
+
+  const listHeight = isMobile
+    ? `calc(${getPlatform() === 'ios' ? 92 : 95}dvh - env(safe-area-inset-bottom, 0px) - 64px)`
+    : 'calc(100dvh - 64px - 72px)';
+
+  let body;
+  if (loading) body = <NewsListSkeleton isMobile={isMobile} />;
+  else if (fetched?.length)
+    body = (
+      <div
+        id="scrollableDiv"
+        data-testid="scrollableDiv"
+        ref={setScroller}
+        onScroll={onScroll}
+        className={mergeClassNames(
+          'overflow-y-auto',
+          isMobile ? 'mx-5' : 'mx-auto w-[944px] max-w-full',
+        )}
+        style={{ height: listHeight }}
+      >
+        {scroller ? (
+          isMobile ? (
+            <Virtuoso
+              customScrollParent={scroller}
+              data={posts}
+              computeItemKey={(_index, post) => post.id}
+              endReached={() => void loadMore()}
+              increaseViewportBy={400}
+              itemContent={(_index, post) => <div className="pb-3">{card(post)}</div>}
+              components={{ Footer: footer }}
+            />
+          ) : (
+            <VirtuosoGrid
+              customScrollParent={scroller}
+              data={posts}
+              computeItemKey={(_index, post) => post.id}
+              endReached={() => void loadMore()}
+              increaseViewportBy={400}
+              listClassName="grid grid-cols-3 gap-4 pt-4"
+              itemContent={(_index, post) => card(post)}
+              components={{ Footer: footer }}
+            />
+          )
+        ) : null}
+      </div>
+    );
+  else
+    body = <NewsEmptyState isFilters={showFilter} onOpenFilter={openFilter} isMobile={isMobile} />;
+
+  return (
+    <main data-testid="NewsScreen" className="flex min-h-dvh flex-col">
       <LargeScreenChrome />
-      <h1>NewsScreen</h1>
+      <div
+        className={mergeClassNames(
+          'flex flex-1 flex-col',
+          !isMobile && 'mt-16 ml-[68px]',
+          !isMobile && filterOpen && 'mr-[360px]',
+        )}
+      >
+        <PageHeader
+          fixed={isMobile}
+          title={section?.name}
+          backBtnEnabled={!isTab}
+          onGoBack={() => {
+            dispatch(resetItems());
+            void navigate(-1);
+          }}
+          rightComponent={
+            showFilter ? (
+              isMobile ? (
+                <FilterSheet {...filterProps} actionableCompoment={trigger} />
+              ) : (
+                trigger(() => openFilter(true))
+              )
+            ) : undefined
+          }
+        />
+        {body}
+      </div>
+      {!isMobile ? <FilterSidePanel {...filterProps} open={filterOpen} /> : null}
     </main>
   );
 }

@@ -40,6 +40,10 @@ function placeOnSchoolSite(media: HTMLElement, source: string) {
   else media.removeAttribute('src');
 }
 
+function fillWidth(frame: HTMLIFrameElement) {
+  if (frame.hasAttribute('width')) frame.setAttribute('width', '100%');
+}
+
 function fixFrame(frame: HTMLIFrameElement) {
   const text = frame.getAttribute('data-aspectratio')?.trim();
   if (!text) return;
@@ -67,10 +71,18 @@ function fixVideo(video: HTMLVideoElement) {
  * ratio's size, videos play inline with controls. Absolute sources are left as they are; every
  * address written is checked by `richContentAddress`, as the sanitiser's own were.
  */
-export function fixRichContentMedia(ref: RefObject<HTMLElement | null>): void {
+export interface RichContentMediaOptions {
+  /** "fullWidth": frames with a width take the block's whole width instead of their ratio's size. */
+  frames?: 'aspectRatio' | 'fullWidth';
+}
+
+export function fixRichContentMedia(
+  ref: RefObject<HTMLElement | null>,
+  { frames = 'aspectRatio' }: RichContentMediaOptions = {},
+): void {
   const block = ref.current;
   if (!block) return;
   block.querySelectorAll('img').forEach(fixPicture);
-  block.querySelectorAll('iframe').forEach(fixFrame);
+  block.querySelectorAll('iframe').forEach(frames === 'fullWidth' ? fillWidth : fixFrame);
   block.querySelectorAll('video').forEach(fixVideo);
 }

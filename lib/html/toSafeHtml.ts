@@ -1,6 +1,7 @@
 import DOMPurify from 'dompurify';
 import { addListClasses } from './addListClasses';
 import { decodeUnicodeEscapes } from './decodeUnicodeEscapes';
+import { parseInertHtml } from './parseInertHtml';
 
 /**
  * A bare web address: the scheme, "://", then anything but white space, "<", ">" and '"', not
@@ -131,6 +132,13 @@ export interface SafeHtmlOptions {
   decodeEscapes?: boolean;
   /** Give lists and list items the style sheet's list classes. */
   listClasses?: boolean;
+  /** Turn bare web addresses into links (default true). */
+  linkBareUrls?: boolean;
+  /**
+   * Rewrites of the caller's own, made on an inert parse of the text before it is sanitised (so
+   * nothing they write escapes the sanitiser) and never on the page.
+   */
+  transform?: (root: HTMLElement) => void;
 }
 
 /**
@@ -141,10 +149,20 @@ export interface SafeHtmlOptions {
  */
 export function toSafeHtml(
   html: string | null | undefined,
-  { decodeEscapes = false, listClasses = false }: SafeHtmlOptions = {},
+  {
+    decodeEscapes = false,
+    listClasses = false,
+    linkBareUrls: linking = true,
+    transform,
+  }: SafeHtmlOptions = {},
 ): { __html: string } {
   let text = decodeEscapes ? decodeUnicodeEscapes(html) : (html ?? '');
   if (listClasses && text) text = addListClasses(text);
   if (!text) return { __html: '' };
-  return { __html: sanitizeHtml(linkBareUrls(text)) };
+  if (transform) {
+    const doc = parseInertHtml(text);
+    transform(doc.body);
+    text = doc.body.innerHTML;
+  }
+  return { __html: sanitizeHtml(linking ? linkBareUrls(text) : text) };
 }
