@@ -31,6 +31,7 @@ const sharedFeaturePieces = {
     'useNotificationsStore',
     'useMailingList',
     'MailingListToggle',
+    'useNewNotificationsPoll',
   ],
   events: ['sortEventsByDay', 'CalendarDatesList', 'ImageWithFallback', 'DetailsSkeleton'],
   athletics: ['TeamsVersusSkeleton', 'AthleticsStatusBadge'],
