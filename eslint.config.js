@@ -24,6 +24,7 @@ const sharedFeaturePieces = {
     'useChatUiField',
     'WorkspaceContext',
     'useLongTouch',
+    'ChatScreen',
   ],
   notifications: [
     'pushModule',

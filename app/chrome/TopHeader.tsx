@@ -17,7 +17,16 @@ import { selectAuthToken } from '@/state/userSession';
 import { UnreadDot } from '../../components/ui/UnreadDot';
 
 /** The large-screen header: the school's logo, the bell on native builds, the avatar or settings. */
-export function TopHeader({ logo_url }: { logo_url?: string | null }) {
+export function TopHeader({
+  logo_url,
+  bellOnEveryPlatform = false,
+  className,
+}: {
+  logo_url?: string | null;
+  /** The chat home shows the bell in browsers too; there the inbox is "/notifications". */
+  bellOnEveryPlatform?: boolean;
+  className?: string;
+}) {
   const navigate = useNavigate();
   const { t } = useTranslation();
   const signedIn = useAppSelector(selectAuthToken) !== null;
@@ -29,7 +38,11 @@ export function TopHeader({ logo_url }: { logo_url?: string | null }) {
   return (
     <header
       data-testid="top-header"
-      className={mergeClassNames('z-[99]', isMobile ? 'sticky top-0' : 'fixed top-0 left-0 w-full')}
+      className={mergeClassNames(
+        'z-[99]',
+        isMobile ? 'sticky top-0' : 'fixed top-0 left-0 w-full',
+        className,
+      )}
       style={
         ios
           ? { paddingTop: 'env(safe-area-inset-top)', backgroundColor: theme.color.primary }
@@ -49,12 +62,14 @@ export function TopHeader({ logo_url }: { logo_url?: string | null }) {
         </div>
         <div />
         <div className="flex items-center justify-end">
-          {isNativePlatform() && (
+          {(bellOnEveryPlatform || isNativePlatform()) && (
             <button
               type="button"
               className="relative h-10 w-10"
               aria-label={t('notifications.title')}
-              onClick={() => void navigate('/home/notifications')}
+              onClick={() =>
+                void navigate(isNativePlatform() ? '/home/notifications' : '/notifications')
+              }
             >
               <img
                 src={imageAssets.alert}

@@ -1,11 +1,140 @@
+import { useAtomValue, useSetAtom } from 'jotai';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useGetChatTokenQuery, useGetChatUserQuery, useGetConfigQuery } from '@/api/appApi';
+import type { NavSection } from '@/api/appRecords';
 import { LargeScreenChrome } from '@/app/chrome/LargeScreenChrome';
+import { translated } from '@/app/chrome/navSectionMap';
+import { openNavLink } from '@/app/chrome/openNavLink';
+import { useNameTranslation } from '@/app/chrome/useNameTranslation';
+import { PageHeader } from '@/components/ui/PageHeader';
+import { requestErrorScreen } from '@/lib/feedback/requestErrorScreen';
+import { reportFailure } from '@/lib/observability/failureReport';
+import { useScreenView } from '@/lib/observability/useScreenView';
+import { useNetworkStatus } from '@/lib/platform/useNetworkStatus';
+import { mergeClassNames } from '@/lib/text/mergeClassNames';
+import { isMobileAtom, moreNavItemsAtom, railNavItemsAtom } from '@/state/appAtoms';
+import { useAppSelector } from '@/state/hooks';
+import { selectAuthToken } from '@/state/userSession';
+import { useAppId } from '@/state/useAppId';
+import { menuIconUrlAtom } from './menuAtoms';
+import { groupMenuEntries, menuSource, menuTileTarget } from './menuModel';
+import { MenuSkeleton } from './MenuSkeleton';
+import { MenuTile } from './MenuTile';
 
-/** Stands in for the Menu screen until its section is built. */
+/** The sections that the tab bar or the rail does not reach, under their headings. */
 export function MenuScreen() {
+  useScreenView('Menu');
+  const { t, i18n } = useTranslation();
+  const appID = useAppId();
+  const isMobile = useAtomValue(isMobileAtom);
+  const more = useAtomValue(moreNavItemsAtom);
+  const railItems = useAtomValue(railNavItemsAtom);
+  const setMenuIcon = useSetAtom(menuIconUrlAtom);
+  const signedIn = useAppSelector(selectAuthToken) !== null;
+  const { networkStatus, isForceLoading, handleRetry } = useNetworkStatus();
+  const config = useGetConfigQuery({ appID }, { refetchOnReconnect: true });
+  const chatToken = useGetChatTokenQuery({ appId: appID }, { skip: !signedIn });
+  const chatUser = useGetChatUserQuery({ appId: appID }, { skip: !chatToken.data });
+  const translate = useNameTranslation();
+  const [language] = useState(i18n.language);
+  const [entries, setEntries] = useState<NavSection[]>([]);
+  const [loading, setLoading] = useState(true);
+
+  const chatVisible = config.data?.chat_visible_to_users;
+  useEffect(() => {
+    let current = true;
+    const source = menuSource(more, isMobile, railItems.length);
+    translate(
+      source.map((entry) => [entry.name ?? '', entry.name] as const),
+      language,
+    )
+      .then((answer) =>
+        source.map((entry) => ({
+          ...entry,
+          name: translated(answer, entry.name ?? '', entry.name ?? ''),
+        })),
+      )
+      // Untranslated names rather than an endless placeholder.
+      .catch((failure: unknown) => {
+        reportFailure('Translating the menu failed', failure);
+        return source;
+      })
+      .then((result) => {
+        if (!current) return;
+        setEntries(result);
+        setLoading(false);
+      });
+    return () => {
+      current = false;
+    };
+  }, [chatVisible, railItems, signedIn, chatUser.data, isMobile, more, translate, language]);
+
+  const failed = requestErrorScreen({
+    errors: [config.error],
+    isForceLoading,
+    networkStatus,
+    onTryAgain: () => {
+      handleRetry();
+      void config.refetch();
+    },
+  });
+  if (failed) return failed;
+
+  const groups = groupMenuEntries(entries);
+  const showSkeleton = config.isLoading || isForceLoading || loading;
+
   return (
-    <main data-testid="MenuScreen" className="p-4">
+    <main data-testid="MenuScreen" className="flex min-h-dvh flex-col">
       <LargeScreenChrome />
-      <h1>MenuScreen</h1>
+      {isMobile ? <PageHeader fixed isLeft title={t('screens.more')} /> : null}
+      <div
+        className={mergeClassNames(
+          !isMobile && 'mx-auto mt-16 w-[944px] max-w-[calc(100vw-68px)] pl-[68px]',
+        )}
+      >
+        {!isMobile ? (
+          <h1 className="pt-6 pb-2 text-3xl font-semibold">{t('screens.more')}</h1>
+        ) : null}
+        {showSkeleton ? (
+          <MenuSkeleton isMobile={isMobile} />
+        ) : (
+          groups.map((group) => (
+            <section key={group.name || '-'} className={isMobile ? 'px-5 pt-3' : 'pt-4'}>
+              {group.name ? (
+                <h2
+                  className={
+                    isMobile
+                      ? 'pb-2 text-sm font-semibold text-gray-700'
+                      : 'pb-3 text-xl font-semibold'
+                  }
+                >
+                  {group.name}
+                </h2>
+              ) : null}
+              <div
+                className={
+                  isMobile ? 'menu-section-grid grid grid-cols-2 gap-3' : 'flex flex-col gap-3'
+                }
+              >
+                {group.entries.map((entry) => (
+                  <MenuTile
+                    key={entry.id}
+                    to={menuTileTarget(entry)}
+                    icon={entry.icon_url}
+                    onClick={() => {
+                      setMenuIcon(entry.icon_url ?? '');
+                      openNavLink(entry.nav_type, entry.url);
+                    }}
+                  >
+                    {entry.name}
+                  </MenuTile>
+                ))}
+              </div>
+            </section>
+          ))
+        )}
+      </div>
     </main>
   );
 }
