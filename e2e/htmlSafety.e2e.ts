@@ -27,6 +27,7 @@ import { toSafeHtml } from '@/lib/html/toSafeHtml';
 import { toSafeReactNodes } from '@/lib/html/toSafeReactNodes';
 import { fixRichContentMedia } from '@/lib/html/fixRichContentMedia';
 import { openLinksInBrowser } from '@/lib/html/openLinksInBrowser';
+import { postBodyNodes } from '@/features/news/postBodyHtml';
 
 const RICH_CONTENT = { decodeEscapes: true, listClasses: true };
 
@@ -50,6 +51,13 @@ export function renderAll(payload) {
     const root = createRoot(block);
     flushSync(() => root.render(createElement('div', null, toSafeReactNodes(payload, options))));
   }
+  // A news post's body, with an attachment whose address is the payload too.
+  const block = document.createElement('div');
+  host.append(block);
+  const root = createRoot(block);
+  const resources = [{ uuid: 'r', url: payload }];
+  flushSync(() => root.render(createElement('div', null, postBodyNodes(payload, resources))));
+  openLinksInBrowser({ current: block }, { emailComposer: true });
 }
 `;
 

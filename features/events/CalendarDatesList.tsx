@@ -32,6 +32,8 @@ export interface CalendarDatesListProps {
   onRefresh?: () => Promise<unknown>;
   skipFirstMonthTitle?: boolean;
   headerComponent?: ReactNode;
+  /** The header's height in pixels, when it is more than the list's own top spacing. */
+  headerHeight?: number;
   isInitallyOnToday?: boolean;
   lastPositionForList?: number | null;
   setLastPositionForList?: (position: number) => void;
@@ -71,6 +73,7 @@ export const CalendarDatesList = forwardRef<CalendarDatesListHandle, CalendarDat
       onRefresh,
       skipFirstMonthTitle = false,
       headerComponent,
+      headerHeight,
       isInitallyOnToday = false,
       lastPositionForList,
       setLastPositionForList,
@@ -147,6 +150,7 @@ export const CalendarDatesList = forwardRef<CalendarDatesListHandle, CalendarDat
         keyExtractor={calendarEntryKey}
         customLoadingComponent={loader}
         HeaderComponent={headerComponent ? { component: headerComponent } : undefined}
+        getHeaderHeight={headerHeight === undefined ? undefined : () => headerHeight}
         customClassnameForHeader={classNameListHeader}
         customClassnameForList={classNameList}
         hasMoreDown={hasMore}

@@ -33,6 +33,10 @@ import { HomeCarousel } from './HomeCarousel';
 import { HomeCarouselSkeleton, HomeListSkeleton } from './HomeSkeletons';
 import { HOME_LAST_PAGE, upcomingEvents } from './homeModel';
 
+/** Load-bearing: the carousel block and the heading above the events, as the list places them. */
+const CAROUSEL_HEIGHT = 228;
+const HEADING_HEIGHT = 44;
+
 function listHeight(isMobile: boolean, hasPosts: boolean): { height: string; maxWidth?: string } {
   if (isNativePlatform() && getPlatform() === 'ios') {
     const share = window.innerWidth === 414 ? 83 : 84;
@@ -105,7 +109,7 @@ export function HomeScreen() {
   const posts = home.data?.post_data ?? [];
   const carousel = posts.length > 0 ? <HomeCarousel posts={posts} isMobile={isMobile} /> : null;
   const heading = (
-    <h2 id={toTestId('UPCOMING_EVENTS')} className="px-5 pt-2 pb-3 text-lg font-semibold md:px-0">
+    <h2 id={toTestId('UPCOMING_EVENTS')} className="h-11 px-5 pt-2 text-lg font-semibold md:px-0">
       {t('home.upcomingEvents')}
     </h2>
   );
@@ -138,7 +142,8 @@ export function HomeScreen() {
           ref={listRef}
           calendarDates={events}
           skipFirstMonthTitle
-          classNameList="-mt-[25px] px-5"
+          headerHeight={(posts.length > 0 ? CAROUSEL_HEIGHT : 0) + HEADING_HEIGHT}
+          classNameList="px-5"
           headerComponent={
             <>
               {carousel}

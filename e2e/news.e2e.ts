@@ -1,0 +1,101 @@
+/**
+ * The news against the stand-in: paging to the end, the board filter in both forms, the empty
+ * state, a linked post, and a post's details with its rewritten body, sharing and the way back.
+ */
+import { describe, expect, it } from 'vitest';
+import { expectAccessible } from './support/axe';
+import { storageKey as stored, useJourneys, type OpenedApp } from './support/browser';
+
+const returning = { [stored('WIZZARD_COMPLETED')]: 'true' };
+const newsRequests = (app: OpenedApp) =>
+  app.apiRequests.map((r) => r.url()).filter((url) => url.includes('/nav_section/11/content.json'));
+
+describe('news', () => {
+  const { open } = useJourneys();
+
+  it('pages to the end of the list', async () => {
+    const app = await open('/posts', { localStorage: returning, waitFor: 'NewsScreen' });
+    const list = app.page.getByTestId('scrollableDiv');
+    await list.waitFor();
+    await expectAccessible(app.page);
+    const end = app.page.getByText("That's all ... for now");
+    for (let i = 0; i < 12 && !(await end.isVisible()); i += 1) {
+      await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+      await app.page.waitForTimeout(400);
+    }
+    await end.waitFor();
+    expect(newsRequests(app).some((url) => /[?&]page=2(&|$)/.test(url))).toBe(true);
+  });
+
+  it('filters by board on a phone: "Clear all" and "Show results" give the empty state', async () => {
+    const app = await open('/posts', { localStorage: returning, waitFor: 'NewsScreen' });
+    await app.page.getByTestId('scrollableDiv').waitFor();
+    await app.page.getByRole('button', { name: 'filter' }).click();
+    const sheet = app.page.getByRole('dialog');
+    await sheet.waitFor();
+    await expectAccessible(app.page);
+    await sheet.getByRole('button', { name: 'Clear all' }).click();
+    await sheet.getByRole('button', { name: 'Show results' }).click();
+    await app.page.getByText('No news found').waitFor();
+    await expect
+      .poll(() => newsRequests(app).some((url) => /excluded_board_ids=\d+%2C/.test(url)))
+      .toBe(true);
+    await app.page.getByRole('button', { name: 'Change filter' }).click();
+    await sheet.waitFor();
+  });
+
+  it('filters by board in the side panel of a large screen', async () => {
+    const app = await open('/posts', {
+      device: 'desktop',
+      localStorage: returning,
+      waitFor: 'NewsScreen',
+    });
+    await app.page.getByTestId('scrollableDiv').waitFor();
+    await app.page.getByRole('button', { name: 'filter' }).click();
+    const panel = app.page.getByRole('complementary', { name: 'Filter' });
+    await panel.waitFor();
+    await expectAccessible(app.page);
+    await panel.getByRole('switch').first().click();
+    await panel.getByRole('button', { name: 'Show results' }).click();
+    await expect
+      .poll(() => newsRequests(app).some((url) => /excluded_board_ids=\d+(&|$)/.test(url)))
+      .toBe(true);
+    await app.page.getByTestId('scrollableDiv').waitFor();
+  });
+
+  it('opens a linked post in a new window, never its details', async () => {
+    const app = await open('/posts', { localStorage: returning, waitFor: 'NewsScreen' });
+    await app.context.route('https://www.tandrel.example.org/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<title>Letter</title>' }),
+    );
+    const card = app.page.getByRole('button', { name: /superintendent/ });
+    await card.waitFor();
+    const [popup] = await Promise.all([app.context.waitForEvent('page'), card.click()]);
+    await popup.waitForLoadState();
+    expect(popup.url()).toContain('bell-schedule');
+    expect(new URL(app.page.url()).pathname).toMatch(/\/posts$/);
+  });
+
+  it('shows a post with its rewritten body, shares it and goes back', async () => {
+    const app = await open('/posts', { localStorage: returning, waitFor: 'NewsScreen' });
+    await app.page.getByRole('link', { name: /Winter Concert/ }).click();
+    await app.page.getByTestId('NewsDetailsScreen').waitFor();
+    const body = app.page.getByTestId('news-post-body');
+    await body.waitFor();
+    const page = body.getByRole('link', { name: 'concert page' });
+    expect(await page.getAttribute('href')).toMatch(/^https?:\/\/[^/]+\/cv\/pages\/northfield/);
+    expect(await body.locator('a[href^="mailto:"]').count()).toBe(1);
+    expect(
+      await body.getByRole('link', { name: 'printable programme' }).getAttribute('href'),
+    ).toContain('programme.pdf');
+    await app.context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await app.page.getByTestId('share-button').click();
+    const copied = app.page.getByText('Copied to clipboard');
+    await copied.waitFor();
+    await expectAccessible(app.page);
+    await copied.click();
+    await copied.waitFor({ state: 'hidden' });
+    await app.page.getByTestId('back-button').click();
+    await app.page.getByTestId('NewsScreen').waitFor();
+  });
+});
