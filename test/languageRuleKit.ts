@@ -155,3 +155,47 @@ export const qrKeys = [
   'chat.update.downloadQR',
   'chat.qrNotSupported',
 ] as const;
+export const noDoubledBlanks: TextRule = {
+  description: 'free of doubled blanks',
+  test: (text) => !text.includes('  '),
+};
+/**
+ * For a language written in another script: the texts that hold Latin words, each with the one word it
+ * holds; every other text, but those spared, holds none.
+ */
+export const latinWordsOnly = (
+  words: Readonly<Record<string, string>>,
+  script: string,
+  spared: readonly string[] = [],
+): TextRule[] => [
+  ...Object.entries(words).map(([key, word]) => ({
+    description: `in ${script} letters but for "${word}"`,
+    keys: [key],
+    test: (text: string) => {
+      const found = latinWordsIn(text);
+      return found.length > 0 && found.every((each) => each === word);
+    },
+  })),
+  {
+    description: `in ${script} letters`,
+    except: [...Object.keys(words), ...spared],
+    test: (text) => latinWordsIn(text).length === 0,
+  },
+];
+/** The texts that hold straight double quotes, with the runs each encloses in order; no other text holds one. */
+export const straightQuotedRuns = (
+  runs: Readonly<Record<string, readonly string[]>>,
+): TextRule[] => [
+  ...Object.entries(runs).map(([key, enclosed]) => ({
+    description: `quoting ${enclosed.join(' and ')} in straight double quotes`,
+    keys: [key],
+    test: (text: string) =>
+      (text.match(/"/g) ?? []).length === 2 * enclosed.length &&
+      [...text.matchAll(/"([^"]*)"/g)].map((match) => match[1]).join('\n') === enclosed.join('\n'),
+  })),
+  {
+    description: 'free of straight double quotes',
+    except: Object.keys(runs),
+    test: (text) => !text.includes('"'),
+  },
+];
