@@ -199,3 +199,41 @@ export const straightQuotedRuns = (
     test: (text) => !text.includes('"'),
   },
 ];
+/** The member-removal question with a blank between the suffix and the room name and before its "?". */
+export const spacedRemovalQuestion: Difference = {
+  pattern: [/\{\{username\}\}\{\{suffix\}\} \{\{name\}\} \?$/],
+};
+// The texts that trail off in English.
+const omissionKeys = ['common.all_now', 'chat.fetchingPages', 'chat.questionPlaceholder'];
+/** Omissions written as three full stops, once in each text that trails off in English and nowhere else. */
+export const omissionsWhereEnglishHasThem: TextRule[] = [
+  {
+    description: 'holding one omission written as three full stops',
+    keys: omissionKeys,
+    test: (text) => text.split('...').length === 2 && !text.includes('....'),
+  },
+  {
+    description: 'free of omissions',
+    except: omissionKeys,
+    test: (text) => !text.includes('..'),
+  },
+  threeDotOmission,
+];
+/** "That's all ... for now" with its omission joined to the word before it. */
+export const omissionJoinedInAllNow: TextRule = quoted(
+  'common.all_now',
+  /[^\s.]\.\.\. [^\s.]/,
+  'the omission joined to the word before it',
+);
+/** The missing mailing lists told in a full sentence with its closing full stop. */
+export const mailingListsSentence: TextRule = quoted(
+  'wizard.missingMailingList',
+  /^\p{Lu}[^.]*[^.\s]\.$/u,
+  'a full sentence with a closing full stop',
+);
+/** The example room name written as words between blanks, without the hyphens of a saved name. */
+export const roomNameExampleInWords: TextRule = {
+  description: 'an example room name in words between blanks, without hyphens',
+  keys: ['chat.create.roomNamePlaceholder'],
+  test: (text) => !text.includes('-') && /\p{L}+ \p{L}+$/u.test(text),
+};
