@@ -199,6 +199,81 @@ export const straightQuotedRuns = (
     test: (text) => !text.includes('"'),
   },
 ];
+// Imports stand here, after the pieces above, which need none.
+import english from '../public/locales/en/translation.json';
+import { flattenDictionary } from './dictionaryText';
+/** The e-mail address in bold with a blank inside either tag. */
+export const spacedBoldEmail: Difference = { pattern: [/<bold> \{\{email\}\} <\/bold>/] };
+/** The status page's name in bold inside the link, with a blank inside and after each tag. */
+export const spacedNameLink: Difference = {
+  pattern: [/<anchor> <bold> \{\{name\}\} <\/bold> <\/anchor> /],
+};
+/** A line break between two words with a blank on either side of it. */
+export const breakBetweenBlanks: Difference = { pattern: [/\S <break\/> \S/] };
+/**
+ * The posting-permission text as two sentences, each ending with `stop`, its one line break inside the
+ * second with a blank on either side.
+ */
+export const spacedBreakInSecondSentence = (stop: string): Difference => {
+  const notStop = `[^${stop}<]`;
+  return {
+    structure: 'break',
+    pattern: [new RegExp(`^${notStop}+\\${stop} ${notStop}*\\S <break/> \\S${notStop}*\\${stop}$`)],
+  };
+};
+/** ASCII punctuation and symbols. */
+export const asciiMark = /[!-/:-@[-`{-~]/;
+const withoutPlaceholdersAndTags = (text: string) => text.replace(/\{\{[^{}]*\}\}|<[^<>]*>/g, '');
+/**
+ * For a language with punctuation of its own: the texts that keep ASCII marks, each with the marks it
+ * keeps (and holds); every other text, but those spared, holds none. Placeholders and tags do not count.
+ */
+export const asciiMarksOnlyIn = (
+  marks: Readonly<Record<string, readonly string[]>>,
+  spared: readonly string[] = [],
+): TextRule[] => [
+  ...Object.entries(marks).map(([key, kept]) => ({
+    description: `free of ASCII marks but ${kept.map((mark) => `"${mark}"`).join(' and ')}`,
+    keys: [key],
+    test: (text: string) => {
+      const bare = withoutPlaceholdersAndTags(text);
+      const rest = kept.reduce((left, mark) => left.replaceAll(mark, ''), bare);
+      return kept.every((mark) => bare.includes(mark)) && !asciiMark.test(rest);
+    },
+  })),
+  {
+    description: 'free of ASCII marks',
+    except: [...Object.keys(marks), ...spared],
+    test: (text) => !asciiMark.test(withoutPlaceholdersAndTags(text)),
+  },
+];
+// Common characters that simplified and traditional Chinese write differently, paired by position.
+const traditionalForms =
+  '們這說設時會發間個為對與從覽將頻員鎖訊聯點擊隱處選擇確認檔記錄請應開關電網條書學實無見觀長問題讓過還進邊帳戶閱讀刪顯經類務動態標單歷級';
+const simplifiedForms =
+  '们这说设时会发间个为对与从览将频员锁讯联点击隐处选择确认档记录请应开关电网条书学实无见观长问题让过还进边帐户阅读删显经类务动态标单历级';
+/** Chinese written in one set of characters: none of the other set's forms of common characters. */
+export const chineseCharacters = (
+  set: 'simplified' | 'traditional',
+  spared: readonly string[] = [],
+): TextRule => {
+  const otherForms = new RegExp(`[${set === 'simplified' ? traditionalForms : simplifiedForms}]`);
+  return {
+    description: `in ${set} characters`,
+    except: spared,
+    test: (text) => !otherForms.test(text),
+  };
+};
+/** Chinese writes no blank between two words. */
+export const noBlankBetweenHan = (spared: readonly string[] = []): TextRule => ({
+  description: 'free of blanks between Chinese characters',
+  except: spared,
+  test: (text) => !/\p{Script=Han} +\p{Script=Han}/u.test(text),
+});
+/** The keys whose English texts ask a question, ending with "?" (an edge blank aside). */
+export const englishQuestionKeys: readonly string[] = flattenDictionary(english)
+  .leaves.filter(([, text]) => typeof text === 'string' && text.trimEnd().endsWith('?'))
+  .map(([key]) => key);
 /** The member-removal question with a blank between the suffix and the room name and before its "?". */
 export const spacedRemovalQuestion: Difference = {
   pattern: [/\{\{username\}\}\{\{suffix\}\} \{\{name\}\} \?$/],
