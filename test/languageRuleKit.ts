@@ -312,3 +312,7 @@ export const roomNameExampleInWords: TextRule = {
   keys: ['chat.create.roomNamePlaceholder'],
   test: (text) => !text.includes('-') && /\p{L}+ \p{L}+$/u.test(text),
 };
+/** The status page's name in bold inside the link, a blank inside either side of the bold run. */
+export const blankInsideBoldLink: Difference = {
+  pattern: [/<anchor><bold> \{\{name\}\} <\/bold> <\/anchor>/],
+};

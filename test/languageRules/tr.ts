@@ -1,5 +1,6 @@
 import {
   type LanguageRules,
+  blankInsideBoldLink,
   breaksBetweenWords,
   breakWithoutBlanks,
   nfc,
@@ -26,9 +27,7 @@ export default {
     'chat.edit.ban.info.channelUntil': singleChannelBlock,
     'auth.checkEmail.description': { pattern: [/^<bold>\{\{email\}\} <\/bold> /] },
     'chat.confirm.addNewMembersDescription': breakWithoutBlanks,
-    'error.serverErrorDescription': {
-      pattern: [/<anchor><bold> \{\{name\}\} <\/bold> <\/anchor>/],
-    },
+    'error.serverErrorDescription': blankInsideBoldLink,
   },
   sameAsEnglish: ['resources.of', 'athletics.details.vs'],
   textRules: [
