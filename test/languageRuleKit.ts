@@ -316,3 +316,71 @@ export const roomNameExampleInWords: TextRule = {
 export const blankInsideBoldLink: Difference = {
   pattern: [/<anchor><bold> \{\{name\}\} <\/bold> <\/anchor>/],
 };
+/** The five texts that hold two zero-width spaces right after the blank that follows their verb. */
+export const zeroWidthPairKeys = [
+  'profile.emailDescription',
+  'wizard.announcements',
+  'chat.create.permission.description',
+  'chat.writePermission',
+  'chat.choosePermission',
+] as const;
+/**
+ * One pair of zero-width spaces in each of the five texts, between the blank after an infinitive (ending
+ * in `endings`) and the next word; no other text holds an invisible character.
+ */
+export const zeroWidthPairAfterInfinitive = (endings: readonly string[]): TextRule[] => {
+  const infinitiveThenBlank = new RegExp(`\\p{L}(?:${endings.join('|')}) $`, 'u');
+  return [
+    {
+      description:
+        'holding two zero-width spaces between the blank after its verb and the next word',
+      keys: zeroWidthPairKeys,
+      test: (text) => {
+        const parts = text.split('\u200B\u200B');
+        return (
+          parts.length === 2 &&
+          infinitiveThenBlank.test(parts[0]) &&
+          /^\p{L}/u.test(parts[1]) &&
+          !invisibleCharacter.test(parts.join(''))
+        );
+      },
+    },
+    { ...noInvisibleCharacters, except: zeroWidthPairKeys },
+  ];
+};
+/**
+ * Tags padded with blanks: a blank inside each opening and closing tag of a pair, and one before each
+ * line break and after it (unless `breakMayEnd` and the break ends the text).
+ */
+export const blanksAtTags = (breakMayEnd: boolean): TextRule => ({
+  description: `a blank inside each tag pair, before each line break and after it${breakMayEnd ? ' unless it ends the text' : ''}`,
+  test: (text) =>
+    !/<(?:bold|strong|anchor)>(?! )/.test(text) &&
+    !/(?<! )<\/(?:bold|strong|anchor)>/.test(text) &&
+    !/(?<! )<break\/>/.test(text) &&
+    !new RegExp(`<break/>(?! ${breakMayEnd ? '|$' : ''})`).test(text),
+});
+/** Quotation marks and apostrophes of every kind. */
+const quotationMark = /["'`„“”‘’‚«»‹›]/g;
+/**
+ * The texts that hold quotation marks, each with its marks in order; every other text, but those spared,
+ * holds no quotation mark and no apostrophe.
+ */
+export const quotationMarksOnlyIn = (
+  marks: Readonly<Record<string, string>>,
+  spared: readonly string[] = [],
+): TextRule[] => {
+  const marksOf = (text: string) => (text.match(quotationMark) ?? []).join('');
+  return [
+    ...Object.entries(marks).map(([key, held]) => ({
+      description: `quoting with ${held} only`,
+      keys: [key],
+      test: (text: string) => marksOf(text) === held,
+    })),
+    {
+      description: 'free of quotation marks and apostrophes',
+      except: [...Object.keys(marks), ...spared],
+      test: (text) => marksOf(text) === '',
+    },
+  ];
+};
