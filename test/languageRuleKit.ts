@@ -249,9 +249,9 @@ export const asciiMarksOnlyIn = (
 ];
 // Common characters that simplified and traditional Chinese write differently, paired by position.
 const traditionalForms =
-  '們這說設時會發間個為對與從覽將頻員鎖訊聯點擊隱處選擇確認檔記錄請應開關電網條書學實無見觀長問題讓過還進邊帳戶閱讀刪顯經類務動態標單歷級';
+  '們這說設時會發間個為對與從覽將頻員鎖訊聯點擊隱處選擇確認檔記錄請應開關電網條書學實無見觀長問題讓過還進邊帳戶閱讀刪顯經類務動態標單歷級體後裡';
 const simplifiedForms =
-  '们这说设时会发间个为对与从览将频员锁讯联点击隐处选择确认档记录请应开关电网条书学实无见观长问题让过还进边帐户阅读删显经类务动态标单历级';
+  '们这说设时会发间个为对与从览将频员锁讯联点击隐处选择确认档记录请应开关电网条书学实无见观长问题让过还进边帐户阅读删显经类务动态标单历级体后里';
 /** Chinese written in one set of characters: none of the other set's forms of common characters. */
 export const chineseCharacters = (
   set: 'simplified' | 'traditional',
@@ -384,3 +384,54 @@ export const quotationMarksOnlyIn = (
     },
   ];
 };
+/**
+ * The writing both Chinese dictionaries share: characters of one set (but in the texts spared), Latin
+ * letters only in the words listed, no blank between two characters (but where spared), full-width
+ * punctuation but for the omissions, the room-name hyphens and the date range's hyphen (and the extra
+ * ASCII marks listed), the button label and the allow button's word in typographic quotes, and no other
+ * quotation marks but in the texts that also quote.
+ */
+export const chineseWriting = (options: {
+  set: 'simplified' | 'traditional';
+  allowWord: string;
+  latinWords: Readonly<Record<string, string>>;
+  asciiMarks?: Readonly<Record<string, readonly string[]>>;
+  alsoQuoting?: readonly string[];
+  otherSetIn?: readonly string[];
+  blanksBetweenHanIn?: readonly string[];
+}): TextRule[] => [
+  {
+    description: 'free of letters of scripts other than Han and Latin',
+    test: (text) => !/[^\P{L}\p{Script=Han}A-Za-z]/u.test(text),
+  },
+  chineseCharacters(options.set, options.otherSetIn),
+  ...latinWordsOnly(options.latinWords, 'Chinese'),
+  noBlankBetweenHan(options.blanksBetweenHanIn),
+  ...asciiMarksOnlyIn({
+    'common.all_now': ['...'],
+    'chat.fetchingPages': ['...'],
+    'chat.questionPlaceholder': ['...'],
+    'chat.create.roomNameTip': ['(-)'],
+    'chat.create.roomNameTipBottom': ['-'],
+    'locations.startToEndDate': ['-'],
+    ...options.asciiMarks,
+  }),
+  quoted('chat.create.roomNameTipBottom', /（-）$/, 'the hyphen in full-width parentheses'),
+  quoted('termsAndPolicy.start', /“\{\{text\}\}”/, 'the button label in typographic quotes'),
+  quoted(
+    'wizard.notifiedOptions',
+    new RegExp(`“${options.allowWord}”`),
+    'the button word in typographic quotes',
+  ),
+  {
+    description: 'free of quotation marks other than straight double quotes',
+    except: ['termsAndPolicy.start', 'wizard.notifiedOptions', ...(options.alsoQuoting ?? [])],
+    test: (text) => !/[“”„‘’«»‹›「」『』]/.test(text),
+  },
+  ...placesAdjacent,
+  threeDotOmission,
+  noInvisibleCharacters,
+  noDoubledBlanks,
+  westernDigits,
+  nfc,
+];
