@@ -435,3 +435,57 @@ export const chineseWriting = (options: {
   westernDigits,
   nfc,
 ];
+/** The direct-chat welcome with a blank inside each strong pair and on either side of the separator. */
+export const spacedWelcomeNames: Difference = {
+  pattern: [
+    /<strong> \{\{firstNames\}\} <\/strong> \{\{separator\}\} <strong> \{\{lastNames\}\} <\/strong>/,
+  ],
+};
+/** The member-removal question with a blank on either side of the suffix and "?" right after the room. */
+export const spacedRemovalSuffix: Difference = {
+  pattern: [/\{\{username\}\} \{\{suffix\}\} \{\{name\}\}\?$/],
+};
+/** Two line breaks, each between two words with a blank on either side of it. */
+export const twoBreaksBetweenBlanks: Difference = {
+  pattern: [/^[^<]+\S <break\/> \S[^<]+\S <break\/> \S[^<]+$/],
+};
+// The two texts that the Bosnian and Croatian dictionaries word in the familiar singular.
+const comeBackSoonKeys = ['error.serverErrorDescription', 'error.chatsErrorDescription'];
+/**
+ * The rules the Bosnian and Croatian dictionaries share: Latin letters with č, ć, đ, š and ž, the five
+ * zero-width pairs, no doubled blank, dash or ellipsis character, the omissions of English, the polite
+ * plural but for the two error texts that say "come back soon", the search text in spaced curly quotes,
+ * the mailing-list sentence and Western digits.
+ */
+export const bosnianCroatianRules: TextRule[] = [
+  {
+    description: 'in Latin letters with č, ć, đ, š and ž only',
+    test: (text) => !/[^\P{L}A-Za-zčćđšžČĆĐŠŽ]/u.test(text),
+  },
+  nfc,
+  ...zeroWidthPairAfterInfinitive(['ti', 'ći']),
+  noDoubledBlanks,
+  {
+    description: 'free of dashes, the ellipsis character and the soft hyphen',
+    test: (text) => !/[\u2010-\u2015…\u00AD]/.test(text),
+  },
+  ...omissionsWhereEnglishHasThem,
+  omissionJoinedInAllNow,
+  ...comeBackSoonKeys.map((key) =>
+    quoted(key, /Vrati se uskoro\./, 'telling the user to come back soon'),
+  ),
+  {
+    description: 'speaking to the user in the polite plural',
+    except: comeBackSoonKeys,
+    test: (text) => !/(?<!\p{L})(ti|tebe|tebi|tvoj\p{L}*|vrati se)(?!\p{L})/iu.test(text),
+  },
+  quoted(
+    'chat.create.noPeopleFound',
+    /“ \{\{value\}\} ”$/,
+    'ending with the search text in curly quotes, spaced',
+  ),
+  mailingListsSentence,
+  westernDigits,
+];
+/** A word standing on its own, in any letter case. */
+export const wholeWord = (name: string) => new RegExp(`(?<!\\p{L})${name}(?!\\p{L})`, 'iu');

@@ -1,21 +1,18 @@
 import {
   type LanguageRules,
   blanksAtTags,
+  bosnianCroatianRules,
+  breakBetweenBlanks,
   hyphenDateRange,
-  mailingListsSentence,
-  nfc,
-  noDoubledBlanks,
-  omissionJoinedInAllNow,
-  omissionsWhereEnglishHasThem,
   quoted,
   quotationMarksOnlyIn,
   roomNameExampleInWords,
   singleChannelBlock,
-  westernDigits,
-  zeroWidthPairAfterInfinitive,
+  spacedRemovalSuffix,
+  spacedWelcomeNames,
+  twoBreaksBetweenBlanks,
+  wholeWord,
 } from '../languageRuleKit';
-
-const word = (name: string) => new RegExp(`(?<!\\p{L})${name}(?!\\p{L})`, 'iu');
 
 // The texts that hold quotation marks, with their marks in order.
 const quotationMarks: Readonly<Record<string, string>> = {
@@ -28,21 +25,19 @@ const quotationMarks: Readonly<Record<string, string>> = {
 const ekavianForms: Readonly<Record<string, RegExp>> = {
   'common.all_day': /^Ceo /,
   'eventDetails.allDay': /^Ceo /,
-  'notifications.readFullMessage': word('celu'),
+  'notifications.readFullMessage': wholeWord('celu'),
   'contactDetails.departments': /^Odeljenja$/,
 };
-// The two texts that speak to the user in the familiar singular.
-const familiarKeys = ['error.serverErrorDescription', 'error.chatsErrorDescription'];
 
 // English words kept inside Bosnian texts, with the texts that hold them.
 const englishWords: Readonly<Record<string, RegExp>> = {
   'auth.checkEmail.description': /spam folder/,
   'profile.emailDescription': /desktop web-u$/,
   'auth.resetPassword.description': /email adresu\. .*e-pošta/,
-  'chat.edit.noNotifications': word('push'),
-  'chat.openChat.banner.message': word('push'),
-  'wizard.schoolMailingList': word('mailing'),
-  'error.subscribeToMailingList': word('mailing'),
+  'chat.edit.noNotifications': wholeWord('push'),
+  'chat.openChat.banner.message': wholeWord('push'),
+  'wizard.schoolMailingList': wholeWord('mailing'),
+  'error.subscribeToMailingList': wholeWord('mailing'),
 };
 
 export default {
@@ -55,20 +50,14 @@ export default {
     'auth.checkEmail.description': { pattern: [/<bold> \{\{email\}\} <\/bold>,/] },
     'news.emptyNewsDesc': { pattern: [/\S <break\/>$/] },
     'chat.create.roomNameTip': { pattern: [/, bit će <break\/> zamijenjeni /] },
-    'chat.confirm.addNewMembersDescription': { pattern: [/\S <break\/> \S/] },
-    'update.description': { pattern: [/^[^<]+\S <break\/> \S[^<]+\S <break\/> \S[^<]+$/] },
+    'chat.confirm.addNewMembersDescription': breakBetweenBlanks,
+    'update.description': twoBreaksBetweenBlanks,
     'chat.openChat.welcomeRoomText': { pattern: [/historije <strong> \{\{name\}\} <\/strong>$/] },
-    'chat.openChat.welcomeChatText': {
-      pattern: [
-        /<strong> \{\{firstNames\}\} <\/strong> \{\{separator\}\} <strong> \{\{lastNames\}\} <\/strong>/,
-      ],
-    },
+    'chat.openChat.welcomeChatText': spacedWelcomeNames,
     'error.serverErrorDescription': {
       pattern: [/<anchor> <bold> \{\{name\}\} <\/bold> <\/anchor>\.$/],
     },
-    'chat.edit.removeModal.description': {
-      pattern: [/\{\{username\}\} \{\{suffix\}\} \{\{name\}\}\?$/],
-    },
+    'chat.edit.removeModal.description': spacedRemovalSuffix,
     'locations.startToEndDate': hyphenDateRange,
   },
   edges: { addTrailing: ['directory.emptySearchResult1'] },
@@ -102,17 +91,7 @@ export default {
     'athletics.details.deport',
   ],
   textRules: [
-    {
-      description: 'in Latin letters with the Bosnian č, ć, đ, š and ž only',
-      test: (text) => !/[^\P{L}A-Za-zčćđšžČĆĐŠŽ]/u.test(text),
-    },
-    nfc,
-    ...zeroWidthPairAfterInfinitive(['ti', 'ći']),
-    noDoubledBlanks,
-    {
-      description: 'free of dashes, the ellipsis character and the soft hyphen',
-      test: (text) => !/[\u2010-\u2015…\u00AD]/.test(text),
-    },
+    ...bosnianCroatianRules,
     ...quotationMarksOnlyIn(quotationMarks),
     quoted(
       'termsAndPolicy.start',
@@ -120,14 +99,7 @@ export default {
       'the button label in straight quotes, spaced',
     ),
     quoted('wizard.notifiedOptions', /“\p{L}+”/u, 'the button word in curly quotes touching it'),
-    quoted(
-      'chat.create.noPeopleFound',
-      /“ \{\{value\}\} ”$/,
-      'ending with the search text in curly quotes, spaced',
-    ),
     blanksAtTags(true),
-    ...omissionsWhereEnglishHasThem,
-    omissionJoinedInAllNow,
     ...Object.entries(ekavianForms).map(([key, form]) =>
       quoted(key, form, 'the ekavian form of its word'),
     ),
@@ -144,12 +116,6 @@ export default {
     ...Object.entries(englishWords).map(([key, english]) =>
       quoted(key, english, `keeping the English words ${english}`),
     ),
-    ...familiarKeys.map((key) => quoted(key, /Vrati se uskoro\./, 'telling the user to come back')),
-    {
-      description: 'speaking to the user in the polite plural',
-      except: familiarKeys,
-      test: (text) => !/(?<!\p{L})(ti|tebe|tebi|tvoj\p{L}*|vrati se)(?!\p{L})/iu.test(text),
-    },
     quoted(
       'chat.edit.ban.info.globallyBlockedUser',
       /^[^{}]*chat sobama[^{}]*$/,
@@ -162,7 +128,5 @@ export default {
     },
     roomNameExampleInWords,
     quoted('chat.create.roomNamePlaceholder', /^npr\. \p{Ll}+( \p{Ll}+)+$/u, 'in lower-case words'),
-    mailingListsSentence,
-    westernDigits,
   ],
 } satisfies LanguageRules;
