@@ -1,6 +1,7 @@
 import {
   type LanguageRules,
   hyphenDateRange,
+  latinWordsIn,
   mailingListsSentence,
   nfc,
   noDoubledBlanks,
@@ -15,9 +16,9 @@ import {
   westernDigits,
 } from '../languageRuleKit';
 
-/** A text outside its placeholders and tags, whose names are English in every language. */
-const prose = (text: string) => text.replace(/\{\{[^{}]*\}\}|<[^<>]*>/g, ' ');
-const word = (name: string) => new RegExp(`(?<!\\p{L})${name}(?!\\p{L})`, 'iu');
+/** Whether the text, outside its placeholders and tags, uses the word (in any letter case). */
+const usesWord = (text: string, word: string) =>
+  latinWordsIn(text).some((found) => found.toLowerCase() === word);
 
 // The member-removal title alone puts its question mark right after the name.
 const unspacedQuestion = 'chat.edit.removeModal.title';
@@ -84,16 +85,26 @@ export default {
     }),
     ...omissionsWhereEnglishHasThem,
     omissionJoinedInAllNow,
-    ...Object.entries(loanWords).map(([key, loan]) =>
-      quoted(key, word(loan), `using the English word "${loan}"`),
-    ),
-    ...courrielKeys.map((key) => quoted(key, word('courriel'), 'naming the address "courriel"')),
+    ...Object.entries(loanWords).map(([key, loan]) => ({
+      description: `using the English word "${loan}"`,
+      keys: [key],
+      test: (text: string) => usesWord(text, loan),
+    })),
+    ...courrielKeys.map((key) => ({
+      description: 'naming the address "courriel"',
+      keys: [key],
+      test: (text: string) => usesWord(text, 'courriel'),
+    })),
     {
       description: 'free of "email" and "e-mail" outside the e-mail check',
       except: ['auth.checkEmail.description'],
-      test: (text) => !/e-?mail/i.test(prose(text)),
+      test: (text) => !usesWord(text, 'email') && !usesWord(text, 'e-mail'),
     },
-    quoted('screens.more', word('information'), 'saying more information'),
+    {
+      description: 'saying more information',
+      keys: ['screens.more'],
+      test: (text) => usesWord(text, 'information'),
+    },
     roomNameExampleInWords,
     mailingListsSentence,
     westernDigits,

@@ -13,9 +13,8 @@ import {
   spacedRemovalQuestion,
   straightQuotedRuns,
   westernDigits,
+  wholeWord,
 } from '../languageRuleKit';
-
-const word = (name: string) => new RegExp(`(?<!\\p{L})${name}(?!\\p{L})`, 'u');
 
 // The member-removal question alone has a blank before its question mark.
 const spacedQuestion = 'chat.edit.removeModal.description';
@@ -52,7 +51,7 @@ export default {
     ...omissionsWhereEnglishHasThem,
     omissionJoinedInAllNow,
     ...['chat.edit.noNotifications', 'chat.openChat.banner.message'].map((key) =>
-      quoted(key, word('push'), 'using the English word "push"'),
+      quoted(key, wholeWord('push'), 'using the English word "push"'),
     ),
     quoted('chat.AIChatbot', /^AI \p{Ll}/u, 'the English "AI" before the Latvian word'),
     roomNameExampleInWords,

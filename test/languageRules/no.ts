@@ -15,9 +15,8 @@ import {
   spacedWelcomeNames,
   twoBreaksBetweenBlanks,
   westernDigits,
+  wholeWord,
 } from '../languageRuleKit';
-
-const word = (name: string) => new RegExp(`(?<!\\p{L})${name}(?!\\p{L})`, 'u');
 
 // Beyond ASCII only æ, ø and å; the stressed "én" and the guillemets of the search text stand in one
 // text each. The ASCII apostrophe is left out.
@@ -70,7 +69,7 @@ export default {
     {
       description: 'in ASCII and æ, ø and å, with é only in the stressed "én"',
       keys: [stressedOneKey],
-      test: (text) => inCharacters('é')(text) && word('én').test(text),
+      test: (text) => inCharacters('é')(text) && wholeWord('én').test(text),
     },
     {
       description: 'in ASCII, æ, ø, å and the guillemets',
@@ -96,7 +95,7 @@ export default {
     quoted('common.all_now', /\S \.\.\. \S/, 'the omission with a blank on either side'),
     quoted('chat.questionPlaceholder', /[^\s.]\.\.\.$/, 'the omission joined to its word'),
     ...Object.entries(loanWords).map(([key, loan]) =>
-      quoted(key, word(loan), `using the loan word "${loan}"`),
+      quoted(key, wholeWord(loan), `using the loan word "${loan}"`),
     ),
     mailingListsSentence,
     westernDigits,
