@@ -489,3 +489,16 @@ export const bosnianCroatianRules: TextRule[] = [
 ];
 /** A word standing on its own, in any letter case. */
 export const wholeWord = (name: string) => new RegExp(`(?<!\\p{L})${name}(?!\\p{L})`, 'iu');
+/** The questions of English ending with their one Arabic question mark "؟"; no other text holds one. */
+export const arabicQuestionMarks: TextRule[] = [
+  {
+    description: 'a question ending with its one "؟"',
+    keys: englishQuestionKeys,
+    test: (text) => /\S؟$/.test(text) && text.indexOf('؟') === text.length - 1,
+  },
+  {
+    description: 'free of "؟", which only the questions carry',
+    except: englishQuestionKeys,
+    test: (text) => !text.includes('؟'),
+  },
+];
