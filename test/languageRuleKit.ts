@@ -502,3 +502,26 @@ export const arabicQuestionMarks: TextRule[] = [
     test: (text) => !text.includes('؟'),
   },
 ];
+const placeholderNames = (text: string) =>
+  [...text.matchAll(/\{\{([^{}]*)\}\}/g)].map((match) => match[1]);
+/**
+ * The texts whose English text names two placeholders or more name theirs in the English order (those it
+ * holds; a text may leave one out where its rules say), but for the keys spared.
+ */
+export const placeholdersInEnglishOrder = (spared: readonly string[] = []): TextRule[] =>
+  flattenDictionary(english)
+    .leaves.filter(
+      (leaf): leaf is [string, string] =>
+        typeof leaf[1] === 'string' &&
+        new Set(placeholderNames(leaf[1])).size > 1 &&
+        !spared.includes(leaf[0]),
+    )
+    .map(([key, englishText]) => ({
+      description: 'naming its placeholders in the English order',
+      keys: [key],
+      test: (text: string) => {
+        const names = placeholderNames(text);
+        const inEnglish = placeholderNames(englishText).filter((name) => names.includes(name));
+        return names.join() === inEnglish.join();
+      },
+    }));
