@@ -525,3 +525,12 @@ export const placeholdersInEnglishOrder = (spared: readonly string[] = []): Text
         return names.join() === inEnglish.join();
       },
     }));
+/**
+ * The quotation marks of dictionaries that put the button label and the search text in curly quotes and
+ * the allow button's word in straight ones, for `quotationMarksOnlyIn`.
+ */
+export const curlyQuotesStraightAllow: Readonly<Record<string, string>> = {
+  'termsAndPolicy.start': '“”',
+  'wizard.notifiedOptions': '""',
+  'chat.create.noPeopleFound': '“”',
+};
