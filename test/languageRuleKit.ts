@@ -534,3 +534,24 @@ export const curlyQuotesStraightAllow: Readonly<Record<string, string>> = {
   'wizard.notifiedOptions': '""',
   'chat.create.noPeopleFound': '“”',
 };
+/** Every line break between two words without blanks, and the hyphen between the two dates. */
+export const unspacedBreaksAndDateHyphen: Readonly<Record<string, Difference>> = {
+  'news.emptyNewsDesc': breakWithoutBlanks,
+  'chat.create.roomNameTip': breakWithoutBlanks,
+  'chat.confirm.addNewMembersDescription': breakWithoutBlanks,
+  'update.description': twoBreaksWithoutBlanks,
+  'locations.startToEndDate': hyphenDateRange,
+};
+/**
+ * What the dictionaries in ASCII-digit alphabets that follow English closely share: placeholders in the
+ * English order, the omissions of English as three full stops, the mailing-list sentence, no doubled
+ * blank, Western digits and composed characters.
+ */
+export const closeToEnglishBasics: TextRule[] = [
+  ...placeholdersInEnglishOrder(),
+  ...omissionsWhereEnglishHasThem,
+  mailingListsSentence,
+  noDoubledBlanks,
+  westernDigits,
+  nfc,
+];

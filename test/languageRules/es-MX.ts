@@ -1,8 +1,7 @@
 import {
   type LanguageRules,
-  breakWithoutBlanks,
+  unspacedBreaksAndDateHyphen,
   englishQuestionKeys,
-  hyphenDateRange,
   nfc,
   noDoubledBlanks,
   placeholdersInEnglishOrder,
@@ -10,7 +9,6 @@ import {
   singleChannelBlock,
   spacedRemovalQuestion,
   straightQuotedRuns,
-  twoBreaksWithoutBlanks,
   westernDigits,
 } from '../languageRuleKit';
 
@@ -24,11 +22,7 @@ export default {
     'chat.edit.ban.info.channelUntil': singleChannelBlock,
     'chat.edit.removeModal.description': spacedRemovalQuestion,
     'auth.checkEmail.description': { pattern: [/<bold>\{\{email\}\}<\/bold> \p{L}/u] },
-    'news.emptyNewsDesc': breakWithoutBlanks,
-    'chat.create.roomNameTip': breakWithoutBlanks,
-    'chat.confirm.addNewMembersDescription': breakWithoutBlanks,
-    'update.description': twoBreaksWithoutBlanks,
-    'locations.startToEndDate': hyphenDateRange,
+    ...unspacedBreaksAndDateHyphen,
   },
   edges: {
     addTrailing: ['directory.emptySearchResult1', 'chat.update.addedNoOfMembers'],

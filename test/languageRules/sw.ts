@@ -1,14 +1,10 @@
 import {
   type LanguageRules,
+  closeToEnglishBasics,
   blanksAtTags,
   curlyQuotesStraightAllow,
   breakBetweenBlanks,
   hyphenDateRange,
-  mailingListsSentence,
-  nfc,
-  noDoubledBlanks,
-  omissionsWhereEnglishHasThem,
-  placeholdersInEnglishOrder,
   qrKeys,
   quotationMarksOnlyIn,
   quoted,
@@ -18,7 +14,6 @@ import {
   spacedRemovalSuffix,
   spacedWelcomeNames,
   twoBreaksBetweenBlanks,
-  westernDigits,
   wholeWord,
 } from '../languageRuleKit';
 
@@ -73,11 +68,6 @@ export default {
       },
     ]),
     quoted('chat.edit.ban.titles.7days', /^block/, 'beginning with a small "block"'),
-    ...placeholdersInEnglishOrder(),
-    ...omissionsWhereEnglishHasThem,
-    mailingListsSentence,
-    noDoubledBlanks,
-    westernDigits,
-    nfc,
+    ...closeToEnglishBasics,
   ],
 } satisfies LanguageRules;
