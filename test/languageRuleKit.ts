@@ -555,3 +555,40 @@ export const closeToEnglishBasics: TextRule[] = [
   westernDigits,
   nfc,
 ];
+/**
+ * Blanks inside every tag pair, on either side of each line break inside a sentence and between
+ * neighbouring placeholders and tags; the empty-news text ends with its break after a blank, and the two
+ * dates stand about a hyphen.
+ */
+export const spacedTagsAndBreaks: Readonly<Record<string, Difference>> = {
+  'auth.checkEmail.description': spacedBoldEmail,
+  'news.emptyNewsDesc': { pattern: [/\S <break\/>$/] },
+  'chat.create.roomNameTip': breakBetweenBlanks,
+  'chat.confirm.addNewMembersDescription': breakBetweenBlanks,
+  'update.description': twoBreaksBetweenBlanks,
+  'chat.openChat.welcomeRoomText': { pattern: [/<strong> \{\{name\}\} <\/strong>$/] },
+  'chat.openChat.welcomeChatText': spacedWelcomeNames,
+  'error.serverErrorDescription': spacedNameLink,
+  'chat.edit.removeModal.description': spacedRemovalSuffix,
+  'locations.startToEndDate': hyphenDateRange,
+};
+/**
+ * ASCII texts whose only other characters are the curly quotes set, a blank inside each, around the
+ * button label and the search text; the allow button's word (`allowWord`) in straight quotes; no other
+ * quotation mark or apostrophe; blanks at the tags, a line break allowed to end a text.
+ */
+export const asciiWithSpacedCurlyQuotes = (allowWord: string): TextRule[] => [
+  {
+    description: 'in ASCII but for the curly quotes of the two quoting texts',
+    test: (text) => /^[\x20-\x7E“”]*$/.test(text),
+  },
+  ...quotationMarksOnlyIn(curlyQuotesStraightAllow),
+  quoted('termsAndPolicy.start', /“ \{\{text\}\} ”,/, 'the button label in spaced curly quotes'),
+  quoted('chat.create.noPeopleFound', /“ \{\{value\}\} ”$/, 'ending with the spaced quoted search'),
+  quoted(
+    'wizard.notifiedOptions',
+    new RegExp(`"${allowWord}"`),
+    `the allow button as "${allowWord}"`,
+  ),
+  blanksAtTags(true),
+];
