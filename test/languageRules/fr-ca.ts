@@ -45,6 +45,7 @@ export default {
   },
   edges: { addTrailing: ['directory.emptySearchResult1'] },
   sameAsEnglish: [
+    'common.options',
     'screens.chat',
     'auth.checkEmail.button',
     'account.notifications',
