@@ -634,3 +634,14 @@ export const foreignWordsOnlyIn = (
       test: (text: string) => !wholeWord(word).test(text),
     },
   ]);
+/**
+ * What dictionaries with padded tags and spaced straight quotes share: composed characters, the spaced
+ * straight quotes, a blank inside each tag pair and around each line break (but a final one) and the
+ * placeholders in the English order.
+ */
+export const paddedStraightQuoteBasics = (allowWord: string): TextRule[] => [
+  nfc,
+  ...spacedStraightQuotes(allowWord),
+  blanksAtTags(true),
+  ...placeholdersInEnglishOrder(),
+];

@@ -1,12 +1,9 @@
 import {
   type LanguageRules,
-  blanksAtTags,
   foreignWordsOnlyIn,
-  nfc,
-  placeholdersInEnglishOrder,
+  paddedStraightQuoteBasics,
   quoted,
   spacedBreakAtEnd,
-  spacedStraightQuotes,
   spacedTagsAndJoins,
 } from '../languageRuleKit';
 
@@ -52,15 +49,12 @@ export default {
       description: 'free of combining marks',
       test: (text) => !/\p{M}/u.test(text),
     },
-    nfc,
-    ...spacedStraightQuotes('Ba da izini'),
+    ...paddedStraightQuoteBasics('Ba da izini'),
     quoted(
       'contactDetails.employeeSince',
       /^Ma'aikaci Tun$/,
       'with the straight glottal apostrophe',
     ),
-    blanksAtTags(true),
-    ...placeholdersInEnglishOrder(),
     ...foreignWordsOnlyIn(englishWords, 'English'),
     quoted('chat.edit.ban.drawer.confirm', /^Tabbatar & Ban$/, 'its two words joined by "&"'),
     quoted('chat.edit.ban.titles.24hr', /^24h block$/, 'the English "24h block"'),

@@ -1,13 +1,10 @@
 import {
   type LanguageRules,
   breakBetweenBlanks,
-  blanksAtTags,
   foreignWordsOnlyIn,
-  nfc,
-  placeholdersInEnglishOrder,
+  paddedStraightQuoteBasics,
   quoted,
   spacedBreakAtEnd,
-  spacedStraightQuotes,
   spacedTagsAndJoins,
 } from '../languageRuleKit';
 
@@ -66,10 +63,7 @@ export default {
     },
     quoted('resources.webError', /^[\x20-\x7Eèòé]*$/, 'in ASCII with è, ò and the French é'),
     quoted('resources.fileNoPreview', /^[\x20-\x7Eèòç]*$/, 'in ASCII with è, ò and the French ç'),
-    nfc,
-    ...spacedStraightQuotes('Pèmèt'),
-    blanksAtTags(true),
-    ...placeholdersInEnglishOrder(),
+    ...paddedStraightQuoteBasics('Pèmèt'),
     ...foreignWordsOnlyIn(englishWords, 'English'),
     ...foreignWordsOnlyIn(frenchWords, 'French'),
     ...Object.entries(banTitles).map(([key, duration]) =>
