@@ -592,3 +592,56 @@ export const asciiWithSpacedCurlyQuotes = (allowWord: string): TextRule[] => [
   ),
   blanksAtTags(true),
 ];
+/**
+ * The padded tags of dictionaries that hold a blank inside every tag pair and on either side of the
+ * direct-chat separator and the member-removal suffix; each adds where its line breaks stand.
+ */
+export const spacedTagsAndJoins: Readonly<Record<string, Difference>> = {
+  'auth.checkEmail.description': spacedBoldEmail,
+  'chat.openChat.welcomeRoomText': { pattern: [/<strong> \{\{name\}\} <\/strong>/] },
+  'chat.openChat.welcomeChatText': spacedWelcomeNames,
+  'error.serverErrorDescription': spacedNameLink,
+  'chat.edit.removeModal.description': spacedRemovalSuffix,
+  'update.description': twoBreaksBetweenBlanks,
+};
+/** A line break after the last word of a text, with a blank before it. */
+export const spacedBreakAtEnd: Difference = { pattern: [/\S <break\/>$/] };
+/**
+ * Straight double quotes where English has curly ones, with a blank between each mark and the placeholder
+ * it encloses and none around the allow button's word; no curly quote or typographic apostrophe anywhere.
+ */
+export const spacedStraightQuotes = (allowWord: string): TextRule[] => [
+  ...straightQuotedRuns({
+    'termsAndPolicy.start': [' {{text}} '],
+    'wizard.notifiedOptions': [allowWord],
+    'chat.create.noPeopleFound': [' {{value}} '],
+  }),
+  {
+    description: 'free of curly quotes and typographic apostrophes',
+    test: (text) => !/[“”„‘’‚‛«»‹›`´]/.test(text),
+  },
+];
+/** The foreign words a dictionary keeps, each in exactly the texts listed with it and in no other. */
+export const foreignWordsOnlyIn = (
+  words: Readonly<Record<string, readonly string[]>>,
+  language: string,
+): TextRule[] =>
+  Object.entries(words).flatMap(([word, keys]) => [
+    ...keys.map((key) => quoted(key, wholeWord(word), `keeping the ${language} "${word}"`)),
+    {
+      description: `free of the ${language} "${word}"`,
+      except: keys,
+      test: (text: string) => !wholeWord(word).test(text),
+    },
+  ]);
+/**
+ * What dictionaries with padded tags and spaced straight quotes share: composed characters, the spaced
+ * straight quotes, a blank inside each tag pair and around each line break (but a final one) and the
+ * placeholders in the English order.
+ */
+export const paddedStraightQuoteBasics = (allowWord: string): TextRule[] => [
+  nfc,
+  ...spacedStraightQuotes(allowWord),
+  blanksAtTags(true),
+  ...placeholdersInEnglishOrder(),
+];
