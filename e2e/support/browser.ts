@@ -91,9 +91,13 @@ export async function setFaults(faults: FaultMap): Promise<void> {
 /** Where the app's device storage keeps `key` in a browser's localStorage. */
 export const storageKey = (key: string): string => `CapacitorStorage.${key}`;
 
-/** Puts the stand-in's data back as it started. */
+/** Origin of the chat-service stand-in that the build talks to. */
+export const chatUrl = (): string => inject('chatUrl');
+
+/** Puts both stand-ins' data back as they started (bans, mutes and hidden chats included). */
 async function resetStandIn(): Promise<void> {
   await fetch(`${schoolUrl()}/__dev/reset`, { method: 'POST' });
+  await fetch(`${chatUrl()}/__dev/reset`, { method: 'POST' });
 }
 
 /**

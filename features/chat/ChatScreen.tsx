@@ -1,4 +1,5 @@
 import { useAtom, useAtomValue, useSetAtom } from 'jotai';
+import './chat.css';
 import { useEffect } from 'react';
 import { useGetChatUserQuery, useGetConfigQuery } from '@/api/appApi';
 import { NavigationRail } from '@/app/chrome/NavigationRail';

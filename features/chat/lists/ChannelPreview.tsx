@@ -12,6 +12,7 @@ import { useWorkspaceContext } from '../state/WorkspaceContext';
 import { Workspace } from '../state/workspaceNames';
 import { unreadOf } from './channelFacts';
 import { DirectChannelPreview } from './DirectChannelPreview';
+import { HideChatControl } from './HideChatControl';
 import { optionsDrawerChannelAtom } from './optionsDrawerChannelAtom';
 import { RoomPreview } from './RoomPreview';
 
@@ -61,30 +62,33 @@ export function ChannelPreview({ channel, type }: ChannelPreviewProps) {
   const name = (channel.data as { name?: string } | undefined)?.name || channel.id || 'random';
 
   return (
-    <div
-      ref={row}
-      role="button"
-      tabIndex={0}
-      data-testid="channel-preview"
-      aria-current={selected || undefined}
-      className={
-        selected && largeScreenWeb
-          ? 'cursor-pointer rounded-lg bg-gray-100'
-          : 'cursor-pointer rounded-lg hover:bg-gray-50'
-      }
-      onClick={onClick}
-      onKeyDown={(event) => {
-        if (event.key === 'Enter' || event.key === ' ') {
-          event.preventDefault();
-          void open().then(() => largeScreenWeb && setThreadOpen(false));
+    <div className="group relative">
+      <div
+        ref={row}
+        role="button"
+        tabIndex={0}
+        data-testid="channel-preview"
+        aria-current={selected || undefined}
+        className={
+          selected && largeScreenWeb
+            ? 'cursor-pointer rounded-lg bg-gray-100'
+            : 'cursor-pointer rounded-lg hover:bg-gray-50'
         }
-      }}
-    >
-      {type === ChannelType.TWOWAY ? (
-        <RoomPreview channel={channel} name={name} unreadMessages={unread} />
-      ) : (
-        <DirectChannelPreview channel={channel} unreadMessages={unread} />
-      )}
+        onClick={onClick}
+        onKeyDown={(event) => {
+          if (event.key === 'Enter' || event.key === ' ') {
+            event.preventDefault();
+            void open().then(() => largeScreenWeb && setThreadOpen(false));
+          }
+        }}
+      >
+        {type === ChannelType.TWOWAY ? (
+          <RoomPreview channel={channel} name={name} unreadMessages={unread} />
+        ) : (
+          <DirectChannelPreview channel={channel} unreadMessages={unread} />
+        )}
+      </div>
+      {type === ChannelType.DIRECT && <HideChatControl channel={channel} />}
     </div>
   );
 }

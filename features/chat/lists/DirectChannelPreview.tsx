@@ -1,16 +1,13 @@
 import { useAtomValue } from 'jotai';
 import type { Channel } from 'stream-chat';
-import { CloseIcon } from '@/components/ui/icons/CloseIcon';
 import { GroupIcon } from '@/components/ui/icons/GroupIcon';
 import { MutedIcon } from '@/components/ui/icons/MutedIcon';
-import { reportFailure } from '@/lib/observability/failureReport';
-import { isNativePlatform } from '@/lib/platform/platform';
 import { mutedChannelsAtom } from '@/state/chatAtoms';
 import { getDisplayName } from '../getDisplayName';
 import { BannedIcon } from '../users/BannedIcon';
 import { ChatAvatar } from '../users/ChatAvatar';
 import { getUserTitle } from '../users/getUserTitle';
-import { hasReadState, isChannelMuted, otherMembers, unreadOf } from './channelFacts';
+import { isChannelMuted, otherMembers } from './channelFacts';
 import { UnreadBadge } from './UnreadBadge';
 
 export interface DirectChannelPreviewProps {
@@ -18,39 +15,16 @@ export interface DirectChannelPreviewProps {
   unreadMessages: string | null;
 }
 
-/** A direct chat's row: the other person, or the group's names and size, and the hide control. */
+/** A direct chat's row: the other person, or the group's names and size. */
 export function DirectChannelPreview({ channel, unreadMessages }: DirectChannelPreviewProps) {
   const mutedChannels = useAtomValue(mutedChannelsAtom);
   const userId = channel.getClient().userID;
   const muted = isChannelMuted(channel, userId, mutedChannels);
   const others = otherMembers(channel, userId);
   const weight = unreadMessages ? 'font-medium' : 'font-light';
-  const hideShown =
-    !isNativePlatform() && hasReadState(channel, userId) && unreadOf(channel, userId) === 0;
-
-  const hide = (event: React.MouseEvent) => {
-    event.preventDefault();
-    event.stopPropagation();
-    if (!userId) return;
-    channel
-      .hide(userId)
-      .catch((failure: unknown) => reportFailure('Error hiding the chat:', failure));
-  };
-  const hideControl = hideShown && (
-    <button
-      type="button"
-      data-testid="hide-chat"
-      className="invisible shrink-0 group-hover:visible focus:visible"
-      onClick={hide}
-      aria-label="Close chat"
-    >
-      <CloseIcon width={22} height={22} />
-    </button>
-  );
-
   if (others.length >= 2) {
     return (
-      <div className="group flex h-[52px] w-full items-center gap-3 px-2">
+      <div className="flex h-[52px] w-full items-center gap-3 pr-8 pl-2">
         <span className="flex h-9 w-9 shrink-0 items-center justify-center">
           <GroupIcon />
         </span>
@@ -68,7 +42,6 @@ export function DirectChannelPreview({ channel, unreadMessages }: DirectChannelP
         <span className="ml-3">
           <UnreadBadge text={unreadMessages} />
         </span>
-        {hideControl}
       </div>
     );
   }
@@ -76,7 +49,7 @@ export function DirectChannelPreview({ channel, unreadMessages }: DirectChannelP
   const other = others[0];
   const blocked = Boolean(other?.banned || other?.user?.banned);
   return (
-    <div className="group flex h-[52px] w-full items-center gap-3 px-2">
+    <div className="flex h-[52px] w-full items-center gap-3 pr-8 pl-2">
       <ChatAvatar user={other?.user} size={36} textSize={14} />
       <div className="flex min-w-0 flex-1 flex-col">
         <div className="flex items-center gap-1">
@@ -91,7 +64,6 @@ export function DirectChannelPreview({ channel, unreadMessages }: DirectChannelP
         <span className="truncate text-sm text-gray-600">{getUserTitle(other?.user)}</span>
       </div>
       <UnreadBadge text={unreadMessages} />
-      {hideControl}
     </div>
   );
 }

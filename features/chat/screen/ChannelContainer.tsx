@@ -7,6 +7,7 @@ import { ChannelType } from '../channelType';
 import { MobileChannelSidebar } from '../lists/MobileChannelSidebar';
 import { useWorkspaceContext } from '../state/WorkspaceContext';
 import { createWorkspace } from '../state/workspaceNames';
+import { AccessibleReactionsList } from './AccessibleReactionsList';
 import { AdminPanelSlot } from './AdminPanelSlot';
 import { ChannelEmptyPlaceholder } from './ChannelEmptyPlaceholder';
 import { ChannelSkeleton } from './ChannelSkeleton';
@@ -43,6 +44,7 @@ export function ChannelContainer() {
   );
   const slots: Partial<ComponentProps<typeof Channel>> = {
     LoadingIndicator: ChannelSkeleton,
+    ReactionsList: AccessibleReactionsList,
     UnreadMessagesSeparator: UnreadSeparator,
     MessageNotification: Notification,
     UnreadMessagesNotification: Nothing,
