@@ -7,9 +7,8 @@ import type { StreamChat } from 'stream-chat';
 import { afterEach, describe, expect, it } from 'vitest';
 import { connectedClient } from '../dev/chat-service/testing';
 import { SEEDED } from '../dev/chat-service/seedData';
-import { chatUrl, storageKey, useJourneys } from './support/browser';
+import { chatUrl, signedIn, storageKey, useJourneys } from './support/browser';
 import { expectAccessible } from './support/axe';
-import { signedIn } from './support/session';
 
 const INGRID = 'tandrel_1003'; // teacher
 const MAYA = 'tandrel_1001'; // parent
@@ -59,10 +58,10 @@ describe('chat', () => {
     ]);
     await expectAccessible(page);
     await row(page, 'Math 10').click();
-    await page.locator('.str-chat__list').first().waitFor();
+    await page.locator('.str-chat__virtual-list').first().waitFor();
     await expectAccessible(page);
     await row(page, 'Maya').click();
-    await page.locator('.str-chat__li').first().waitFor();
+    await page.locator('.str-chat__message-text').first().waitFor();
   });
 
   it('opens a direct chat on a phone and mutes it from the options drawer', async () => {
@@ -78,7 +77,7 @@ describe('chat', () => {
     await drawer.waitFor({ state: 'detached' });
     await row(page, 'Ingrid').getByTestId('channel-is-muted').waitFor();
     await row(page, 'Ingrid').tap();
-    await page.locator('.str-chat__list').first().waitFor();
+    await page.locator('.str-chat__virtual-list').first().waitFor();
     await page.locator('.str-chat__message-text').first().waitFor();
   });
 
@@ -104,12 +103,18 @@ describe('chat', () => {
     await row(page, 'Math 10').click();
     await page.getByText('Long history 130').waitFor();
     expect(await page.getByText('Long history 20', { exact: true }).count()).toBe(0);
-    const first = page.getByText('Long history 1', { exact: true });
+    // The room's first message, from before the 130 new ones.
+    const first = page.getByText(/^Here is the worksheet for Thursday/);
     for (let attempt = 0; attempt < 20 && (await first.count()) === 0; attempt += 1) {
       await page
-        .locator('.str-chat__list')
+        .locator('.str-chat__virtual-list [data-virtuoso-scroller]')
         .first()
-        .evaluate((list) => list.scrollTo(0, 0));
+        .evaluate(async (list) => {
+          // The list loads older messages when it arrives at its top: leave the top, then go back.
+          list.scrollTo(0, 600);
+          await new Promise((resolve) => setTimeout(resolve, 100));
+          list.scrollTo(0, 0);
+        });
       await page.waitForTimeout(300);
     }
     await first.waitFor();

@@ -7,8 +7,15 @@ import type { BrowserContext } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { schoolPaths } from '../api/schoolPaths';
 import { devSettings } from '../dev/fixtures/settings';
-import { schoolUrl, storageKey as stored, useJourneys, type OpenedApp } from './support/browser';
-import { csrfToken, returning, signedIn } from './support/session';
+import {
+  csrfToken,
+  returning,
+  schoolUrl,
+  signedIn,
+  storageKey as stored,
+  useJourneys,
+  type OpenedApp,
+} from './support/browser';
 import { expectAccessible } from './support/axe';
 
 const pathOf = (app: OpenedApp) => new URL(app.page.url()).pathname;

@@ -9,6 +9,7 @@ import { Virtuoso } from 'react-virtuoso';
 import { VirtualList } from '@/components/ui/lists/VirtualList';
 import { SectionedVirtualList } from '@/components/ui/lists/SectionedVirtualList';
 import type { ListSection } from '@/components/ui/lists/sectionLayout';
+import './page.css';
 
 type ListKind = 'flat' | 'sectioned' | 'baseline';
 

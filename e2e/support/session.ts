@@ -1,14 +1,17 @@
+/** Sessions of the school-server stand-in, for the journeys and the benchmarks alike. */
 import { schoolPaths } from '../../api/schoolPaths';
 import { devSettings } from '../../dev/fixtures/settings';
 import { extractValueAttribute } from '../../lib/html/extractValueAttribute';
-import { schoolUrl, storageKey as stored } from './browser';
+
+/** Where the app's device storage keeps `key` in a browser's localStorage. */
+export const storageKey = (key: string): string => `CapacitorStorage.${key}`;
 
 /** A returning user's device storage: the wizard is done. */
-export const returning = { [stored('WIZZARD_COMPLETED')]: 'true' };
+export const returning = { [storageKey('WIZZARD_COMPLETED')]: 'true' };
 
-export async function csrfToken(): Promise<string> {
+export async function csrfTokenAt(origin: string): Promise<string> {
   const page = await (
-    await fetch(`${schoolUrl()}${schoolPaths.csrfPage()}`, {
+    await fetch(`${origin}${schoolPaths.csrfPage()}`, {
       headers: { 'X-App-Key': devSettings.appKey },
     })
   ).text();
@@ -16,9 +19,12 @@ export async function csrfToken(): Promise<string> {
 }
 
 /** A returning user's device storage holding a real session of the stand-in, as "auth/login" stores it. */
-export async function signedIn(username: string): Promise<Record<string, string>> {
-  const csrf = await csrfToken();
-  const answer = await fetch(`${schoolUrl()}${schoolPaths.passwordCallback()}`, {
+export async function signedInAt(
+  origin: string,
+  username: string,
+): Promise<Record<string, string>> {
+  const csrf = await csrfTokenAt(origin);
+  const answer = await fetch(`${origin}${schoolPaths.passwordCallback()}`, {
     method: 'POST',
     headers: {
       'Content-Type': 'application/x-www-form-urlencoded',
@@ -33,7 +39,7 @@ export async function signedIn(username: string): Promise<Record<string, string>
   const session = { ...(await answer.json()), csrfToken: csrf };
   return {
     ...returning,
-    [stored('SKIP_AUTH')]: 'true',
-    [stored('AUTH_TOKEN_KEY')]: JSON.stringify(session),
+    [storageKey('SKIP_AUTH')]: 'true',
+    [storageKey('AUTH_TOKEN_KEY')]: JSON.stringify(session),
   };
 }

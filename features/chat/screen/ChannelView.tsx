@@ -4,8 +4,8 @@ import type { ChannelMemberResponse, LocalMessage, Message, UserResponse } from 
 import {
   ChannelHeader,
   MessageInput,
-  MessageList,
   Thread,
+  VirtualizedMessageList,
   Window,
   useChannelActionContext,
   useChannelStateContext,
@@ -95,13 +95,14 @@ export function ChannelView() {
     <div
       className={isMobile ? 'flex w-full flex-col' : 'flex w-full flex-row'}
       style={{
+        height: '100%',
         maxHeight: `calc(100dvh - env(safe-area-inset-top) - env(safe-area-inset-bottom)${tessary ? '' : ' - 36px'})`,
         ...(tessary ? {} : { paddingBottom: 20 }),
       }}
     >
       <Window>
         <ChannelHeader />
-        <MessageList
+        <VirtualizedMessageList
           messages={shown}
           disableDateSeparator={shown.length <= 1}
           messageActions={MESSAGE_ACTIONS}

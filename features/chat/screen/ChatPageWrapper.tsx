@@ -18,7 +18,7 @@ export function ChatPageWrapper({ children }: { children: ReactNode }) {
   ) : null;
   if (isMobile) {
     return (
-      <main className="str-chat flex max-h-dvh w-full flex-col" data-testid="chat-page">
+      <main className="str-chat flex h-dvh max-h-dvh w-full flex-col" data-testid="chat-page">
         {statusStrip}
         {children}
       </main>

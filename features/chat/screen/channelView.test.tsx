@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { waitFor } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { StreamChat } from 'stream-chat';
 import { Chat } from 'stream-chat-react';
@@ -34,6 +34,13 @@ afterAll(async () => {
   await service?.close();
 });
 
+/**
+ * The texts of the messages the open channel's list shows (its current set). jsdom lays out
+ * nothing, so the windowed list draws no rows; the set it draws from is read instead.
+ */
+const shownTexts = (cid: string) =>
+  (maya.activeChannels[cid]?.state.messages ?? []).map((message) => message.text);
+
 /** The chat on a phone with a tapped chat push waiting. */
 function openWithPush(channelId: string, messageId: string) {
   return renderWithProviders(
@@ -54,14 +61,16 @@ function openWithPush(channelId: string, messageId: string) {
 describe('a tapped chat push', () => {
   it('opens its channel at its message on a phone, then is cleared', async () => {
     const { jotaiStore } = openWithPush('dm-maya-ingrid', 'seed-dm-mi-2');
-    await screen.findByText(/The worksheet is in the class room/);
-    expect(jotaiStore.get(activeWorkspaceAtom)).toBe('Chat');
     await waitFor(() => expect(jotaiStore.get(pendingChatPushAtom)).toBeNull());
+    expect(jotaiStore.get(activeWorkspaceAtom)).toBe('Chat');
+    expect(shownTexts(SEEDED.mayaIngrid)).toContainEqual(
+      expect.stringMatching(/The worksheet is in the class room/),
+    );
   });
 
   it('is cleared when its message cannot be fetched, so the home screen stops sending the user back', async () => {
     const { jotaiStore } = openWithPush('dm-maya-ingrid', 'no-such-message');
-    await screen.findByText(/The worksheet is in the class room/);
+    await waitFor(() => expect(jotaiStore.get(activeWorkspaceAtom)).toBe('Chat'));
     await waitFor(() => expect(jotaiStore.get(pendingChatPushAtom)).toBeNull());
   });
 });
@@ -75,11 +84,11 @@ describe('a recovered connection', () => {
       sent.push((await room.sendMessage({ text: `History ${index}` })).message.id);
     // The push puts the list on an old page, as a reader deep in the history.
     openWithPush(room.id!, sent[0]);
-    await screen.findByText('History 1');
+    await waitFor(() => expect(shownTexts(SEEDED.mathClass)).toContain('History 1'));
     await room.sendMessage({ text: 'Arrived during the drop' });
     await new Promise((resolve) => setTimeout(resolve, 200));
-    expect(screen.queryByText('Arrived during the drop')).toBeNull();
+    expect(shownTexts(SEEDED.mathClass)).not.toContain('Arrived during the drop');
     maya.dispatchEvent({ type: 'connection.recovered' });
-    await screen.findByText('Arrived during the drop');
+    await waitFor(() => expect(shownTexts(SEEDED.mathClass)).toContain('Arrived during the drop'));
   });
 });
