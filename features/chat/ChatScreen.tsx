@@ -82,53 +82,61 @@ export function ChatScreen() {
     if (hasAccess) void chatUser.refetch();
   };
 
-  switch (state) {
-    case 'signIn':
-      return (
-        <>
-          {!isMobile && <NavigationRail />}
-          <LoginRequiredPlaceholder title="screens.chat" noLoginRequired />
-        </>
-      );
-    case 'loading':
-      return (
-        <ChatPageWrapper>
-          <MobileChannelSidebar>
-            <ChatListSkeleton />
-          </MobileChannelSidebar>
-        </ChatPageWrapper>
-      );
-    case 'serverError':
-      return (
-        <ChatPageWrapper>
-          {config?.tessary_enabled ? (
-            <div className="sticky top-0 bg-white px-4 py-3 text-xl font-semibold">Chats</div>
-          ) : (
-            <div className="h-4" />
-          )}
-          <ErrorScreen title="Server Error" onTryAgain={retry} chatsDown isHeader={false} />
-        </ChatPageWrapper>
-      );
-    case 'offline':
-      return <ErrorScreen title="No Internet Connection" onTryAgain={retry} />;
-    case 'notReady':
-      return null;
-    case 'phone':
-      return (
-        <ChatPageWrapper>
-          <WorkspaceProvider>
-            <ChannelContainer />
-          </WorkspaceProvider>
-        </ChatPageWrapper>
-      );
-    case 'largeScreen':
-      return (
-        <ChatPageWrapper>
-          <WorkspaceProvider>
-            <WebChannelSidebar />
-            <ChannelContainer />
-          </WorkspaceProvider>
-        </ChatPageWrapper>
-      );
+  return (
+    <div data-testid="ChatScreen" className="contents">
+      {content()}
+    </div>
+  );
+
+  function content() {
+    switch (state) {
+      case 'signIn':
+        return (
+          <>
+            {!isMobile && <NavigationRail />}
+            <LoginRequiredPlaceholder title="screens.chat" noLoginRequired />
+          </>
+        );
+      case 'loading':
+        return (
+          <ChatPageWrapper>
+            <MobileChannelSidebar>
+              <ChatListSkeleton />
+            </MobileChannelSidebar>
+          </ChatPageWrapper>
+        );
+      case 'serverError':
+        return (
+          <ChatPageWrapper>
+            {config?.tessary_enabled ? (
+              <div className="sticky top-0 bg-white px-4 py-3 text-xl font-semibold">Chats</div>
+            ) : (
+              <div className="h-4" />
+            )}
+            <ErrorScreen title="Server Error" onTryAgain={retry} chatsDown isHeader={false} />
+          </ChatPageWrapper>
+        );
+      case 'offline':
+        return <ErrorScreen title="No Internet Connection" onTryAgain={retry} />;
+      case 'notReady':
+        return null;
+      case 'phone':
+        return (
+          <ChatPageWrapper>
+            <WorkspaceProvider>
+              <ChannelContainer />
+            </WorkspaceProvider>
+          </ChatPageWrapper>
+        );
+      case 'largeScreen':
+        return (
+          <ChatPageWrapper>
+            <WorkspaceProvider>
+              <WebChannelSidebar />
+              <ChannelContainer />
+            </WorkspaceProvider>
+          </ChatPageWrapper>
+        );
+    }
   }
 }
