@@ -1,6 +1,6 @@
 import { useAtom, useAtomValue, useSetAtom } from 'jotai';
 import './chat.css';
-import { useEffect } from 'react';
+import { lazy, Suspense, useEffect } from 'react';
 import { useGetChatUserQuery, useGetConfigQuery } from '@/api/appApi';
 import { NavigationRail } from '@/app/chrome/NavigationRail';
 import { ChatListSkeleton } from '@/lib/feedback/ChatListSkeleton';
@@ -17,17 +17,19 @@ import {
 } from '@/state/chatAtoms';
 import { useAppId } from '@/state/useAppId';
 import { MobileChannelSidebar } from './lists/MobileChannelSidebar';
-import { WebChannelSidebar } from './lists/WebChannelSidebar';
-import { ChannelContainer } from './screen/ChannelContainer';
 import { channelFiltersFor } from './screen/channelFilters';
 import { ChatPageWrapper } from './screen/ChatPageWrapper';
 import { chatScreenState } from './screen/chatScreenState';
 import { LoginRequiredPlaceholder } from './screen/LoginRequiredPlaceholder';
 import { CHANNEL_INIT_MS } from './state/useChatUiReset';
 import { useChatUiField } from './state/useChatUiField';
-import { WorkspaceProvider } from './state/WorkspaceProvider';
 import { useChatConnection } from './useChatConnection';
 import { useChatLanguageSync } from './useChatLanguageSync';
+
+// The chat kit comes with the workspace, so the screen's own states show before it has loaded.
+const ChatWorkspace = lazy(() =>
+  import('./screen/ChatWorkspace').then((module) => ({ default: module.ChatWorkspace })),
+);
 
 /** The chat: sign-in placeholder, loading, error and offline states, or the lists and channels. */
 export function ChatScreen() {
@@ -82,6 +84,11 @@ export function ChatScreen() {
     if (hasAccess) void chatUser.refetch();
   };
 
+  const loadingLists = (
+    <MobileChannelSidebar>
+      <ChatListSkeleton />
+    </MobileChannelSidebar>
+  );
   return (
     <div data-testid="ChatScreen" className="contents">
       {content()}
@@ -98,13 +105,7 @@ export function ChatScreen() {
           </>
         );
       case 'loading':
-        return (
-          <ChatPageWrapper>
-            <MobileChannelSidebar>
-              <ChatListSkeleton />
-            </MobileChannelSidebar>
-          </ChatPageWrapper>
-        );
+        return <ChatPageWrapper>{loadingLists}</ChatPageWrapper>;
       case 'serverError':
         return (
           <ChatPageWrapper>
@@ -121,20 +122,12 @@ export function ChatScreen() {
       case 'notReady':
         return null;
       case 'phone':
-        return (
-          <ChatPageWrapper>
-            <WorkspaceProvider>
-              <ChannelContainer />
-            </WorkspaceProvider>
-          </ChatPageWrapper>
-        );
       case 'largeScreen':
         return (
           <ChatPageWrapper>
-            <WorkspaceProvider>
-              <WebChannelSidebar />
-              <ChannelContainer />
-            </WorkspaceProvider>
+            <Suspense fallback={loadingLists}>
+              <ChatWorkspace largeScreen={state === 'largeScreen'} />
+            </Suspense>
           </ChatPageWrapper>
         );
     }

@@ -1,17 +1,22 @@
 import { useAtom } from 'jotai';
-import type { ReactNode } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import { useGetConfigQuery } from '@/api/appApi';
+import { ChatListSkeleton } from '@/lib/feedback/ChatListSkeleton';
 import { useAppId } from '@/state/useAppId';
-import { useDirectMessageRules } from '../users/useDirectMessageRules';
-import { ChannelOptionsDrawer } from './ChannelOptionsDrawer';
-import { MobileDirectList, MobileRoomList } from './channelLists';
 import { optionsDrawerChannelAtom } from './optionsDrawerChannelAtom';
+
+// The lists come with the chat kit; the sidebar itself (and its loading picture) does not wait for it.
+const MobileChannelLists = lazy(() =>
+  import('./MobileChannelLists').then((module) => ({ default: module.MobileChannelLists })),
+);
+const ChannelOptionsDrawer = lazy(() =>
+  import('./ChannelOptionsDrawer').then((module) => ({ default: module.ChannelOptionsDrawer })),
+);
 
 /** The phone's channel lists (or the children in their place) and the options drawer. */
 export function MobileChannelSidebar({ children }: { children?: ReactNode }) {
   const appID = useAppId();
   const { data: config } = useGetConfigQuery({ appID });
-  const { allowedDmAreas } = useDirectMessageRules();
   const [drawerChannel, setDrawerChannel] = useAtom(optionsDrawerChannelAtom);
   return (
     <div
@@ -24,10 +29,9 @@ export function MobileChannelSidebar({ children }: { children?: ReactNode }) {
         <div className="h-4" />
       )}
       {children ?? (
-        <>
-          <MobileRoomList />
-          {allowedDmAreas && <MobileDirectList />}
-        </>
+        <Suspense fallback={<ChatListSkeleton />}>
+          <MobileChannelLists />
+        </Suspense>
       )}
       {drawerChannel && <ChannelOptionsDrawer open onClose={() => setDrawerChannel(null)} />}
     </div>
