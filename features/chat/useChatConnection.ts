@@ -7,66 +7,14 @@ import { useToast } from '@/lib/feedback/useToast';
 import { reportFailure } from '@/lib/observability/failureReport';
 import { isNativePlatform } from '@/lib/platform/platform';
 import { accessTokenAtom, notificationTokenAtom } from '@/state/appAtoms';
-import {
-  chatClientAtom,
-  chatUnreadCountAtom,
-  chatUserBannedAtom,
-  chatUserIdAtom,
-  unreadCountAfterEvent,
-} from '@/state/chatAtoms';
+import { chatClientAtom, chatUnreadCountAtom, chatUserIdAtom } from '@/state/chatAtoms';
 import { useAppSelector } from '@/state/hooks';
 import { useAppId } from '@/state/useAppId';
 import { selectAuthToken } from '@/state/userSession';
 import { chatSessionAtom } from './connection/chatSessionAtom';
 import { chatUserIdOf } from './connection/chatUserIdOf';
-import { createChatClient } from './connection/createChatClient';
-import { uploadFiles as uploadChatFiles } from './connection/uploadFiles';
 
 type JotaiStore = ReturnType<typeof useStore>;
-
-/** The connect step: the unread listener, the connection, the push device, then the client. */
-async function connectStep(
-  store: JotaiStore,
-  user: UserData,
-  client: StreamChat,
-  chatToken: string,
-  unreadAtStart: number,
-): Promise<() => void> {
-  const userId = chatUserIdOf(user);
-  const subscription = client.on((event) => {
-    if (event.type !== 'message.new') return;
-    const next = unreadCountAfterEvent(unreadAtStart, event.unread_count);
-    if (next !== unreadAtStart) store.set(chatUnreadCountAtom, next);
-  });
-  try {
-    const record = {
-      id: userId,
-      ...(user.display_name ? { username: user.display_name } : {}),
-      first_name: user.first_name,
-      last_name: user.last_name,
-      name: `${user.first_name ?? ''} ${user.last_name ?? ''}`,
-    };
-    await client.connectUser(record as Parameters<StreamChat['connectUser']>[0], chatToken);
-    const pushToken = store.get(notificationTokenAtom);
-    if (isNativePlatform() && pushToken)
-      await client.addDevice(pushToken, 'firebase', userId, user.tenant ?? undefined);
-  } catch (failure) {
-    reportFailure('Error connecting user...', failure);
-  }
-  store.set(chatClientAtom, client);
-  return () => subscription.unsubscribe();
-}
-
-/** Whether the chat service lists the connected user as banned; a failed look-up changes nothing. */
-async function bannedCheck(store: JotaiStore, client: StreamChat) {
-  if (!client.userID) return;
-  try {
-    const { users } = await client.queryUsers({ id: client.userID, banned: true });
-    store.set(chatUserBannedAtom, users.length > 0);
-  } catch {
-    // The router's ban events keep the flag from here on.
-  }
-}
 
 /** Ends a session: no more events counted, then the socket closed. */
 async function endSession(store: JotaiStore) {
@@ -113,12 +61,14 @@ export function useChatConnection() {
             reportFailure('Error disconnecting the previous chat user:', failure);
           });
         }
-        return createChatClient();
+        const live = await import('./connection/liveConnection');
+        return live.createChatClient();
       })();
       store.set(chatSessionAtom, { key, userId, client: clientReady, stopListening: () => stop() });
       store.set(chatUserIdAtom, userId);
       const unreadAtStart = store.get(chatUnreadCountAtom);
       const created = await clientReady;
+      const { connectStep, bannedCheck } = await import('./connection/liveConnection');
       void connectStep(store, user, created, token, unreadAtStart).then(async (stopListening) => {
         // A session ended meanwhile (sign-out, another user) stops listening at once.
         if (store.get(chatSessionAtom)?.key !== key) stopListening();
@@ -132,6 +82,7 @@ export function useChatConnection() {
   const connectUser = useCallback(
     async (user: UserData, chatClient: StreamChat, token: string) => {
       if (!token) return;
+      const { connectStep } = await import('./connection/liveConnection');
       await connectStep(store, user, chatClient, token, store.get(chatUnreadCountAtom));
     },
     [store],
@@ -158,12 +109,14 @@ export function useChatConnection() {
   }, [store]);
 
   const uploadFiles = useCallback(
-    (channelAddress: string, files: File[]) =>
-      uploadChatFiles(channelAddress, files, {
+    async (channelAddress: string, files: File[]) => {
+      const { uploadFiles: upload } = await import('./connection/uploadFiles');
+      return upload(channelAddress, files, {
         chatToken,
         userId: store.get(chatUserIdAtom),
         showInfo,
-      }),
+      });
+    },
     [chatToken, store, showInfo],
   );
 

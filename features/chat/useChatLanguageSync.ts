@@ -4,10 +4,9 @@ import { useGetChatTokenQuery } from '@/api/appApi';
 import { reportFailure } from '@/lib/observability/failureReport';
 import { readStoredCsrfToken } from '@/state/authStorage';
 import { chatClientAtom } from '@/state/chatAtoms';
-import { useAppSelector } from '@/state/hooks';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { useAppId } from '@/state/useAppId';
 import { selectAuthToken, selectCsrfToken } from '@/state/userSession';
-import { useUpdateChatLanguageMutation } from './connection/chatLanguageApi';
 import { markLanguageSet, readSelectedLanguage } from './connection/selectedLanguageFlags';
 
 /**
@@ -21,7 +20,7 @@ export function useChatLanguageSync(): void {
   const csrfToken = useAppSelector(selectCsrfToken);
   const { data: chatToken } = useGetChatTokenQuery({ appId }, { skip: !signedIn });
   const client = useAtomValue(chatClientAtom);
-  const [updateChatLanguage] = useUpdateChatLanguageMutation();
+  const dispatch = useAppDispatch();
 
   useEffect(() => {
     if (!chatToken) return;
@@ -30,13 +29,17 @@ export function useChatLanguageSync(): void {
         const stored = await readSelectedLanguage();
         if (!stored || stored.isLanguageSetOnChatUser) return;
         if (!(await readStoredCsrfToken())) return;
-        const { status } = await updateChatLanguage({ language: stored.language }).unwrap();
+        // The request comes with the chat, not in the content routes' first download.
+        const { chatLanguageApi } = await import('./connection/chatLanguageApi');
+        const { status } = await dispatch(
+          chatLanguageApi.endpoints.updateChatLanguage.initiate({ language: stored.language }),
+        ).unwrap();
         if (status === 200) await markLanguageSet('isLanguageSetOnChatUser', stored.language);
       } catch (failure) {
         reportFailure('Error setting language on cms user:', failure);
       }
     })();
-  }, [chatToken, csrfToken, updateChatLanguage]);
+  }, [chatToken, csrfToken, dispatch]);
 
   useEffect(() => {
     if (!chatToken) return;

@@ -18,5 +18,3 @@ export const chatLanguageApi = rtkApi.injectEndpoints({
     }),
   }),
 });
-
-export const { useUpdateChatLanguageMutation } = chatLanguageApi;
