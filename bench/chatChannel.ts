@@ -97,6 +97,9 @@ export async function measureChatChannel(
   await openRoom(page, BENCH_ROOM, `Bench message ${MESSAGES}`);
   const paintMs = Date.now() - started;
   const domNodes = await page.evaluate(() => document.getElementsByTagName('*').length);
+  // One switch first, so that what every channel view compiles and caches once is in the base.
+  await openRoom(page, 'Math 10', 'Short quiz on Monday about linear functions.');
+  await openRoom(page, BENCH_ROOM, `Bench message ${MESSAGES}`);
   const afterOpen = await heapMb(cdp);
 
   // Ten channel switches, back to the long room each time.
