@@ -1,6 +1,7 @@
 /**
  * `npm run bench`: builds the app, the bare baseline page (B0) and the list bench page, serves
- * them with gzip on 127.0.0.1 and prints every figure beside its baseline from the same run.
+ * them with gzip on 127.0.0.1 with the chat stand-in holding a room of 10,000 messages, and
+ * prints every figure beside its baseline from the same run.
  * Results also go to bench/results/latest.json so later changes can be compared.
  */
 import { build } from 'vite';
@@ -9,7 +10,9 @@ import { mkdir, writeFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium';
 import { buildApp } from '../dev/buildApp';
+import { startChatService } from '../dev/chat-service/server';
 import { startSchoolServer } from '../dev/school-server/server';
+import { benchSeed, measureChatChannel, printChat } from './chatChannel';
 import {
   measureList,
   measureMount,
@@ -23,9 +26,9 @@ import { serveStatic } from './staticServer';
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 const runs = Number(process.env.BENCH_RUNS || 5);
 
-async function buildAll() {
+async function buildAll(chatUrl: string) {
   const quiet = { logLevel: 'warn' as const, mode: 'production' };
-  await buildApp(here('dist/app'));
+  await buildApp(here('dist/app'), { chatUrl });
   await build({
     ...quiet,
     root: here('baseline'),
@@ -220,7 +223,8 @@ async function measureCalendar(browser: Browser, url: string): Promise<CalendarF
 }
 
 async function main() {
-  await buildAll();
+  const chat = await startChatService({ port: 0, seed: benchSeed(), log: false });
+  await buildAll(chat.url);
   const school = await startSchoolServer({ port: 0, staticDir: here('dist/app'), gzip: true });
   const statics = await serveStatic(here('dist/static'));
   const browser = await chromium.launch({
@@ -269,6 +273,8 @@ async function main() {
       calendar: await measureCalendar(browser, `${statics.url}/events/?list=calendar&n=2000`),
     };
     printCalendar(calendar.baseline, calendar.calendar);
+    const chatFigures = await measureChatChannel(browser, school.url, `${statics.url}/lists/`);
+    printChat(chatFigures);
 
     await mkdir(here('results'), { recursive: true });
     const result = {
@@ -280,6 +286,7 @@ async function main() {
       inbox: { listMount, inbox },
       sections,
       calendar,
+      chat: chatFigures,
     };
     await writeFile(here('results/latest.json'), `${JSON.stringify(result, null, 2)}\n`);
     console.log('\nWritten to bench/results/latest.json');
@@ -287,6 +294,7 @@ async function main() {
     await browser.close();
     await statics.close();
     await school.close();
+    await chat.close();
   }
 }
 
