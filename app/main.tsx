@@ -14,6 +14,7 @@ import { startTelemetry } from '@/lib/observability/telemetry';
 import { App } from './App';
 import { applyWebFonts } from './startup/applyWebFonts';
 import { basePathRewrite } from './startup/basePathRewrite';
+import { warmUpWhenIdle } from './startup/warmUpWhenIdle';
 import './index.css';
 
 applyWebFonts();
@@ -28,6 +29,7 @@ console.log('Env:', environment, 'measurement id:', measurementId, 'api_url', AP
 
 void analyticsTracker.init();
 startTelemetry();
+warmUpWhenIdle();
 
 const rewritten = basePathRewrite(window.location.pathname, ROUTER_BASE_URL);
 if (rewritten !== null) window.history.replaceState({}, '', rewritten);

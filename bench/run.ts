@@ -1,15 +1,18 @@
 /**
  * `npm run bench`: builds the app, the bare baseline page (B0) and the list bench page, serves
- * them with gzip on 127.0.0.1 and prints every figure beside its baseline from the same run.
+ * them with gzip on 127.0.0.1 with the chat stand-in holding a room of 10,000 messages, and
+ * prints every figure beside its baseline from the same run.
  * Results also go to bench/results/latest.json so later changes can be compared.
  */
 import { build } from 'vite';
-import { chromium } from 'playwright-core';
+import { chromium, type Browser } from 'playwright-core';
 import { mkdir, writeFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium';
 import { buildApp } from '../dev/buildApp';
+import { startChatService } from '../dev/chat-service/server';
 import { startSchoolServer } from '../dev/school-server/server';
+import { benchSeed, measureChatChannel, printChat } from './chatChannel';
 import {
   measureList,
   measureMount,
@@ -23,9 +26,9 @@ import { serveStatic } from './staticServer';
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 const runs = Number(process.env.BENCH_RUNS || 5);
 
-async function buildAll() {
+async function buildAll(chatUrl: string) {
   const quiet = { logLevel: 'warn' as const, mode: 'production' };
-  await buildApp(here('dist/app'));
+  await buildApp(here('dist/app'), { chatUrl });
   await build({
     ...quiet,
     root: here('baseline'),
@@ -64,6 +67,17 @@ async function buildAll() {
       outDir: here('dist/static/directory'),
       emptyOutDir: true,
       rollupOptions: { input: here('directory/index.html') },
+    },
+  });
+  await build({
+    ...quiet,
+    root: here('events'),
+    configFile: here('../vite.config.ts'),
+    base: '/events/',
+    build: {
+      outDir: here('dist/static/events'),
+      emptyOutDir: true,
+      rollupOptions: { input: here('events/index.html') },
     },
   });
 }
@@ -163,8 +177,54 @@ function printSectionLists(sections: Record<string, ListFigures>) {
   }
 }
 
+/** Target: the calendar mounts and scrolls within 1.5 × a bare windowed list of as many rows. */
+const CALENDAR_TARGET = 1.5;
+
+interface CalendarFigures {
+  mount: MountFigures;
+  list: ListFigures;
+}
+
+function printCalendar(baseline: CalendarFigures, calendar: CalendarFigures) {
+  console.log(
+    '\nEvents calendar of 2,000 events (target: within %s x base; mount at CPU 4x, median of %d)',
+    CALENDAR_TARGET,
+    runs,
+  );
+  console.log(
+    'list'.padEnd(22),
+    'mount ms'.padStart(9),
+    'x base'.padStart(7),
+    'frame p95 ms'.padStart(13),
+    'x base'.padStart(7),
+    'DOM nodes'.padStart(10),
+    'x base'.padStart(7),
+  );
+  const row = (name: string, f: CalendarFigures) => {
+    const mount = ratio(f.mount.mountMs, baseline.mount.mountMs);
+    const scroll = ratio(f.list.scrollFrameP95Ms, baseline.list.scrollFrameP95Ms);
+    console.log(
+      name.padEnd(22),
+      fmt(f.mount.mountMs).padStart(9),
+      mount.padStart(7),
+      fmt(f.list.scrollFrameP95Ms).padStart(13),
+      scroll.padStart(7),
+      String(f.list.domNodes).padStart(10),
+      ratio(f.list.domNodes, baseline.list.domNodes).padStart(7),
+      Number(mount) > CALENDAR_TARGET || Number(scroll) > CALENDAR_TARGET ? ' over target' : '',
+    );
+  };
+  row('baseline 2,000', baseline);
+  row('calendar 2,000', calendar);
+}
+
+async function measureCalendar(browser: Browser, url: string): Promise<CalendarFigures> {
+  return { mount: await measureMount(browser, url, runs), list: await measureList(browser, url) };
+}
+
 async function main() {
-  await buildAll();
+  const chat = await startChatService({ port: 0, seed: benchSeed(), log: false });
+  await buildAll(chat.url);
   const school = await startSchoolServer({ port: 0, staticDir: here('dist/app'), gzip: true });
   const statics = await serveStatic(here('dist/static'));
   const browser = await chromium.launch({
@@ -207,6 +267,15 @@ async function main() {
     }
     printSectionLists(sections);
 
+    // The calendar beside bare rows of the same number and height, in the same run.
+    const calendar = {
+      baseline: await measureCalendar(browser, `${statics.url}/events/?list=baseline&n=2000`),
+      calendar: await measureCalendar(browser, `${statics.url}/events/?list=calendar&n=2000`),
+    };
+    printCalendar(calendar.baseline, calendar.calendar);
+    const chatFigures = await measureChatChannel(browser, school.url, `${statics.url}/lists/`);
+    printChat(chatFigures);
+
     await mkdir(here('results'), { recursive: true });
     const result = {
       date: new Date().toISOString(),
@@ -216,6 +285,8 @@ async function main() {
       lists,
       inbox: { listMount, inbox },
       sections,
+      calendar,
+      chat: chatFigures,
     };
     await writeFile(here('results/latest.json'), `${JSON.stringify(result, null, 2)}\n`);
     console.log('\nWritten to bench/results/latest.json');
@@ -223,6 +294,7 @@ async function main() {
     await browser.close();
     await statics.close();
     await school.close();
+    await chat.close();
   }
 }
 

@@ -4,6 +4,7 @@
  * run through the XSS corpora.
  */
 import { describe, expect, it } from 'vitest';
+import { athleticsEventDetails } from '../dev/fixtures/athletics';
 import { xssCorpus } from '../test/htmlDangers';
 import { expectAccessible } from './support/axe';
 import { storageKey as stored, useJourneys } from './support/browser';
@@ -72,5 +73,89 @@ describe('athletics', () => {
     // judges the list the reader comes back to.
     await app.page.goBack();
     await app.page.getByTestId('AthleticsScreen').waitFor();
+  });
+
+  it('shows match cards home and away with the status badges', async () => {
+    const app = await open('/athletics', { localStorage: returning, waitFor: 'AthleticsScreen' });
+    const { page } = app;
+    await page.getByTestId('athletics-entry').first().waitFor();
+    const list = page.getByTestId('sectioned-virtual-list');
+    // The cards drawn while the list is walked down: their address and their text.
+    const seen = await list.evaluate(async (element) => {
+      const cards = new Map<string, string>();
+      for (let top = 0; top < element.scrollHeight; top += 300) {
+        element.scrollTop = top;
+        await new Promise((done) => setTimeout(done, 60));
+        for (const card of element.querySelectorAll<HTMLAnchorElement>(
+          'a[data-testid="athletics-entry"]',
+        ))
+          cards.set(card.getAttribute('href') ?? '', card.innerText);
+      }
+      element.scrollTop = 0;
+      return [...cards];
+    });
+    const texts = seen.map(([, text]) => text.split('\n').map((line) => line.trim()));
+    for (const badge of ['Changed', 'Cancelled', 'Postponed'])
+      expect(
+        texts.some((lines) => lines.includes(badge)),
+        badge,
+      ).toBe(true);
+    // A home game draws our team first, an away game the opponent first.
+    const games = athleticsEventDetails(new Date());
+    const sides = seen.flatMap(([href, text]) => {
+      const game = games.find((g) => href.endsWith(`/athletics/${g.occur_id}`));
+      if (!game || game.opponent_count !== 1 || !game.advantage) return [];
+      const ours = text.indexOf(game.team_name ?? '');
+      const theirs = text.indexOf(String(game.opponents));
+      return [{ advantage: game.advantage, oursFirst: ours >= 0 && theirs > ours }];
+    });
+    expect(sides.filter((side) => side.advantage === 'Home').length).toBeGreaterThan(0);
+    expect(sides.filter((side) => side.advantage === 'Away').length).toBeGreaterThan(0);
+    for (const side of sides) expect(side.oursFirst).toBe(side.advantage === 'Home');
+    await expectAccessible(page);
+  });
+
+  it('shows the times table and the locations in the details of an away game', async () => {
+    const app = await open('/athletics', { localStorage: returning, waitFor: 'AthleticsScreen' });
+    const { page } = app;
+    await page.getByTestId('athletics-entry').first().waitFor();
+    let answer: Record<string, unknown> | undefined;
+    await app.context.route(/\/athletics\/events\/\d+\.json/, async (route) => {
+      const response = await route.fetch();
+      answer = await response.json();
+      await route.fulfill({ response });
+    });
+    // An away game among the first drawn: the bus times are given for away games only.
+    const games = athleticsEventDetails(new Date());
+    const hrefs = await page
+      .locator('a[data-testid="athletics-entry"]')
+      .evaluateAll((links) => links.map((link) => link.getAttribute('href') ?? ''));
+    const away = games.find(
+      (g) =>
+        g.advantage === 'Away' && hrefs.some((href) => href.endsWith(`/athletics/${g.occur_id}`)),
+    );
+    expect(away).toBeDefined();
+    const target = page.locator(`a[href$="/athletics/${away?.occur_id}"]`);
+    await target.click();
+    await page.getByTestId('AthleticsDetailsScreen').waitFor();
+    const times = page.getByTestId('athletics-times');
+    await times.waitFor();
+    expect(await times.locator('dt').allTextContents()).toEqual([
+      'Dismissal',
+      'Deport',
+      'Start',
+      'Return',
+      'Pickup',
+    ]);
+    expect(answer).toBeDefined();
+    const locations = (answer?.location_data ?? []) as Array<{
+      name: string;
+      address_sanitized: string;
+    }>;
+    for (const location of locations) {
+      await page.getByText(location.address_sanitized).waitFor();
+      await page.getByText(location.name, { exact: false }).first().waitFor();
+    }
+    await expectAccessible(page);
   });
 });

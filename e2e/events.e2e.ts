@@ -2,13 +2,48 @@
  * The events calendar against the stand-in: month sections from today, paging, the calendar
  * filter in both forms, the empty state, details, and the place kept on the way back.
  */
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { schoolPaths } from '../api/schoolPaths';
 import { expectAccessible } from './support/axe';
-import { storageKey as stored, useJourneys, type OpenedApp } from './support/browser';
+import { setFaults, storageKey as stored, useJourneys, type OpenedApp } from './support/browser';
 
 const returning = { [stored('WIZZARD_COMPLETED')]: 'true' };
-const calendarRequests = (app: OpenedApp) =>
-  app.apiRequests.map((r) => r.url()).filter((url) => url.includes('/nav_section/12/content.json'));
+/** The calendar section's requests; app 1's section is 12, app 4's 52. */
+const calendarRequests = (app: OpenedApp, section = 12) =>
+  app.apiRequests
+    .map((r) => r.url())
+    .filter((url) => url.includes(`/nav_section/${section}/content.json`));
+
+const upcomingPages = (app: OpenedApp) =>
+  calendarRequests(app)
+    .map((url) => new URL(url))
+    .filter((url) => url.searchParams.get('past_events') !== 'true')
+    .map((url) => url.searchParams.get('page'));
+
+/** Serves another app of the stand-in as the active one. */
+async function useApp(context: BrowserContext, id: number) {
+  await context.route(`**${schoolPaths.availableApps()}`, (route) =>
+    route.fulfill({ json: [{ id, active: true }] }),
+  );
+}
+
+/** A finger put on the list near its top and drawn down, as a pull is made on a phone. */
+async function pullDown(page: Page, list: Locator) {
+  const box = await list.boundingBox();
+  if (!box) throw new Error('The list is not on screen');
+  const cdp = await page.context().newCDPSession(page);
+  const x = box.x + box.width / 2;
+  const y = box.y + 60;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let step = 1; step <= 6; step += 1) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x, y: y + step * 20 }],
+    });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
 
 describe('events calendar', () => {
   const { open } = useJourneys();
@@ -85,5 +120,69 @@ describe('events calendar', () => {
         .toBe(form);
       await app.page.goBack();
     }
+  });
+
+  it('loads past events when the top of the list is pulled by touch', async () => {
+    const app = await open('/calendar', { localStorage: returning, waitFor: 'EventsScreen' });
+    const list = app.page.getByTestId('sectioned-virtual-list');
+    await app.page.getByTestId('calendar-entry').first().waitFor();
+    await list.evaluate((element) => element.scrollTo({ top: 0 }));
+    expect(calendarRequests(app).some((url) => url.includes('past_events=true'))).toBe(false);
+    await pullDown(app.page, list);
+    await expect
+      .poll(() => calendarRequests(app).some((url) => url.includes('past_events=true')))
+      .toBe(true);
+  });
+
+  it('stops asking at the end: after an empty page no further page is asked for', async () => {
+    const app = await open('/calendar', { localStorage: returning, waitFor: 'EventsScreen' });
+    const list = app.page.getByTestId('sectioned-virtual-list');
+    await app.page.getByTestId('calendar-entry').first().waitFor();
+    await setFaults({ 'section:calendar': { empty: true } });
+    await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+    await expect.poll(() => upcomingPages(app)).toContain('2');
+    for (let round = 0; round < 3; round += 1) {
+      await list.evaluate((element) => element.scrollTo({ top: 0 }));
+      await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+      await app.page.waitForTimeout(300);
+    }
+    expect(upcomingPages(app).filter((page) => page !== '1' && page !== '2')).toEqual([]);
+  });
+
+  it('filters with the phone sheet in its array form and comes back at today; Today returns there', async () => {
+    // App 4 lists its calendars without schools (`enable_my_schools` off).
+    const app = await open('/', { waitFor: 'router-wrapper', localStorage: returning });
+    await useApp(app.context, 4);
+    const { page } = app;
+    await page.goto(page.url().replace(/\/cv\/tandrel\/.*$/, '/cv/tandrel/calendar'));
+    await page.getByTestId('EventsScreen').waitFor();
+    const list = page.getByTestId('sectioned-virtual-list');
+    await page.getByTestId('calendar-entry').first().waitFor();
+    const atToday = await list.evaluate((element) => element.scrollTop);
+
+    // The Today button brings a scrolled list back to today.
+    await list.evaluate((element) => element.scrollTo({ top: 3000 }));
+    await expect.poll(() => list.evaluate((element) => element.scrollTop)).toBeGreaterThan(1000);
+    await page.getByRole('button', { name: 'Today' }).click();
+    await expect.poll(() => list.evaluate((element) => element.scrollTop)).toBe(atToday);
+
+    await list.evaluate((element) => element.scrollTo({ top: 3000 }));
+    await page.getByRole('button', { name: 'filter' }).click();
+    const sheet = page.getByRole('dialog');
+    await sheet.waitFor();
+    // The array form: one row a calendar, no group headings.
+    await expect.poll(() => sheet.getByRole('switch').count()).toBeGreaterThan(1);
+    expect(await sheet.locator('h3').count()).toBe(0);
+    await expectAccessible(page);
+    await sheet.getByRole('switch').first().click();
+    await sheet.getByRole('button', { name: 'Show results' }).click();
+    await sheet.waitFor({ state: 'detached' });
+    await expect
+      .poll(() => calendarRequests(app, 52).some((url) => /[?&]calendars_excluded=[^&]/.test(url)))
+      .toBe(true);
+    await page.getByTestId('calendar-entry').first().waitFor();
+    await expect.poll(() => list.evaluate((element) => element.scrollTop)).toBeLessThan(200);
+    // The sheet is a dialog drawn with the page's policy: nothing was refused while it showed.
+    expect(app.cspViolations).toEqual([]);
   });
 });

@@ -81,10 +81,12 @@ describe('notifications inbox', () => {
       await expect
         .poll(
           async () => {
-            await scroller.evaluate((element) => element.scrollBy(0, 2000));
+            // Less than a screen at a time, so that no row is scrolled past unseen while later
+            // pages are still arriving on a slow machine.
+            await scroller.evaluate((element) => element.scrollBy(0, element.clientHeight / 2));
             return page.getByText(title, { exact: true }).count();
           },
-          { timeout: 15000 },
+          { timeout: 30000 },
         )
         .toBe(1);
     }

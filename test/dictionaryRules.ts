@@ -18,8 +18,8 @@ export const groupOrder = [
 // prettier-ignore
 export const englishGroupSizes: Readonly<Record<(typeof groupOrder)[number], number>> = {
   screens: 12, auth: 18, termsAndPolicy: 5, account: 17, profile: 6, home: 4, news: 13, menu: 1,
-  locations: 17, directory: 8, contactDetails: 8, schoolPicker: 3, notifications: 10, common: 30,
-  wizard: 24, eventDetails: 2, share: 3, resources: 5, social: 1, chat: 193, athletics: 20, update: 3,
+  locations: 18, directory: 8, contactDetails: 8, schoolPicker: 3, notifications: 10, common: 32,
+  wizard: 24, eventDetails: 2, share: 3, resources: 7, social: 1, chat: 193, athletics: 20, update: 3,
   error: 11, languages: 5,
 };
 
@@ -54,6 +54,8 @@ const englishKeyRows: ReadonlyArray<readonly [string, string]> = [
   ['locations', 'eventAdded'],
   ['locations.alert', 'title description cancel settings'],
   ['locations', 'startToEndDate'],
+  // Texts this app added after the first dictionaries: each stands last in its group.
+  ['locations', 'addToCalendarUnavailable'],
   ['directory', 'emptySearchResult1 emptySearchResult2 emtpyPeopleSearchResult emptyPeople'],
   ['directory', 'searchPeople multipleLocations noAccess noAccessLogin'],
   ['contactDetails', 'contact location departments grade classOf employeeSince about'],
@@ -66,6 +68,7 @@ const englishKeyRows: ReadonlyArray<readonly [string, string]> = [
   ['common', 'clearAll subscribe copiedToClipboard done cancel day all_day releaseToRefresh'],
   ['common', 'all_now and tryAgain otherSchools loading report seeOriginal seeTranlsation today'],
   ['common', 'nothingPlannedForToday news mails subscriptions mail'],
+  ['common', 'clearSearch options'],
   ['wizard', 'title explore getStarted exploreDescription languageSelect'],
   ['wizard', 'languageSelectDescription languageComingSoon schools schoolSubscribe notified'],
   ['wizard', 'notifiedDescription notifiedOptions urgentAnnouncements messagesFromTeachers'],
@@ -75,6 +78,7 @@ const englishKeyRows: ReadonlyArray<readonly [string, string]> = [
   ['eventDetails', 'allDay about'],
   ['share', 'dialogTitle title description'],
   ['resources', 'nothingHereYet of webError fileNoPreview invalidLink'],
+  ['resources', 'download previous'],
   ['social', 'title'],
   ['chat', 'noAnswer notSure fetchingPages AIChatbot questionPlaceholder'],
   ['chat.report', 'title cancel continue info'],
@@ -135,7 +139,7 @@ const englishKeyRows: ReadonlyArray<readonly [string, string]> = [
   ['languages', 'selectLanguage selectLanguageDescription suggested preferred all'],
 ];
 
-/** All 419 keys of the English dictionary, in dictionary order. */
+/** All 424 keys of the English dictionary, in dictionary order. */
 export const englishKeys: readonly string[] = englishKeyRows.flatMap(([parent, names]) =>
   names.split(' ').map((name) => `${parent}.${name}`),
 );

@@ -142,6 +142,7 @@ const firstLanguages: Readonly<Record<string, LanguageRules>> = {
     },
     edges: { addTrailing: ['directory.emptySearchResult1'] },
     sameAsEnglish: [
+      'common.options',
       'screens.chat',
       'auth.checkEmail.button',
       'account.notifications',

@@ -24,3 +24,11 @@ export function reachedEnd<T>(entry: EventPage<T> | undefined): boolean {
   if (!entry) return false;
   return (entry.lastItems ?? entry.events).length === 0;
 }
+
+/**
+ * The page a dated list asks for on reaching its end: the page its last answer names, or the one
+ * after it while a reload is still catching up with the pages it had.
+ */
+export function nextPageToAsk(entryPage: number, page: number, reloading: boolean): number {
+  return reloading && entryPage <= page ? entryPage + 1 : entryPage;
+}

@@ -7,18 +7,11 @@ import { chatUnreadCountAtom } from '@/state/chatAtoms';
 import { tabNavItemsAtom } from '@/state/appAtoms';
 import { mockSchoolServer } from '@/test/mswServer';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { signedInState } from '@/test/signedInState';
 import { BottomTabBar } from '../chrome/BottomTabBar';
 
 const school = mockSchoolServer();
-const signedIn = {
-  auth: {
-    status: 'Authenticated' as const,
-    loading: false,
-    authToken: { token: 't', settings: { date_format: '', time_format: '', tz: '' } },
-    csrfToken: null,
-    error: null,
-  },
-};
+const signedIn = signedInState();
 
 function serve(chatVisible: boolean | undefined, role: string | null) {
   school.server.use(

@@ -15,12 +15,16 @@ export function useChatStart(signedIn: boolean): { chatTokenKnown: boolean } {
       void getUser(undefined, true);
       void getChatToken({ appId }, true);
     } else if (signedIn && user) {
-      initChat(user, chatToken?.chat_token);
+      // The same user and token keep their connection: route moves and nested layouts that
+      // start again do not open a second socket.
+      void initChat(user, chatToken?.chat_token);
     }
-    return () => {
-      if (!signedIn && chatToken) disconnectChat();
-    };
-  }, [signedIn, user, chatToken, appId, getUser, getChatToken, initChat, disconnectChat]);
+  }, [signedIn, user, chatToken, appId, getUser, getChatToken, initChat]);
+
+  // Signing out ends the connection, whoever started it.
+  useEffect(() => {
+    if (!signedIn) void disconnectChat();
+  }, [signedIn, disconnectChat]);
 
   return { chatTokenKnown: chatToken !== undefined };
 }

@@ -73,6 +73,9 @@ describe('contentSecurityPolicy', () => {
         'wss://*.hotjar.com',
       ]),
     );
+    // The chat stand-in's uploaded pictures and videos come from its own (http) origin.
+    expect(policy['img-src']).toContain('http://127.0.0.1:4020');
+    expect(policy['media-src']).toContain('http://127.0.0.1:4020');
     expect(policy['connect-src']).not.toContain('https://chat.stream-io-api.com');
     expect(policy['script-src']).toEqual([
       "'self'",

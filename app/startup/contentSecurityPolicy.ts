@@ -79,6 +79,8 @@ export function contentSecurityPolicy(
   const analytics = FIREBASE_KEYS.every((key) => set(env[key]));
   const schoolSite = originOf(env.VITE_SCHOOL_SITE_BASE_URL);
   const nativeServer = originOf(env.VITE_NATIVE_API_BASE_URL);
+  // The local chat stand-in serves its uploads over plain http; the hosted service is https.
+  const chatFiles = originOf(env.VITE_CHAT_BASE_URL);
 
   const only = <T>(condition: boolean, values: T[]): T[] => (condition ? values : []);
   const directives: Array<[string, Array<string | null>]> = [
@@ -103,8 +105,8 @@ export function contentSecurityPolicy(
     ],
     ['font-src', ["'self'", FONT_FILES, ...only(recording, [RECORDING_HOSTS[0]])]],
     // Chat attachments and link previews come from any https host; rich content from the school site.
-    ['img-src', ["'self'", 'data:', 'blob:', 'https:', schoolSite]],
-    ['media-src', ["'self'", 'blob:', 'https:', schoolSite]],
+    ['img-src', ["'self'", 'data:', 'blob:', 'https:', schoolSite, chatFiles]],
+    ['media-src', ["'self'", 'blob:', 'https:', schoolSite, chatFiles]],
     [
       'connect-src',
       [

@@ -174,7 +174,13 @@ describe('first launch with empty storage', () => {
     });
     await waitFor(() => expect(storedValue(StorageKey.LOCATIONS_FILTERS_IDS)).toBe('[]'));
     await waitFor(() => expect(school.paths()).toContain(schoolPaths.csrfPage()));
-    expect(school.paths().indexOf(schoolPaths.availableApps())).toBe(0);
+    // Order among this start's own requests: a late request of the previous test (its chain
+    // outlives its unmounted tree) may be recorded before them on a busy machine.
+    const paths = school.paths();
+    expect(paths.indexOf(schoolPaths.availableApps())).toBeGreaterThanOrEqual(0);
+    expect(paths.indexOf(schoolPaths.availableApps())).toBeLessThan(
+      paths.lastIndexOf(schoolPaths.appConfig(1)),
+    );
   });
 });
 

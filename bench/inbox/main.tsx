@@ -11,6 +11,7 @@ import { I18nextProvider } from 'react-i18next';
 import { Provider } from 'react-redux';
 import { MemoryRouter } from 'react-router';
 import type { NotificationMessage } from '@/api/records/notifications';
+import { warmUpWhenIdle } from '@/app/startup/warmUpWhenIdle';
 import { NotificationsScreen } from '@/features/notifications/NotificationsScreen';
 import i18n from '@/i18n/i18n';
 import { toMessageEntry } from '@/state/inboxEntry';
@@ -25,6 +26,9 @@ declare global {
     __saveBatch: () => Promise<number>;
   }
 }
+
+// As the app's start-up does: work left to the page's first idle moment.
+warmUpWhenIdle();
 
 const count = Number(new URLSearchParams(window.location.search).get('n') ?? 5000) || 0;
 const message = (id: number): NotificationMessage => ({

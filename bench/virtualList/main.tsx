@@ -11,6 +11,7 @@ import { VirtualList } from '@/components/ui/lists/VirtualList';
 import '../benchPage.css';
 import { SectionedVirtualList } from '@/components/ui/lists/SectionedVirtualList';
 import type { ListSection } from '@/components/ui/lists/sectionLayout';
+import './page.css';
 
 type ListKind = 'flat' | 'sectioned' | 'baseline';
 

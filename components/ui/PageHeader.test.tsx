@@ -14,6 +14,11 @@ import { UserAvatarButton } from './UserAvatarButton';
 
 const { server, paths } = mockSchoolServer();
 
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.unstubAllGlobals();
+});
+
 describe('PageHeader', () => {
   it('takes the large-title layout for a title and a right element alone', () => {
     renderWithProviders(
@@ -86,15 +91,39 @@ describe('PageHeader', () => {
   });
 
   it('records its height', () => {
+    reportOnObserve();
     const { jotaiStore } = renderWithProviders(<PageHeader title="Sized" />, {
       atoms: [[headerHeightAtom, -1]],
     });
     expect(jotaiStore.get(headerHeightAtom)).toBe(0);
   });
+
+  it('measures nothing before the browser has laid the screen out', () => {
+    const measured = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect');
+    const { jotaiStore } = renderWithProviders(<PageHeader title="Sized" />, {
+      atoms: [[headerHeightAtom, -1]],
+    });
+    expect(measured).not.toHaveBeenCalled();
+    expect(jotaiStore.get(headerHeightAtom)).toBe(-1);
+  });
 });
 
+/** An observer that reports each element as soon as it is observed, as a browser does after layout. */
+function reportOnObserve() {
+  vi.stubGlobal(
+    'ResizeObserver',
+    class {
+      constructor(private readonly report: ResizeObserverCallback) {}
+      observe(target: Element) {
+        this.report([{ target } as ResizeObserverEntry], this as unknown as ResizeObserver);
+      }
+      unobserve() {}
+      disconnect() {}
+    },
+  );
+}
+
 describe('PageHeader on iOS', () => {
-  afterEach(() => vi.restoreAllMocks());
   const onIOS = () => vi.spyOn(Capacitor, 'getPlatform').mockReturnValue('ios');
   const theme = [
     themeAtom,
@@ -128,6 +157,7 @@ describe('PageHeader on iOS', () => {
 
   it('counts the strip outside the header in the recorded height', () => {
     onIOS();
+    reportOnObserve();
     vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (
       this: HTMLElement,
     ) {

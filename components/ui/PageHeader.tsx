@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { useSetAtom } from 'jotai';
 import { headerHeightAtom } from '@/state/appAtoms';
 import { getPlatform } from '@/lib/platform/platform';
@@ -32,14 +32,18 @@ export interface PageHeaderProps {
   children?: ReactNode;
 }
 
-/** Records the header's height, strip included, whenever it changes. */
+/**
+ * Records the header's height, strip included, whenever it changes. The observer reports each
+ * element once after the browser's own layout, so nothing is measured before the first drawing:
+ * measuring there forced a layout of the whole new screen ahead of its time.
+ */
 function useHeaderHeight(
   header: React.RefObject<HTMLElement | null>,
   outsideStrip: React.RefObject<HTMLElement | null>,
   stripPlacement: string,
 ) {
   const setHeaderHeight = useSetAtom(headerHeightAtom);
-  useLayoutEffect(() => {
+  useEffect(() => {
     const element = header.current;
     if (!element) return;
     const strip = outsideStrip.current;
@@ -47,8 +51,7 @@ function useHeaderHeight(
       setHeaderHeight(
         element.getBoundingClientRect().height + (strip?.getBoundingClientRect().height ?? 0),
       );
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
+    if (typeof ResizeObserver === 'undefined') return measure();
     // The strip outside the header grows with the safe area (a rotation), apart from the header.
     const observer = new ResizeObserver(measure);
     observer.observe(element);

@@ -49,7 +49,7 @@ export function SearchInput({
       {value && !disabled ? (
         <button
           type="button"
-          aria-label={t('common.clearSearch', { defaultValue: 'Clear search' })}
+          aria-label={t('common.clearSearch')}
           className="flex shrink-0 cursor-pointer items-center justify-center text-(--text-weak)"
           onClick={() => onChange('')}
         >

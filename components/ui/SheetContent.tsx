@@ -112,7 +112,7 @@ export const SheetContent = forwardRef<HTMLDivElement, SheetContentProps>(functi
         >
           {/* Every dialog is announced by a name: the caller's title or label, else a generic one. */}
           <Dialog.Title className="sr-only">
-            {title ?? rest['aria-label'] ?? t('common.options', { defaultValue: 'Options' })}
+            {title ?? rest['aria-label'] ?? t('common.options')}
           </Dialog.Title>
           {children}
         </Dialog.Content>

@@ -4,6 +4,8 @@ import { inputError } from './errors';
 import type { ChannelRecord, Json, MessageRecord } from './model';
 
 const MAX_PAGE = 300;
+/** The client's own page of a single-channel query when it names no message limit. */
+export const SINGLE_CHANNEL_PAGE = 100;
 
 export interface StateOptions {
   state?: boolean;
@@ -46,7 +48,17 @@ export function pageMessages(
     const index = messages.findIndex((message) => message.id === id);
     return index < 0 ? null : index;
   };
-  const around = indexOf('id_around');
+  const aroundTime =
+    typeof paging.created_at_around === 'string' ? Date.parse(paging.created_at_around) : NaN;
+  if (paging.created_at_around !== undefined && Number.isNaN(aroundTime))
+    throw inputError('messages.created_at_around must be a date');
+  const around = Number.isNaN(aroundTime)
+    ? indexOf('id_around')
+    : // The first message at or after the time is the centre: half the page before it, half after.
+      (() => {
+        const index = messages.findIndex((message) => Date.parse(message.created_at) >= aroundTime);
+        return index < 0 ? messages.length : index;
+      })();
   if (around !== null) {
     const start = Math.max(0, around - Math.floor(limit / 2));
     return messages.slice(start, start + limit);

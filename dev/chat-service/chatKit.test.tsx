@@ -4,8 +4,8 @@ import type { StreamChat } from 'stream-chat';
 import userEvent from '@testing-library/user-event';
 import { Channel, ChannelList, Chat, MessageInput, MessageList } from 'stream-chat-react';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { startChatService, type ChatService } from './server';
-import { connectedClient, nextEvent } from './testing';
+import type { ChatService } from './server';
+import { connectedClient, nextEvent, startKitTestService } from './testing';
 
 const MAYA = 'tandrel_1001';
 const INGRID = 'tandrel_1003';
@@ -15,10 +15,7 @@ let maya: StreamChat;
 let ingrid: StreamChat;
 
 beforeAll(async () => {
-  // jsdom lays nothing out; the kit scrolls its lists.
-  Element.prototype.scrollTo = () => {};
-  Element.prototype.scrollBy = () => {};
-  service = await startChatService({ port: 0, log: false });
+  service = await startKitTestService();
   maya = await connectedClient(service.url, MAYA);
   ingrid = await connectedClient(service.url, INGRID);
 });

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import WebSocket from 'ws';
 import type { Channel, ChannelData, Event, StreamChat, UserFilters } from 'stream-chat';
 import { devSettings } from '../fixtures/settings';
@@ -437,9 +437,11 @@ describe('more message operations', () => {
     expect(grants('corvelane_2way').teacher).toEqual(
       expect.arrayContaining(['create-channel', 'update-channel-members', 'ban-channel-member']),
     );
+    // A parent manages the members of the direct chats they created, and of no other.
     expect(grants('messaging').parent).toEqual(
-      expect.arrayContaining(['create-channel', 'update-channel-members']),
+      expect.arrayContaining(['create-channel', 'update-channel-members-owner']),
     );
+    expect(grants('messaging').parent).not.toContain('update-channel-members');
     expect(grants('messaging').parent).not.toContain('ban-channel-member');
     expect(await maya.translate('Good morning', 'es', 'en')).toMatchObject({
       language: 'es',
@@ -789,5 +791,200 @@ describe('bad input', () => {
       query: { user_id: INGRID },
     });
     expect(response.status).toBe(401);
+  });
+});
+
+describe('paging, liveness, reset and limits', () => {
+  const ELENA = 'tandrel_1011'; // deactivated
+
+  async function longRoom(count: number) {
+    const room = ingrid.channel('corvelane_2way', `long-${count}-${Date.now()}`, {
+      name: 'Long room',
+      members: [INGRID, MAYA],
+    } as ChannelData);
+    await room.create();
+    const sent: { id: string; created_at: string }[] = [];
+    for (let index = 0; index < count; index += 1) {
+      const { message } = await room.sendMessage({ text: `Message ${index + 1}` });
+      sent.push({ id: message.id, created_at: String(message.created_at) });
+    }
+    return { room, sent };
+  }
+
+  it('gives a single-channel query without a limit the default page of 100, older ones reachable', async () => {
+    const { room, sent } = await longRoom(130);
+    const mine = maya.channel('corvelane_2way', room.id);
+    await mine.watch();
+    expect(mine.state.messages).toHaveLength(100);
+    expect(mine.state.messages[0].id).toBe(sent[30].id);
+    expect(mine.state.messagePagination.hasPrev).toBe(true);
+    const older = await mine.query({ messages: { limit: 100, id_lt: sent[30].id } });
+    expect(older.messages.map((message) => message.id)).toEqual(sent.slice(0, 30).map((m) => m.id));
+    // created_at_around: half the page before the message at that time, half from it on.
+    const around = await mine.query({
+      messages: { limit: 20, created_at_around: sent[60].created_at },
+    });
+    expect(around.messages.map((message) => message.id)).toEqual(
+      sent.slice(50, 70).map((m) => m.id),
+    );
+  });
+
+  it('closes a socket that stays silent, and counts its user offline', async () => {
+    const quiet = await startChatService({ port: 0, log: false, silentTimeoutMs: 300 });
+    try {
+      const token = await signChatToken(MAYA);
+      const socket = new WebSocket(
+        `${quiet.url.replace('http', 'ws')}/connect?${new URLSearchParams({
+          json: JSON.stringify({ user_id: MAYA, user_details: { id: MAYA } }),
+          api_key: devSettings.chatApiKey,
+          authorization: token,
+          'stream-auth-type': 'jwt',
+        })}`,
+      );
+      const closed = new Promise<void>((resolve) => socket.on('close', () => resolve()));
+      await closed;
+      await vi.waitFor(() => expect(quiet.store.online.has(MAYA)).toBe(false));
+    } finally {
+      await quiet.close();
+    }
+  });
+
+  it('gives the seed the same times after a restart, and the dev reset goes back to it', async () => {
+    const again = await startChatService({ port: 0, log: false });
+    try {
+      const seededMessage = service.store.channels.get(SEEDED.mathClass)!.messages[0];
+      const restarted = again.store.channels.get(SEEDED.mathClass)!.messages[0];
+      expect(restarted.id).toBe(seededMessage.id);
+      expect(restarted.created_at).toBe(seededMessage.created_at);
+      const client = await connectedClient(again.url, MAYA);
+      await client.channel('messaging', 'dm-maya-ingrid').mute();
+      await client.channel('messaging', 'dm-maya-ingrid').sendMessage({ text: 'Before reset' });
+      const response = await fetch(`${again.url}/__dev/reset`, { method: 'POST' });
+      expect(response.status).toBe(200);
+      expect(again.store.channelMutes.map((mute) => mute.user_id)).not.toContain(MAYA);
+      const dm = again.store.channels.get(SEEDED.mayaIngrid)!;
+      expect(dm.messages.map((message) => message.text)).not.toContain('Before reset');
+      expect(again.store.online.size).toBe(0);
+      await client.disconnectUser();
+    } finally {
+      await again.close();
+    }
+  });
+
+  it('posts the messages riding on member changes as system messages, as the seed has them', async () => {
+    const room = ingrid.channel('corvelane_2way', `system-${Date.now()}`, {
+      name: 'System room',
+    } as ChannelData);
+    await room.create();
+    const { message } = (await room.addMembers([INGRID, MAYA], {
+      text: 'Channel created',
+      mentioned_users: [MAYA],
+    })) as { message?: { type?: string } };
+    expect(message?.type).toBe('system');
+    const state = await room.query({ messages: { limit: 5 } });
+    expect(state.messages.map((entry) => [entry.type, entry.text])).toEqual([
+      ['system', 'Channel created'],
+    ]);
+    expect(service.store.channels.get(SEEDED.mathClass)!.messages[0]).toMatchObject({
+      type: 'system',
+      text: 'Channel created',
+    });
+  });
+
+  it('lets a user join a room by its id only by adding themselves', async () => {
+    const room = ingrid.channel('corvelane_2way', `qr-${Date.now()}`, {
+      name: 'QR room',
+      members: [INGRID],
+    } as ChannelData);
+    await room.create();
+    const mayaRoom = maya.channel('corvelane_2way', room.id);
+    await expect(mayaRoom.addMembers([MAYA, THEO])).rejects.toThrow(/code 17/);
+    await expect(maya.channel('messaging', 'dm-sanjay-lukas').addMembers([MAYA])).rejects.toThrow(
+      /code 17/,
+    );
+    await mayaRoom.addMembers([MAYA]);
+    await mayaRoom.watch();
+    expect(Object.keys(mayaRoom.state.members)).toContain(MAYA);
+  });
+
+  it("shows a direct chat's member management only to its owner, as the service enforces it", async () => {
+    const owned = maya.channel('messaging', `owned-${Date.now()}`, { members: [MAYA, INGRID] });
+    await owned.watch();
+    expect(owned.data?.own_capabilities).toContain('update-channel-members');
+    const theirs = maya.channel('messaging', 'dm-maya-rafael');
+    await theirs.watch();
+    const offered = (theirs.data?.own_capabilities ?? []).includes('update-channel-members');
+    const refused = await theirs.addMembers([THEO]).then(
+      () => false,
+      () => true,
+    );
+    expect(offered).toBe(!refused);
+  });
+
+  it('refuses a deactivated user on the socket and on every call', async () => {
+    const token = await signChatToken(ELENA);
+    const { frame } = await firstFrame({
+      json: JSON.stringify({ user_id: ELENA, user_details: { id: ELENA } }),
+      api_key: devSettings.chatApiKey,
+      authorization: token,
+      'stream-auth-type': 'jwt',
+    });
+    expect(frame.error).toMatchObject({ code: 17, StatusCode: 403 });
+    const response = await rawFetch('/channels/messaging/dm-maya-ingrid/message', {
+      method: 'POST',
+      body: JSON.stringify({ message: { text: 'hi' } }),
+      token,
+      query: { user_id: ELENA },
+    });
+    expect(response.status).toBe(403);
+  });
+
+  const nested = (depth: number): unknown =>
+    depth === 0 ? { id: 'x' } : { $and: [nested(depth - 1)] };
+
+  it.each([
+    ['filters nested too deep', '/channels', 'POST', { filter_conditions: nested(12) }],
+    ['a body nested too deep', '/channels', 'POST', { filter_conditions: nested(40) }],
+    [
+      'a user name of the wrong type',
+      '/users',
+      'PATCH',
+      { users: [{ id: MAYA, set: { name: 5 } }] },
+    ],
+    [
+      'user fields too large',
+      '/users',
+      'PATCH',
+      { users: [{ id: MAYA, set: { bio: 'x'.repeat(6000) } }] },
+    ],
+    [
+      'too many attachments',
+      '/channels/messaging/dm-maya-ingrid/message',
+      'POST',
+      {
+        message: { text: 'hi', attachments: Array.from({ length: 31 }, () => ({ type: 'file' })) },
+      },
+    ],
+    [
+      'an over-long message id',
+      '/channels/messaging/dm-maya-ingrid/message',
+      'POST',
+      { message: { id: 'm'.repeat(300), text: 'hi' } },
+    ],
+    [
+      'an over-long member id',
+      '/channels/messaging/dm-maya-ingrid',
+      'POST',
+      { add_members: ['u'.repeat(300)] },
+    ],
+  ])('answers %s with 400, never 5xx', async (_case, path, method, body) => {
+    const response = await rawFetch(path, {
+      method,
+      body: JSON.stringify(body),
+      token: await signChatToken(MAYA),
+      query: { user_id: MAYA },
+    });
+    expect(response.status).toBe(400);
+    expect(await response.json()).toMatchObject({ code: 4 });
   });
 });

@@ -1,3 +1,4 @@
+import type { ChatSeed } from './seed';
 import type { IncomingHttpHeaders } from 'node:http';
 import type { Connection, Hub } from './hub';
 import type { Json, UserRecord } from './model';
@@ -18,6 +19,8 @@ export interface Service {
   settings: ServiceSettings;
   /** The stand-in's own address, for the URLs of uploaded files. */
   baseUrl: () => string;
+  /** The data the service starts from and the development reset returns to; null for none. */
+  seed: ChatSeed | null;
 }
 
 export interface RequestContext {
@@ -83,14 +86,25 @@ export const optionalText = (value: unknown, name: string): string | undefined =
   return value;
 };
 
+/** The service's longest user id. */
+const MAX_LISTED_ID_LENGTH = 255;
+
 export const textList = (value: unknown, name: string): string[] => {
   if (value === undefined || value === null) return [];
   if (!Array.isArray(value)) throw inputError(`${name} must be a list`);
   return value.map((item) => {
-    if (typeof item === 'string') return item;
-    if (isObject(item) && typeof item.user_id === 'string') return item.user_id;
-    if (isObject(item) && typeof item.id === 'string') return item.id;
-    throw inputError(`${name} must be a list of ids`);
+    const id =
+      typeof item === 'string'
+        ? item
+        : isObject(item) && typeof item.user_id === 'string'
+          ? item.user_id
+          : isObject(item) && typeof item.id === 'string'
+            ? item.id
+            : null;
+    if (id === null) throw inputError(`${name} must be a list of ids`);
+    if (id.length > MAX_LISTED_ID_LENGTH)
+      throw inputError(`${name} holds an id longer than ${MAX_LISTED_ID_LENGTH} characters`);
+    return id;
   });
 };
 

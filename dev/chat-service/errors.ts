@@ -22,3 +22,7 @@ export const errorBody = (error: ChatError, duration: string) => ({
 export const inputError = (message: string) => new ChatError(400, 4, message);
 export const notFound = (message: string) => new ChatError(404, 16, message);
 export const notAllowed = (message: string) => new ChatError(403, 17, message);
+
+/** A deactivated (deleted) user neither connects nor calls the service. */
+export const deactivated = (userId: string) =>
+  new ChatError(403, 17, `user ${userId} is deactivated`);

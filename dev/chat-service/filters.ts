@@ -130,13 +130,18 @@ function matchField(target: FilterTarget, field: string, condition: unknown): bo
   );
 }
 
-export function matchesFilter(filter: unknown, target: FilterTarget): boolean {
+/** How many `$and` / `$or` / `$nor` levels a filter may nest. */
+export const MAX_FILTER_DEPTH = 8;
+
+export function matchesFilter(filter: unknown, target: FilterTarget, depth = 0): boolean {
   if (filter === undefined || filter === null) return true;
   if (!isPlainObject(filter)) throw inputError('filter_conditions must be an object');
+  if (depth > MAX_FILTER_DEPTH)
+    throw inputError(`filter_conditions nest deeper than ${MAX_FILTER_DEPTH} levels`);
   return Object.entries(filter).every(([key, condition]) => {
     if (key === '$and' || key === '$or' || key === '$nor') {
       if (!Array.isArray(condition)) throw inputError(`${key} expects a list of filters`);
-      const results = condition.map((part) => matchesFilter(part, target));
+      const results = condition.map((part) => matchesFilter(part, target, depth + 1));
       if (key === '$and') return results.every(Boolean);
       if (key === '$or') return condition.length === 0 || results.some(Boolean);
       return !results.some(Boolean);

@@ -7,6 +7,8 @@ export interface Connection {
   userId: string;
   socket: WebSocket;
   watching: Set<string>;
+  /** When a frame last arrived (the client pings every 25 s while it lives). */
+  lastSeen: number;
 }
 
 export type EventBuilder = (connection: Connection) => Json | null;
@@ -85,6 +87,19 @@ export class Hub {
         connection.userId !== except &&
         !connection.watching.has(channel.cid),
     );
+  }
+
+  /** Closes the sockets that have sent nothing for longer than `silentMs`: a dead client is offline. */
+  closeSilent(silentMs: number, now = Date.now()) {
+    for (const connection of [...this.connections.values()]) {
+      if (now - connection.lastSeen <= silentMs) continue;
+      try {
+        // The socket's close handler takes it out of the hub and tells the others.
+        connection.socket.terminate();
+      } catch {
+        // Already gone.
+      }
+    }
   }
 
   closeAll() {

@@ -67,9 +67,16 @@ export const unreadFields = (service: Service, userId: string) => {
   return { total_unread_count, unread_channels, unread_count };
 };
 
+/** The service's limit of attachments on one message. */
+export const MAX_ATTACHMENTS = 30;
+/** The longest message id the service takes. */
+export const MAX_ID_LENGTH = 255;
+
 export function sanitizeAttachments(value: unknown): Json[] {
   if (value === undefined || value === null) return [];
   if (!Array.isArray(value)) throw inputError('message.attachments must be a list');
+  if (value.length > MAX_ATTACHMENTS)
+    throw inputError(`a message has at most ${MAX_ATTACHMENTS} attachments`);
   return value.map((item) => {
     if (!isObject(item)) throw inputError('message.attachments must be a list of objects');
     return { ...item };
@@ -110,6 +117,8 @@ export function buildMessage(
 ): MessageRecord {
   const { store } = service;
   const id = optionalText(input.id, 'message.id') || randomUUID();
+  if (id.length > MAX_ID_LENGTH)
+    throw inputError(`message.id is longer than ${MAX_ID_LENGTH} characters`);
   if (store.messages.has(id) || store.ephemeral.has(id))
     throw inputError(`a message with ID ${id} already exists`);
   const text = optionalText(input.text, 'message.text') ?? '';

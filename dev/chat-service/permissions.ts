@@ -54,7 +54,14 @@ const STAFF_PERMISSIONS = [
 function grantsFor(channelType: string, role: string): string[] {
   if (isStaffRole(role)) return [...STAFF_PERMISSIONS];
   if (channelType === DIRECT_TYPE) {
-    return [...MEMBER_PERMISSIONS, 'create-channel', 'update-channel-members', 'pin-message'];
+    // The "-owner" grants reach only the channels the user created.
+    return [
+      ...MEMBER_PERMISSIONS,
+      'create-channel',
+      'update-channel-owner',
+      'update-channel-members-owner',
+      'pin-message',
+    ];
   }
   if (channelType === ROOM_TYPE) return [...MEMBER_PERMISSIONS, 'join-channel'];
   return [...MEMBER_PERMISSIONS];
@@ -106,24 +113,28 @@ export function capabilitiesFor(context: CapabilityContext): string[] {
     'join-channel',
     ...WRITE_CAPABILITIES,
   ]);
-  if (staff || (channelType === DIRECT_TYPE && isMember)) capabilities.add('pin-message');
+  // Capabilities follow the grant table, so what a channel offers is what the service allows.
+  const grants = grantsFor(channelType, role);
+  // "update-channel-owner" and "update-channel-members-owner" reach the channels the user
+  // created ("…-message-owner" grants are about one's own messages and are not read here).
+  const granted = (permission: string) =>
+    grants.includes(permission) ||
+    (permission.startsWith('update-channel') && isOwner && grants.includes(`${permission}-owner`));
+  const byGrant: [capability: string, permission: string][] = [
+    ['pin-message', 'pin-message'],
+    ['update-channel', 'update-channel'],
+    ['update-channel-members', 'update-channel-members'],
+    ['ban-channel-members', 'ban-channel-member'],
+    ['delete-channel', 'delete-channel'],
+    ['update-any-message', 'update-message'],
+    ['delete-any-message', 'delete-message'],
+    ['skip-slow-mode', 'skip-slow-mode'],
+  ];
+  for (const [capability, permission] of byGrant)
+    if (granted(permission)) capabilities.add(capability);
   if (staff) {
-    for (const capability of [
-      'update-any-message',
-      'delete-any-message',
-      'ban-channel-members',
-      'update-channel',
-      'update-channel-members',
-      'delete-channel',
-      'freeze-channel',
-      'set-channel-cooldown',
-      'skip-slow-mode',
-    ]) {
-      capabilities.add(capability);
-    }
-  } else if (channelType === DIRECT_TYPE && isOwner) {
-    capabilities.add('update-channel');
-    capabilities.add('update-channel-members');
+    capabilities.add('freeze-channel');
+    capabilities.add('set-channel-cooldown');
   }
   if (onlyAdmins && !staff)
     for (const capability of WRITE_CAPABILITIES) capabilities.delete(capability);

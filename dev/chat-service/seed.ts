@@ -116,10 +116,19 @@ export const demoSeed = (): ChatSeed => ({
 
 const minutesAgo = (minutes: number, now: number) => new Date(now - minutes * 60_000).toISOString();
 
-/** Loads a seed into an empty service. Times are relative to now, so the chat always looks recent. */
-export function loadSeed(service: Service, seed: ChatSeed) {
+const DAY_MS = 24 * 60 * 60_000;
+
+/**
+ * The moment the seed's "minutes ago" count back from: the start of the current UTC day. A
+ * restart on the same day gives every seeded record the same times, so clients that reconnect
+ * to a restarted stand-in find the messages they hold where they left them.
+ */
+export const seedBase = (now = Date.now()) => Math.floor(now / DAY_MS) * DAY_MS;
+
+/** Loads a seed into an empty service, its times counted back from `base`. */
+export function loadSeed(service: Service, seed: ChatSeed, base = seedBase()) {
   const { store } = service;
-  const now = Date.now();
+  const now = base;
   for (const user of seed.users) {
     const created = minutesAgo(user.createdMinutesAgo, now);
     const record = newUser(user.id, user.role, { ...user.fields }, created);

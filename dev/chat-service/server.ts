@@ -4,7 +4,7 @@ import { devSettings } from '../fixtures/settings';
 import { BodyTooLarge, closeServer, listen, readBody } from '../http';
 import type { RequestContext, Service, ServiceSettings } from './context';
 import { isObject, isRawAnswer } from './context';
-import { ChatError, errorBody } from './errors';
+import { ChatError, deactivated, errorBody } from './errors';
 import { Hub } from './hub';
 import type { Json } from './model';
 import { routes } from './routes';
@@ -25,6 +25,8 @@ export interface ChatServiceOptions {
   tokenSecret?: string;
   /** Writes unknown routes and failures to the console (default true). */
   log?: boolean;
+  /** A socket that sends nothing for this long is closed (default 60 s; the client pings every 25 s). */
+  silentTimeoutMs?: number;
 }
 
 export interface ChatService {
@@ -63,6 +65,22 @@ async function readChatBody(request: IncomingMessage, limit: number): Promise<Bu
   }
 }
 
+/** Bodies nest no deeper than this: deeper input is refused before any handler walks it. */
+const MAX_JSON_DEPTH = 32;
+
+function nestingDepth(value: unknown): number {
+  let deepest = 0;
+  const stack: [unknown, number][] = [[value, 0]];
+  while (stack.length > 0) {
+    const [item, depth] = stack.pop()!;
+    if (typeof item !== 'object' || item === null) continue;
+    deepest = Math.max(deepest, depth + 1);
+    if (deepest > MAX_JSON_DEPTH) return deepest;
+    for (const child of Object.values(item)) stack.push([child, depth + 1]);
+  }
+  return deepest;
+}
+
 function parseJsonObject(text: string, what: string): Json {
   if (text.trim() === '') return {};
   let value: unknown;
@@ -72,6 +90,8 @@ function parseJsonObject(text: string, what: string): Json {
     throw new ChatError(400, 4, `${what} is not valid JSON`);
   }
   if (!isObject(value)) throw new ChatError(400, 4, `${what} must be a JSON object`);
+  if (nestingDepth(value) > MAX_JSON_DEPTH)
+    throw new ChatError(400, 4, `${what} nests deeper than ${MAX_JSON_DEPTH} levels`);
   return value;
 }
 
@@ -105,6 +125,7 @@ function authenticate(service: Service, request: IncomingMessage, query: URLSear
     user = newUser(userId, 'user', {});
     store.users.set(userId, user);
   }
+  if (user.fields.deactivated_at) throw deactivated(userId);
   const connectionId = query.get('connection_id');
   const connection = connectionId ? (hub.connections.get(connectionId) ?? null) : null;
   if (connection && connection.userId !== userId)
@@ -135,6 +156,11 @@ async function handle(
   try {
     const url = new URL(request.url ?? '/', 'http://127.0.0.1');
     const path = url.pathname.replace(/\/+$/, '') || '/';
+    if (method === 'POST' && path === '/__dev/reset') {
+      reset(service);
+      sendJson(200, { duration: duration() });
+      return;
+    }
     const matched = matchRoute(method, path);
     if (!matched) {
       if (log) console.warn(`[chat-service] no route for ${method} ${path}`);
@@ -190,6 +216,16 @@ async function handle(
   }
 }
 
+/**
+ * Development only: back to the seed, so that one journey's bans, mutes and hidden chats do not
+ * reach the next. The open sockets are closed; their clients reconnect to the fresh data.
+ */
+function reset(service: Service) {
+  service.hub.closeAll();
+  service.store.clear();
+  if (service.seed) loadSeed(service, service.seed);
+}
+
 /** Starts the chat-service stand-in on 127.0.0.1 (HTTP and the /connect socket on one port). */
 export async function startChatService(options: ChatServiceOptions = {}): Promise<ChatService> {
   const settings: ServiceSettings = {
@@ -206,6 +242,7 @@ export async function startChatService(options: ChatServiceOptions = {}): Promis
     views: new Views(store),
     settings,
     baseUrl: () => baseUrl,
+    seed: options.seed === false ? null : (options.seed ?? demoSeed()),
   };
   const server = createServer((request, response) => {
     handle(service, request, response, log).catch(() => {
@@ -236,12 +273,18 @@ export async function startChatService(options: ChatServiceOptions = {}): Promis
     );
   const actualPort = await listen(server, port, '127.0.0.1');
   baseUrl = `http://127.0.0.1:${actualPort}`;
-  if (options.seed !== false) loadSeed(service, options.seed ?? demoSeed());
+  if (service.seed) loadSeed(service, service.seed);
+  const silentSweep = setInterval(
+    () => hub.closeSilent(options.silentTimeoutMs ?? 60_000),
+    Math.min(5000, options.silentTimeoutMs ?? 60_000),
+  );
+  silentSweep.unref();
   return {
     url: baseUrl,
     port: actualPort,
     store,
     close: async () => {
+      clearInterval(silentSweep);
       hub.closeAll();
       sockets.close();
       await closeServer(server);

@@ -3,12 +3,12 @@ import type { IncomingMessage } from 'node:http';
 import type { WebSocket } from 'ws';
 import type { Service } from './context';
 import { isObject } from './context';
-import { ChatError, errorBody } from './errors';
+import { ChatError, deactivated, errorBody } from './errors';
 import type { Connection } from './hub';
 import { nowIso } from './store';
 import { verifyUserToken } from './tokens';
 import { announceUser, newUser } from './operations';
-import { applyOwnFields } from './routes/users';
+import { applyOwnFields, checkOwnFields } from './routes/users';
 
 /** The hosted service's handshake refusal: one error frame, then close 1000 (the client does not retry). */
 function refuse(socket: WebSocket, error: ChatError) {
@@ -60,18 +60,35 @@ export function acceptSocket(service: Service, socket: WebSocket, request: Incom
   const { store, hub, views } = service;
   const now = nowIso();
   let user = store.user(identity.userId);
+  if (user?.fields.deactivated_at) {
+    refuse(socket, deactivated(user.id));
+    return;
+  }
   if (!user) {
     user = newUser(identity.userId, 'user', {}, now);
     store.users.set(user.id, user);
   }
   // The connect call upserts what the user may set on themselves (names, picture, language).
   const { id: _id, role: _role, ...details } = identity.details;
+  try {
+    checkOwnFields(details);
+  } catch (error) {
+    refuse(socket, error instanceof ChatError ? error : new ChatError(400, 4, 'bad user details'));
+    return;
+  }
   applyOwnFields(user, details);
   user.last_active = now;
-  const connection: Connection = { id: randomUUID(), userId: user.id, socket, watching: new Set() };
+  const connection: Connection = {
+    id: randomUUID(),
+    userId: user.id,
+    socket,
+    watching: new Set(),
+    lastSeen: Date.now(),
+  };
   const wasOnline = (store.online.get(user.id) ?? 0) > 0;
   hub.add(connection);
   socket.on('message', (data) => {
+    connection.lastSeen = Date.now();
     let frame: unknown;
     try {
       frame = JSON.parse(String(data));

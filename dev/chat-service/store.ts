@@ -41,6 +41,21 @@ export class ChatStore {
   /** Open socket count per user id, for `online`. */
   readonly online = new Map<string, number>();
 
+  /** Empties every record (the development reset loads the seed again afterwards). */
+  clear() {
+    for (const map of [
+      this.users,
+      this.channels,
+      this.messages,
+      this.ephemeral,
+      this.devices,
+      this.uploads,
+    ] as Map<string, unknown>[])
+      map.clear();
+    for (const list of [this.channelMutes, this.userMutes, this.flags] as unknown[][])
+      list.length = 0;
+  }
+
   user(id: string): UserRecord | undefined {
     return this.users.get(id);
   }

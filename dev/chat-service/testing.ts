@@ -2,6 +2,7 @@
 import { StreamChat, type Event } from 'stream-chat';
 import { signChatToken } from '../chatToken';
 import { devSettings } from '../fixtures/settings';
+import { startChatService } from './server';
 
 /** A fresh client (not the library's singleton) pointed at the stand-in. */
 export function chatClient(baseUrl: string, apiKey = devSettings.chatApiKey) {
@@ -29,4 +30,17 @@ export function nextEvent(
       resolve(event);
     });
   });
+}
+
+/** jsdom lays nothing out, and the kit scrolls its lists: scrolling does nothing there. */
+export function stubKitLayout() {
+  Element.prototype.scrollTo = () => {};
+  Element.prototype.scrollBy = () => {};
+  Element.prototype.scrollIntoView = () => {};
+}
+
+/** A quiet stand-in for component tests that draw the kit in jsdom. */
+export function startKitTestService() {
+  stubKitLayout();
+  return startChatService({ port: 0, log: false });
 }

@@ -10,6 +10,7 @@ import type { FaultMap } from '../../dev/school-server/faults';
 import { expectAccessible } from './axe';
 import { CHROMIUM_ARGS, DEVICES } from './chromium';
 import { recordCspViolations } from './cspViolations';
+import { csrfTokenAt, signedInAt } from './session';
 
 /** Origin of the school-server stand-in, which also serves the built app. */
 export const schoolUrl = (): string => inject('schoolUrl');
@@ -88,12 +89,22 @@ export async function setFaults(faults: FaultMap): Promise<void> {
   if (!res.ok) throw new Error(`Setting faults failed: ${res.status}`);
 }
 
-/** Where the app's device storage keeps `key` in a browser's localStorage. */
-export const storageKey = (key: string): string => `CapacitorStorage.${key}`;
+export { returning, storageKey } from './session';
 
-/** Puts the stand-in's data back as it started. */
+/** The stand-in's CSRF token, as the sign-in page carries it. */
+export const csrfToken = (): Promise<string> => csrfTokenAt(schoolUrl());
+
+/** Device storage of a returning user signed in to the stand-in. */
+export const signedIn = (username: string): Promise<Record<string, string>> =>
+  signedInAt(schoolUrl(), username);
+
+/** Origin of the chat-service stand-in that the build talks to. */
+export const chatUrl = (): string => inject('chatUrl');
+
+/** Puts both stand-ins' data back as they started (bans, mutes and hidden chats included). */
 async function resetStandIn(): Promise<void> {
   await fetch(`${schoolUrl()}/__dev/reset`, { method: 'POST' });
+  await fetch(`${chatUrl()}/__dev/reset`, { method: 'POST' });
 }
 
 /**

@@ -10,6 +10,7 @@ const outDir = fileURLToPath(new URL('../.dist', import.meta.url));
 declare module 'vitest' {
   export interface ProvidedContext {
     schoolUrl: string;
+    chatUrl: string;
     chromiumPath: string;
   }
 }
@@ -25,6 +26,7 @@ export default async function setup(project: TestProject) {
   const school = await startSchoolServer({ port: 0, staticDir: outDir });
 
   project.provide('schoolUrl', school.url);
+  project.provide('chatUrl', chat.url);
   project.provide('chromiumPath', chromiumPath);
 
   return async () => {

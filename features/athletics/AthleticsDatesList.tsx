@@ -1,67 +1,26 @@
 import { forwardRef, useCallback, useMemo } from 'react';
 import { Link } from 'react-router';
-import { CircularProgress } from '@/components/ui/CircularProgress';
 import {
-  SectionedVirtualList,
-  type ScrollDirection,
-  type SectionedVirtualListHandle,
-} from '@/components/ui/lists/SectionedVirtualList';
-import { toScrollListener, useDatedListStart } from '@/components/ui/lists/useDatedListStart';
+  DatedSectionedList,
+  type DatedListPagingProps,
+} from '@/components/ui/lists/DatedSectionedList';
+import type { SectionedVirtualListHandle } from '@/components/ui/lists/SectionedVirtualList';
 import { AthleticsEventItem } from './AthleticsEventItem';
 import { athleticsEntryHeight, toAthleticsSections, type AthleticsEntry } from './athleticsModel';
-import '@/components/ui/lists/datedList.css';
 
 export type AthleticsDatesListHandle = SectionedVirtualListHandle<AthleticsEntry>;
 
-export interface AthleticsDatesListProps {
+export interface AthleticsDatesListProps extends DatedListPagingProps {
   athleticsDates?: AthleticsEntry[];
-  hasMore?: boolean;
-  hasPastMore?: boolean;
-  isLoadingNext?: boolean;
-  isLoadingPrevious?: boolean;
-  next?: () => void;
-  previous?: () => void;
-  isInitallyOnToday?: boolean;
-  lastPositionForList?: number | null;
-  setLastPositionForList?: (position: number) => void;
-  resetToInitialItemOnUpdate?: boolean;
-  setResetToInitialItemOnUpdate?: (reset: boolean) => void;
-  onScrollUpwardsStart?: () => void;
-  onScrollList?: (position: number, direction: ScrollDirection) => void;
 }
 
-const loader = <CircularProgress />;
 const keyOf = (entry: AthleticsEntry) => String(entry.occur_id);
 const header = (title: string) => <div className="cv-month-header pl-10">{title}</div>;
 
 /** The athletics games as month sections on the windowed list, loading more at both ends. */
 export const AthleticsDatesList = forwardRef<AthleticsDatesListHandle, AthleticsDatesListProps>(
-  function AthleticsDatesList(
-    {
-      athleticsDates = [],
-      hasMore,
-      hasPastMore,
-      isLoadingNext,
-      isLoadingPrevious,
-      next,
-      previous,
-      isInitallyOnToday = false,
-      lastPositionForList,
-      setLastPositionForList,
-      resetToInitialItemOnUpdate = false,
-      setResetToInitialItemOnUpdate,
-      onScrollUpwardsStart,
-      onScrollList,
-    },
-    ref,
-  ) {
+  function AthleticsDatesList({ athleticsDates = [], ...paging }, ref) {
     const sections = useMemo(() => toAthleticsSections(athleticsDates), [athleticsDates]);
-    const initialItem = useDatedListStart<AthleticsEntry>(
-      isInitallyOnToday,
-      lastPositionForList,
-      resetToInitialItemOnUpdate,
-      setResetToInitialItemOnUpdate,
-    );
 
     const renderItem = useCallback(
       (entry: AthleticsEntry, sectionIndex: number, entryIndex: number) => {
@@ -88,8 +47,9 @@ export const AthleticsDatesList = forwardRef<AthleticsDatesListHandle, Athletics
     );
 
     return (
-      <SectionedVirtualList
+      <DatedSectionedList
         ref={ref}
+        {...paging}
         sections={sections}
         getItemHeight={athleticsEntryHeight}
         sectionHeaderHeight={40}
@@ -99,19 +59,6 @@ export const AthleticsDatesList = forwardRef<AthleticsDatesListHandle, Athletics
         renderItem={renderItem}
         renderSectionHeader={header}
         keyExtractor={keyOf}
-        customLoadingComponent={loader}
-        hasMoreDown={hasMore}
-        onLoadMoreDown={next}
-        isLoadingNext={isLoadingNext}
-        hasMoreUp={hasPastMore}
-        onLoadMoreUp={previous}
-        isLoadingPrevious={isLoadingPrevious}
-        onScrollUpwardStart={onScrollUpwardsStart}
-        initialItem={initialItem}
-        resetToInitialItemOnUpdate={resetToInitialItemOnUpdate}
-        scrollToPosition={lastPositionForList ?? undefined}
-        saveScrollPosition={setLastPositionForList}
-        onScroll={toScrollListener(onScrollList)}
       />
     );
   },

@@ -8,21 +8,16 @@ import {
   useLazyGetAthleticsPastEventsQuery,
 } from '@/api/athleticsApi';
 import { FilterButton } from '@/components/ui/filters/FilterButton';
-import { PageHeader } from '@/components/ui/PageHeader';
 import { sameIdSet, toggleId } from '@/components/ui/filters/filterPanelModel';
 import { DatedListActions } from '@/components/ui/lists/DatedListActions';
 import { DatedListEmptyState } from '@/components/ui/lists/DatedListEmptyState';
-import { LAST_PAGE, reachedEnd } from '@/api/records/eventPage';
-import { LargeScreenChrome } from '@/app/chrome/LargeScreenChrome';
-import { datedListHeight } from '@/components/ui/lists/datedListHeight';
-import { requestErrorScreen } from '@/lib/feedback/requestErrorScreen';
-import { isOnDay } from '@/lib/time/eventDateTexts';
+import { LAST_PAGE, nextPageToAsk, reachedEnd } from '@/api/records/eventPage';
+import { DatedListScreen } from '@/app/chrome/DatedListScreen';
+import { DatedListViewport } from '@/components/ui/lists/DatedListViewport';
+import { useDatedListControls } from '@/components/ui/lists/useDatedListControls';
 import { reportFailure } from '@/lib/observability/failureReport';
 import { mergeClassNames } from '@/lib/text/mergeClassNames';
-import { getPlatform } from '@/lib/platform/platform';
-import { useNetworkStatus } from '@/lib/platform/useNetworkStatus';
 import { useScreenView } from '@/lib/observability/useScreenView';
-import { useTodayKey } from '@/lib/time/useTodayKey';
 import {
   athleticFilterIdsAtom,
   athleticsPageAtom,
@@ -36,10 +31,15 @@ import { athleticsLanguageChangedAtom } from '@/state/appAtoms';
 import { saveAthleticFilterIds } from '@/state/selectionStorage';
 import { useAppId } from '@/state/useAppId';
 import { athleticsListPositionAtom } from './athleticsAtoms';
-import { AthleticsDatesList, type AthleticsDatesListHandle } from './AthleticsDatesList';
+import { AthleticsDatesList } from './AthleticsDatesList';
 import { AthleticsFilterPanel } from './AthleticsFilterPanel';
 import { AthleticsFilterSheet } from './AthleticsFilterSheet';
-import { athleticsFilterState, shownAthleticsEvents, shownTeamIds } from './athleticsModel';
+import {
+  athleticsFilterState,
+  shownAthleticsEvents,
+  shownTeamIds,
+  type AthleticsEntry,
+} from './athleticsModel';
 import { AthleticsScreenSkeleton } from './AthleticsScreenSkeleton';
 
 type Id = number | string;
@@ -58,8 +58,8 @@ export function AthleticsScreen() {
   const [pastLoading, setPastLoading] = useAtom(athleticsPastLoadingAtom);
   const [savedPosition, setSavedPosition] = useAtom(athleticsListPositionAtom);
   const [languageChanged, setLanguageChanged] = useAtom(athleticsLanguageChangedAtom);
-  const { networkStatus, isForceLoading, handleRetry } = useNetworkStatus();
-  const today = useTodayKey();
+  const { isForceLoading, handleRetry, today, listRef, goToToday, failureScreen } =
+    useDatedListControls<AthleticsEntry>();
 
   const [working, setWorking] = useState<Id[]>(storedExcluded ?? []);
   const [filterOpen, setFilterOpen] = useState(false);
@@ -68,7 +68,6 @@ export function AthleticsScreen() {
   const [initialItem, setInitialItem] = useState(false);
   const upcomingReset = useRef(false);
   const pastReset = useRef(false);
-  const listRef = useRef<AthleticsDatesListHandle>(null);
 
   const section = navSections?.athletics;
   const sectionId = section?.id;
@@ -152,11 +151,7 @@ export function AthleticsScreen() {
 
   const next = () => {
     if (upcomingEntryPage === undefined || upcoming.isFetching) return;
-    setPage(
-      upcomingReset.current && upcomingEntryPage <= page
-        ? upcomingEntryPage + 1
-        : upcomingEntryPage,
-    );
+    setPage(nextPageToAsk(upcomingEntryPage, page, upcomingReset.current));
   };
   const previous = () => {
     if (pastEntryPage === undefined || past.isFetching) return;
@@ -178,18 +173,7 @@ export function AthleticsScreen() {
     setPage(1);
     setPastPage(1);
   };
-  const goToToday = () =>
-    listRef.current?.scrollToItem(
-      (entry) => isOnDay(entry.event_day, today),
-      getPlatform() === 'ios' ? 'smooth' : 'instant',
-    );
-
-  const failed = requestErrorScreen({
-    errors: [upcoming.error, past.error],
-    isForceLoading,
-    networkStatus,
-    onTryAgain: retry,
-  });
+  const failed = failureScreen([upcoming.error, past.error], retry);
   if (failed) return failed;
 
   const filterProps = {
@@ -234,7 +218,7 @@ export function AthleticsScreen() {
   else if (groups)
     body = (
       <div className={mergeClassNames(isMobile && 'mx-5')}>
-        <div id="scrollableDiv" style={{ height: datedListHeight(isTab, isMobile) }}>
+        <DatedListViewport isTab={isTab} isMobile={isMobile}>
           <AthleticsDatesList
             ref={listRef}
             athleticsDates={shown}
@@ -257,24 +241,21 @@ export function AthleticsScreen() {
             resetToInitialItemOnUpdate={initialItem}
             setResetToInitialItemOnUpdate={setInitialItem}
           />
-        </div>
+        </DatedListViewport>
       </div>
     );
 
   return (
-    <main data-testid="AthleticsScreen" className="flex min-h-dvh flex-col">
-      <LargeScreenChrome />
-      <div className={mergeClassNames('flex flex-1 flex-col', !isMobile && 'mt-16 ml-[68px]')}>
-        <PageHeader
-          fixed
-          title={section?.name}
-          backBtnEnabled={!isTab}
-          rightComponent={rightComponent}
-          contentContainerClassName={!isTab && isMobile ? 'justify-between' : undefined}
-        />
-        {body}
-      </div>
-      {!isMobile && filterOpen ? <AthleticsFilterPanel {...filterProps} /> : null}
-    </main>
+    <DatedListScreen
+      testId="AthleticsScreen"
+      title={section?.name}
+      isTab={isTab}
+      isMobile={isMobile}
+      rightComponent={rightComponent}
+      headerContentClassName={!isTab && isMobile ? 'justify-between' : undefined}
+      sidePanel={!isMobile && filterOpen ? <AthleticsFilterPanel {...filterProps} /> : null}
+    >
+      {body}
+    </DatedListScreen>
   );
 }

@@ -1,11 +1,135 @@
-import { LargeScreenChrome } from '@/app/chrome/LargeScreenChrome';
+import { useAtom, useAtomValue, useSetAtom } from 'jotai';
+import './chat.css';
+import { lazy, Suspense, useEffect } from 'react';
+import { useGetChatUserQuery, useGetConfigQuery } from '@/api/appApi';
+import { NavigationRail } from '@/app/chrome/NavigationRail';
+import { ChatListSkeleton } from '@/lib/feedback/ChatListSkeleton';
+import { ErrorScreen } from '@/lib/feedback/ErrorScreen';
+import { useScreenView } from '@/lib/observability/useScreenView';
+import { useNetworkStatus } from '@/lib/platform/useNetworkStatus';
+import { isMobileAtom } from '@/state/appAtoms';
+import {
+  channelFiltersAtom,
+  channelListErrorAtom,
+  chatAccessErrorAtom,
+  chatUnreadCountAtom,
+  chatUserIdAtom,
+} from '@/state/chatAtoms';
+import { useAppId } from '@/state/useAppId';
+import { MobileChannelSidebar } from './lists/MobileChannelSidebar';
+import { channelFiltersFor } from './screen/channelFilters';
+import { ChatPageWrapper } from './screen/ChatPageWrapper';
+import { chatScreenState } from './screen/chatScreenState';
+import { LoginRequiredPlaceholder } from './screen/LoginRequiredPlaceholder';
+import { CHANNEL_INIT_MS } from './state/useChatUiReset';
+import { useChatUiField } from './state/useChatUiField';
+import { useChatConnection } from './useChatConnection';
+import { useChatLanguageSync } from './useChatLanguageSync';
 
-/** Stands in for the Chat screen until its section is built. */
+// The chat kit comes with the workspace, so the screen's own states show before it has loaded.
+const ChatWorkspace = lazy(() =>
+  import('./screen/ChatWorkspace').then((module) => ({ default: module.ChatWorkspace })),
+);
+
+/** The chat: sign-in placeholder, loading, error and offline states, or the lists and channels. */
 export function ChatScreen() {
-  return (
-    <main data-testid="ChatScreen" className="p-4">
-      <LargeScreenChrome />
-      <h1>ChatScreen</h1>
-    </main>
+  useScreenView('Chat');
+  useChatLanguageSync();
+  const appId = useAppId();
+  const { data: config } = useGetConfigQuery({ appID: appId });
+  const { client, hasAccess, isChatLoading, signedIn } = useChatConnection();
+  const chatUser = useGetChatUserQuery({ appId }, { skip: !hasAccess && !isChatLoading });
+  const { networkStatus, isForceLoading, handleRetry } = useNetworkStatus();
+  const isMobile = useAtomValue(isMobileAtom);
+  const chatUserId = useAtomValue(chatUserIdAtom);
+  const [filters, setFilters] = useAtom(channelFiltersAtom);
+  const [accessError, setAccessError] = useAtom(chatAccessErrorAtom);
+  const [listError, setListError] = useAtom(channelListErrorAtom);
+  const setUnread = useSetAtom(chatUnreadCountAtom);
+  const [, setChannelInit] = useChatUiField('channelInitAtom');
+
+  useEffect(() => {
+    const timer = setTimeout(() => setChannelInit(false), CHANNEL_INIT_MS);
+    return () => {
+      clearTimeout(timer);
+      setChannelInit(true);
+    };
+  }, [setChannelInit]);
+
+  useEffect(() => {
+    setUnread((count) => (count > 0 ? 0 : count));
+    if (chatUserId) setFilters(channelFiltersFor(chatUserId));
+  }, [chatUserId, setUnread, setFilters]);
+
+  const failure = chatUser.error as { status?: number | string; code?: string } | undefined;
+  const state = chatScreenState({
+    online: networkStatus === 'online',
+    signedIn,
+    hasAccess,
+    isChatLoading,
+    isForceLoading,
+    accessError: accessError !== null,
+    settingsStatus: failure?.status,
+    settingsCode:
+      failure?.code ?? (typeof failure?.status === 'string' ? failure.status : undefined),
+    listError,
+    ready: Boolean(client && chatUserId && filters.length > 0),
+    isMobile,
+  });
+
+  const retry = () => {
+    setAccessError(null);
+    setListError(false);
+    handleRetry();
+    if (hasAccess) void chatUser.refetch();
+  };
+
+  const loadingLists = (
+    <MobileChannelSidebar>
+      <ChatListSkeleton />
+    </MobileChannelSidebar>
   );
+  return (
+    <div data-testid="ChatScreen" className="contents">
+      {content()}
+    </div>
+  );
+
+  function content() {
+    switch (state) {
+      case 'signIn':
+        return (
+          <>
+            {!isMobile && <NavigationRail />}
+            <LoginRequiredPlaceholder title="screens.chat" noLoginRequired />
+          </>
+        );
+      case 'loading':
+        return <ChatPageWrapper>{loadingLists}</ChatPageWrapper>;
+      case 'serverError':
+        return (
+          <ChatPageWrapper>
+            {config?.tessary_enabled ? (
+              <div className="sticky top-0 bg-white px-4 py-3 text-xl font-semibold">Chats</div>
+            ) : (
+              <div className="h-4" />
+            )}
+            <ErrorScreen title="Server Error" onTryAgain={retry} chatsDown isHeader={false} />
+          </ChatPageWrapper>
+        );
+      case 'offline':
+        return <ErrorScreen title="No Internet Connection" onTryAgain={retry} />;
+      case 'notReady':
+        return null;
+      case 'phone':
+      case 'largeScreen':
+        return (
+          <ChatPageWrapper>
+            <Suspense fallback={loadingLists}>
+              <ChatWorkspace largeScreen={state === 'largeScreen'} />
+            </Suspense>
+          </ChatPageWrapper>
+        );
+    }
+  }
 }

@@ -1,18 +1,138 @@
-import { useAtomValue } from 'jotai';
+import { useAtomValue, useStore } from 'jotai';
 import { useCallback } from 'react';
+import type { StreamChat } from 'stream-chat';
+import { useGetChatTokenQuery, useGetChatUserQuery } from '@/api/appApi';
 import type { UserData } from '@/api/appRecords';
-import { chatClientAtom } from '@/state/chatAtoms';
+import { useToast } from '@/lib/feedback/useToast';
+import { reportFailure } from '@/lib/observability/failureReport';
+import { isNativePlatform } from '@/lib/platform/platform';
+import { accessTokenAtom, notificationTokenAtom } from '@/state/appAtoms';
+import { chatClientAtom, chatUnreadCountAtom, chatUserIdAtom } from '@/state/chatAtoms';
+import { useAppSelector } from '@/state/hooks';
+import { useAppId } from '@/state/useAppId';
+import { selectAuthToken } from '@/state/userSession';
+import { chatSessionAtom } from './connection/chatSessionAtom';
+import { chatUserIdOf } from './connection/chatUserIdOf';
+
+type JotaiStore = ReturnType<typeof useStore>;
+
+/** Ends a session: no more events counted, then the socket closed. */
+async function endSession(store: JotaiStore) {
+  const session = store.get(chatSessionAtom);
+  if (!session) return undefined;
+  store.set(chatSessionAtom, null);
+  session.stopListening();
+  const client = await session.client;
+  return { client, userId: session.userId };
+}
 
 /**
- * Stands in for the chat session until the chat workspace is built: it hands out the client in
- * `chatClientAtom` and connects nothing yet.
+ * The signed-in user's connection to the chat service, shared by every caller through the chat
+ * atoms: connecting, the push device, the banned check, the unread counter, disconnecting and
+ * the composer's uploads.
  */
 export function useChatConnection() {
+  const store = useStore();
   const client = useAtomValue(chatClientAtom);
+  const appId = useAppId();
+  const accessToken = useAtomValue(accessTokenAtom);
+  const sessionToken = useAppSelector(selectAuthToken)?.token;
+  const signedIn = Boolean(accessToken || sessionToken);
+  const chatTokenQuery = useGetChatTokenQuery({ appId }, { skip: !signedIn });
+  const chatToken = chatTokenQuery.data?.chat_token;
+  const chatUserQuery = useGetChatUserQuery({ appId }, { skip: !chatTokenQuery.data });
+  const { showInfo } = useToast();
+
   const initChat = useCallback(
-    (_user: UserData | undefined, _chatToken: string | undefined) => undefined,
-    [],
+    async (user: UserData | undefined, token: string | undefined) => {
+      if (!user || !token) return;
+      const userId = chatUserIdOf(user);
+      const key = `${userId}|${token}`;
+      // The same user with the same token keeps the connection that is already there.
+      if (store.get(chatSessionAtom)?.key === key) return;
+      const previous = store.get(chatSessionAtom);
+      let stop: () => void = () => undefined;
+      const clientReady = (async () => {
+        // A new user or token: the previous client goes first, so no socket is left behind.
+        if (previous) {
+          const ended = await endSession(store);
+          store.set(chatClientAtom, null);
+          await ended?.client.disconnectUser().catch((failure: unknown) => {
+            reportFailure('Error disconnecting the previous chat user:', failure);
+          });
+        }
+        const live = await import('./connection/liveConnection');
+        return live.createChatClient();
+      })();
+      store.set(chatSessionAtom, { key, userId, client: clientReady, stopListening: () => stop() });
+      store.set(chatUserIdAtom, userId);
+      const unreadAtStart = store.get(chatUnreadCountAtom);
+      const created = await clientReady;
+      const { connectStep, bannedCheck } = await import('./connection/liveConnection');
+      void connectStep(store, user, created, token, unreadAtStart).then(async (stopListening) => {
+        // A session ended meanwhile (sign-out, another user) stops listening at once.
+        if (store.get(chatSessionAtom)?.key !== key) stopListening();
+        else stop = stopListening;
+        await bannedCheck(store, created);
+      });
+    },
+    [store],
   );
-  const disconnectChat = useCallback(() => undefined, []);
-  return { client, initChat, disconnectChat };
+
+  const connectUser = useCallback(
+    async (user: UserData, chatClient: StreamChat, token: string) => {
+      if (!token) return;
+      const { connectStep } = await import('./connection/liveConnection');
+      await connectStep(store, user, chatClient, token, store.get(chatUnreadCountAtom));
+    },
+    [store],
+  );
+
+  const disconnectChat = useCallback(async () => {
+    const ended = await endSession(store);
+    const chatClient = ended?.client ?? store.get(chatClientAtom);
+    if (!chatClient) return;
+    const pushToken = store.get(notificationTokenAtom);
+    const userId = ended?.userId ?? store.get(chatUserIdAtom);
+    const removal =
+      isNativePlatform() && pushToken && userId
+        ? chatClient.removeDevice(pushToken, userId)
+        : Promise.resolve();
+    void removal.then(
+      () => {
+        store.set(chatClientAtom, null);
+        store.set(chatUserIdAtom, null);
+      },
+      () => undefined,
+    );
+    await chatClient.disconnectUser();
+  }, [store]);
+
+  const uploadFiles = useCallback(
+    async (channelAddress: string, files: File[]) => {
+      const { uploadFiles: upload } = await import('./connection/uploadFiles');
+      return upload(channelAddress, files, {
+        chatToken,
+        userId: store.get(chatUserIdAtom),
+        showInfo,
+      });
+    },
+    [chatToken, store, showInfo],
+  );
+
+  const isChatLoading =
+    chatUserQuery.isLoading ||
+    (!chatUserQuery.data && !chatUserQuery.isError && !chatTokenQuery.isError);
+  const hasAccess = chatUserQuery.isSuccess || chatUserQuery.isError;
+
+  return {
+    client,
+    initChat,
+    connectUser,
+    disconnectChat,
+    isChatLoading,
+    hasAccess,
+    uploadFiles,
+    signedIn,
+  };
 }

@@ -1,13 +1,11 @@
 import { forwardRef, useCallback, useMemo, type ReactNode } from 'react';
 import { Link } from 'react-router';
 import type { CalendarEvent } from '@/api/records/calendar';
-import { CircularProgress } from '@/components/ui/CircularProgress';
 import {
-  SectionedVirtualList,
-  type ScrollDirection,
-  type SectionedVirtualListHandle,
-} from '@/components/ui/lists/SectionedVirtualList';
-import { toScrollListener, useDatedListStart } from '@/components/ui/lists/useDatedListStart';
+  DatedSectionedList,
+  type DatedListPagingProps,
+} from '@/components/ui/lists/DatedSectionedList';
+import type { SectionedVirtualListHandle } from '@/components/ui/lists/SectionedVirtualList';
 import { mergeClassNames } from '@/lib/text/mergeClassNames';
 import { CalendarEventItem } from './CalendarEventItem';
 import {
@@ -16,30 +14,16 @@ import {
   isTodayPlaceholder,
   toMonthSections,
 } from './calendarListLayout';
-import '@/components/ui/lists/datedList.css';
 
 export type CalendarDatesListHandle = SectionedVirtualListHandle<CalendarEvent>;
 
-export interface CalendarDatesListProps {
+export interface CalendarDatesListProps extends DatedListPagingProps {
   calendarDates?: CalendarEvent[];
-  hasMore?: boolean;
-  hasPastMore?: boolean;
-  isLoadingNext?: boolean;
-  isLoadingPrevious?: boolean;
-  next?: () => void;
-  previous?: () => void;
-  onScrollUpwardsStart?: () => void;
   onRefresh?: () => Promise<unknown>;
   skipFirstMonthTitle?: boolean;
   headerComponent?: ReactNode;
   /** The header's height in pixels, when it is more than the list's own top spacing. */
   headerHeight?: number;
-  isInitallyOnToday?: boolean;
-  lastPositionForList?: number | null;
-  setLastPositionForList?: (position: number) => void;
-  resetToInitialItemOnUpdate?: boolean;
-  setResetToInitialItemOnUpdate?: (reset: boolean) => void;
-  onScrollList?: (position: number, direction: ScrollDirection) => void;
   className?: string;
   classNameList?: string;
   classNameListHeader?: string;
@@ -53,8 +37,6 @@ const PADDING_BOTTOM = 40;
 const SAME_DAY_TOP = 4;
 const NEW_DAY_TOP = 12;
 
-const loader = <CircularProgress />;
-
 /**
  * The month-grouped dated list of the home and events screens: each day's weekday and number
  * once beside its first entry, today's marked, one card per event leading to its details.
@@ -63,39 +45,20 @@ export const CalendarDatesList = forwardRef<CalendarDatesListHandle, CalendarDat
   function CalendarDatesList(
     {
       calendarDates = [],
-      hasMore,
-      hasPastMore,
-      isLoadingNext,
-      isLoadingPrevious,
-      next,
-      previous,
-      onScrollUpwardsStart,
       onRefresh,
       skipFirstMonthTitle = false,
       headerComponent,
       headerHeight,
-      isInitallyOnToday = false,
-      lastPositionForList,
-      setLastPositionForList,
-      resetToInitialItemOnUpdate = false,
-      setResetToInitialItemOnUpdate,
-      onScrollList,
       className,
       classNameList,
       classNameListHeader,
+      ...paging
     },
     ref,
   ) {
     const sections = useMemo(
       () => toMonthSections(calendarDates, skipFirstMonthTitle),
       [calendarDates, skipFirstMonthTitle],
-    );
-
-    const initialItem = useDatedListStart<CalendarEvent>(
-      isInitallyOnToday,
-      lastPositionForList,
-      resetToInitialItemOnUpdate,
-      setResetToInitialItemOnUpdate,
     );
 
     const renderItem = useCallback(
@@ -137,8 +100,9 @@ export const CalendarDatesList = forwardRef<CalendarDatesListHandle, CalendarDat
     );
 
     return (
-      <SectionedVirtualList
+      <DatedSectionedList
         ref={ref}
+        {...paging}
         sections={sections}
         getItemHeight={calendarEntryHeight}
         gapBetweenItems={GAP_BETWEEN_ITEMS}
@@ -148,24 +112,11 @@ export const CalendarDatesList = forwardRef<CalendarDatesListHandle, CalendarDat
         renderItem={renderItem}
         renderSectionHeader={renderSectionHeader}
         keyExtractor={calendarEntryKey}
-        customLoadingComponent={loader}
         HeaderComponent={headerComponent ? { component: headerComponent } : undefined}
         getHeaderHeight={headerHeight === undefined ? undefined : () => headerHeight}
         customClassnameForHeader={classNameListHeader}
         customClassnameForList={classNameList}
-        hasMoreDown={hasMore}
-        onLoadMoreDown={next}
-        isLoadingNext={isLoadingNext}
-        hasMoreUp={hasPastMore}
-        onLoadMoreUp={previous}
-        isLoadingPrevious={isLoadingPrevious}
-        onScrollUpwardStart={onScrollUpwardsStart}
         onRefresh={onRefresh}
-        initialItem={initialItem}
-        resetToInitialItemOnUpdate={resetToInitialItemOnUpdate}
-        scrollToPosition={lastPositionForList ?? undefined}
-        saveScrollPosition={setLastPositionForList}
-        onScroll={toScrollListener(onScrollList)}
       />
     );
   },

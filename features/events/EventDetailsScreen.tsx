@@ -104,12 +104,9 @@ export function EventDetailsScreen() {
         cancelButtonTitle: t('locations.alert.cancel'),
       });
       if (outcome === 'unavailable')
-        showInfo(
-          t('locations.addToCalendarUnavailable', {
-            defaultValue: 'Adding events to your calendar is not available here',
-          }),
-          { toastId: 'add-to-calendar-unavailable' },
-        );
+        showInfo(t('locations.addToCalendarUnavailable'), {
+          toastId: 'add-to-calendar-unavailable',
+        });
       if (outcome === 'added')
         showSuccess(t('locations.eventAdded'), {
           icon: <img src={imageAssets.info} alt="" width={20} height={20} />,

@@ -8,25 +8,19 @@ import {
   useLazyGetCalendarEventsQuery,
   useLazyGetCalendarPastEventsQuery,
 } from '@/api/calendarApi';
-import type { CalendarFilter } from '@/api/records/calendar';
-import { LAST_PAGE, reachedEnd } from '@/api/records/eventPage';
+import type { CalendarEvent, CalendarFilter } from '@/api/records/calendar';
+import { LAST_PAGE, nextPageToAsk, reachedEnd } from '@/api/records/eventPage';
 import { CardListSkeleton } from '@/components/ui/CardListSkeleton';
 import { FilterButton } from '@/components/ui/filters/FilterButton';
 import { FilterSheet } from '@/components/ui/filters/FilterSheet';
 import { FilterSidePanel } from '@/components/ui/filters/FilterSidePanel';
 import type { FilterPanelFilters } from '@/components/ui/filters/filterPanelModel';
-import { PageHeader } from '@/components/ui/PageHeader';
 import { sameIdSet, toggleId } from '@/components/ui/filters/filterPanelModel';
 import { DatedListActions } from '@/components/ui/lists/DatedListActions';
-import { LargeScreenChrome } from '@/app/chrome/LargeScreenChrome';
-import { datedListHeight } from '@/components/ui/lists/datedListHeight';
-import { requestErrorScreen } from '@/lib/feedback/requestErrorScreen';
-import { isOnDay } from '@/lib/time/eventDateTexts';
-import { mergeClassNames } from '@/lib/text/mergeClassNames';
-import { getPlatform } from '@/lib/platform/platform';
-import { useNetworkStatus } from '@/lib/platform/useNetworkStatus';
+import { DatedListScreen } from '@/app/chrome/DatedListScreen';
+import { DatedListViewport } from '@/components/ui/lists/DatedListViewport';
+import { useDatedListControls } from '@/components/ui/lists/useDatedListControls';
 import { useScreenView } from '@/lib/observability/useScreenView';
-import { useTodayKey } from '@/lib/time/useTodayKey';
 import {
   appSettingsAtom,
   calendarPageAtom,
@@ -42,7 +36,7 @@ import { eventsLanguageChangedAtom } from '@/state/appAtoms';
 import { saveEventFilterIds } from '@/state/selectionStorage';
 import { useAppId } from '@/state/useAppId';
 import { reportFailure } from '@/lib/observability/failureReport';
-import { CalendarDatesList, type CalendarDatesListHandle } from './CalendarDatesList';
+import { CalendarDatesList } from './CalendarDatesList';
 import { DatedListEmptyState } from '../../components/ui/lists/DatedListEmptyState';
 import { calendarListPositionAtom } from './eventsAtoms';
 import {
@@ -77,8 +71,8 @@ export function EventsScreen() {
   const [pastLoading, setPastLoading] = useAtom(calendarPastLoadingAtom);
   const [savedPosition, setSavedPosition] = useAtom(calendarListPositionAtom);
   const [languageChanged, setLanguageChanged] = useAtom(eventsLanguageChangedAtom);
-  const { networkStatus, isForceLoading, handleRetry } = useNetworkStatus();
-  const today = useTodayKey();
+  const { isForceLoading, handleRetry, today, listRef, goToToday, failureScreen } =
+    useDatedListControls<CalendarEvent>();
 
   const [filterOpen, setFilterOpen] = useState(false);
   const [working, setWorking] = useState<Id[]>([]);
@@ -87,7 +81,6 @@ export function EventsScreen() {
   const [reloading, setReloading] = useState(false);
   const reloadFlag = useRef(false);
   const pastReloadFlag = useRef(false);
-  const listRef = useRef<CalendarDatesListHandle>(null);
 
   const sectionId = navSections?.calendar?.id;
   const isTab = tabItems.some((item) => item.nav_type === 'calendar');
@@ -193,11 +186,7 @@ export function EventsScreen() {
 
   const next = () => {
     if (upcomingEntryPage === undefined || upcoming.isFetching) return;
-    setUpcomingPage(
-      reloadFlag.current && upcomingEntryPage <= upcomingPage
-        ? upcomingEntryPage + 1
-        : upcomingEntryPage,
-    );
+    setUpcomingPage(nextPageToAsk(upcomingEntryPage, upcomingPage, reloadFlag.current));
   };
 
   const previous = () => {
@@ -244,18 +233,7 @@ export function EventsScreen() {
     setUpcomingPage(1);
   };
 
-  const goToToday = () =>
-    listRef.current?.scrollToItem(
-      (entry) => isOnDay(entry.event_day, today),
-      getPlatform() === 'ios' ? 'smooth' : 'instant',
-    );
-
-  const failed = requestErrorScreen({
-    errors: [upcoming.error, past.error],
-    isForceLoading,
-    networkStatus,
-    onTryAgain: retry,
-  });
+  const failed = failureScreen([upcoming.error, past.error], retry);
   if (failed) return failed;
 
   const hasCalendars = (calendars?.length ?? 0) > 0;
@@ -301,7 +279,7 @@ export function EventsScreen() {
     body = <DatedListEmptyState isFilters={hasCalendars} onOpenFilter={() => openFilter(true)} />;
   else if (calendars && hasCalendars)
     body = (
-      <div id="scrollableDiv" style={{ height: datedListHeight(isTab, isMobile) }}>
+      <DatedListViewport isTab={isTab} isMobile={isMobile}>
         <CalendarDatesList
           ref={listRef}
           calendarDates={merged}
@@ -318,28 +296,20 @@ export function EventsScreen() {
           previous={previous}
           onScrollUpwardsStart={pullArmed && pastPage !== LAST_PAGE ? startPastLoading : undefined}
         />
-      </div>
+      </DatedListViewport>
     );
 
   return (
-    <main data-testid="EventsScreen" className="flex min-h-dvh flex-col">
-      <LargeScreenChrome />
-      <div
-        className={mergeClassNames(
-          'flex flex-1 flex-col',
-          !isMobile && 'mt-16 ml-[68px]',
-          !isMobile && filterOpen && 'w-[calc(100vw-428px)]',
-        )}
-      >
-        <PageHeader
-          fixed
-          title={navSections?.calendar?.name}
-          backBtnEnabled={!isTab}
-          rightComponent={rightComponent}
-        />
-        {body}
-      </div>
-      {!isMobile ? <FilterSidePanel {...filterProps} {...filters} /> : null}
-    </main>
+    <DatedListScreen
+      testId="EventsScreen"
+      title={navSections?.calendar?.name}
+      isTab={isTab}
+      isMobile={isMobile}
+      rightComponent={rightComponent}
+      className={!isMobile && filterOpen ? 'w-[calc(100vw-428px)]' : undefined}
+      sidePanel={!isMobile ? <FilterSidePanel {...filterProps} {...filters} /> : null}
+    >
+      {body}
+    </DatedListScreen>
   );
 }

@@ -1,6 +1,6 @@
 import type { CalendarEvent } from '@/api/records/calendar';
 import type { ListSection, PseudoEntry } from '@/components/ui/lists/sectionLayout';
-import { monthAndYear } from '@/lib/time/eventDateTexts';
+import { monthAndYearOfEach } from '@/lib/time/eventDateTexts';
 
 /** Load-bearing: the list computes every position from these heights; nothing is measured. */
 export const TODAY_PLACEHOLDER_HEIGHT = 50;
@@ -14,6 +14,7 @@ export function toMonthSections<T extends { event_day: string }>(
 ): ListSection<T>[] {
   const sections: ListSection<T>[] = [];
   const byLabel = new Map<string, ListSection<T>>();
+  const monthAndYear = monthAndYearOfEach();
   for (const entry of entries) {
     const label = monthAndYear(entry.event_day);
     let section = byLabel.get(label);

@@ -200,7 +200,7 @@ export function ResourcesPreviewScreen() {
       <button
         type="button"
         data-testid="download"
-        aria-label={t('resources.download', 'Download')}
+        aria-label={t('resources.download')}
         onClick={() => void save()}
         disabled={saving}
         className="flex h-10 w-10 cursor-pointer items-center justify-center"
@@ -255,7 +255,7 @@ export function ResourcesPreviewScreen() {
         </div>
         <SlideArrow
           side="left"
-          label={t('resources.previous', 'Previous')}
+          label={t('resources.previous')}
           onClick={() => embla?.scrollPrev()}
         />
         <SlideArrow side="right" label={t('common.next')} onClick={() => embla?.scrollNext()} />

@@ -1,6 +1,24 @@
-import type { Dayjs } from 'dayjs';
+import dayjs, { type Dayjs } from 'dayjs';
 import i18n from '@/i18n/i18n';
-import { inEventZone } from './eventZone';
+import { eventZoneName, inEventZone } from './eventZone';
+
+/** Formatters by language, zone and fields: making one costs far more than using it. */
+const formatters = new Map<string, Intl.DateTimeFormat>();
+
+function formatter(options: Intl.DateTimeFormatOptions): Intl.DateTimeFormat {
+  const language = i18n.language || 'en';
+  const key = `${language} ${JSON.stringify(options)}`;
+  let found = formatters.get(key);
+  if (!found) {
+    try {
+      found = new Intl.DateTimeFormat(language, options);
+    } catch {
+      found = new Intl.DateTimeFormat('en', options);
+    }
+    formatters.set(key, found);
+  }
+  return found;
+}
 
 /**
  * Formats the calendar date of a zoned moment in the interface language. The date is formatted
@@ -8,12 +26,7 @@ import { inEventZone } from './eventZone';
  */
 function formatCalendarDate(date: Dayjs, options: Intl.DateTimeFormatOptions): string {
   const noonUtc = new Date(Date.UTC(date.year(), date.month(), date.date(), 12));
-  const zoned = { ...options, timeZone: 'UTC' };
-  try {
-    return new Intl.DateTimeFormat(i18n.language || 'en', zoned).format(noonUtc);
-  } catch {
-    return new Intl.DateTimeFormat('en', zoned).format(noonUtc);
-  }
+  return formatter({ ...options, timeZone: 'UTC' }).format(noonUtc);
 }
 
 /** The short weekday name of a date ("Tue"); empty for a text that is no date. */
@@ -26,6 +39,18 @@ export function shortWeekday(value: string): string {
 export function monthAndYear(value: string): string {
   const date = inEventZone(value);
   return date.isValid() ? formatCalendarDate(date, { month: 'long', year: 'numeric' }) : '';
+}
+
+/**
+ * `monthAndYear` for many dates at once, as a long list groups its entries: the event zone and
+ * the formatter are looked up once rather than per date.
+ */
+export function monthAndYearOfEach(): (value: string) => string {
+  const format = formatter({ month: 'long', year: 'numeric', timeZone: eventZoneName() });
+  return (value) => {
+    const instant = dayjs(value);
+    return instant.isValid() ? format.format(instant.toDate()) : '';
+  };
 }
 
 /**

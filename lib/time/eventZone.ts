@@ -30,6 +30,14 @@ export function toEventDateTime(text: string | null | undefined): string | null 
   return parsed.isValid() ? parsed.format(EVENT_DATE_TIME_FORMAT) : text;
 }
 
+/**
+ * The name of the zone `inEventZone` converts to; undefined for the device's own. The date
+ * library keeps its default zone to itself but writes it on every zoned moment it makes.
+ */
+export function eventZoneName(): string | undefined {
+  return (dayjs(0).tz() as Dayjs & { $x?: { $timezone?: string } }).$x?.$timezone;
+}
+
 export function isTodayInEventZone(date: ConfigType): boolean {
   const parsed = inEventZone(date);
   return (

@@ -1,65 +1,42 @@
-import type { ReactNode } from 'react';
 import { mergeClassNames } from '@/lib/text/mergeClassNames';
-import { Sheet } from '../Sheet';
-import { SheetContent } from '../SheetContent';
-import { CloseIcon } from '../icons/CloseIcon';
+import { FilterCloseButton } from './FilterCloseButton';
 import { FilterRows } from './FilterRows';
 import { FilterPanelButtons } from './FilterPanelButtons';
+import { FilterSheetFrame, type FilterSheetFrameProps } from './FilterSheetFrame';
 import { hasFilterOn, type FilterPanelProps } from './filterPanelModel';
 import { useRowsOverflow } from '../lists/useRowsOverflow';
 
-export type FilterSheetProps<T> = FilterPanelProps<T> & {
-  /** Receives an opener and returns the element that opens the sheet. */
-  actionableCompoment?: (open: () => void) => ReactNode;
-};
+export type FilterSheetProps<T> = FilterPanelProps<T> &
+  Pick<FilterSheetFrameProps, 'actionableCompoment'>;
 
 /** The phone filter panel: a full-height sheet from the bottom with switch rows and two buttons. */
 export function FilterSheet<T>(props: FilterSheetProps<T>) {
-  const {
-    open,
-    onOpenChange,
-    actionableCompoment,
-    title,
-    unselectedFilters,
-    onClearAll,
-    onFilter,
-  } = props;
+  const { onOpenChange, title, unselectedFilters, onClearAll, onFilter } = props;
   const [overflows, attachRows] = useRowsOverflow();
   return (
-    <Sheet open={open} onOpenChange={onOpenChange}>
-      {actionableCompoment?.(() => onOpenChange(true))}
-      <SheetContent position="bottom" size="full" title={title} className="gap-0">
-        <div className="flex h-16 shrink-0 items-center justify-between px-5">
-          <div className="h-10 w-10" />
-          <h2 className="text-lg font-semibold">{title}</h2>
-          <button
-            type="button"
-            id="CLOSE_BUTTON"
-            aria-label="Close"
-            className="flex h-10 w-10 items-center justify-center"
-            onClick={() => onOpenChange(false)}
-          >
-            <CloseIcon />
-          </button>
+    <FilterSheetFrame {...props}>
+      <div className="flex h-16 shrink-0 items-center justify-between px-5">
+        <div className="h-10 w-10" />
+        <h2 className="text-lg font-semibold">{title}</h2>
+        <FilterCloseButton onClose={() => onOpenChange(false)} />
+      </div>
+      {props.filters ? (
+        <div className="flex-1 overflow-y-auto px-5 pb-48">
+          <FilterRows {...props} ref={attachRows} />
         </div>
-        {props.filters ? (
-          <div className="flex-1 overflow-y-auto px-5 pb-48">
-            <FilterRows {...props} ref={attachRows} />
-          </div>
-        ) : null}
-        <div
-          className={mergeClassNames(
-            'sticky bottom-[env(safe-area-inset-bottom,0px)] mt-auto bg-white px-5 pt-6 pb-8',
-            overflows && 'border-t border-(--border-default)',
-          )}
-        >
-          <FilterPanelButtons
-            canClear={hasFilterOn(props, unselectedFilters)}
-            onFilter={onFilter}
-            onClearAll={onClearAll}
-          />
-        </div>
-      </SheetContent>
-    </Sheet>
+      ) : null}
+      <div
+        className={mergeClassNames(
+          'sticky bottom-[env(safe-area-inset-bottom,0px)] mt-auto bg-white px-5 pt-6 pb-8',
+          overflows && 'border-t border-(--border-default)',
+        )}
+      >
+        <FilterPanelButtons
+          canClear={hasFilterOn(props, unselectedFilters)}
+          onFilter={onFilter}
+          onClearAll={onClearAll}
+        />
+      </div>
+    </FilterSheetFrame>
   );
 }

@@ -53,6 +53,8 @@ export function usePullGesture({
     if (!element || !enabled) return;
     const gesture = { touching: false, pulling: false, refreshing: false, startY: 0, distance: 0 };
     let limitTimer: ReturnType<typeof setTimeout> | undefined;
+    let settleTimer: ReturnType<typeof setTimeout> | undefined;
+    let disposed = false;
     const reset = () => {
       gesture.touching = false;
       gesture.pulling = false;
@@ -99,7 +101,8 @@ export function usePullGesture({
           reportFailure('Refresh failed:', error);
         }
       }
-      setTimeout(() => {
+      if (disposed) return;
+      settleTimer = setTimeout(() => {
         gesture.refreshing = false;
         setIsRefreshing(false);
         reset();
@@ -114,7 +117,10 @@ export function usePullGesture({
     element.addEventListener('touchend', onEnd);
     element.addEventListener('touchcancel', onCancel);
     return () => {
+      // A list taken down mid-gesture must not be updated by a timer after it has gone.
+      disposed = true;
       clearTimeout(limitTimer);
+      clearTimeout(settleTimer);
       element.removeEventListener('touchstart', onStart);
       element.removeEventListener('touchmove', onMove);
       element.removeEventListener('touchend', onEnd);

@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import { channelState } from '../channelState';
+import { channelState, SINGLE_CHANNEL_PAGE } from '../channelState';
 import type { RequestContext, Route, Service } from '../context';
 import { isObject, objectOf, route, textList } from '../context';
 import { inputError, notAllowed, notFound } from '../errors';
@@ -173,6 +173,7 @@ function queryChannel(context: RequestContext) {
   return channelState(service, channel, userId, {
     state: body.state !== false,
     messages: body.messages,
+    messageLimit: SINGLE_CHANNEL_PAGE,
     members: body.members,
     watchers: body.watchers,
   });

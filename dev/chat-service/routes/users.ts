@@ -42,8 +42,33 @@ const PROTECTED_USER_FIELDS = new Set([
   'deleted_at',
 ]);
 
+/** Text fields of a user record and their longest allowed length. */
+const TEXT_FIELD_LIMITS: Record<string, number> = {
+  name: 200,
+  first_name: 100,
+  last_name: 100,
+  username: 200,
+  image: 2048,
+  language: 16,
+};
+/** The service keeps at most this much custom data on one user. */
+const MAX_USER_FIELDS_BYTES = 5 * 1024;
+
+/** Refuses user fields of the wrong type or size before any of them is applied. */
+export function checkOwnFields(set: Json) {
+  for (const [key, limit] of Object.entries(TEXT_FIELD_LIMITS)) {
+    const value = set[key];
+    if (value === undefined || value === null) continue;
+    if (typeof value !== 'string') throw inputError(`user.${key} must be a text`);
+    if (value.length > limit) throw inputError(`user.${key} is longer than ${limit} characters`);
+  }
+  if (Buffer.byteLength(JSON.stringify(set)) > MAX_USER_FIELDS_BYTES)
+    throw inputError(`user fields are larger than ${MAX_USER_FIELDS_BYTES} bytes`);
+}
+
 /** Applies what a user may change on their own record (names, picture, language, custom fields). */
 export function applyOwnFields(user: UserRecord, set: Json, unset: string[] = []) {
+  checkOwnFields(set);
   for (const [key, value] of Object.entries(set)) {
     if (PROTECTED_USER_FIELDS.has(key)) continue;
     user.fields[key] = value;

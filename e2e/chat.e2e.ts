@@ -1,0 +1,190 @@
+/**
+ * The chat against both stand-ins: two real users, the built app in Chromium for one of them
+ * and a chat client in the test for the other.
+ */
+import type { Page, WebSocketRoute } from 'playwright-core';
+import type { StreamChat } from 'stream-chat';
+import { afterEach, describe, expect, it } from 'vitest';
+import { connectedClient } from '../dev/chat-service/testing';
+import { SEEDED } from '../dev/chat-service/seedData';
+import { chatUrl, signedIn, storageKey, useJourneys } from './support/browser';
+import { expectAccessible } from './support/axe';
+
+const INGRID = 'tandrel_1003'; // teacher
+const MAYA = 'tandrel_1001'; // parent
+
+let other: StreamChat | undefined;
+afterEach(async () => {
+  await other?.disconnectUser();
+  other = undefined;
+});
+
+/** The second user, connected to the chat stand-in from the test. */
+async function asIngrid(): Promise<StreamChat> {
+  other = await connectedClient(chatUrl(), INGRID);
+  return other;
+}
+
+const channelOf = (client: StreamChat, cid: string) => {
+  const [type, id] = cid.split(':');
+  return client.channel(type, id);
+};
+
+/** A long touch on an element, as a finger held on it. */
+async function longTouch(page: Page, testId: string, text: string) {
+  const target = page.getByTestId(testId).filter({ hasText: text }).first();
+  const box = (await target.boundingBox())!;
+  const touch = { identifier: 0, clientX: box.x + 10, clientY: box.y + 10 };
+  await target.dispatchEvent('touchstart', { touches: [touch], changedTouches: [touch] });
+  await page.waitForTimeout(700);
+  await target.dispatchEvent('touchend', { touches: [], changedTouches: [touch] });
+}
+
+const row = (page: Page, name: string) =>
+  page.getByTestId('channel-preview').filter({ hasText: name }).first();
+
+describe('chat', () => {
+  const { open } = useJourneys();
+
+  it('opens the chat on a large screen: skeleton, both lists, the create pills, a room and a direct chat', async () => {
+    const app = await open('/chat', { device: 'desktop', localStorage: await signedIn('teacher') });
+    const { page } = app;
+    await page.getByTestId('channel_list_skeleton').first().waitFor();
+    await page.getByText('Chat Rooms').waitFor();
+    await page.getByText('Direct Messages').waitFor();
+    expect(await page.getByTestId('web-create-action').allTextContents()).toEqual([
+      'Create message',
+      'Create chat room',
+    ]);
+    await expectAccessible(page);
+    await row(page, 'Math 10').click();
+    await page.locator('.str-chat__virtual-list').first().waitFor();
+    await expectAccessible(page);
+    await row(page, 'Maya').click();
+    await page.locator('.str-chat__message-text').first().waitFor();
+  });
+
+  it('opens a direct chat on a phone and mutes it from the options drawer', async () => {
+    const app = await open('/chat', { localStorage: await signedIn('parent') });
+    const { page } = app;
+    await page.getByText('Direct Messages').waitFor();
+    await longTouch(page, 'channel-preview', 'Ingrid');
+    const drawer = page.getByTestId('channel-options-drawer');
+    await drawer.getByRole('button', { name: 'Mute chat' }).waitFor();
+    expect(await drawer.getByRole('button', { name: /Close chat/ }).count()).toBe(1);
+    await expectAccessible(page);
+    await drawer.getByRole('button', { name: 'Mute chat' }).click();
+    await drawer.waitFor({ state: 'detached' });
+    await row(page, 'Ingrid').getByTestId('channel-is-muted').waitFor();
+    await row(page, 'Ingrid').tap();
+    await page.locator('.str-chat__virtual-list').first().waitFor();
+    await page.locator('.str-chat__message-text').first().waitFor();
+  });
+
+  it('scrolls a room back past its first 100 messages', async () => {
+    const ingrid = await asIngrid();
+    const room = channelOf(ingrid, SEEDED.mathClass);
+    await room.watch();
+    for (let index = 1; index <= 130; index += 1)
+      await room.sendMessage({ text: `Long history ${index}` });
+    // Maya has read them all, so the room opens on its newest messages.
+    const maya = await connectedClient(chatUrl(), MAYA);
+    await channelOf(maya, SEEDED.mathClass).watch();
+    await channelOf(maya, SEEDED.mathClass).markRead();
+    await maya.disconnectUser();
+
+    const app = await open('/chat', { device: 'desktop', localStorage: await signedIn('parent') });
+    const { page } = app;
+    await page.getByText('Chat Rooms').waitFor();
+    // A parent may start direct chats but not create rooms.
+    expect(await page.getByTestId('web-create-action').allTextContents()).toEqual([
+      'Create message',
+    ]);
+    await row(page, 'Math 10').click();
+    await page.getByText('Long history 130').waitFor();
+    expect(await page.getByText('Long history 20', { exact: true }).count()).toBe(0);
+    // The room's first message, from before the 130 new ones.
+    const first = page.getByText(/^Here is the worksheet for Thursday/);
+    for (let attempt = 0; attempt < 20 && (await first.count()) === 0; attempt += 1) {
+      await page
+        .locator('.str-chat__virtual-list [data-virtuoso-scroller]')
+        .first()
+        .evaluate(async (list) => {
+          // The list loads older messages when it arrives at its top: leave the top, then go back.
+          list.scrollTo(0, 600);
+          await new Promise((resolve) => setTimeout(resolve, 100));
+          list.scrollTo(0, 0);
+        });
+      await page.waitForTimeout(300);
+    }
+    await first.waitFor();
+  });
+
+  it('shows the unread dot on the chat entry while a new message waits', async () => {
+    const app = await open('/chat', { device: 'desktop', localStorage: await signedIn('parent') });
+    const { page } = app;
+    await page.getByText('Direct Messages').waitFor();
+    const chatEntry = page.getByTestId('navigation-rail').locator('#CHATS');
+    expect(await chatEntry.getByTestId('unread-dot').count()).toBe(0);
+    await page.getByTestId('navigation-rail').locator('#HOME').click();
+    await page.getByTestId('HomeScreen').waitFor();
+    const ingrid = await asIngrid();
+    const dm = channelOf(ingrid, SEEDED.mayaIngrid);
+    await dm.watch();
+    await dm.sendMessage({ text: 'Are you coming tonight?' });
+    await chatEntry.getByTestId('unread-dot').waitFor();
+  });
+
+  it('shows a message sent while the socket was down once it recovers', async () => {
+    const app = await open('/chat', { device: 'desktop', localStorage: await signedIn('parent') });
+    const { page, context } = app;
+    // The page's chat socket passes through the test, which can cut it like a dropped network.
+    const sockets: WebSocketRoute[] = [];
+    await context.routeWebSocket(/\/connect\?/, (socket) => {
+      socket.connectToServer();
+      sockets.push(socket);
+    });
+    await page.reload();
+    await row(page, 'Ingrid').click();
+    await page.locator('.str-chat__message-text').first().waitFor();
+    const ingrid = await asIngrid();
+    const dm = channelOf(ingrid, SEEDED.mayaIngrid);
+    await dm.watch();
+    await Promise.all(sockets.map((socket) => socket.close({ code: 4000, reason: 'dropped' })));
+    await dm.sendMessage({ text: 'Sent while you were offline' });
+    await page.getByText('Sent while you were offline').waitFor({ timeout: 20_000 });
+    expect(await page.getByText('Sent while you were offline').count()).toBe(1);
+    expect(sockets.length).toBeGreaterThan(1);
+  });
+
+  it('sends the chosen language to the school server and the chat service', async () => {
+    const stored = {
+      ...(await signedIn('parent')),
+      [storageKey('LANGUAGE_SELECTED_OBJECT')]: JSON.stringify({
+        language: 'fr',
+        isLanguageSetOnChatUser: false,
+        isLanguageSetOnGetStream: false,
+      }),
+    };
+    const app = await open('/chat', { device: 'desktop', localStorage: stored });
+    const { page } = app;
+    const chatUserUpdate = page.waitForRequest(
+      (request) => request.method() === 'PATCH' && request.url().startsWith(`${chatUrl()}/users`),
+    );
+    const schoolUpdate = page.waitForRequest(
+      (request) =>
+        request.method() === 'PUT' && request.url().includes('/chats/update_language/fr.json'),
+    );
+    await Promise.all([chatUserUpdate, schoolUpdate]);
+    await expect
+      .poll(async () =>
+        JSON.parse(
+          (await page.evaluate(
+            (key) => localStorage.getItem(key),
+            storageKey('LANGUAGE_SELECTED_OBJECT'),
+          )) ?? '{}',
+        ),
+      )
+      .toEqual({ language: 'fr', isLanguageSetOnChatUser: true, isLanguageSetOnGetStream: true });
+  });
+});

@@ -1,0 +1,113 @@
+import { act, waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import type { StreamChat } from 'stream-chat';
+import { schoolPaths } from '@/api/schoolPaths';
+import type { UserData } from '@/api/appRecords';
+import { signChatToken } from '@/dev/chatToken';
+import { startChatService, type ChatService } from '@/dev/chat-service/server';
+import { StorageKey } from '@/state/storageKeys';
+import { chatClientAtom } from '@/state/chatAtoms';
+import { storeValue, storedValue } from '@/test/deviceStorage';
+import { mockSchoolServer } from '@/test/mswServer';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { signedInState } from '@/test/signedInState';
+import { useChatConnection } from '../useChatConnection';
+import { useChatLanguageSync } from '../useChatLanguageSync';
+
+const PORT = 47_311;
+vi.hoisted(() => {
+  vi.stubEnv('VITE_CHAT_BASE_URL', 'http://127.0.0.1:47311');
+});
+
+const MAYA = 'tandrel_1001';
+const maya = {
+  tenant: 'tandrel',
+  cf_id: 1001,
+  first_name: 'Maya',
+  last_name: 'Okafor',
+  display_name: 'Maya',
+} as UserData;
+const school = mockSchoolServer();
+const signedIn = signedInState('csrf-token-of-forty-characters-xxxxxxxxxxxx');
+
+let service: ChatService;
+beforeAll(async () => {
+  service = await startChatService({ port: PORT, log: false });
+});
+afterAll(async () => service?.close());
+
+type Connection = ReturnType<typeof useChatConnection>;
+function renderConnection() {
+  const seen: { current?: Connection } = {};
+  function Probe() {
+    seen.current = useChatConnection();
+    return null;
+  }
+  const rendered = renderWithProviders(<Probe />, { preloadedState: signedIn });
+  return { seen, ...rendered };
+}
+
+describe('the chat connection', () => {
+  it('keeps one connection for the same user and token, and replaces it for a new token', async () => {
+    const { seen, jotaiStore } = renderConnection();
+    const token = await signChatToken(MAYA);
+    await act(async () => {
+      await seen.current!.initChat(maya, token);
+      await seen.current!.initChat(maya, token);
+    });
+    await waitFor(() => expect(jotaiStore.get(chatClientAtom)?.userID).toBe(MAYA));
+    const first = jotaiStore.get(chatClientAtom) as StreamChat;
+    await act(async () => seen.current!.initChat(maya, token));
+    expect(jotaiStore.get(chatClientAtom)).toBe(first);
+    expect(service.store.online.get(MAYA)).toBe(1);
+
+    const renewed = await signChatToken(MAYA, { issuedAt: new Date(Date.now() - 5000) });
+    await act(async () => seen.current!.initChat(maya, renewed));
+    await waitFor(() => expect(jotaiStore.get(chatClientAtom)?.userID).toBe(MAYA));
+    expect(jotaiStore.get(chatClientAtom)).not.toBe(first);
+    // The previous client let go of its socket before the new one connected.
+    expect(first.wsConnection?.isHealthy ?? false).toBe(false);
+    await waitFor(() => expect(service.store.online.get(MAYA)).toBe(1));
+    await act(async () => seen.current!.disconnectChat());
+    await waitFor(() => expect(service.store.online.get(MAYA)).toBeUndefined());
+  });
+});
+
+describe('the chat language sync', () => {
+  const stored = () => JSON.parse(storedValue(StorageKey.LANGUAGE_SELECTED_OBJECT) ?? '{}');
+
+  it.each([
+    [200, true],
+    [204, false],
+    [500, false],
+  ])('counts the school server step done only on a 200 answer (%s → %s)', async (status, done) => {
+    storeValue(
+      StorageKey.LANGUAGE_SELECTED_OBJECT,
+      JSON.stringify({
+        language: 'fr',
+        isLanguageSetOnChatUser: false,
+        isLanguageSetOnGetStream: true,
+      }),
+    );
+    storeValue(StorageKey.CSRF_TOKEN, JSON.stringify(signedIn.auth.csrfToken));
+    let puts = 0;
+    school.server.use(
+      http.get(`*${schoolPaths.chatToken(1)}`, () => HttpResponse.json({ chat_token: 'ct' })),
+      http.put(`*${schoolPaths.chatLanguage('fr')}`, () => {
+        puts += 1;
+        return status === 204
+          ? new HttpResponse(null, { status })
+          : HttpResponse.json({}, { status });
+      }),
+    );
+    function Sync() {
+      useChatLanguageSync();
+      return null;
+    }
+    renderWithProviders(<Sync />, { preloadedState: signedIn });
+    await waitFor(() => expect(puts).toBe(1));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(stored().isLanguageSetOnChatUser).toBe(done);
+  });
+});

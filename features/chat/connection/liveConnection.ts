@@ -1,0 +1,65 @@
+import type { useStore } from 'jotai';
+import type { StreamChat } from 'stream-chat';
+import type { UserData } from '@/api/appRecords';
+import { reportFailure } from '@/lib/observability/failureReport';
+import { isNativePlatform } from '@/lib/platform/platform';
+import { notificationTokenAtom } from '@/state/appAtoms';
+import {
+  chatClientAtom,
+  chatUnreadCountAtom,
+  chatUserBannedAtom,
+  unreadCountAfterEvent,
+} from '@/state/chatAtoms';
+import { chatUserIdOf } from './chatUserIdOf';
+
+/**
+ * The live side of the chat connection, loaded with the chat client on the first connection,
+ * so that none of it is in the content routes' first download.
+ */
+export { createChatClient } from './createChatClient';
+
+type JotaiStore = ReturnType<typeof useStore>;
+
+/** The connect step: the unread listener, the connection, the push device, then the client. */
+export async function connectStep(
+  store: JotaiStore,
+  user: UserData,
+  client: StreamChat,
+  chatToken: string,
+  unreadAtStart: number,
+): Promise<() => void> {
+  const userId = chatUserIdOf(user);
+  const subscription = client.on((event) => {
+    if (event.type !== 'message.new') return;
+    const next = unreadCountAfterEvent(unreadAtStart, event.unread_count);
+    if (next !== unreadAtStart) store.set(chatUnreadCountAtom, next);
+  });
+  try {
+    const record = {
+      id: userId,
+      ...(user.display_name ? { username: user.display_name } : {}),
+      first_name: user.first_name,
+      last_name: user.last_name,
+      name: `${user.first_name ?? ''} ${user.last_name ?? ''}`,
+    };
+    await client.connectUser(record as Parameters<StreamChat['connectUser']>[0], chatToken);
+    const pushToken = store.get(notificationTokenAtom);
+    if (isNativePlatform() && pushToken)
+      await client.addDevice(pushToken, 'firebase', userId, user.tenant ?? undefined);
+  } catch (failure) {
+    reportFailure('Error connecting user...', failure);
+  }
+  store.set(chatClientAtom, client);
+  return () => subscription.unsubscribe();
+}
+
+/** Whether the chat service lists the connected user as banned; a failed look-up changes nothing. */
+export async function bannedCheck(store: JotaiStore, client: StreamChat) {
+  if (!client.userID) return;
+  try {
+    const { users } = await client.queryUsers({ id: client.userID, banned: true });
+    store.set(chatUserBannedAtom, users.length > 0);
+  } catch {
+    // The router's ban events keep the flag from here on.
+  }
+}

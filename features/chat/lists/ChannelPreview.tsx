@@ -1,0 +1,94 @@
+import { useAtomValue, useSetAtom } from 'jotai';
+import { useRef, type MouseEvent } from 'react';
+import type { Channel } from 'stream-chat';
+import { useChatContext } from 'stream-chat-react';
+import { isNativePlatform } from '@/lib/platform/platform';
+import { isMobileAtom } from '@/state/appAtoms';
+import { ChannelType } from '../channelType';
+import { unreadBadgeText } from '../screen/unreadBadgeText';
+import { useChatUiField } from '../state/useChatUiField';
+import { useLongTouch } from '../state/useLongTouch';
+import { useWorkspaceContext } from '../state/WorkspaceContext';
+import { Workspace } from '../state/workspaceNames';
+import { unreadOf } from './channelFacts';
+import { DirectChannelPreview } from './DirectChannelPreview';
+import { HideChatControl } from './HideChatControl';
+import { optionsDrawerChannelAtom } from './optionsDrawerChannelAtom';
+import { RoomPreview } from './RoomPreview';
+
+export interface ChannelPreviewProps {
+  channel: Channel;
+  type: ChannelType;
+}
+
+/** One row of a channel list: opens its channel; a long touch opens the options drawer. */
+export function ChannelPreview({ channel, type }: ChannelPreviewProps) {
+  const { channel: activeChannel, setActiveChannel } = useChatContext('ChannelPreview');
+  const { displayWorkspace } = useWorkspaceContext();
+  const isMobile = useAtomValue(isMobileAtom);
+  const setDrawerChannel = useSetAtom(optionsDrawerChannelAtom);
+  const [, setThreadOpen] = useChatUiField('isThreadOpen');
+  const row = useRef<HTMLDivElement>(null);
+  const largeScreenWeb = !isNativePlatform() && !isMobile;
+  const unread = unreadBadgeText(unreadOf(channel, channel.getClient().userID));
+
+  const open = async () => {
+    try {
+      await channel.query({});
+    } catch {
+      return;
+    }
+    displayWorkspace(Workspace.CHAT);
+    setActiveChannel(channel);
+  };
+
+  useLongTouch(row, {
+    onLongTouch: () => setDrawerChannel(channel),
+    // The end of a long touch leaves the drawer open instead of opening the channel.
+    onTouchEnd: ({ wasLongTouch }) => {
+      if (!wasLongTouch) void open();
+    },
+    cancelOnMove: true,
+    stopPropagation: true,
+    isDisabled: largeScreenWeb,
+  });
+
+  const onClick = (event: MouseEvent) => {
+    if (!largeScreenWeb) return;
+    event.preventDefault();
+    void open().then(() => setThreadOpen(false));
+  };
+  const selected = activeChannel?.id === channel.id;
+  const name = (channel.data as { name?: string } | undefined)?.name || channel.id || 'random';
+
+  return (
+    <div className="group relative">
+      <div
+        ref={row}
+        role="button"
+        tabIndex={0}
+        data-testid="channel-preview"
+        aria-current={selected || undefined}
+        className={
+          selected && largeScreenWeb
+            ? 'cursor-pointer rounded-lg bg-gray-100'
+            : 'cursor-pointer rounded-lg hover:bg-gray-50'
+        }
+        onClick={onClick}
+        onKeyDown={(event) => {
+          if (event.key === 'Enter' || event.key === ' ') {
+            event.preventDefault();
+            void open().then(() => largeScreenWeb && setThreadOpen(false));
+          }
+        }}
+      >
+        {type === ChannelType.TWOWAY ? (
+          <RoomPreview channel={channel} name={name} unreadMessages={unread} />
+        ) : (
+          <DirectChannelPreview channel={channel} unreadMessages={unread} />
+        )}
+      </div>
+      {type === ChannelType.DIRECT && <HideChatControl channel={channel} />}
+    </div>
+  );
+}

@@ -1,0 +1,73 @@
+import { useAtomValue } from 'jotai';
+import { useState, type ComponentProps } from 'react';
+import { Channel, type MessageNotificationProps } from 'stream-chat-react';
+import { useElementSize } from '@/components/ui/useElementSize';
+import { isMobileAtom } from '@/state/appAtoms';
+import { ChannelType } from '../channelType';
+import { MobileChannelSidebar } from '../lists/MobileChannelSidebar';
+import { useWorkspaceContext } from '../state/WorkspaceContext';
+import { createWorkspace } from '../state/workspaceNames';
+import { AccessibleReactionsList } from './AccessibleReactionsList';
+import { AdminPanelSlot } from './AdminPanelSlot';
+import { ChannelEmptyPlaceholder } from './ChannelEmptyPlaceholder';
+import { ChannelSkeleton } from './ChannelSkeleton';
+import { ChannelView } from './ChannelView';
+import { NewMessagesButton } from './NewMessagesButton';
+import { UnreadSeparator } from './UnreadSeparator';
+
+const noMarkRead = () => undefined;
+const Nothing = () => null;
+
+/** The kit's channel view with the app's pieces in its slots, or the lists or a panel by workspace. */
+export function ChannelContainer() {
+  const { activeWorkspace, displayWorkspace } = useWorkspaceContext();
+  const isMobile = useAtomValue(isMobileAtom);
+  const [container, setContainer] = useState<HTMLDivElement | null>(null);
+  const { width } = useElementSize(container);
+  const has = (part: string) => activeWorkspace.includes(part);
+
+  if (isMobile && (has('Admin-Channel-Create') || has('Admin-Channel-Add-Members')))
+    return <AdminPanelSlot />;
+  if (has('Sidebar')) return <MobileChannelSidebar />;
+
+  const notificationWidth = isMobile ? 850 : (width - 700) / 2 + 750;
+  const Notification = (props: MessageNotificationProps) => (
+    <div className="relative w-full" style={{ maxWidth: notificationWidth }}>
+      <NewMessagesButton
+        unreadCount={props.unreadCount}
+        isMessageListScrolledToBottom={props.isMessageListScrolledToBottom ?? true}
+        onClick={(event) =>
+          props.onClick?.(event as Parameters<NonNullable<typeof props.onClick>>[0])
+        }
+      />
+    </div>
+  );
+  const slots: Partial<ComponentProps<typeof Channel>> = {
+    LoadingIndicator: ChannelSkeleton,
+    ReactionsList: AccessibleReactionsList,
+    UnreadMessagesSeparator: UnreadSeparator,
+    MessageNotification: Notification,
+    UnreadMessagesNotification: Nothing,
+    doMarkReadRequest: noMarkRead,
+    markReadOnMount: false,
+  };
+  return (
+    <div ref={setContainer} className="channel__container">
+      <Channel
+        {...slots}
+        EmptyPlaceholder={
+          <ChannelEmptyPlaceholder
+            onCreateMessage={() => displayWorkspace(createWorkspace(ChannelType.DIRECT))}
+            onCreateRoom={() => displayWorkspace(createWorkspace(ChannelType.TWOWAY))}
+          />
+        }
+      >
+        <ChannelView />
+        {(has('Admin-Channel-Add-Members') ||
+          has('Admin-View-Profile') ||
+          has('Admin-Channel-Edit')) && <AdminPanelSlot />}
+      </Channel>
+      {!isMobile && has('Admin-Channel-Create') && <AdminPanelSlot />}
+    </div>
+  );
+}

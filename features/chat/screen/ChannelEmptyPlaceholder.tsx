@@ -1,0 +1,74 @@
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useChatContext } from 'stream-chat-react';
+import { Button } from '@/components/ui/Button';
+import { ChannelType } from '../channelType';
+import { useChannelPermission } from '../users/useChannelPermission';
+import { ChannelSkeleton } from './ChannelSkeleton';
+import { EmptyChatPicture } from './EmptyChatPicture';
+import { hasConversations } from './hasConversations';
+
+export interface ChannelEmptyPlaceholderProps {
+  onCreateMessage: () => void;
+  onCreateRoom: () => void;
+}
+
+/** What the channel area shows while no channel is open. */
+export function ChannelEmptyPlaceholder({
+  onCreateMessage,
+  onCreateRoom,
+}: ChannelEmptyPlaceholderProps) {
+  const { t } = useTranslation();
+  const { client } = useChatContext('ChannelEmptyPlaceholder');
+  const [conversations, setConversations] = useState<boolean | null>(null);
+  const mayCreateRooms = useChannelPermission({
+    channelType: ChannelType.TWOWAY,
+    permission: 'create-channel',
+  });
+
+  useEffect(() => {
+    let live = true;
+    setConversations(null);
+    client.queryChannels({ members: { $in: [client.userID ?? ''] } }).then(
+      (channels) => live && setConversations(hasConversations(channels)),
+      () => live && setConversations(false),
+    );
+    return () => {
+      live = false;
+    };
+  }, [client]);
+
+  if (conversations === null) return <ChannelSkeleton />;
+  return (
+    <div
+      data-testid="channel-empty-placeholder"
+      className="flex h-full w-full flex-col items-center justify-center gap-4 p-6 text-center"
+    >
+      <EmptyChatPicture />
+      {conversations ? (
+        <h2 className="text-lg font-semibold">{t('chat.emptyState.startChat')}</h2>
+      ) : (
+        <>
+          <h2 className="text-lg font-semibold">
+            {t(mayCreateRooms ? 'chat.emptyState.titleFull' : 'chat.emptyState.title')}
+          </h2>
+          <p className="text-gray-600">{t('chat.emptyState.description')}</p>
+          <div className="flex gap-3">
+            <Button
+              size="smallWeb"
+              label={t('chat.create.footer.createMessage')}
+              onClick={onCreateMessage}
+            />
+            {mayCreateRooms && (
+              <Button
+                size="smallWeb"
+                label={t('chat.create.footer.createRoom')}
+                onClick={onCreateRoom}
+              />
+            )}
+          </div>
+        </>
+      )}
+    </div>
+  );
+}

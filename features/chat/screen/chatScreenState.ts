@@ -1,0 +1,39 @@
+export type ChatScreenState =
+  'signIn' | 'loading' | 'serverError' | 'offline' | 'notReady' | 'phone' | 'largeScreen';
+
+export interface ChatScreenFacts {
+  online: boolean;
+  signedIn: boolean;
+  hasAccess: boolean;
+  isChatLoading: boolean;
+  isForceLoading: boolean;
+  accessError: boolean;
+  /** The chat-user settings request's failure: its status and the HTTP client's code. */
+  settingsStatus?: number | string;
+  settingsCode?: string;
+  listError: boolean;
+  ready: boolean;
+  isMobile: boolean;
+}
+
+/**
+ * What the chat screen shows, the first rule that applies winning. A signed-in user sees the
+ * loading state while the chat settings load, and offline shows the offline state rather than a
+ * skeleton that could never end.
+ */
+export function chatScreenState(facts: ChatScreenFacts): ChatScreenState {
+  const refused = facts.accessError || facts.settingsStatus === 403;
+  if (facts.isForceLoading) return 'loading';
+  if (facts.online && (!facts.signedIn || refused || (!facts.hasAccess && !facts.isChatLoading)))
+    return 'signIn';
+  if (!facts.online) return 'offline';
+  if (facts.isChatLoading) return 'loading';
+  if (
+    String(facts.settingsStatus ?? '').startsWith('5') ||
+    (facts.settingsCode ?? '').includes('ERR_NETWORK') ||
+    facts.listError
+  )
+    return 'serverError';
+  if (!facts.ready) return 'notReady';
+  return facts.isMobile ? 'phone' : 'largeScreen';
+}

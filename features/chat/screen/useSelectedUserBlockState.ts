@@ -1,0 +1,50 @@
+import { useAtomValue } from 'jotai';
+import { useEffect } from 'react';
+import type { Channel, ChannelMemberResponse } from 'stream-chat';
+import { useChatContext } from 'stream-chat-react';
+import { selectedChatUserAtom } from '@/state/chatAtoms';
+import { useChatUiField } from '../state/useChatUiField';
+
+type Member = ChannelMemberResponse & { ban_expires?: string };
+
+/** The block state of the selected user that the administration panels show. */
+export function useSelectedUserBlockState(channel: Channel) {
+  const { client } = useChatContext('useSelectedUserBlockState');
+  const selected = useAtomValue(selectedChatUserAtom);
+  const members = channel.state.members;
+  const [isLocallyBlocked, setLocallyBlocked] = useChatUiField('isUserLocallyBlocked');
+  const [isGloballyBlocked, setGloballyBlocked] = useChatUiField('isGloballyBlocked');
+  const [blockedDate, setBlockedDate] = useChatUiField('globallyBlockedDate');
+  const [selectedUserChannelId, setSelectedUserChannelId] = useChatUiField('selectedUserChannelId');
+  const [, setBannedIn] = useChatUiField('userBannedInChannels');
+  const [, setUserBlocked] = useChatUiField('isUserBlocked');
+
+  useEffect(() => {
+    if (!selected) return;
+    const member = members[selected.id] as Member | undefined;
+    if (member?.ban_expires && !isLocallyBlocked)
+      setLocallyBlocked(Boolean(member.ban_expires && member.banned));
+    const before = selectedUserChannelId;
+    const channelId = channel.id ?? null;
+    setSelectedUserChannelId(channelId);
+    if (selected.banned && !isGloballyBlocked && before !== channelId) {
+      setGloballyBlocked(true);
+      const ends = (selected as { ban_expires?: string }).ban_expires;
+      if (ends && !blockedDate) setBlockedDate(ends);
+    }
+    // Only a change of the selected user or of the members runs this again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [selected, members]);
+
+  useEffect(() => {
+    if (!selected) return;
+    client.queryChannels({ members: { $in: [selected.id] } }).then(
+      (channels) => {
+        const banned = channels.filter((found) => found.state.members[selected.id]?.banned);
+        setBannedIn(banned);
+        setUserBlocked(banned.length > 0);
+      },
+      () => undefined,
+    );
+  }, [selected, client, setBannedIn, setUserBlocked]);
+}

@@ -1,0 +1,18 @@
+import { getDisplayName } from '../getDisplayName';
+import { textField, type ChatServiceUser } from './chatUserFields';
+
+const firstUpper = (text: string) => text.charAt(0).toUpperCase();
+
+/** The avatar initials of a chat user: first and last name, else the name's first two words, else the id. */
+export function chatInitials(user: ChatServiceUser | null | undefined): string {
+  if (!user) return firstUpper(getDisplayName(undefined));
+  const first = textField(user.first_name);
+  if (first) return firstUpper(first) + firstUpper(textField(user.last_name));
+  const name = textField(user.name);
+  if (name) {
+    const pieces = name.split(' ');
+    if (pieces.length > 1) return firstUpper(pieces[0]) + firstUpper(pieces[1]);
+    return firstUpper(name);
+  }
+  return firstUpper(user.id);
+}
