@@ -35,7 +35,16 @@ const sharedFeaturePieces = {
   events: ['sortEventsByDay', 'CalendarDatesList', 'ImageWithFallback', 'DetailsSkeleton'],
   athletics: ['TeamsVersusSkeleton', 'AthleticsStatusBadge'],
   news: ['newsPageAtom', 'FilterIcon'],
-  auth: ['TermsAndPolicyNote'],
+  auth: ['TermsAndPolicyNote', 'AuthLogo'],
+  wizard: [
+    'useStoreNextStep',
+    'useFinishWizard',
+    'SchoolPickerGroup',
+    'SubscribedSchoolsChips',
+    'SchoolsListSkeleton',
+    'useSchoolLists',
+    'useNoSchoolSelectedToast',
+  ],
 };
 
 /** Packages that only tests use; the app bundle never pulls them in. */

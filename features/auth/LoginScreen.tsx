@@ -69,6 +69,7 @@ export function LoginScreen() {
     );
   return (
     <UsernameView
+      testId="LoginScreen"
       value={username}
       nextDisabled={Boolean(nameError) || username === ''}
       errorMessage={nameError}

@@ -40,6 +40,7 @@ export function LoginWebScreen() {
 
   return (
     <UsernameForm
+      testId="LoginWebScreen"
       value={username}
       nextDisabled={Boolean(error) || username === ''}
       errorMessage={error}

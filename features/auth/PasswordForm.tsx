@@ -23,6 +23,8 @@ export interface PasswordFormProps {
   onFocus?: (event: FocusEvent<HTMLInputElement>) => void;
   /** The native screen's back control; the web screen has none. */
   onBackPress?: () => void;
+  /** The screen's name, for automated checks. */
+  testId?: string;
 }
 
 /** The password step as both sign-in screens draw it. */
@@ -36,6 +38,7 @@ export function PasswordForm({
   onResetPassword,
   onFocus,
   onBackPress,
+  testId = 'PasswordView',
 }: PasswordFormProps) {
   const { t } = useTranslation();
   const [shown, setShown] = useState(false);
@@ -53,7 +56,7 @@ export function PasswordForm({
       </button>
     ) : undefined;
   return (
-    <div data-testid="PasswordStep" className="flex min-h-dvh w-full flex-col">
+    <div data-testid={testId} className="flex min-h-dvh w-full flex-col">
       <PageHeader transparent isInvisible={!nativeBack} leftComponent={nativeBack} />
       <main className="flex flex-1 flex-col items-center px-5 pt-[100px]">
         <AuthLogo fallback />

@@ -26,6 +26,7 @@ export function PasswordWebScreen() {
 
   return (
     <PasswordForm
+      testId="PasswordWebScreen"
       value={password}
       submitDisabled={Boolean(error) || password === ''}
       errorMessage={error}

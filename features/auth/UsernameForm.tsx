@@ -18,6 +18,8 @@ export interface UsernameFormProps {
   errorMessage?: string;
   onChange: (text: string) => void;
   onNextPress: () => void;
+  /** The screen's name, for automated checks. */
+  testId?: string;
 }
 
 /** The username step as both sign-in screens draw it: logo, field, Next, and the bottom block. */
@@ -27,11 +29,12 @@ export function UsernameForm({
   errorMessage,
   onChange,
   onNextPress,
+  testId = 'UsernameView',
 }: UsernameFormProps) {
   const { t } = useTranslation();
   const native = isNativePlatform();
   return (
-    <div data-testid="UsernameStep" className="flex min-h-dvh w-full flex-col">
+    <div data-testid={testId} className="flex min-h-dvh w-full flex-col">
       <PageHeader transparent isInvisible />
       <main className="flex flex-1 flex-col items-center px-5 pt-[140px]">
         <AuthLogo animated />
