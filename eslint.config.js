@@ -31,6 +31,8 @@ const sharedFeaturePieces = {
     'useNotificationsStore',
     'useMailingList',
     'MailingListToggle',
+    'useBoardMailingLists',
+    'visibleMailingLists',
   ],
   events: ['sortEventsByDay', 'CalendarDatesList', 'ImageWithFallback', 'DetailsSkeleton'],
   athletics: ['TeamsVersusSkeleton', 'AthleticsStatusBadge'],
