@@ -41,7 +41,7 @@ const sharedFeaturePieces = {
   wizard: [
     'useStoreNextStep',
     'useFinishWizard',
-    'SchoolPickerGroup',
+    'SchoolPickerGroups',
     'SubscribedSchoolsChips',
     'SchoolsListSkeleton',
     'useSchoolLists',

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
 import { PageHeader } from '@/components/ui/PageHeader';
 import { SearchInput } from '@/components/ui/SearchInput';
-import { SchoolPickerGroup } from '@/features/wizard/SchoolPickerGroup';
+import { SchoolPickerGroups } from '@/features/wizard/SchoolPickerGroups';
 import { SchoolsListSkeleton } from '@/features/wizard/SchoolsListSkeleton';
 import { SubscribedSchoolsChips } from '@/features/wizard/SubscribedSchoolsChips';
 import { useNoSchoolSelectedToast } from '@/features/wizard/useNoSchoolSelectedToast';
@@ -108,20 +108,14 @@ export function LocationsScreen() {
               subscribed={lists.chosen}
               onClosePress={(id) => toggle(String(id), false)}
             />
-            {lists.listsReady
-              ? lists.groups.map((group) => (
-                  <SchoolPickerGroup
-                    key={group.key}
-                    name={group.title}
-                    locations={group.schools}
-                    selectedLocations={lists.selectedSet}
-                    searchedValue={lists.searchValue}
-                    onSwitchPress={toggle}
-                    className="rounded-[10px] border border-(--border-default)"
-                    classNameTitle="mt-6"
-                  />
-                ))
-              : null}
+            {lists.listsReady ? (
+              <SchoolPickerGroups
+                lists={lists}
+                onSwitchPress={toggle}
+                className="rounded-[10px] border border-(--border-default)"
+                classNameTitle="mt-6"
+              />
+            ) : null}
           </>
         )}
       </main>

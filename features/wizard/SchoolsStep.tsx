@@ -6,7 +6,7 @@ import { SearchInput } from '@/components/ui/SearchInput';
 import { toTestId } from '@/lib/text/toTestId';
 import { mergeClassNames } from '@/lib/text/mergeClassNames';
 import { locationFilterIdsAtom } from '@/state/appAtoms';
-import { SchoolPickerGroup } from './SchoolPickerGroup';
+import { SchoolPickerGroups } from './SchoolPickerGroups';
 import { SchoolsListSkeleton } from './SchoolsListSkeleton';
 import { SubscribedSchoolsChips } from './SubscribedSchoolsChips';
 import { useSchoolLists } from './useSchoolLists';
@@ -74,16 +74,7 @@ export function SchoolsStep({
                 onClosePress={(id) => toggle(String(id), false)}
               />
             ) : null}
-            {lists.groups.map((group) => (
-              <SchoolPickerGroup
-                key={group.key}
-                name={group.title}
-                locations={group.schools}
-                selectedLocations={lists.selectedSet}
-                searchedValue={lists.searchValue}
-                onSwitchPress={toggle}
-              />
-            ))}
+            <SchoolPickerGroups lists={lists} onSwitchPress={toggle} />
           </>
         ) : null}
       </main>
