@@ -3,12 +3,11 @@
  * and the large-screen chrome, the chat-only table, the base-path rewrite and the web single
  * sign-on return.
  */
-import type { BrowserContext } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { schoolPaths } from '../api/schoolPaths';
 import { devSettings } from '../dev/fixtures/settings';
-import { extractValueAttribute } from '../lib/html/extractValueAttribute';
 import { schoolUrl, storageKey as stored, useJourneys, type OpenedApp } from './support/browser';
+import { csrfToken, signedIn, useApp } from './support/session';
 import { expectAccessible } from './support/axe';
 
 const returning = { [stored('WIZZARD_COMPLETED')]: 'true' };
@@ -16,45 +15,6 @@ const pathOf = (app: OpenedApp) => new URL(app.page.url()).pathname;
 /** The ids of the links in the tab bar or the rail, in order. */
 const linkIds = (app: OpenedApp, testId: string) =>
   app.page.locator(`[data-testid="${testId}"] a`).evaluateAll((links) => links.map((a) => a.id));
-
-/** Serves another app of the stand-in as the active one. */
-async function useApp(context: BrowserContext, id: number) {
-  await context.route(`**${schoolPaths.availableApps()}`, (route) =>
-    route.fulfill({ json: [{ id, active: true }] }),
-  );
-}
-
-async function csrfToken(): Promise<string> {
-  const page = await (
-    await fetch(`${schoolUrl()}${schoolPaths.csrfPage()}`, {
-      headers: { 'X-App-Key': devSettings.appKey },
-    })
-  ).text();
-  return extractValueAttribute(page);
-}
-
-/** A returning user's device storage holding a real session of the stand-in, as "auth/login" stores it. */
-async function signedIn(username: string): Promise<Record<string, string>> {
-  const csrf = await csrfToken();
-  const answer = await fetch(`${schoolUrl()}${schoolPaths.passwordCallback()}`, {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/x-www-form-urlencoded',
-      'X-App-Key': devSettings.appKey,
-    },
-    body: new URLSearchParams({
-      authenticity_token: csrf,
-      username,
-      password: devSettings.demoPassword,
-    }),
-  });
-  const session = { ...(await answer.json()), csrfToken: csrf };
-  return {
-    ...returning,
-    [stored('SKIP_AUTH')]: 'true',
-    [stored('AUTH_TOKEN_KEY')]: JSON.stringify(session),
-  };
-}
 
 describe('routing', () => {
   const { open } = useJourneys();

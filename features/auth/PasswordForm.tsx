@@ -61,6 +61,7 @@ export function PasswordForm({
       <main className="flex flex-1 flex-col items-center px-5 pt-[100px]">
         <AuthLogo fallback />
         <form
+          noValidate
           className="mt-8 flex w-full max-w-[440px] flex-col gap-4"
           onSubmit={(event) => {
             event.preventDefault();

@@ -22,7 +22,7 @@ export function TermsAndPolicyNote({ text }: TermsAndPolicyNoteProps) {
   const privacyUrl = config?.privacy_policy_url || settings.vendorHomeUrl;
   const link = 'font-semibold underline text-(--text-default)';
   return (
-    <p className="text-center text-xs leading-5 text-(--text-weak)">
+    <p className="text-center text-xs leading-5 text-(--text-default)">
       {t('termsAndPolicy.start', { text: text ?? t('termsAndPolicy.next') })}
       <br />
       <button type="button" className={link} onClick={() => open(settings.termsOfUseUrl)}>

@@ -40,6 +40,7 @@ export function UsernameForm({
         <AuthLogo animated />
         <motion.form
           {...formEntrance}
+          noValidate
           className="mt-8 flex w-full max-w-[440px] flex-col gap-4"
           onSubmit={(event) => {
             event.preventDefault();
