@@ -119,8 +119,6 @@ describe('first-run wizard on the web', () => {
     await useApp(app.context, 3);
     await page.goto(`${schoolUrl()}/cv/tandrel/`);
     await page.getByTestId('WizardScreen').waitFor();
-    // The entrance animation fades the texts in over 1.2 s; they are judged as they end up.
-    await page.waitForTimeout(1500);
     await expectAccessible(page);
     await page.getByTestId('GET_STARTED').click();
     await page.getByTestId('LanguageWebScreen').waitFor();
