@@ -1,5 +1,5 @@
 import { useAtomValue, useSetAtom } from 'jotai';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigate, useParams } from 'react-router';
 import { SectionSkeleton } from '@/components/ui/SectionSkeleton';
@@ -8,6 +8,7 @@ import { SwitchRow } from '@/components/ui/SwitchRow';
 import { useBoardMailingLists } from '@/features/notifications/useBoardMailingLists';
 import { useMailingList } from '@/features/notifications/useMailingList';
 import { ErrorScreen } from '@/lib/feedback/ErrorScreen';
+import { useToast } from '@/lib/feedback/useToast';
 import { isServerError } from '@/api/baseQuery';
 import { reportFailure } from '@/lib/observability/failureReport';
 import { useScreenView } from '@/lib/observability/useScreenView';
@@ -26,7 +27,8 @@ export function WizardBoardMailingListScreen() {
   const navigate = useNavigate();
   const name = useParams().title ?? '';
   const { networkStatus, isForceLoading, handleRetry } = useNetworkStatus();
-  const { notificationToken, error } = useMailingList();
+  const { notificationToken, error, updateLocationResult } = useMailingList();
+  const { showError } = useToast({ closeOnClick: true });
   const boards = useBoardMailingLists();
   const selection = useAtomValue(boardMailingListIdsAtom) ?? [];
   const setCompleted = useSetAtom(wizardCompletedAtom);
@@ -38,6 +40,11 @@ export function WizardBoardMailingListScreen() {
     failureMessage: t('error.subscribeToMailingList'),
   });
   const [busy, setBusy] = useState(false);
+
+  useEffect(() => {
+    if (updateLocationResult.isError)
+      showError(t('error.registerDevice'), { toastId: 'error-register-device' });
+  }, [updateLocationResult.isError, showError, t]);
 
   if (networkStatus === 'offline')
     return <ErrorScreen title={t('error.noInternet')} onTryAgain={handleRetry} />;
