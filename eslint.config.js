@@ -33,11 +33,22 @@ const sharedFeaturePieces = {
     'useMailingList',
     'MailingListToggle',
     'useNewNotificationsPoll',
+    'useBoardMailingLists',
+    'visibleMailingLists',
   ],
   events: ['sortEventsByDay', 'CalendarDatesList', 'ImageWithFallback', 'DetailsSkeleton'],
   athletics: ['TeamsVersusSkeleton', 'AthleticsStatusBadge'],
   news: ['newsPageAtom', 'FilterIcon'],
-  auth: ['TermsAndPolicyNote'],
+  auth: ['TermsAndPolicyNote', 'AuthLogo'],
+  wizard: [
+    'useStoreNextStep',
+    'useFinishWizard',
+    'SchoolPickerGroups',
+    'SubscribedSchoolsChips',
+    'SchoolsListSkeleton',
+    'useSchoolLists',
+    'useNoSchoolSelectedToast',
+  ],
 };
 
 /** Packages that only tests use; the app bundle never pulls them in. */

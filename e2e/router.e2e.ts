@@ -3,7 +3,6 @@
  * and the large-screen chrome, the chat-only table, the base-path rewrite and the web single
  * sign-on return.
  */
-import type { BrowserContext } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { schoolPaths } from '../api/schoolPaths';
 import { devSettings } from '../dev/fixtures/settings';
@@ -16,19 +15,13 @@ import {
   useJourneys,
   type OpenedApp,
 } from './support/browser';
+import { useApp } from './support/session';
 import { expectAccessible } from './support/axe';
 
 const pathOf = (app: OpenedApp) => new URL(app.page.url()).pathname;
 /** The ids of the links in the tab bar or the rail, in order. */
 const linkIds = (app: OpenedApp, testId: string) =>
   app.page.locator(`[data-testid="${testId}"] a`).evaluateAll((links) => links.map((a) => a.id));
-
-/** Serves another app of the stand-in as the active one. */
-async function useApp(context: BrowserContext, id: number) {
-  await context.route(`**${schoolPaths.availableApps()}`, (route) =>
-    route.fulfill({ json: [{ id, active: true }] }),
-  );
-}
 
 describe('routing', () => {
   const { open } = useJourneys();

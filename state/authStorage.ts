@@ -60,3 +60,5 @@ export async function readStoredUsername(): Promise<string | null> {
 export const clearStoredAuth = (): Promise<void> => clearStoredText(StorageKey.AUTH_TOKEN_KEY);
 
 export const clearStoredUsername = (): Promise<void> => clearStoredText(USERNAME_STORAGE_KEY);
+
+export const clearStoredCsrfToken = (): Promise<void> => clearStoredText(StorageKey.CSRF_TOKEN);

@@ -247,6 +247,31 @@ describe('auth/logout', () => {
     expect(storedValue(USERNAME_STORAGE_KEY)).toBe('');
   });
 
+  it('clears the CSRF token and signs out in memory even when a storage write throws', async () => {
+    storeValue(StorageKey.AUTH_TOKEN_KEY, JSON.stringify(session));
+    storeValue(StorageKey.CSRF_TOKEN, JSON.stringify('csrf-old'));
+    storeValue(USERNAME_STORAGE_KEY, 'ann');
+    school.server.use(http.all('*/cv/*', () => HttpResponse.error()));
+    const setItem = Storage.prototype.setItem;
+    const spy = vi.spyOn(Storage.prototype, 'setItem').mockImplementation(function (
+      this: Storage,
+      key: string,
+      value: string,
+    ) {
+      if (key.endsWith(StorageKey.AUTH_TOKEN_KEY)) throw new Error('quota');
+      setItem.call(this, key, value);
+    });
+    const store = createAppStore();
+    await store.dispatch(restoreAuth());
+    expect(store.getState().auth.authToken?.token).toBe('tok');
+    await store.dispatch(logout());
+    spy.mockRestore();
+    expect(storedValue(StorageKey.CSRF_TOKEN)).toBe('');
+    expect(storedValue(USERNAME_STORAGE_KEY)).toBe('');
+    expect(store.getState().auth.authToken).toBeNull();
+    expect(store.getState().auth.csrfToken).toBeNull();
+  });
+
   it('removes the sign-on cookie, so the next sign-on on this browser cannot take its token', async () => {
     document.cookie = `${TOKEN_COOKIE}=previous-user; path=/`;
     school.server.use(http.all('*/cv/*', () => HttpResponse.error()));

@@ -17,6 +17,7 @@ import { getPlatform } from '@/lib/platform/platform';
 import { showInvalidLoginToast } from '@/lib/feedback/showInvalidLoginToast';
 import {
   clearStoredAuth,
+  clearStoredCsrfToken,
   clearStoredUsername,
   readStoredAuth,
   storeAuth,
@@ -163,18 +164,28 @@ export const restoreAuth = createAsyncThunk<AuthSession, void, { rejectValue: st
   },
 );
 
+/**
+ * Ends the session. Every stored secret is cleared on its own, whatever the server or another
+ * clearing step did: a failed logout request, a storage that throws or an offline device must not
+ * leave the user token, the CSRF token or the sign-on cookie behind on a shared device.
+ */
 export const logout = createAsyncThunk<void, void>('auth/logout', async () => {
-  const headers = await knownSessionHeaders();
+  let headers: Record<string, string> = {};
   try {
+    headers = await knownSessionHeaders();
     await deleteServerSession(headers);
   } catch (failure) {
     reportFailure('Error logging out', failure, { endpoint: schoolPaths.logout() });
   }
-  await clearStoredAuth();
-  await clearStoredUsername();
-  await clearSignOnCookie().catch((failure: unknown) =>
-    reportFailure('Removing the sign-on cookie failed', failure),
-  );
+  const clearing: Array<[string, () => Promise<void>]> = [
+    ['Clearing the stored session failed', clearStoredAuth],
+    ['Clearing the stored username failed', clearStoredUsername],
+    ['Clearing the stored CSRF token failed', clearStoredCsrfToken],
+    ['Removing the sign-on cookie failed', clearSignOnCookie],
+  ];
+  for (const [message, clear] of clearing) {
+    await clear().catch((failure: unknown) => reportFailure(message, failure));
+  }
 });
 
 export interface ResetArgs {

@@ -20,7 +20,8 @@ export type RootState = ReturnType<typeof rootReducer>;
 
 /** A finished sign-out empties the whole request cache before the action goes on. */
 const logoutMiddleware: Middleware = (store) => (next) => (action) => {
-  if (logout.fulfilled.match(action)) store.dispatch(rtkApi.util.resetApiState());
+  if (logout.fulfilled.match(action) || logout.rejected.match(action))
+    store.dispatch(rtkApi.util.resetApiState());
   return next(action);
 };
 

@@ -1,4 +1,4 @@
-import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSelector, createSlice, isAnyOf, type PayloadAction } from '@reduxjs/toolkit';
 import type { AuthSession, AuthSettings } from '@/api/records/session';
 import { fetchCsrfToken, googleAuth, login, logout, restoreAuth } from './authThunks';
 
@@ -63,7 +63,6 @@ export const userSession = createSlice({
       })
       .addCase(restoreAuth.fulfilled, (state, action) => signedIn(state, action.payload))
       .addCase(restoreAuth.rejected, (state, action) => signedOut(state, action.payload ?? null))
-      .addCase(logout.fulfilled, (state) => signedOut(state, null))
       .addCase(fetchCsrfToken.pending, (state) => {
         state.loading = true;
         state.error = null;
@@ -77,7 +76,9 @@ export const userSession = createSlice({
         state.loading = false;
         state.csrfToken = null;
         state.error = action.payload ?? null;
-      });
+      })
+      // Signed out in memory even when clearing the device failed: nothing of the session is used on.
+      .addMatcher(isAnyOf(logout.fulfilled, logout.rejected), (state) => signedOut(state, null));
   },
 });
 

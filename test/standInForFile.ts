@@ -8,6 +8,15 @@ import {
   schoolStandIn,
 } from '@/test/msw/schoolServerHandlers';
 
+/** JSON bodies parsed; form posts (sign-in, reset) kept as their text. */
+function parseBody(text: string): unknown {
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return text;
+  }
+}
+
 export interface SentRequest {
   method: string;
   url: URL;
@@ -27,7 +36,7 @@ export function standInForFile() {
     sent.push({
       method: request.method,
       url: new URL(request.url),
-      body: text === '' ? undefined : (JSON.parse(text) as unknown),
+      body: text === '' ? undefined : parseBody(text),
       at: Date.now(),
     });
   });

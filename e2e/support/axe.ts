@@ -12,6 +12,24 @@ interface Finding {
   nodes: string[];
 }
 
+/**
+ * Waits (at most two seconds) for the page's running entrance animations: a text fading in is
+ * judged as it ends up, not at the faint colour of its first frames.
+ */
+async function animationsSettled(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    Promise.race([
+      Promise.all(
+        document
+          .getAnimations()
+          .filter((animation) => animation.effect?.getTiming().iterations !== Infinity)
+          .map((animation) => animation.finished.catch(() => undefined)),
+      ),
+      new Promise((done) => setTimeout(done, 2000)),
+    ]),
+  );
+}
+
 /** Loads the accessibility engine into the page once (evaluated, so the page's CSP does not apply). */
 async function loadAxe(page: Page): Promise<void> {
   const loaded = await page.evaluate(() => 'axe' in window);
@@ -40,6 +58,7 @@ export async function seriousViolations(page: Page): Promise<Finding[]> {
 
 /** Fails with a readable list when the page shows a serious or critical accessibility violation. */
 export async function expectAccessible(page: Page, where = page.url()): Promise<void> {
+  await animationsSettled(page);
   const findings = await seriousViolations(page);
   const report = findings
     .map(({ id, impact, help, nodes }) => `${impact} ${id}: ${help}\n    ${nodes.join('\n    ')}`)

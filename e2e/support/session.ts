@@ -1,4 +1,5 @@
 /** Sessions of the school-server stand-in, for the journeys and the benchmarks alike. */
+import type { BrowserContext } from 'playwright-core';
 import { schoolPaths } from '../../api/schoolPaths';
 import { devSettings } from '../../dev/fixtures/settings';
 import { extractValueAttribute } from '../../lib/html/extractValueAttribute';
@@ -42,4 +43,11 @@ export async function signedInAt(
     [storageKey('SKIP_AUTH')]: 'true',
     [storageKey('AUTH_TOKEN_KEY')]: JSON.stringify(session),
   };
+}
+
+/** Serves another app of the stand-in as the active one. */
+export async function useApp(context: BrowserContext, id: number) {
+  await context.route(`**${schoolPaths.availableApps()}`, (route) =>
+    route.fulfill({ json: [{ id, active: true }] }),
+  );
 }

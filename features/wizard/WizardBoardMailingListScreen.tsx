@@ -1,12 +1,123 @@
-import { useParams } from 'react-router';
+import { useAtomValue, useSetAtom } from 'jotai';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useNavigate, useParams } from 'react-router';
+import { SectionSkeleton } from '@/components/ui/SectionSkeleton';
+import { FilterSection } from '@/components/ui/filters/FilterSection';
+import { SwitchRow } from '@/components/ui/SwitchRow';
+import { useBoardMailingLists } from '@/features/notifications/useBoardMailingLists';
+import { useMailingList } from '@/features/notifications/useMailingList';
+import { ErrorScreen } from '@/lib/feedback/ErrorScreen';
+import { useToast } from '@/lib/feedback/useToast';
+import { isServerError } from '@/api/baseQuery';
+import { reportFailure } from '@/lib/observability/failureReport';
+import { useScreenView } from '@/lib/observability/useScreenView';
+import { useNetworkStatus } from '@/lib/platform/useNetworkStatus';
+import { toTestId } from '@/lib/text/toTestId';
+import { boardMailingListIdsAtom, wizardCompletedAtom } from '@/state/appAtoms';
+import { saveBoardMailingListIds } from '@/state/selectionStorage';
+import { MailingStepLayout } from './MailingStepLayout';
+import { useFinishWizard } from './useFinishWizard';
+import { useWizardSubscribe } from './useWizardSubscribe';
 
-/** Stands in for the WizardBoardMailingList screen until its section is built; shows its route parameter. */
+/** The wizard's last step: the mailing lists of the news section's boards. */
 export function WizardBoardMailingListScreen() {
-  const { title } = useParams();
+  useScreenView('AccountBoardMailingList');
+  const { t } = useTranslation();
+  const navigate = useNavigate();
+  const name = useParams().title ?? '';
+  const { networkStatus, isForceLoading, handleRetry } = useNetworkStatus();
+  const { notificationToken, error, updateLocationResult } = useMailingList();
+  const { showError } = useToast({ closeOnClick: true });
+  const boards = useBoardMailingLists();
+  const selection = useAtomValue(boardMailingListIdsAtom) ?? [];
+  const setCompleted = useSetAtom(wizardCompletedAtom);
+  const finishWizard = useFinishWizard();
+  const { keep, subscribe } = useWizardSubscribe({
+    selectionAtom: boardMailingListIdsAtom,
+    saveSelection: saveBoardMailingListIds,
+    notificationToken,
+    failureMessage: t('error.subscribeToMailingList'),
+  });
+  const [busy, setBusy] = useState(false);
+
+  useEffect(() => {
+    if (updateLocationResult.isError)
+      showError(t('error.registerDevice'), { toastId: 'error-register-device' });
+  }, [updateLocationResult.isError, showError, t]);
+
+  if (networkStatus === 'offline')
+    return <ErrorScreen title={t('error.noInternet')} onTryAgain={handleRetry} />;
+  if (!isForceLoading && isServerError(error))
+    return <ErrorScreen title={t('error.serverError')} onTryAgain={handleRetry} />;
+
+  const groups = boards.data ? Object.entries(boards.data) : [];
+  const toggle = (id: number) => {
+    if (!boards.data) return;
+    keep(selection.includes(id) ? selection.filter((s) => s !== id) : [...selection, id]);
+  };
+  const leave = async (subscribing: boolean) => {
+    setBusy(true);
+    try {
+      if (subscribing && boards.offeredIds) {
+        const taken = await subscribe(
+          boards.offeredIds.map((id) => ({ list_id: id, subscribe: selection.includes(id) })),
+        );
+        if (!taken) return;
+      }
+      if (!subscribing) keep([]);
+      await finishWizard();
+    } catch (failure) {
+      reportFailure('Leaving the board mailing-list step failed', failure);
+      keep([]);
+      setCompleted(true);
+      void navigate('/', { replace: true });
+    } finally {
+      setBusy(false);
+    }
+  };
+
   return (
-    <main data-testid="WizardBoardMailingListScreen" className="p-4">
-      <h1>WizardBoardMailingListScreen</h1>
-      <p data-testid="route-param">{title}</p>
-    </main>
+    <MailingStepLayout
+      testId="WizardBoardMailingListScreen"
+      heading={
+        <h1 id={toTestId('SCHOOL_BOARD_MAILING_LIST')} className="text-2xl font-semibold">
+          {t('wizard.schoolBoardMailingList', { name })}
+        </h1>
+      }
+      text={
+        <p className="text-base font-light">
+          {t('wizard.schoolBoardMailingListDescription', { name })}
+        </p>
+      }
+      manyEntries={groups.length >= 11}
+      subscribeDisabled={selection.length === 0}
+      busy={busy}
+      onSubscribe={() => void leave(true)}
+      onNotNow={() => void leave(false)}
+    >
+      {isForceLoading || boards.isLoading ? (
+        <SectionSkeleton />
+      ) : (
+        groups.map(([group, { items }]) => (
+          <FilterSection
+            key={group}
+            name={group}
+            filters={items}
+            contentClassname="divide-y divide-(--border-default) rounded-[10px] bg-white px-4"
+            itemRenderer={(item) => (
+              <SwitchRow
+                key={item.id ?? item.label}
+                id={item.id ?? 0}
+                label={item.label ?? ''}
+                isSelected={selection.includes(item.id ?? 0)}
+                containerClassname="h-[58px]"
+                onSwitchPress={toggle}
+              />
+            )}
+          />
+        ))
+      )}
+    </MailingStepLayout>
   );
 }

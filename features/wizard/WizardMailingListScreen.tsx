@@ -1,8 +1,137 @@
-/** Stands in for the WizardMailingList screen until its section is built. */
+import { useAtom, useAtomValue, useSetAtom } from 'jotai';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useNavigate } from 'react-router';
+import { SectionSkeleton } from '@/components/ui/SectionSkeleton';
+import { MailingListToggle } from '@/features/notifications/MailingListToggle';
+import { useBoardMailingLists } from '@/features/notifications/useBoardMailingLists';
+import { useMailingList } from '@/features/notifications/useMailingList';
+import {
+  mailingListActions,
+  visibleMailingLists,
+} from '@/features/notifications/visibleMailingLists';
+import { requestErrorScreen } from '@/lib/feedback/requestErrorScreen';
+import { useToast } from '@/lib/feedback/useToast';
+import { reportFailure } from '@/lib/observability/failureReport';
+import { useScreenView } from '@/lib/observability/useScreenView';
+import { useNetworkStatus } from '@/lib/platform/useNetworkStatus';
+import { toTestId } from '@/lib/text/toTestId';
+import { mailingListIdsAtom, visibleMailingListsAtom, wizardCompletedAtom } from '@/state/appAtoms';
+import { saveMailingListIds } from '@/state/selectionStorage';
+import { boardMailingPath } from './boardMailingPath';
+import { MailingStepLayout } from './MailingStepLayout';
+import { useFinishWizard } from './useFinishWizard';
+import { useWizardSubscribe } from './useWizardSubscribe';
+import { deviceStorage } from '@/state/deviceStorage';
+import { StorageKey } from '@/state/storageKeys';
+
+/** The wizard's school mailing-list step. */
 export function WizardMailingListScreen() {
+  useScreenView('WizardMailingList');
+  const { t } = useTranslation();
+  const navigate = useNavigate();
+  const { showError } = useToast({ closeOnClick: true });
+  const { networkStatus, isForceLoading, handleRetry } = useNetworkStatus();
+  const { notificationToken, getMailingList, isMailingListLoading, error, updateLocationResult } =
+    useMailingList();
+  const [lists, setLists] = useAtom(visibleMailingListsAtom);
+  const selection = useAtomValue(mailingListIdsAtom) ?? [];
+  const setCompleted = useSetAtom(wizardCompletedAtom);
+  const boards = useBoardMailingLists();
+  const finishWizard = useFinishWizard();
+  const { keep, subscribe } = useWizardSubscribe({
+    selectionAtom: mailingListIdsAtom,
+    saveSelection: saveMailingListIds,
+    notificationToken,
+    failureMessage: 'Error while subscribing to mailing list',
+  });
+  const [busy, setBusy] = useState(false);
+
+  useEffect(() => {
+    if (lists.length > 0 || networkStatus !== 'online' || !notificationToken) return;
+    getMailingList(notificationToken)
+      .unwrap()
+      .then((answer) => answer.length > 0 && setLists(visibleMailingLists(answer)))
+      .catch((failure: unknown) => reportFailure('Loading the mailing lists failed', failure));
+  }, [networkStatus, notificationToken]); // eslint-disable-line react-hooks/exhaustive-deps -- asked again when the connection or the token changes
+
+  useEffect(() => {
+    if (updateLocationResult.isError)
+      showError('Error while register your device', { toastId: 'error-register-device' });
+  }, [updateLocationResult.isError, showError]);
+
+  const failed = requestErrorScreen({
+    errors: [error],
+    isForceLoading,
+    networkStatus,
+    onTryAgain: handleRetry,
+  });
+  if (failed) return failed;
+
+  const toggle = (id: number, on: boolean) =>
+    keep(
+      on
+        ? [...selection.filter((s) => s !== String(id)), String(id)]
+        : selection.filter((s) => s !== String(id)),
+    );
+
+  const leave = async (subscribing: boolean) => {
+    setBusy(true);
+    try {
+      if (subscribing) {
+        const taken = await subscribe(
+          mailingListActions(
+            lists.map((list) => list.id),
+            selection,
+            String,
+          ),
+        );
+        if (!taken) return;
+      } else keep([]);
+      if (boards.data && Object.keys(boards.data).length > 0) {
+        const path = boardMailingPath(boards.newsName);
+        await deviceStorage.set({ key: StorageKey.WIZARD_NEXT_STEP, value: path });
+        void navigate(path);
+      } else await finishWizard();
+    } catch (failure) {
+      reportFailure('Leaving the mailing-list step failed', failure);
+      keep([]);
+      setCompleted(true);
+      void navigate('/', { replace: true });
+    } finally {
+      setBusy(false);
+    }
+  };
+
   return (
-    <main data-testid="WizardMailingListScreen" className="p-4">
-      <h1>WizardMailingListScreen</h1>
-    </main>
+    <MailingStepLayout
+      testId="WizardMailingListScreen"
+      heading={
+        <h1 id={toTestId('SCHOOL_MAILING_LIST')} className="text-2xl font-semibold">
+          {t('wizard.schoolMailingList')}
+        </h1>
+      }
+      text={<p className="text-base font-light">{t('wizard.schoolMailingListDescription')}</p>}
+      manyEntries={lists.length >= 11}
+      subscribeDisabled={selection.length === 0}
+      busy={busy}
+      onSubscribe={() => void leave(true)}
+      onNotNow={() => void leave(false)}
+    >
+      {isForceLoading || isMailingListLoading ? (
+        <SectionSkeleton noSectionSkeleton />
+      ) : (
+        <div className="divide-y divide-(--border-default) rounded-[10px] bg-white">
+          {lists.map((list) => (
+            <MailingListToggle
+              key={list.id}
+              title={list.name ?? ''}
+              checked={selection.includes(String(list.id))}
+              onChange={(on) => toggle(list.id, on)}
+            />
+          ))}
+        </div>
+      )}
+    </MailingStepLayout>
   );
 }

@@ -1,0 +1,53 @@
+import { useAtomValue } from 'jotai';
+import { motion } from 'motion/react';
+import { useState } from 'react';
+import { imageAssets } from '@/components/ui/imageAssets';
+import { mergeClassNames } from '@/lib/text/mergeClassNames';
+import { toTestId } from '@/lib/text/toTestId';
+import { themeAtom } from '@/state/appAtoms';
+
+export interface AuthLogoProps {
+  /** Pulses in place, then rises 140 px into place (the first sign-in and welcome screens). */
+  animated?: boolean;
+  /** Shows the app's own picture when the school has no splash logo. */
+  fallback?: boolean;
+  className?: string;
+}
+
+const rise = {
+  initial: { y: 140 },
+  animate: { y: [140, 140, 140, 0], scale: [1, 1.2, 1, 1] },
+  transition: { duration: 1.2, times: [0, 1 / 3, 2 / 3, 1] },
+};
+
+/** The school's splash logo on the sign-in and wizard screens; a logo that fails to load gives way to the app's. */
+export function AuthLogo({ animated = false, fallback = false, className }: AuthLogoProps) {
+  const logo = useAtomValue(themeAtom).splashLogo;
+  const [failed, setFailed] = useState(false);
+  if (!logo && !fallback) return null;
+  const src = !logo || failed ? imageAssets.defaultIcon : logo;
+  const image = (
+    <img
+      id={toTestId('SPLASH_LOGO')}
+      src={src}
+      alt="logo"
+      onError={() => setFailed(true)}
+      className={mergeClassNames('max-h-[120px] w-[112px] object-contain', className)}
+    />
+  );
+  return animated ? <motion.div {...rise}>{image}</motion.div> : image;
+}
+
+/** The entrance of the form under an animated logo: it rises and fades in during the last third. */
+export const formEntrance = {
+  initial: { y: 140, opacity: 0 },
+  animate: { y: [140, 140, 140, 0], opacity: [0, 0, 0, 1] },
+  transition: { duration: 1.2, times: [0, 1 / 3, 2 / 3, 1] },
+};
+
+/** The bottom block appears last. */
+export const bottomEntrance = {
+  initial: { opacity: 0 },
+  animate: { opacity: [0, 0, 0, 0, 0, 1] },
+  transition: { duration: 1.5 },
+};

@@ -1,0 +1,40 @@
+import type { Location } from '@/api/records/locations';
+import { CloseIcon } from '@/components/ui/icons/CloseIcon';
+import { mergeClassNames } from '@/lib/text/mergeClassNames';
+
+export interface SubscribedSchoolsChipsProps {
+  subscribed: Location[];
+  onClosePress: (id: number) => void;
+  className?: string;
+}
+
+/** The chosen schools as removable chips. */
+export function SubscribedSchoolsChips({
+  subscribed,
+  onClosePress,
+  className,
+}: SubscribedSchoolsChipsProps) {
+  return (
+    <ul
+      aria-label="Subscribed schools"
+      className={mergeClassNames('flex flex-wrap gap-2', className)}
+    >
+      {subscribed.map((school) => (
+        <li
+          key={school.id}
+          className="flex items-center gap-1 rounded-full border border-(--border-default) bg-white py-1 pr-1 pl-3 text-sm"
+        >
+          {school.name}
+          <button
+            type="button"
+            aria-label={`Remove ${school.name ?? ''}`}
+            className="flex h-6 w-6 items-center justify-center"
+            onClick={() => onClosePress(school.id)}
+          >
+            <CloseIcon />
+          </button>
+        </li>
+      ))}
+    </ul>
+  );
+}
