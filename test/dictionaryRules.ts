@@ -17,9 +17,9 @@ export const groupOrder = [
 /** Keys per group in English, the reference dictionary. */
 // prettier-ignore
 export const englishGroupSizes: Readonly<Record<(typeof groupOrder)[number], number>> = {
-  screens: 12, auth: 18, termsAndPolicy: 5, account: 17, profile: 6, home: 4, news: 13, menu: 1,
+  screens: 12, auth: 20, termsAndPolicy: 5, account: 17, profile: 6, home: 4, news: 13, menu: 1,
   locations: 18, directory: 8, contactDetails: 8, schoolPicker: 3, notifications: 10, common: 32,
-  wizard: 24, eventDetails: 2, share: 3, resources: 7, social: 1, chat: 193, athletics: 20, update: 3,
+  wizard: 25, eventDetails: 2, share: 3, resources: 7, social: 1, chat: 193, athletics: 20, update: 3,
   error: 11, languages: 5,
 };
 
@@ -33,6 +33,7 @@ const englishKeyRows: ReadonlyArray<readonly [string, string]> = [
   ['auth', 'logIn forgotPassword'],
   ['auth.resetPassword', 'title email emailPlaceholder emailError description button'],
   ['auth.checkEmail', 'title description error button'],
+  ['auth', 'showPassword hidePassword'],
   ['termsAndPolicy', 'termsOfUse privacyPolicy start mid next'],
   ['account', 'signIn loggedOutDescription preferences notifications notificationsInfo schools'],
   ['account', 'language contactUs privacyPolicy schoolApp termsOfUse logOut'],
@@ -75,6 +76,7 @@ const englishKeyRows: ReadonlyArray<readonly [string, string]> = [
   ['wizard', 'schoolNews importantAnnoucements announcements missingMailingList schoolMailingList'],
   ['wizard', 'schoolMailingListDescription turnOnNotifications schoolBoardMailingList'],
   ['wizard', 'schoolBoardMailingListDescription accountSchoolBoardMailingListDescription'],
+  ['wizard', 'removeSchool'],
   ['eventDetails', 'allDay about'],
   ['share', 'dialogTitle title description'],
   ['resources', 'nothingHereYet of webError fileNoPreview invalidLink'],
@@ -139,7 +141,7 @@ const englishKeyRows: ReadonlyArray<readonly [string, string]> = [
   ['languages', 'selectLanguage selectLanguageDescription suggested preferred all'],
 ];
 
-/** All 424 keys of the English dictionary, in dictionary order. */
+/** All 427 keys of the English dictionary, in dictionary order. */
 export const englishKeys: readonly string[] = englishKeyRows.flatMap(([parent, names]) =>
   names.split(' ').map((name) => `${parent}.${name}`),
 );

@@ -101,7 +101,7 @@ export function PasswordForm({
               />
               <button
                 type="button"
-                aria-label={shown ? 'Hide password' : 'Show password'}
+                aria-label={shown ? t('auth.hidePassword') : t('auth.showPassword')}
                 aria-pressed={shown}
                 className="absolute top-1/2 right-3 -translate-y-1/2"
                 onClick={() => setShown((on) => !on)}

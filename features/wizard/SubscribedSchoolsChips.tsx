@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import type { Location } from '@/api/records/locations';
 import { CloseIcon } from '@/components/ui/icons/CloseIcon';
 import { mergeClassNames } from '@/lib/text/mergeClassNames';
@@ -14,9 +15,10 @@ export function SubscribedSchoolsChips({
   onClosePress,
   className,
 }: SubscribedSchoolsChipsProps) {
+  const { t } = useTranslation();
   return (
     <ul
-      aria-label="Subscribed schools"
+      aria-label={t('screens.schools')}
       className={mergeClassNames('flex flex-wrap gap-2', className)}
     >
       {subscribed.map((school) => (
@@ -27,7 +29,7 @@ export function SubscribedSchoolsChips({
           {school.name}
           <button
             type="button"
-            aria-label={`Remove ${school.name ?? ''}`}
+            aria-label={`${t('wizard.removeSchool')}: ${school.name ?? ''}`}
             className="flex h-6 w-6 items-center justify-center"
             onClick={() => onClosePress(school.id)}
           >
