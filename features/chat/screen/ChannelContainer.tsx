@@ -3,7 +3,14 @@ import { useState, type ComponentProps } from 'react';
 import { Channel, type MessageNotificationProps } from 'stream-chat-react';
 import { useElementSize } from '@/components/ui/useElementSize';
 import { isMobileAtom } from '@/state/appAtoms';
+import { MessageInput } from '../composer/MessageInput';
 import { ChannelType } from '../channelType';
+import { ChannelCreatedMessage } from '../header/ChannelCreatedMessage';
+import { ChannelWelcome } from '../header/ChannelWelcome';
+import { DayDivider } from '../header/DayDivider';
+import { GiphyFlagsProvider } from '../header/GiphyFlagsProvider';
+import { ThreadWorkspaceHeader } from '../header/ThreadWorkspaceHeader';
+import { TypingStatus } from '../header/TypingStatus';
 import { MobileChannelSidebar } from '../lists/MobileChannelSidebar';
 import { useWorkspaceContext } from '../state/WorkspaceContext';
 import { createWorkspace } from '../state/workspaceNames';
@@ -17,6 +24,8 @@ import { UnreadSeparator } from './UnreadSeparator';
 
 const noMarkRead = () => undefined;
 const Nothing = () => null;
+/** The kit's input slot: the chat's composer, for the channel and for a thread alike. */
+const ComposerSlot = () => <MessageInput />;
 
 /** The kit's channel view with the app's pieces in its slots, or the lists or a panel by workspace. */
 export function ChannelContainer() {
@@ -50,6 +59,13 @@ export function ChannelContainer() {
     UnreadMessagesNotification: Nothing,
     doMarkReadRequest: noMarkRead,
     markReadOnMount: false,
+    Input: ComposerSlot,
+    EmptyStateIndicator: ChannelWelcome,
+    MessageSystem: ChannelCreatedMessage,
+    DateSeparator: DayDivider,
+    ThreadHeader: ThreadWorkspaceHeader,
+    TypingIndicator: TypingStatus,
+    ...(isMobile ? {} : { HeaderComponent: ChannelWelcome }),
   };
   return (
     <div ref={setContainer} className="channel__container">
@@ -62,10 +78,12 @@ export function ChannelContainer() {
           />
         }
       >
-        <ChannelView />
-        {(has('Admin-Channel-Add-Members') ||
-          has('Admin-View-Profile') ||
-          has('Admin-Channel-Edit')) && <AdminPanelSlot />}
+        <GiphyFlagsProvider>
+          <ChannelView />
+          {(has('Admin-Channel-Add-Members') ||
+            has('Admin-View-Profile') ||
+            has('Admin-Channel-Edit')) && <AdminPanelSlot />}
+        </GiphyFlagsProvider>
       </Channel>
       {!isMobile && has('Admin-Channel-Create') && <AdminPanelSlot />}
     </div>

@@ -2,7 +2,6 @@ import { useAtomValue, useSetAtom } from 'jotai';
 import { useEffect, useMemo, useRef } from 'react';
 import type { ChannelMemberResponse, LocalMessage, Message, UserResponse } from 'stream-chat';
 import {
-  ChannelHeader,
   MessageInput,
   Thread,
   VirtualizedMessageList,
@@ -17,6 +16,7 @@ import { isMobileAtom } from '@/state/appAtoms';
 import { selectedChatUserAtom } from '@/state/chatAtoms';
 import { useAppId } from '@/state/useAppId';
 import { ChannelType } from '../channelType';
+import { ChannelWorkspaceHeader } from '../header/ChannelWorkspaceHeader';
 import { useChatUiField } from '../state/useChatUiField';
 import { listedMessages } from './roomCreationMessage';
 import { useFirstUnreadJump } from './useFirstUnreadJump';
@@ -101,7 +101,7 @@ export function ChannelView() {
       }}
     >
       <Window>
-        <ChannelHeader />
+        <ChannelWorkspaceHeader />
         <VirtualizedMessageList
           messages={shown}
           disableDateSeparator={shown.length <= 1}
