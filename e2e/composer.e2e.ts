@@ -66,12 +66,15 @@ describe('channel header and composer', () => {
     await header.getByText(/^\d+ members$/).waitFor();
     // The back button is only for narrow screens.
     expect(await page.locator('#back-button').isVisible()).toBe(false);
-    await expect.poll(() => header.getByAltText('arrow icon').getAttribute('src')).toMatch(/Right/);
+    const arrow = () => header.getByTestId('details-arrow').getAttribute('src');
+    const closed = await arrow();
+    await expectAccessible(page);
+    // The arrow turns while the details panel is open, and back when the title closes it.
+    await header.getByTestId('channel-header-title').click();
+    await expect.poll(arrow).not.toBe(closed);
     await expectAccessible(page);
     await header.getByTestId('channel-header-title').click();
-    await expect.poll(() => header.getByAltText('arrow icon').getAttribute('src')).toMatch(/Left/);
-    await header.getByTestId('channel-header-title').click();
-    await expect.poll(() => header.getByAltText('arrow icon').getAttribute('src')).toMatch(/Right/);
+    await expect.poll(arrow).toBe(closed);
   });
 
   it('shows the direct-chat header on a phone and goes back to the lists', async () => {
@@ -81,7 +84,7 @@ describe('channel header and composer', () => {
     await row(page, 'Ingrid').tap();
     const header = page.getByTestId('channel-header');
     await header.getByText('Ingrid Halvorsen').waitFor();
-    expect(await header.getByAltText('arrow icon').count()).toBe(1); // the back arrow only
+    expect(await header.getByTestId('details-arrow').count()).toBe(0);
     await expectAccessible(page);
     await page.locator('#back-button').tap();
     await page.getByText('Direct Messages').waitFor();

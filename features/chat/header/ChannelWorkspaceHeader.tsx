@@ -75,6 +75,7 @@ export function ChannelWorkspaceHeader() {
     <img
       src={detailsOpen ? imageAssets.arrowChatLeft : imageAssets.arrowChatRight}
       alt="arrow icon"
+      data-testid="details-arrow"
       className="ml-2 h-4 w-4 shrink-0"
     />
   );

@@ -65,7 +65,6 @@ export function ChannelContainer() {
     DateSeparator: DayDivider,
     ThreadHeader: ThreadWorkspaceHeader,
     TypingIndicator: TypingStatus,
-    ...(isMobile ? {} : { HeaderComponent: ChannelWelcome }),
   };
   return (
     <div ref={setContainer} className="channel__container">

@@ -16,6 +16,7 @@ import { isMobileAtom } from '@/state/appAtoms';
 import { selectedChatUserAtom } from '@/state/chatAtoms';
 import { useAppId } from '@/state/useAppId';
 import { ChannelType } from '../channelType';
+import { ChannelWelcome } from '../header/ChannelWelcome';
 import { ChannelWorkspaceHeader } from '../header/ChannelWorkspaceHeader';
 import { useChatUiField } from '../state/useChatUiField';
 import { listedMessages } from './roomCreationMessage';
@@ -32,7 +33,12 @@ type SubmitParams = Parameters<
 
 /** The open channel: header, message list, composer, the thread column and the pinned list. */
 export function ChannelView() {
-  const { channel, messages = [], pinnedMessages = [] } = useChannelStateContext('ChannelView');
+  const {
+    channel,
+    messages = [],
+    pinnedMessages = [],
+    hasMore,
+  } = useChannelStateContext('ChannelView');
   const { sendMessage, jumpToLatestMessage } = useChannelActionContext('ChannelView');
   const { client } = useChatContext('ChannelView');
   const isMobile = useAtomValue(isMobileAtom);
@@ -105,6 +111,8 @@ export function ChannelView() {
         <VirtualizedMessageList
           messages={shown}
           disableDateSeparator={shown.length <= 1}
+          // On a large screen the welcome heads the history once its beginning is loaded.
+          head={!isMobile && shown.length > 0 && hasMore === false ? <ChannelWelcome /> : undefined}
           messageActions={MESSAGE_ACTIONS}
         />
         <MessageInput overrideSubmitHandler={submit} />
