@@ -3,7 +3,7 @@ import { useState, type ComponentProps } from 'react';
 import { Channel, type MessageNotificationProps } from 'stream-chat-react';
 import { useElementSize } from '@/components/ui/useElementSize';
 import { isMobileAtom } from '@/state/appAtoms';
-import { MessageInput } from '../composer/MessageInput';
+import { ChannelComposerSlot } from '../composer/composerSlots';
 import { ChannelType } from '../channelType';
 import { ChannelCreatedMessage } from '../header/ChannelCreatedMessage';
 import { ChannelWelcome } from '../header/ChannelWelcome';
@@ -24,8 +24,6 @@ import { UnreadSeparator } from './UnreadSeparator';
 
 const noMarkRead = () => undefined;
 const Nothing = () => null;
-/** The kit's input slot: the chat's composer, for the channel and for a thread alike. */
-const ComposerSlot = () => <MessageInput />;
 
 /** The kit's channel view with the app's pieces in its slots, or the lists or a panel by workspace. */
 export function ChannelContainer() {
@@ -59,7 +57,7 @@ export function ChannelContainer() {
     UnreadMessagesNotification: Nothing,
     doMarkReadRequest: noMarkRead,
     markReadOnMount: false,
-    Input: ComposerSlot,
+    Input: ChannelComposerSlot,
     EmptyStateIndicator: ChannelWelcome,
     MessageSystem: ChannelCreatedMessage,
     DateSeparator: DayDivider,

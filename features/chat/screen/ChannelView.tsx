@@ -16,6 +16,7 @@ import { isMobileAtom } from '@/state/appAtoms';
 import { selectedChatUserAtom } from '@/state/chatAtoms';
 import { useAppId } from '@/state/useAppId';
 import { ChannelType } from '../channelType';
+import { ThreadComposerSlot } from '../composer/composerSlots';
 import { ChannelWelcome } from '../header/ChannelWelcome';
 import { ChannelWorkspaceHeader } from '../header/ChannelWorkspaceHeader';
 import { useChatUiField } from '../state/useChatUiField';
@@ -118,7 +119,11 @@ export function ChannelView() {
         <MessageInput overrideSubmitHandler={submit} />
       </Window>
       <div className="channel__container__thread border-l border-gray-200">
-        <Thread additionalMessageInputProps={{ overrideSubmitHandler: submit }} autoFocus={false} />
+        <Thread
+          Input={ThreadComposerSlot}
+          additionalMessageInputProps={{ overrideSubmitHandler: submit }}
+          autoFocus={false}
+        />
       </div>
     </div>
   );
