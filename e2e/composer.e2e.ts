@@ -2,36 +2,15 @@
  * The open channel's header and composer against both stand-ins: the app in Chromium for one
  * user and a chat client in the test for the other.
  */
-import type { Page } from 'playwright-core';
-import type { StreamChat } from 'stream-chat';
 import { encodeImage } from 'utif';
-import { afterEach, describe, expect, it } from 'vitest';
-import { connectedClient, nextEvent } from '../dev/chat-service/testing';
+import { describe, expect, it } from 'vitest';
+import { nextEvent } from '../dev/chat-service/testing';
 import { SEEDED } from '../dev/chat-service/seedData';
-import { chatUrl, signedIn, useJourneys } from './support/browser';
+import { signedIn, useJourneys } from './support/browser';
 import { expectAccessible } from './support/axe';
+import { MAYA, channelOf, row, ingridPerJourney } from './support/chatPeople';
 
-const INGRID = 'tandrel_1003'; // teacher
-const MAYA = 'tandrel_1001'; // parent
-
-let other: StreamChat | undefined;
-afterEach(async () => {
-  await other?.disconnectUser();
-  other = undefined;
-});
-
-async function asIngrid(): Promise<StreamChat> {
-  other = await connectedClient(chatUrl(), INGRID);
-  return other;
-}
-
-const channelOf = (client: StreamChat, cid: string) => {
-  const [type, id] = cid.split(':');
-  return client.channel(type, id);
-};
-
-const row = (page: Page, name: string) =>
-  page.getByTestId('channel-preview').filter({ hasText: name }).first();
+const asIngrid = ingridPerJourney();
 
 /** A 4 by 3 TIFF picture, all red. */
 function tiffPicture(): Buffer {
@@ -49,13 +28,19 @@ const PNG_PICTURE = Buffer.from(
   'base64',
 );
 
-async function openDirectChat(page: Page) {
-  await row(page, 'Ingrid').click();
-  await page.getByTestId('channel-composer').waitFor();
-}
-
 describe('channel header and composer', () => {
   const { open } = useJourneys();
+
+  /** A channel of Maya's open on a large screen, Ingrid watching it from the test. */
+  async function openAsMaya(cid: string = SEEDED.mayaIngrid, rowName = 'Ingrid') {
+    const ingrid = await asIngrid();
+    const channel = channelOf(ingrid, cid);
+    await channel.watch();
+    const app = await open('/chat', { device: 'desktop', localStorage: await signedIn('parent') });
+    await row(app.page, rowName).click();
+    await app.page.getByTestId('channel-composer').waitFor();
+    return { ...app, ingrid, channel };
+  }
 
   it('shows the room header on a large screen and opens and closes the details from it', async () => {
     const app = await open('/chat', { device: 'desktop', localStorage: await signedIn('teacher') });
@@ -91,12 +76,7 @@ describe('channel header and composer', () => {
   });
 
   it('tells each side who is typing', async () => {
-    const ingrid = await asIngrid();
-    const dm = channelOf(ingrid, SEEDED.mayaIngrid);
-    await dm.watch();
-    const app = await open('/chat', { device: 'desktop', localStorage: await signedIn('parent') });
-    const { page } = app;
-    await openDirectChat(page);
+    const { page, ingrid, channel: dm } = await openAsMaya();
     const typing = nextEvent(ingrid, 'typing.start', (event) => event.user?.id === MAYA);
     await page.locator('#message-input .ql-editor').click();
     await page.keyboard.type('Hello');
@@ -109,13 +89,7 @@ describe('channel header and composer', () => {
   });
 
   it('shows a blocked member the notice in place of the composer and gives it back', async () => {
-    const ingrid = await asIngrid();
-    const room = channelOf(ingrid, SEEDED.mathClass);
-    await room.watch();
-    const app = await open('/chat', { device: 'desktop', localStorage: await signedIn('parent') });
-    const { page } = app;
-    await row(page, 'Math 10').click();
-    await page.getByTestId('channel-composer').waitFor();
+    const { page, channel: room } = await openAsMaya(SEEDED.mathClass, 'Math 10');
     await room.banUser(MAYA, { timeout: 60 });
     const notice = page.getByTestId('composer-notice');
     await notice.getByText(/^You are blocked from communicating in this chat until /).waitFor();
@@ -129,12 +103,7 @@ describe('channel header and composer', () => {
   });
 
   it('sends TIFF and SVG pictures as PNG images', async () => {
-    const ingrid = await asIngrid();
-    const dm = channelOf(ingrid, SEEDED.mayaIngrid);
-    await dm.watch();
-    const app = await open('/chat', { device: 'desktop', localStorage: await signedIn('parent') });
-    const { page } = app;
-    await openDirectChat(page);
+    const { page, ingrid } = await openAsMaya();
     const uploads: string[] = [];
     page.on('request', (request) => {
       if (request.method() === 'POST' && /\/channels\/.+\/(image|file)\?/.test(request.url()))
@@ -147,41 +116,40 @@ describe('channel header and composer', () => {
     await expect.poll(() => page.getByTestId('attachment-preview').count()).toBe(2);
     expect(uploads).toEqual(['image', 'image']);
     expect(
-      await page.getByTestId('attachment-preview').getByRole('img').evaluateAll((images) =>
-        images.map((image) => image.getAttribute('alt')),
-      ),
+      await page
+        .getByTestId('attachment-preview')
+        .getByRole('img')
+        .evaluateAll((images) => images.map((image) => image.getAttribute('alt'))),
     ).toEqual(['scan.png', 'logo.png']);
     const arrived = nextEvent(ingrid, 'message.new', (event) => event.user?.id === MAYA);
     await page.getByTestId('send-message-input').click();
     const { message } = await arrived;
-    expect(message?.attachments?.map((attachment) => [attachment.type, attachment.fallback])).toEqual(
-      [
-        ['image', 'scan.png'],
-        ['image', 'logo.png'],
-      ],
-    );
+    expect(
+      message?.attachments?.map((attachment) => [attachment.type, attachment.fallback]),
+    ).toEqual([
+      ['image', 'scan.png'],
+      ['image', 'logo.png'],
+    ]);
     expect(await page.getByTestId('attachment-preview').count()).toBe(0);
   });
 
   it('shows the reason the service gives for refusing an upload', async () => {
-    const app = await open('/chat', { device: 'desktop', localStorage: await signedIn('parent') });
-    const { page } = app;
-    await openDirectChat(page);
-    await page.getByTestId('attach-file').setInputFiles([
-      { name: 'setup.exe', mimeType: 'application/octet-stream', buffer: Buffer.from('MZ') },
-    ]);
+    const { page } = await openAsMaya();
+    await page
+      .getByTestId('attach-file')
+      .setInputFiles([
+        { name: 'setup.exe', mimeType: 'application/octet-stream', buffer: Buffer.from('MZ') },
+      ]);
     await page.getByText('File extension .exe is not allowed').waitFor();
     expect(await page.getByTestId('attachment-preview').count()).toBe(0);
     await expectAccessible(page);
   });
 
   it('keeps the text and the files in the composer when the send fails', async () => {
-    const app = await open('/chat', { device: 'desktop', localStorage: await signedIn('parent') });
-    const { page, context } = app;
-    await openDirectChat(page);
-    await page.getByTestId('attach-file').setInputFiles([
-      { name: 'dot.png', mimeType: 'image/png', buffer: PNG_PICTURE },
-    ]);
+    const { page, context, ingrid } = await openAsMaya();
+    await page
+      .getByTestId('attach-file')
+      .setInputFiles([{ name: 'dot.png', mimeType: 'image/png', buffer: PNG_PICTURE }]);
     await page.getByTestId('attachment-preview').waitFor();
     await page.locator('#message-input .ql-editor').click();
     await page.keyboard.type('The picture of the trip');
@@ -189,14 +157,8 @@ describe('channel header and composer', () => {
     await page.keyboard.press('Enter');
     await page.getByText('Send message request failed').waitFor();
     await page.getByTestId('attachment-preview').waitFor();
-    await page
-      .locator('#message-input .ql-editor')
-      .getByText('The picture of the trip')
-      .waitFor();
+    await page.locator('#message-input .ql-editor').getByText('The picture of the trip').waitFor();
     await context.unroute(/\/channels\/[^/]+\/[^/]+\/message\?/);
-    const ingrid = await asIngrid();
-    const dm = channelOf(ingrid, SEEDED.mayaIngrid);
-    await dm.watch();
     const arrived = nextEvent(ingrid, 'message.new', (event) => event.user?.id === MAYA);
     await page.getByTestId('send-message-input').click();
     const { message } = await arrived;

@@ -66,80 +66,75 @@ export function ChannelWorkspaceHeader() {
     displayWorkspace(Workspace.CHANNEL_EDIT);
   };
 
-  const mutedMark = isChannelMuted && (
-    <span className="ml-2 flex shrink-0" data-testid="channel-is-muted">
-      <MutedIcon width={16} height={16} />
+  const others = otherMembers(channel.state.members, client.userID);
+  const names = (name: string, subtitle: string, nameStyle?: React.CSSProperties) => (
+    <span className="flex min-w-0 flex-col items-start">
+      <span className="flex w-full min-w-0 items-center">
+        <span className="truncate font-semibold" style={nameStyle}>
+          {name}
+        </span>
+        {isChannelMuted && (
+          <span className="ml-2 flex shrink-0" data-testid="channel-is-muted">
+            <MutedIcon width={16} height={16} />
+          </span>
+        )}
+        {!isMobile && (
+          <img
+            src={detailsOpen ? imageAssets.arrowChatLeft : imageAssets.arrowChatRight}
+            alt="arrow icon"
+            data-testid="details-arrow"
+            className="ml-2 h-4 w-4 shrink-0"
+          />
+        )}
+      </span>
+      <span className="line-clamp-2 text-xs text-gray-600">{subtitle}</span>
     </span>
   );
-  const arrow = !isMobile && (
-    <img
-      src={detailsOpen ? imageAssets.arrowChatLeft : imageAssets.arrowChatRight}
-      alt="arrow icon"
-      data-testid="details-arrow"
-      className="ml-2 h-4 w-4 shrink-0"
-    />
+  const toggle = (children: React.ReactNode) => (
+    <button
+      type="button"
+      className="flex min-w-0 items-center gap-2 text-left"
+      onClick={toggleDetails}
+      data-testid="channel-header-title"
+    >
+      {children}
+    </button>
   );
 
-  const others = otherMembers(channel.state.members, client.userID);
   let title;
-  if (channel.type === ChannelType.DIRECT) {
-    if (others.length === 0)
-      title = (
-        <div className="h-8 w-8">
-          <Avatar />
-        </div>
-      );
-    else {
-      const only = others.length === 1 ? others[0].user : undefined;
-      title = (
-        <>
-          {only ? <ChatAvatar user={only} size={36} textSize={14} /> : <GroupIcon />}
-          <button
-            type="button"
-            className="flex min-w-0 flex-col items-start text-left"
-            onClick={toggleDetails}
-            data-testid="channel-header-title"
-          >
-            <span className="flex w-full min-w-0 items-center">
-              <span className="truncate font-semibold">
-                {others.map((member) => getDisplayName(member.user)).join(', ')}
-              </span>
-              {mutedMark}
-              {arrow}
-            </span>
-            <span className="line-clamp-2 text-xs text-gray-600">
-              {only
-                ? getUserTitle(only)
-                : t('chat.openChat.header.members', { value: others.length + 1 })}
-            </span>
-          </button>
-        </>
-      );
-    }
-  } else {
-    title = (
-      <button
-        type="button"
-        className="flex min-w-0 items-center gap-2 text-left"
-        onClick={toggleDetails}
-        data-testid="channel-header-title"
-      >
+  if (channel.type !== ChannelType.DIRECT)
+    title = toggle(
+      <>
         <span className="flex h-9 w-9 shrink-0 items-center justify-center">
           <ChatIcon />
         </span>
-        <span className="flex min-w-0 flex-col">
-          <span className="flex min-w-0 items-center">
-            <span className="truncate font-semibold" style={{ maxWidth: '62vw' }}>
-              {channelName(channel) || channel.id || 'random'}
-            </span>
-            {mutedMark}
-            {arrow}
-          </span>
-          <span className="text-xs text-gray-600">
-            {t('chat.openChat.header.members', { value: channel.data?.member_count ?? 0 })}
-          </span>
-        </span>
-      </button>
+        {names(
+          channelName(channel) || channel.id || 'random',
+          t('chat.openChat.header.members', { value: channel.data?.member_count ?? 0 }),
+          { maxWidth: '62vw' },
+        )}
+      </>,
+    );
+  else if (others.length === 0)
+    title = (
+      <div className="h-8 w-8">
+        <Avatar />
+      </div>
+    );
+  else {
+    const only = others.length === 1 ? others[0].user : undefined;
+    title = (
+      <>
+        {only ? <ChatAvatar user={only} size={36} textSize={14} /> : <GroupIcon />}
+        {toggle(
+          names(
+            others.map((member) => getDisplayName(member.user)).join(', '),
+            only
+              ? getUserTitle(only)
+              : t('chat.openChat.header.members', { value: others.length + 1 }),
+          ),
+        )}
+      </>
     );
   }
 
