@@ -165,4 +165,48 @@ describe('channel header and composer', () => {
     expect(message?.text).toBe('The picture of the trip');
     expect(message?.attachments).toHaveLength(1);
   });
+
+  it('sends bold text on Enter and pastes only plain text on a large screen', async () => {
+    const { page, ingrid } = await openAsMaya();
+    const editor = page.locator('#message-input .ql-editor');
+    await editor.click();
+    await page.evaluate(() => {
+      const data = new DataTransfer();
+      data.setData('text/plain', 'Pasted ');
+      data.setData('text/html', '<b style="color:red">Pasted </b>');
+      document
+        .querySelector('#message-input .ql-editor')
+        ?.dispatchEvent(new ClipboardEvent('paste', { clipboardData: data, bubbles: true }));
+    });
+    await editor.getByText('Pasted').waitFor();
+    expect(await editor.locator('b, strong').count()).toBe(0);
+    await page.getByTestId('format-bold').click();
+    await expect
+      .poll(() => page.getByTestId('format-bold').getAttribute('aria-pressed'))
+      .toBe('true');
+    await page.keyboard.type('news');
+    const arrived = nextEvent(ingrid, 'message.new', (event) => event.user?.id === MAYA);
+    await page.keyboard.press('Enter');
+    expect((await arrived).message?.text).toBe('Pasted **news**');
+    await expect.poll(() => editor.textContent()).toBe('');
+  });
+
+  it('adds a line on Enter on a phone and sends with the send button', async () => {
+    const ingrid = await asIngrid();
+    await channelOf(ingrid, SEEDED.mayaIngrid).watch();
+    const app = await open('/chat', { localStorage: await signedIn('parent') });
+    const { page } = app;
+    await page.getByText('Direct Messages').waitFor();
+    await row(page, 'Ingrid').tap();
+    const editor = page.locator('#message-input .ql-editor');
+    await editor.tap();
+    await page.keyboard.type('first');
+    await page.keyboard.press('Enter');
+    await page.keyboard.type('second');
+    await expect.poll(() => editor.locator('p').count()).toBe(2);
+    await expectAccessible(page);
+    const arrived = nextEvent(ingrid, 'message.new', (event) => event.user?.id === MAYA);
+    await page.getByTestId('send-message-input').tap();
+    expect((await arrived).message?.text).toBe('first\nsecond');
+  });
 });

@@ -92,10 +92,9 @@ export function RichTextInput({
     if (!editor) return;
     editor.focus();
     const selection = editor.getSelection();
-    if (selection) {
+    // The editor's change notice hands the new HTML on, in the form the editor compares with.
+    if (selection)
       editor.insertText(selection.index, event.clipboardData.getData('text/plain'), 'user');
-      onChange(editor.root.innerHTML);
-    }
     setTimeout(() => editor.setSelection(editor.getLength(), 0), 10);
   };
 
