@@ -12,6 +12,7 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { MessageInput } from '../composer/MessageInput';
 import { getDisplayName } from '../getDisplayName';
 import { chatUiDefaults, chatUiStateAtom } from '../state/chatUiState';
+import { ChannelWelcome } from './ChannelWelcome';
 import { ChannelWorkspaceHeader } from './ChannelWorkspaceHeader';
 import { ThreadWorkspaceHeader } from './ThreadWorkspaceHeader';
 
@@ -71,6 +72,19 @@ describe('the channel header', () => {
       ]),
     );
     expect(screen.queryByTestId('unmute-banner')).toBeNull();
+  });
+});
+
+describe('the welcome', () => {
+  it.each([
+    [SEEDED.mathClass, 'This is the very beginning of the Math 10 (B-204) chat room'],
+    [
+      SEEDED.mayaIngrid,
+      'This is the very beginning of your direct message history with Ingrid Halvorsen',
+    ],
+  ])('begins the history of %s', async (cid, text) => {
+    await openChannel(cid, <ChannelWelcome />);
+    expect(await screen.findByTestId('channel-welcome')).toHaveTextContent(text);
   });
 });
 
