@@ -287,7 +287,7 @@ export function NewsScreen() {
           <span
             className="loader"
             role="progressbar"
-            aria-label={t('common.loading', 'Loading...')}
+            aria-label={t('common.loading')}
           />
         </div>
       ) : null
