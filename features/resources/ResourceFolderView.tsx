@@ -73,6 +73,7 @@ export function ResourceFolderView({
   fallbackTitle,
   backButton,
 }: ResourceFolderViewProps) {
+  const { t } = useTranslation();
   const isMobile = useAtomValue(isMobileAtom);
   const { pathname } = useLocation();
   const navigate = useNavigate();
