@@ -1,7 +1,7 @@
 import { App as AppEvents } from '@capacitor/app';
-import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
+import { Capacitor } from '@capacitor/core';
 import { PushNotifications } from '@capacitor/push-notifications';
-import { act, screen, waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useAtomValue } from 'jotai';
 import { Link, Route, Routes, useLocation, useNavigationType } from 'react-router';
@@ -11,24 +11,14 @@ import { HomeScreen } from '@/features/home/HomeScreen';
 import { NotificationsScreen } from '@/features/notifications/NotificationsScreen';
 import { openedFromPushAtom, pushNotificationToOpenAtom } from '@/state/appAtoms';
 import { pendingChatPushAtom } from '@/state/chatAtoms';
+import { pluginListeners } from '@/test/pluginListeners';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { standInForFile } from '@/test/standInForFile';
 import { usePushTaps } from './usePushTaps';
 
 // The native shell's plugins only record what is registered; a test fires the tap itself.
-type Listener = (event: never) => void;
-const listeners: Record<string, Listener[]> = {};
-const handle = { remove: async () => undefined } as PluginListenerHandle;
-const capture = (eventName: string, listener: Listener) => {
-  (listeners[eventName] ??= []).push(listener);
-  return Promise.resolve(handle);
-};
-const tap = (data: unknown) =>
-  act(() =>
-    listeners.pushNotificationActionPerformed?.forEach((listener) =>
-      listener({ notification: { data } } as never),
-    ),
-  );
+const { capture, fire } = pluginListeners();
+const tap = (data: unknown) => fire('pushNotificationActionPerformed', { notification: { data } });
 
 vi.mock('@capacitor/push-notifications', () => ({ PushNotifications: { addListener: vi.fn() } }));
 vi.mock('@capacitor/app', () => ({ App: { addListener: vi.fn() } }));
