@@ -24,6 +24,7 @@ describe('home', () => {
     await app.page.locator('#top-container [data-testid="card"]').first().waitFor();
     await app.page.getByText('Upcoming events').waitFor();
     await app.page.getByTestId('calendar-entry').first().waitFor();
+    await expectAccessible(app.page);
   });
 
   it('pages the carousel three posts at a time on a large screen', async () => {
@@ -47,13 +48,25 @@ describe('home', () => {
     await setFaults({ 'section:home': { empty: true } });
     const app = await open('/home', { localStorage: returning, waitFor: 'HomeScreen' });
     await app.page.getByText('No upcoming events').waitFor();
+    await expectAccessible(app.page);
   });
 
-  it('lists the More menu tiles under their headings', async () => {
+  it('lists the More menu tiles under their headings; a link tile opens its address', async () => {
     const app = await open('/more', { localStorage: returning, waitFor: 'MenuScreen' });
     const tile = app.page.locator('a[href$="/more/resources"], a[href$="/more/directory"]').first();
     await tile.waitFor();
-    expect(await app.page.locator('main h2').count()).toBeGreaterThan(0);
+    const quickLinks = app.page.locator('main section', {
+      has: app.page.getByRole('heading', { name: 'Quick Links' }),
+    });
+    const lunch = quickLinks.getByRole('link', { name: /Lunch Menu/ });
+    await lunch.waitFor();
+    await expectAccessible(app.page);
+    await app.context.route('https://www.tandrel.example.org/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<title>Lunch</title>' }),
+    );
+    const [popup] = await Promise.all([app.context.waitForEvent('page'), lunch.click()]);
+    await popup.waitForLoadState();
+    expect(popup.url()).toContain('lunch-menu');
   });
 
   it('opens a chat-first app on the chat home', async () => {
@@ -62,5 +75,6 @@ describe('home', () => {
     await app.page.reload();
     await app.page.getByTestId('HomeChatScreen').waitFor();
     await app.page.getByRole('img', { name: 'alert' }).waitFor();
+    await expectAccessible(app.page);
   });
 });

@@ -95,9 +95,9 @@ it('finds the English dictionary and at least one other', () => {
 });
 
 describe('the English dictionary', () => {
-  it('holds all 427 keys in the counts per group of the key list', () => {
-    expect(englishKeys).toHaveLength(427);
-    expect(new Set(englishKeys).size).toBe(427);
+  it('holds all 435 keys in the counts per group of the key list', () => {
+    expect(englishKeys).toHaveLength(435);
+    expect(new Set(englishKeys).size).toBe(435);
     const counts = Object.fromEntries(
       groupOrder.map((group) => [
         group,

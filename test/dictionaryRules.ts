@@ -17,9 +17,9 @@ export const groupOrder = [
 /** Keys per group in English, the reference dictionary. */
 // prettier-ignore
 export const englishGroupSizes: Readonly<Record<(typeof groupOrder)[number], number>> = {
-  screens: 12, auth: 20, termsAndPolicy: 5, account: 17, profile: 6, home: 4, news: 13, menu: 1,
-  locations: 18, directory: 8, contactDetails: 8, schoolPicker: 3, notifications: 10, common: 32,
-  wizard: 25, eventDetails: 2, share: 3, resources: 7, social: 1, chat: 193, athletics: 20, update: 3,
+  screens: 12, auth: 20, termsAndPolicy: 5, account: 17, profile: 6, home: 5, news: 14, menu: 1,
+  locations: 18, directory: 8, contactDetails: 8, schoolPicker: 3, notifications: 10, common: 33,
+  wizard: 25, eventDetails: 2, share: 3, resources: 8, social: 1, chat: 197, athletics: 20, update: 3,
   error: 11, languages: 5,
 };
 
@@ -41,12 +41,14 @@ const englishKeyRows: ReadonlyArray<readonly [string, string]> = [
   ['account', 'version'],
   ['profile', 'title chooseImage email emailDescription firstName lastName'],
   ['home', 'upcomingEvents announcements emptyEvents empty'],
+  ['home', 'scrollToTop'],
   ['news', 'emptyNews'],
   ['news.filters', 'title showResults'],
   ['news', 'emptyNewsDesc changeFilter'],
   ['news.emptyState', 'title description button description2'],
   ['news', 'introduction featured'],
   ['news.details', 'subscribe unsubscribe'],
+  ['news.details', 'copyFailed'],
   ['menu', 'chooseSchool'],
   ['locations', 'preference subscribe subscribed addToCalendar'],
   ['locations.filters', 'title'],
@@ -70,6 +72,7 @@ const englishKeyRows: ReadonlyArray<readonly [string, string]> = [
   ['common', 'all_now and tryAgain otherSchools loading report seeOriginal seeTranlsation today'],
   ['common', 'nothingPlannedForToday news mails subscriptions mail'],
   ['common', 'clearSearch options'],
+  ['common', 'close'],
   ['wizard', 'title explore getStarted exploreDescription languageSelect'],
   ['wizard', 'languageSelectDescription languageComingSoon schools schoolSubscribe notified'],
   ['wizard', 'notifiedDescription notifiedOptions urgentAnnouncements messagesFromTeachers'],
@@ -81,6 +84,7 @@ const englishKeyRows: ReadonlyArray<readonly [string, string]> = [
   ['share', 'dialogTitle title description'],
   ['resources', 'nothingHereYet of webError fileNoPreview invalidLink'],
   ['resources', 'download previous'],
+  ['resources', 'folderPath'],
   ['social', 'title'],
   ['chat', 'noAnswer notSure fetchingPages AIChatbot questionPlaceholder'],
   ['chat.report', 'title cancel continue info'],
@@ -129,6 +133,7 @@ const englishKeyRows: ReadonlyArray<readonly [string, string]> = [
   ['chat.pinnedMessages', 'title noMessages'],
   ['chat.pinnedMessages.modal', 'title unpin goTo'],
   ['chat', 'writePermission choosePermission qrNotSupported cameraPermissionDenied thread'],
+  ['chat', 'muted blocked scanQR scrollToNewest'],
   ['athletics', 'title homeGame awayGame'],
   ['athletics.filters', 'title emptyDescription'],
   ['athletics.emptyState', 'title description button description2'],
@@ -141,7 +146,7 @@ const englishKeyRows: ReadonlyArray<readonly [string, string]> = [
   ['languages', 'selectLanguage selectLanguageDescription suggested preferred all'],
 ];
 
-/** All 427 keys of the English dictionary, in dictionary order. */
+/** All 435 keys of the English dictionary, in dictionary order. */
 export const englishKeys: readonly string[] = englishKeyRows.flatMap(([parent, names]) =>
   names.split(' ').map((name) => `${parent}.${name}`),
 );
@@ -162,7 +167,7 @@ export const keyOrderByForm: Readonly<Record<KeyForm, readonly string[]>> = {
   lacksFour: englishKeys.filter(
     (key) => key !== showMoreKey && !(blockInChatKeys as readonly string[]).includes(key),
   ),
-  // This family holds chat.showMore too, but as the last member of the chat group.
+  // This family holds chat.showMore too, but right after chat.thread, where its chat group first ended.
   lacksThreeShowMoreLast: (() => {
     const keys = englishKeys.filter(
       (key) => key !== showMoreKey && !(blockInChatKeys as readonly string[]).includes(key),

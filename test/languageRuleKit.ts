@@ -154,6 +154,7 @@ export const qrKeys = [
   'chat.update.downloadButtonQR',
   'chat.update.downloadQR',
   'chat.qrNotSupported',
+  'chat.scanQR',
 ] as const;
 export const noDoubledBlanks: TextRule = {
   description: 'free of doubled blanks',

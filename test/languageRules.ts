@@ -213,6 +213,7 @@ const firstLanguages: Readonly<Record<string, LanguageRules>> = {
         'chat.update.downloadButtonQR',
         'chat.update.downloadQR',
         'chat.qrNotSupported',
+        'chat.scanQR',
       ].map((key) => quoted(key, /QR/, 'keeps "QR" in Latin letters')),
       nfc,
     ],

@@ -1,7 +1,7 @@
 import { App as AppEvents } from '@capacitor/app';
-import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
+import { Capacitor } from '@capacitor/core';
 import { PushNotifications } from '@capacitor/push-notifications';
-import { act, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { useAtomValue } from 'jotai';
 import { useLocation, useNavigationType } from 'react-router';
@@ -10,21 +10,12 @@ import { useSilentBackButton } from '@/app/chrome/useSilentBackButton';
 import { openedFromPushAtom, pushNotificationToOpenAtom } from '@/state/appAtoms';
 import { pendingChatPushAtom } from '@/state/chatAtoms';
 import { mockSchoolServer } from '@/test/mswServer';
+import { pluginListeners } from '@/test/pluginListeners';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { DeepLinkHandler } from './DeepLinkHandler';
 import { usePushTaps } from './usePushTaps';
 
-// Listeners registered with the native shell's plugins, by event name, over the whole file: the
-// hooks add theirs once per page, so a later test reaches the listener an earlier one added.
-type Listener = (event: never) => void;
-const listeners: Record<string, Listener[]> = {};
-const handle = { remove: async () => undefined } as PluginListenerHandle;
-const capture = (eventName: string, listener: Listener) => {
-  (listeners[eventName] ??= []).push(listener);
-  return Promise.resolve(handle);
-};
-const fire = (eventName: string, event: unknown) =>
-  act(() => listeners[eventName]?.forEach((listener) => listener(event as never)));
+const { listeners, capture, fire } = pluginListeners();
 
 // The plugins are the native shell's; in the test page they only record what is registered.
 vi.mock('@capacitor/push-notifications', () => ({ PushNotifications: { addListener: vi.fn() } }));

@@ -176,7 +176,7 @@ export function HomeScreen() {
       {isMobile && scrolled ? (
         <button
           type="button"
-          aria-label={t('home.scrollToTop', 'Back to top')}
+          aria-label={t('home.scrollToTop')}
           className="fixed right-5 bottom-24 flex h-10 w-10 rotate-90 items-center justify-center rounded-full text-white shadow"
           style={{ backgroundColor: theme.color.primary }}
           onClick={() => listRef.current?.scrollToTop()}

@@ -284,11 +284,7 @@ export function NewsScreen() {
     hasMore ? (
       news.isFetching ? (
         <div className="flex justify-center py-4">
-          <span
-            className="loader"
-            role="progressbar"
-            aria-label={t('common.loading', 'Loading...')}
-          />
+          <span className="loader" role="progressbar" aria-label={t('common.loading')} />
         </div>
       ) : null
     ) : (

@@ -49,7 +49,7 @@ export function NewsStickyHeader({ shareUrl, title, isMobile }: NewsStickyHeader
         toast.success(t('common.copiedToClipboard'));
       } catch (failure) {
         reportFailure('Copying the post link failed', failure, undefined, {
-          toast: t('news.details.copyFailed', 'The link could not be copied'),
+          toast: t('news.details.copyFailed'),
         });
       }
       return;

@@ -73,6 +73,7 @@ export function ResourceFolderView({
   fallbackTitle,
   backButton,
 }: ResourceFolderViewProps) {
+  const { t } = useTranslation();
   const isMobile = useAtomValue(isMobileAtom);
   const { pathname } = useLocation();
   const navigate = useNavigate();
@@ -103,7 +104,7 @@ export function ResourceFolderView({
   const loading = !failed && (!folder || query.isLoading || query.isFetching);
   const trailView = !isMobile ? (
     <nav
-      aria-label="breadcrumb"
+      aria-label={t('resources.folderPath')}
       data-testid="resource-trail"
       className="flex flex-wrap gap-1 text-sm"
     >

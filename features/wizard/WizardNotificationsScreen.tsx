@@ -152,7 +152,7 @@ export function WizardNotificationsScreen() {
         <div
           className="loader-wrapper fixed inset-0 z-50 flex items-center justify-center bg-black/30"
           role="status"
-          aria-label="Loading"
+          aria-label={t('common.loading')}
         >
           <div className="loader h-10 w-10 animate-spin rounded-full border-4 border-white border-t-transparent" />
         </div>

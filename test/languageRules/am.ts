@@ -16,6 +16,7 @@ const qrKeys = [
   'chat.update.downloadButtonQR',
   'chat.update.downloadQR',
   'chat.qrNotSupported',
+  'chat.scanQR',
 ];
 const sameAsEnglish = ['chat.AIChatbot', 'athletics.details.vs'];
 // The texts that introduce a list end with the Ethiopic wordspace and a hyphen, not a colon.

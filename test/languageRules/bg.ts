@@ -31,6 +31,7 @@ const latinWords: Readonly<Record<string, string>> = {
       'chat.update.downloadButtonQR',
       'chat.update.downloadQR',
       'chat.qrNotSupported',
+      'chat.scanQR',
     ].map((key) => [key, 'QR']),
   ),
 };

@@ -22,6 +22,7 @@ const latinWords: Readonly<Record<string, string>> = {
   'chat.update.shareButton': 'QR',
   'chat.update.downloadQR': 'QR',
   'chat.qrNotSupported': 'QR',
+  'chat.scanQR': 'QR',
 };
 const shareKeys = ['share.dialogTitle', 'share.title', 'share.description'];
 

@@ -28,6 +28,7 @@ const latinWords: Readonly<Record<string, string>> = {
   'chat.update.shareButton': 'QR',
   'chat.update.downloadButtonQR': 'QR',
   'chat.qrNotSupported': 'QR',
+  'chat.scanQR': 'QR',
 };
 
 // Urdu has its own full stop, comma and question mark; these texts keep Latin marks all the same.

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { mergeClassNames } from '@/lib/text/mergeClassNames';
 import { CloseIcon } from '../icons/CloseIcon';
 
@@ -10,11 +11,12 @@ export interface FilterCloseButtonProps {
 
 /** The cross in a filter panel's title row. */
 export function FilterCloseButton({ onClose, compact = false, className }: FilterCloseButtonProps) {
+  const { t } = useTranslation();
   return (
     <button
       type="button"
       id="CLOSE_BUTTON"
-      aria-label="Close"
+      aria-label={t('common.close')}
       className={mergeClassNames(
         'flex items-center justify-center',
         compact ? 'h-6 w-6 rounded-full bg-(--bg-medium)' : 'h-10 w-10',

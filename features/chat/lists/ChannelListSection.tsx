@@ -69,7 +69,7 @@ export function ChannelListSection({ children, error, loading, type }: ChannelLi
             <button
               type="button"
               data-testid="qr-join-button"
-              aria-label="QR"
+              aria-label={t('chat.scanQR')}
               className="flex h-9 w-9 items-center justify-center"
               onClick={() =>
                 void joinRoomFromQrCode({

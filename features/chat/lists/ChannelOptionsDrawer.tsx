@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { useAtom } from 'jotai';
 import { Button } from '@/components/ui/Button';
 import { ChatIcon } from '@/components/ui/icons/ChatIcon';
@@ -22,6 +23,7 @@ export interface ChannelOptionsDrawerProps {
 
 /** The bottom drawer of a long-touched row: mute or unmute, and close a direct chat. */
 export function ChannelOptionsDrawer({ open, onClose }: ChannelOptionsDrawerProps) {
+  const { t } = useTranslation();
   const [channel, setChannel] = useAtom(optionsDrawerChannelAtom);
   const [mutedChannels, setMutedChannels] = useAtom(mutedChannelsAtom);
   const userId = channel?.getClient().userID;
@@ -37,7 +39,7 @@ export function ChannelOptionsDrawer({ open, onClose }: ChannelOptionsDrawerProp
   const mutedMark = (width: number, height: number) =>
     muted && (
       <span data-testid="channel-is-muted">
-        <MutedIcon width={width} height={height} title="Muted" />
+        <MutedIcon width={width} height={height} title={t('chat.muted')} />
       </span>
     );
 

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { useAtomValue } from 'jotai';
 import type { Channel } from 'stream-chat';
 import { GroupIcon } from '@/components/ui/icons/GroupIcon';
@@ -17,6 +18,7 @@ export interface DirectChannelPreviewProps {
 
 /** A direct chat's row: the other person, or the group's names and size. */
 export function DirectChannelPreview({ channel, unreadMessages }: DirectChannelPreviewProps) {
+  const { t } = useTranslation();
   const mutedChannels = useAtomValue(mutedChannelsAtom);
   const userId = channel.getClient().userID;
   const muted = isChannelMuted(channel, userId, mutedChannels);
@@ -56,7 +58,7 @@ export function DirectChannelPreview({ channel, unreadMessages }: DirectChannelP
           <span className={`truncate ${weight}`}>{getDisplayName(other?.user)}</span>
           {muted && (
             <span data-testid="channel-is-muted" className="shrink-0">
-              <MutedIcon width={16} height={16} title="Muted" />
+              <MutedIcon width={16} height={16} title={t('chat.muted')} />
             </span>
           )}
           {blocked && <BannedIcon width={16} height={16} />}

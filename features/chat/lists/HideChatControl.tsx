@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import type { Channel } from 'stream-chat';
 import { CloseIcon } from '@/components/ui/icons/CloseIcon';
 import { reportFailure } from '@/lib/observability/failureReport';
@@ -9,6 +10,7 @@ import { hasReadState, unreadOf } from './channelFacts';
  * the current user without opening it; the service's "channel.hidden" takes it off the list.
  */
 export function HideChatControl({ channel }: { channel: Channel }) {
+  const { t } = useTranslation();
   const userId = channel.getClient().userID;
   if (isNativePlatform() || !hasReadState(channel, userId) || unreadOf(channel, userId) !== 0)
     return null;
@@ -16,7 +18,7 @@ export function HideChatControl({ channel }: { channel: Channel }) {
     <button
       type="button"
       data-testid="hide-chat"
-      aria-label="Close chat"
+      aria-label={t('chat.edit.closeChat')}
       className="absolute top-1/2 right-2 -translate-y-1/2 opacity-0 group-hover:opacity-100 focus:opacity-100"
       onClick={(event) => {
         event.stopPropagation();

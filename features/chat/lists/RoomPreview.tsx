@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { useAtomValue } from 'jotai';
 import type { Channel } from 'stream-chat';
 import { ChatIcon } from '@/components/ui/icons/ChatIcon';
@@ -14,6 +15,7 @@ export interface RoomPreviewProps {
 
 /** A room's row: the room glyph, its name, the muted mark and the unread badge. */
 export function RoomPreview({ channel, name, unreadMessages }: RoomPreviewProps) {
+  const { t } = useTranslation();
   const mutedChannels = useAtomValue(mutedChannelsAtom);
   const muted = isChannelMuted(channel, channel.getClient().userID, mutedChannels);
   return (
@@ -22,7 +24,7 @@ export function RoomPreview({ channel, name, unreadMessages }: RoomPreviewProps)
       <span className={`truncate ${unreadMessages ? 'font-medium' : 'font-light'}`}>{name}</span>
       {muted && (
         <span data-testid="channel-is-muted" className="ml-2 shrink-0">
-          <MutedIcon width={16} height={16} title="Muted" />
+          <MutedIcon width={16} height={16} title={t('chat.muted')} />
         </span>
       )}
       <span className="ml-auto" />

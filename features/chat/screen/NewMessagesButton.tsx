@@ -42,7 +42,7 @@ export function NewMessagesButton({
         type="button"
         data-testid="message-notification"
         aria-live="polite"
-        aria-label={t('chat.scrollToNewest', 'Newest messages')}
+        aria-label={t('chat.scrollToNewest')}
         className="pointer-events-auto flex h-10 w-10 items-center justify-center rounded-full bg-white shadow-md"
         onClick={(event) => {
           markRead();

@@ -1,12 +1,13 @@
-import { waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { StreamChat } from 'stream-chat';
-import { Chat } from 'stream-chat-react';
+import { Chat, useChatContext } from 'stream-chat-react';
 import type { ChatService } from '@/dev/chat-service/server';
 import { SEEDED } from '@/dev/chat-service/seedData';
 import { connectedClient, startKitTestService } from '@/dev/chat-service/testing';
 import { isMobileAtom } from '@/state/appAtoms';
 import { activeWorkspaceAtom, pendingChatPushAtom } from '@/state/chatAtoms';
+import { chatUiStateAtom } from '../state/chatUiState';
 import { mockSchoolServer } from '@/test/mswServer';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { WorkspaceProvider } from '../state/WorkspaceProvider';
@@ -41,12 +42,19 @@ afterAll(async () => {
 const shownTexts = (cid: string) =>
   (maya.activeChannels[cid]?.state.messages ?? []).map((message) => message.text);
 
+/** The channel the kit has made active, as the screen shows it. */
+function ActiveChannel() {
+  const { channel } = useChatContext('ActiveChannel');
+  return <output data-testid="active-channel">{channel?.cid ?? ''}</output>;
+}
+
 /** The chat on a phone with a tapped chat push waiting. */
 function openWithPush(channelId: string, messageId: string) {
   return renderWithProviders(
     <Chat client={maya}>
       <WorkspaceProvider>
         <ChannelContainer />
+        <ActiveChannel />
       </WorkspaceProvider>
     </Chat>,
     {
@@ -59,6 +67,31 @@ function openWithPush(channelId: string, messageId: string) {
 }
 
 describe('a tapped chat push', () => {
+  it.each([
+    {
+      push: 'a direct chat message',
+      channelId: 'dm-maya-ingrid',
+      messageId: 'seed-dm-mi-2',
+      cid: SEEDED.mayaIngrid,
+      thread: false,
+    },
+    {
+      push: 'a reply in a room thread',
+      channelId: 'northfield-math-10',
+      messageId: 'seed-math-reply-1',
+      cid: SEEDED.mathClass,
+      thread: true,
+    },
+  ])(
+    'for $push opens that channel, with its thread for a reply',
+    async ({ channelId, messageId, cid, thread }) => {
+      const { jotaiStore } = openWithPush(channelId, messageId);
+      await waitFor(() => expect(jotaiStore.get(pendingChatPushAtom)).toBeNull());
+      expect(screen.getByTestId('active-channel').textContent).toBe(cid);
+      expect(jotaiStore.get(chatUiStateAtom).isThreadOpen).toBe(thread);
+    },
+  );
+
   it('opens its channel at its message on a phone, then is cleared', async () => {
     const { jotaiStore } = openWithPush('dm-maya-ingrid', 'seed-dm-mi-2');
     await waitFor(() => expect(jotaiStore.get(pendingChatPushAtom)).toBeNull());

@@ -1,5 +1,5 @@
 import { useAtom } from 'jotai';
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 
 import { formatMessage, type LocalMessage } from 'stream-chat';
 import { useChannelActionContext, useChatContext } from 'stream-chat-react';
@@ -19,27 +19,31 @@ export function usePushedMessageJump() {
   const [, setThreadOpen] = useChatUiField('isThreadOpen');
   const messageId = pending?.messageId;
 
+  // The kit hands out new action functions as the channel and its thread change (opening the
+  // thread does), so the jump reads them as they are rather than starting over with each.
+  const openPushedMessage = useEffectEvent(async (id: string, live: () => boolean) => {
+    try {
+      const { message } = await client.getMessage(id);
+      if (message.parent_id) {
+        const { message: parent } = await client.getMessage(message.parent_id);
+        if (!live()) return;
+        openThread(formatMessage(parent) as LocalMessage);
+        setThreadOpen(true);
+      }
+      if (!live()) return;
+      await jumpToMessage(message.id);
+    } catch (failure) {
+      reportFailure('Error opening the pushed chat message:', failure);
+    }
+    if (live()) setPending(null);
+  });
+
   useEffect(() => {
     if (!messageId) return;
     let live = true;
-    void (async () => {
-      try {
-        const { message } = await client.getMessage(messageId);
-        if (message.parent_id) {
-          const { message: parent } = await client.getMessage(message.parent_id);
-          if (!live) return;
-          openThread(formatMessage(parent) as LocalMessage);
-          setThreadOpen(true);
-        }
-        if (!live) return;
-        await jumpToMessage(message.id);
-      } catch (failure) {
-        reportFailure('Error opening the pushed chat message:', failure);
-      }
-      if (live) setPending(null);
-    })();
+    void openPushedMessage(messageId, () => live);
     return () => {
       live = false;
     };
-  }, [messageId, client, jumpToMessage, openThread, setThreadOpen, setPending]);
+  }, [messageId]);
 }

@@ -1,7 +1,9 @@
+import { useTranslation } from 'react-i18next';
 import type { SVGProps } from 'react';
 
 /** A no-entry sign: the member is blocked. */
 export function BannedIcon(props: SVGProps<SVGSVGElement>) {
+  const { t } = useTranslation();
   return (
     <svg
       width={16}
@@ -10,7 +12,7 @@ export function BannedIcon(props: SVGProps<SVGSVGElement>) {
       fill="none"
       stroke="#1f2937"
       strokeWidth={1.6}
-      aria-label="Blocked"
+      aria-label={t('chat.blocked')}
       role="img"
       {...props}
     >
