@@ -164,15 +164,11 @@ function MessageTeamRow(props: MessageTeamProps) {
   ];
   const desktopActionsShown = !isThreadOpen || (!!threadList && !initialMessage);
 
+  // The author's name beside it opens the same profile and is the control for the keyboard.
   const avatar = showsAuthor ? (
-    <button
-      type="button"
-      aria-label={getDisplayName(message.user)}
-      onClick={openProfile}
-      className="shrink-0 self-start"
-    >
+    <div aria-hidden="true" onClick={openProfile} className="shrink-0 cursor-pointer self-start">
       <ChatAvatar user={message.user as UserResponse} size={32} textSize={14} />
-    </button>
+    </div>
   ) : anyLifted ? null : (
     <div data-testid="team-meta-spacer" className="w-[34px] shrink-0" />
   );

@@ -59,7 +59,7 @@ export function ReportMessageModal({ isOpen, onClose, onContinue }: ReportMessag
           size="content"
           title={t('chat.report.title')}
           data-testid="report-message-sheet"
-          className="z-10 h-[calc(97dvh_-_env(safe-area-inset-top))] max-h-none gap-0 rounded-t-2xl bg-white shadow-[0_-4px_12px_rgba(0,0,0,0.12)]"
+          className="h-[calc(97dvh_-_env(safe-area-inset-top))] max-h-none gap-0 rounded-t-2xl bg-white shadow-[0_-4px_12px_rgba(0,0,0,0.12)]"
         >
           <header className="flex items-center justify-between px-4 py-4">
             <span className="h-6 w-6" />
