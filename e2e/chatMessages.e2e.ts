@@ -230,6 +230,33 @@ describe('chat message rows', () => {
     await expectAccessible(page);
   });
 
+  it('marks a chat read when its new messages fit on the screen, without a scroll', async () => {
+    const { page } = await open('/chat', {
+      device: 'desktop',
+      localStorage: await signedIn('parent'),
+    });
+    await page.getByText('Direct Messages').waitFor();
+    const { dm } = await ingridDm();
+    await dm.sendMessage({ text: 'Are you free at 3?' });
+    const preview = page.getByTestId('channel-preview').filter({ hasText: 'Ingrid' }).first();
+    await preview.waitFor();
+    const marked = page.waitForRequest(
+      (request) =>
+        request.method() === 'POST' &&
+        /\/channels\/messaging\/dm-maya-ingrid\/read/.test(request.url()),
+    );
+    await preview.click();
+    await messageRow(page, 'Are you free at 3?').waitFor();
+    await marked;
+    await expect
+      .poll(async () => {
+        const state = await dm.query({});
+        const read = state.read?.find((entry) => entry.user.id === MAYA);
+        return read ? Date.parse(String(read.last_read)) : 0;
+      })
+      .toBeGreaterThan(Date.now() - 60_000);
+  });
+
   it('runs nothing that the other user writes', async () => {
     const payloads = [...xssCorpus('owasp'), ...xssCorpus('dompurify')];
     const { page } = await open('/chat', {
