@@ -16,8 +16,29 @@ export interface ImageGalleryProps {
   setIsGalleryOpen: (open: boolean) => void;
 }
 
-const arrowClass =
-  'absolute top-1/2 z-10 flex h-12 w-12 -translate-y-1/2 items-center justify-center rounded-full bg-gray-500 text-white';
+interface GalleryArrowProps {
+  side: 'left' | 'right';
+  label: string;
+  onClick: () => void;
+  hidden: boolean;
+}
+
+/** A grey round arrow beside the picture; none at the end it points to. */
+function GalleryArrow({ side, label, onClick, hidden }: GalleryArrowProps) {
+  if (hidden) return null;
+  const Arrow = side === 'left' ? ArrowLeftIcon : ArrowRightIcon;
+  return (
+    <button
+      type="button"
+      data-testid={`arrow-${side}`}
+      aria-label={label}
+      onClick={() => onClick()}
+      className={`absolute top-1/2 z-10 flex h-12 w-12 -translate-y-1/2 items-center justify-center rounded-full bg-gray-500 text-white ${side === 'left' ? '-left-[100px] max-md:left-2' : '-right-[100px] max-md:right-2'}`}
+    >
+      <Arrow />
+    </button>
+  );
+}
 
 /**
  * One picture at a time over the whole window, with its description and sending time above and
@@ -82,32 +103,22 @@ export function ImageGalleryDialog({
               showNav={withArrows}
               onSlide={setIndex}
               additionalClass="w-full"
-              renderLeftNav={(onClick, disabled) =>
-                disabled ? null : (
-                  <button
-                    type="button"
-                    data-testid="arrow-left"
-                    aria-label={t('resources.previous')}
-                    onClick={() => onClick()}
-                    className={`${arrowClass} -left-[100px]`}
-                  >
-                    <ArrowLeftIcon />
-                  </button>
-                )
-              }
-              renderRightNav={(onClick, disabled) =>
-                disabled ? null : (
-                  <button
-                    type="button"
-                    data-testid="arrow-right"
-                    aria-label={t('common.next')}
-                    onClick={() => onClick()}
-                    className={`${arrowClass} -right-[100px]`}
-                  >
-                    <ArrowRightIcon />
-                  </button>
-                )
-              }
+              renderLeftNav={(onClick, disabled) => (
+                <GalleryArrow
+                  side="left"
+                  label={t('resources.previous')}
+                  onClick={onClick}
+                  hidden={disabled}
+                />
+              )}
+              renderRightNav={(onClick, disabled) => (
+                <GalleryArrow
+                  side="right"
+                  label={t('common.next')}
+                  onClick={onClick}
+                  hidden={disabled}
+                />
+              )}
             />
           </div>
           <footer className="flex h-[58px] shrink-0 items-center justify-center">
