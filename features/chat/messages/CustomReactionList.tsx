@@ -23,7 +23,7 @@ export function CustomReactionList({
             title={tip}
             data-testid="custom-reaction"
             aria-label={`${reactionEmojiOf(group.type)} ${group.count}, ${tip}`}
-            className="pointer-events-none flex items-center rounded-full border border-gray-200 bg-white px-2 py-0.5 text-sm"
+            className="flex cursor-default items-center rounded-full border border-gray-200 bg-white px-2 py-0.5 text-sm"
           >
             <span aria-hidden="true">
               {reactionEmojiOf(group.type)}
