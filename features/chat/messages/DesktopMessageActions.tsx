@@ -39,7 +39,7 @@ export function DesktopMessageActions({
   return (
     <div
       data-testid="message-team-actions"
-      className="absolute -top-[22px] right-5 z-[5] hidden h-9 items-center gap-1 rounded-lg border border-gray-200 bg-white px-1 shadow-sm group-hover:flex"
+      className="absolute -top-[22px] right-5 z-[5] flex h-9 items-center gap-1 rounded-lg border border-gray-200 bg-white px-1 shadow-sm"
     >
       {showReactions && <ReactionSelector detailedView={false} />}
       <div ref={menu} className="relative">

@@ -83,6 +83,8 @@ function MessageTeamRow(props: MessageTeamProps) {
   const [showVideoGallery] = useChatUiField('showVideoGallery');
   const [, setReportModalOpen] = useChatUiField('isReportModalOpen');
   const [menuOpen, setMenuOpen] = useState(false);
+  // The action bar is drawn only under the pointer, so rows scrolled past cost nothing for it.
+  const [hovered, setHovered] = useState(false);
   const [reportOpen, setReportOpen] = useState(false);
   const [showTranslation, setShowTranslation] = useState(true);
 
@@ -233,12 +235,17 @@ function MessageTeamRow(props: MessageTeamProps) {
     <>
       {message.pinned && <PinIndicator message={message} />}
       <motion.div
-        layout
+        // Only a lifted card moves; the desktop list measures no row for an animation.
+        layout={isTouchLayout}
         ref={rowRef}
         data-testid="message-team"
-        onMouseLeave={() => setMenuOpen(false)}
+        onMouseEnter={isTouchLayout ? undefined : () => setHovered(true)}
+        onMouseLeave={() => {
+          setHovered(false);
+          setMenuOpen(false);
+        }}
         className={clsx(
-          'cv-message-team group relative flex',
+          'cv-message-team relative flex',
           initialMessage ? 'flex-col' : 'flex-row gap-2',
           isLifted
             ? 'absolute top-[35%] left-3 z-[14] w-[calc(100vw_-_24px)] rounded-lg bg-white py-2 pl-2 shadow-lg'
@@ -246,7 +253,7 @@ function MessageTeamRow(props: MessageTeamProps) {
         )}
       >
         {isLifted && !banned && <CustomReactionSelector />}
-        {!isTouchLayout && desktopActionsShown && (
+        {!isTouchLayout && hovered && desktopActionsShown && (
           <DesktopMessageActions
             showReactions={!banned}
             menuOpen={menuOpen}
