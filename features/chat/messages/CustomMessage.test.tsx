@@ -34,7 +34,7 @@ const [TYPE, ID] = SEEDED.mayaIngrid.split(':');
 async function renderRow(
   text: string,
   from: StreamChat,
-  atoms: Parameters<typeof renderWithProviders>[1]['atoms'] = [],
+  atoms: NonNullable<Parameters<typeof renderWithProviders>[1]>['atoms'] = [],
   extra: Partial<LocalMessage> = {},
 ) {
   await from.channel(TYPE, ID).sendMessage({ text });
