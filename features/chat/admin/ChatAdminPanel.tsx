@@ -5,6 +5,7 @@ import { isMobileAtom } from '@/state/appAtoms';
 import { AdminPanelSlot } from '../screen/AdminPanelSlot';
 import { useWorkspaceContext } from '../state/WorkspaceContext';
 import { Workspace } from '../state/workspaceNames';
+import { AddMembersPanel } from './AddMembersPanel';
 import { ChannelFormProvider } from './ChannelFormProvider';
 import type { ChannelFormValues } from './channelFormSchema';
 import {
@@ -14,6 +15,7 @@ import {
   emptyDefaults,
 } from './channelFormDefaults';
 import { ChatInfoPanel } from './ChatInfoPanel';
+import { CreateChannelPanel } from './CreateChannelPanel';
 
 /** The large-screen add-members form: its own form, over the chat info panel. */
 const ADD_MEMBERS_OVER_INFO = `${Workspace.ADD_MEMBERS_PREFIX}team`;
@@ -42,9 +44,9 @@ export function ChatAdminPanel() {
 
   if (isMobile) {
     let panel: [ChannelFormValues, ReactNode] | null = null;
-    if (has('Channel-Create')) panel = [createDefaults(client), <AdminPanelSlot />];
+    if (has('Channel-Create')) panel = [createDefaults(client), <CreateChannelPanel />];
     else if (has('Channel-Edit')) panel = [editDefaults(channel), <ChatInfoPanel />];
-    else if (has('Channel-Add-Members')) panel = [addMembersDefaults(channel), <AdminPanelSlot />];
+    else if (has('Channel-Add-Members')) panel = [addMembersDefaults(channel), <AddMembersPanel />];
     else if (has('View-Profile')) panel = [emptyDefaults(), <AdminPanelSlot />];
     return (
       <ChannelFormProvider
@@ -65,10 +67,11 @@ export function ChatAdminPanel() {
     creating ? createDefaults(client) : emptyDefaults(),
     container(
       <>
-        {creating && <AdminPanelSlot />}
+        {creating && <CreateChannelPanel />}
         {(has('Channel-Edit') || adding) &&
           provider(editDefaults(channel), <ChatInfoPanel />, Workspace.CHANNEL_EDIT)}
-        {adding && provider(addMembersDefaults(channel), <AdminPanelSlot />, ADD_MEMBERS_OVER_INFO)}
+        {adding &&
+          provider(addMembersDefaults(channel), <AddMembersPanel />, ADD_MEMBERS_OVER_INFO)}
         {has('View-Profile') && <AdminPanelSlot />}
       </>,
     ),
