@@ -3,12 +3,12 @@ import { useState, type ComponentProps } from 'react';
 import { Channel, type MessageNotificationProps } from 'stream-chat-react';
 import { useElementSize } from '@/components/ui/useElementSize';
 import { isMobileAtom } from '@/state/appAtoms';
+import { ChatAdminPanel } from '../admin/ChatAdminPanel';
 import { ChannelType } from '../channelType';
 import { MobileChannelSidebar } from '../lists/MobileChannelSidebar';
 import { useWorkspaceContext } from '../state/WorkspaceContext';
 import { createWorkspace } from '../state/workspaceNames';
 import { AccessibleReactionsList } from './AccessibleReactionsList';
-import { AdminPanelSlot } from './AdminPanelSlot';
 import { ChannelEmptyPlaceholder } from './ChannelEmptyPlaceholder';
 import { ChannelSkeleton } from './ChannelSkeleton';
 import { ChannelView } from './ChannelView';
@@ -27,7 +27,7 @@ export function ChannelContainer() {
   const has = (part: string) => activeWorkspace.includes(part);
 
   if (isMobile && (has('Admin-Channel-Create') || has('Admin-Channel-Add-Members')))
-    return <AdminPanelSlot />;
+    return <ChatAdminPanel />;
   if (has('Sidebar')) return <MobileChannelSidebar />;
 
   const notificationWidth = isMobile ? 850 : (width - 700) / 2 + 750;
@@ -65,9 +65,9 @@ export function ChannelContainer() {
         <ChannelView />
         {(has('Admin-Channel-Add-Members') ||
           has('Admin-View-Profile') ||
-          has('Admin-Channel-Edit')) && <AdminPanelSlot />}
+          has('Admin-Channel-Edit')) && <ChatAdminPanel />}
       </Channel>
-      {!isMobile && has('Admin-Channel-Create') && <AdminPanelSlot />}
+      {!isMobile && has('Admin-Channel-Create') && <ChatAdminPanel />}
     </div>
   );
 }

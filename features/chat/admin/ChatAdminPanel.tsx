@@ -1,0 +1,76 @@
+import { useAtomValue } from 'jotai';
+import type { ReactNode } from 'react';
+import { useChatContext } from 'stream-chat-react';
+import { isMobileAtom } from '@/state/appAtoms';
+import { AdminPanelSlot } from '../screen/AdminPanelSlot';
+import { useWorkspaceContext } from '../state/WorkspaceContext';
+import { Workspace } from '../state/workspaceNames';
+import { ChannelFormProvider } from './ChannelFormProvider';
+import type { ChannelFormValues } from './channelFormSchema';
+import {
+  addMembersDefaults,
+  createDefaults,
+  editDefaults,
+  emptyDefaults,
+} from './channelFormDefaults';
+import { ChatInfoPanel } from './ChatInfoPanel';
+
+/** The large-screen add-members form: its own form, over the chat info panel. */
+const ADD_MEMBERS_OVER_INFO = `${Workspace.ADD_MEMBERS_PREFIX}team`;
+
+/** The administration panel of the active workspace, inside its channel form. */
+export function ChatAdminPanel() {
+  const { client, channel } = useChatContext('ChatAdminPanel');
+  const { activeWorkspace, displayWorkspace } = useWorkspaceContext();
+  const isMobile = useAtomValue(isMobileAtom);
+  const has = (part: string) => activeWorkspace.includes(part);
+  const onSubmit = () => displayWorkspace(Workspace.CHAT);
+  const container = (children: ReactNode) => (
+    <div id="adminPanel" data-testid="adminPanel" className="chat-admin-panel">
+      {children}
+    </div>
+  );
+  const provider = (
+    defaultValues: ChannelFormValues,
+    children: ReactNode,
+    workspace = activeWorkspace,
+  ) => (
+    <ChannelFormProvider defaultValues={defaultValues} workspace={workspace} onSubmit={onSubmit}>
+      {children}
+    </ChannelFormProvider>
+  );
+
+  if (isMobile) {
+    let panel: [ChannelFormValues, ReactNode] | null = null;
+    if (has('Channel-Create')) panel = [createDefaults(client), <AdminPanelSlot />];
+    else if (has('Channel-Edit')) panel = [editDefaults(channel), <ChatInfoPanel />];
+    else if (has('Channel-Add-Members')) panel = [addMembersDefaults(channel), <AdminPanelSlot />];
+    else if (has('View-Profile')) panel = [emptyDefaults(), <AdminPanelSlot />];
+    return (
+      <ChannelFormProvider
+        // Each panel starts its own form.
+        key={activeWorkspace}
+        defaultValues={panel?.[0] ?? emptyDefaults()}
+        workspace={activeWorkspace}
+        onSubmit={onSubmit}
+      >
+        {container(panel?.[1])}
+      </ChannelFormProvider>
+    );
+  }
+
+  const creating = has('Channel-Create');
+  const adding = has('Channel-Add-Members');
+  return provider(
+    creating ? createDefaults(client) : emptyDefaults(),
+    container(
+      <>
+        {creating && <AdminPanelSlot />}
+        {(has('Channel-Edit') || adding) &&
+          provider(editDefaults(channel), <ChatInfoPanel />, Workspace.CHANNEL_EDIT)}
+        {adding && provider(addMembersDefaults(channel), <AdminPanelSlot />, ADD_MEMBERS_OVER_INFO)}
+        {has('View-Profile') && <AdminPanelSlot />}
+      </>,
+    ),
+  );
+}

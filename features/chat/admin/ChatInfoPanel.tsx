@@ -1,0 +1,6 @@
+import { AdminPanelSlot } from '../screen/AdminPanelSlot';
+
+/** The open channel's details and settings. */
+export function ChatInfoPanel() {
+  return <AdminPanelSlot />;
+}
