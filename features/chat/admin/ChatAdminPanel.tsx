@@ -14,6 +14,8 @@ import {
   emptyDefaults,
 } from './channelFormDefaults';
 import { ChatInfoPanel } from './ChatInfoPanel';
+import { UserProfileInfoPanel } from '../profiles/UserProfileInfoPanel';
+import { UserProfilePanel } from '../profiles/UserProfilePanel';
 
 /** The large-screen add-members form: its own form, over the chat info panel. */
 const ADD_MEMBERS_OVER_INFO = `${Workspace.ADD_MEMBERS_PREFIX}team`;
@@ -45,7 +47,7 @@ export function ChatAdminPanel() {
     if (has('Channel-Create')) panel = [createDefaults(client), <AdminPanelSlot />];
     else if (has('Channel-Edit')) panel = [editDefaults(channel), <ChatInfoPanel />];
     else if (has('Channel-Add-Members')) panel = [addMembersDefaults(channel), <AdminPanelSlot />];
-    else if (has('View-Profile')) panel = [emptyDefaults(), <AdminPanelSlot />];
+    else if (has('View-Profile')) panel = [emptyDefaults(), <UserProfilePanel />];
     return (
       <ChannelFormProvider
         // Each panel starts its own form.
@@ -69,7 +71,7 @@ export function ChatAdminPanel() {
         {(has('Channel-Edit') || adding) &&
           provider(editDefaults(channel), <ChatInfoPanel />, Workspace.CHANNEL_EDIT)}
         {adding && provider(addMembersDefaults(channel), <AdminPanelSlot />, ADD_MEMBERS_OVER_INFO)}
-        {has('View-Profile') && <AdminPanelSlot />}
+        {has('View-Profile') && <UserProfileInfoPanel />}
       </>,
     ),
   );

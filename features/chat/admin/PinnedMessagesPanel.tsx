@@ -39,7 +39,9 @@ export const newestFirst = (messages: LocalMessage[]): LocalMessage[] =>
 /** A video tile needs an address to play; one without is left out. */
 const shownAttachments = (message: LocalMessage) =>
   (message.attachments ?? []).filter(
-    (attachment) => attachment.type !== 'video' || Boolean(attachment.asset_url ?? (attachment as { url?: string }).url),
+    (attachment) =>
+      attachment.type !== 'video' ||
+      Boolean(attachment.asset_url ?? (attachment as { url?: string }).url),
   );
 
 export interface PinnedMessagesPanelProps {
@@ -206,7 +208,9 @@ export function PinnedMessagesPanel({ setShowPinnedMessages }: PinnedMessagesPan
             <CloseIcon title={t('common.back')} onClick={() => setSheetMessage(null)} />
           </div>
           {sheetMessage?.text ? (
-            <div className="px-4">{renderText(sheetMessage.text, sheetMessage.mentioned_users)}</div>
+            <div className="px-4">
+              {renderText(sheetMessage.text, sheetMessage.mentioned_users)}
+            </div>
           ) : null}
           <button
             type="button"

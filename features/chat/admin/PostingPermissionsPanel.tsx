@@ -16,7 +16,10 @@ export interface PostingPermissionsPanelProps {
 }
 
 /** Who may post in the room: everyone, or school moderators only. */
-export function PostingPermissionsPanel({ currentPermission, onClose }: PostingPermissionsPanelProps) {
+export function PostingPermissionsPanel({
+  currentPermission,
+  onClose,
+}: PostingPermissionsPanelProps) {
   const { t } = useTranslation();
   const isMobile = useAtomValue(isMobileAtom);
   const { closeAdminPanel } = useWorkspaceContext();

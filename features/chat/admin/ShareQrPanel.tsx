@@ -15,7 +15,10 @@ export interface ShareQrPanelProps {
 export function ShareQrPanel({ channelDataName, channelId, onClose }: ShareQrPanelProps) {
   const { t } = useTranslation();
   return (
-    <section className="absolute inset-0 z-30 overflow-y-auto bg-white" data-testid="share-qr-panel">
+    <section
+      className="absolute inset-0 z-30 overflow-y-auto bg-white"
+      data-testid="share-qr-panel"
+    >
       <PageHeader title={channelDataName} backBtnEnabled onGoBack={onClose} />
       <div
         className="flex flex-col justify-center px-5 pt-[15px]"

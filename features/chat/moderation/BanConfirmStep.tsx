@@ -44,7 +44,11 @@ export function BanConfirmStep({
       data-testid="ban-confirm"
       label={
         confirmLabel ??
-        t(inChannel ? 'chat.edit.ban.drawer.confirmBlock' : 'chat.edit.ban.drawer.confirmBlockGlobally')
+        t(
+          inChannel
+            ? 'chat.edit.ban.drawer.confirmBlock'
+            : 'chat.edit.ban.drawer.confirmBlockGlobally',
+        )
       }
       onClick={onConfirm}
       className={layout === 'drawer' ? 'w-full' : 'h-9'}

@@ -167,9 +167,7 @@ export function MemberActionsDrawer({
               closeSteps();
               setSelectedBanInterval(DEFAULT_BAN_INTERVAL);
             }}
-            onConfirm={() =>
-              showBanUser ? void channelAction() : void handleBlockGloballyUser()
-            }
+            onConfirm={() => (showBanUser ? void channelAction() : void handleBlockGloballyUser())}
           />
         ) : (
           <>

@@ -113,18 +113,26 @@ export function UserProfileInfoPanel() {
         ) : null}
         <ProfileRelationships user={user} onOpen={(person) => void openRelated(person)} />
         {channel && stack.length === 0 && !ownUser && user ? (
-          <PermissionGate channelType={channel.type} permission="ban-channel-member" channel={channel}>
+          <PermissionGate
+            channelType={channel.type}
+            permission="ban-channel-member"
+            channel={channel}
+          >
             <div className="flex flex-col gap-2 border-t border-(--border-default) pt-4">
               {!memberUserBanned ? (
                 <Button
                   variant="clear"
                   data-testid="profile-channel-block"
                   label={t(
-                    blockedHere ? 'chat.edit.ban.drawer.unblockChat' : 'chat.edit.ban.drawer.blockChat',
+                    blockedHere
+                      ? 'chat.edit.ban.drawer.unblockChat'
+                      : 'chat.edit.ban.drawer.blockChat',
                   )}
                   info={
                     blockedHere
-                      ? t('chat.edit.ban.modal.blockedUntil', { date: untilDate(member?.ban_expires) })
+                      ? t('chat.edit.ban.modal.blockedUntil', {
+                          date: untilDate(member?.ban_expires),
+                        })
                       : undefined
                   }
                   onClick={() => {
@@ -143,7 +151,9 @@ export function UserProfileInfoPanel() {
               <Button
                 variant="clear"
                 data-testid="profile-global-block"
-                label={t(memberUserBanned ? 'chat.edit.ban.drawer.unban' : 'chat.edit.ban.drawer.ban')}
+                label={t(
+                  memberUserBanned ? 'chat.edit.ban.drawer.unban' : 'chat.edit.ban.drawer.ban',
+                )}
                 info={
                   bannedGlobally && moderation.isGloballyBlockedDate
                     ? t('chat.edit.ban.modal.blockedUntil', {

@@ -123,7 +123,8 @@ export function UserProfilePanel() {
 
   const unblockChosen = async () => {
     if (!user) return;
-    const targets = choice === ALL ? (bannedIn ?? []) : (bannedIn ?? []).filter((c) => c.id === choice);
+    const targets =
+      choice === ALL ? (bannedIn ?? []) : (bannedIn ?? []).filter((c) => c.id === choice);
     try {
       await Promise.all(targets.map((listed) => listed.unbanUser(user.id)));
       const rest = choice === ALL ? [] : (bannedIn ?? []).filter((c) => c.id !== choice);
@@ -206,7 +207,11 @@ export function UserProfilePanel() {
         <ProfileRelationships user={user} onOpen={(person) => void openRelated(person)} />
       </div>
       {channel && actionsShown ? (
-        <PermissionGate channelType={channel.type} permission="ban-channel-member" channel={channel}>
+        <PermissionGate
+          channelType={channel.type}
+          permission="ban-channel-member"
+          channel={channel}
+        >
           <div className="flex flex-col gap-2 px-5 pb-[calc(16px+env(safe-area-inset-bottom,0px))]">
             {isUserBlocked && !isGloballyBlocked ? (
               <Button
@@ -218,7 +223,9 @@ export function UserProfilePanel() {
             <Button
               variant="clear"
               data-testid="profile-global-block"
-              label={t(isGloballyBlocked ? 'chat.edit.ban.drawer.unban' : 'chat.edit.ban.drawer.ban')}
+              label={t(
+                isGloballyBlocked ? 'chat.edit.ban.drawer.unban' : 'chat.edit.ban.drawer.ban',
+              )}
               info={
                 isGloballyBlocked && globallyBlockedDate
                   ? t('chat.edit.ban.modal.blockedUntil', {
@@ -283,7 +290,11 @@ export function UserProfilePanel() {
               )
               .map((row, index) => (
                 <div key={row.value} className="flex items-center gap-3">
-                  <RadioGroupItem id={`r-${index}`} value={row.value} checked={row.value === choice} />
+                  <RadioGroupItem
+                    id={`r-${index}`}
+                    value={row.value}
+                    checked={row.value === choice}
+                  />
                   <label htmlFor={`r-${index}`} id={toTestId(row.labelId)}>
                     {row.label}
                   </label>

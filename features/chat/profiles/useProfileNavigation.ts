@@ -31,7 +31,9 @@ export function useProfileNavigation() {
 
   const openRelated = async (person: RelatedPerson) => {
     try {
-      const { users } = await client.queryUsers({ id: `${config?.tenant ?? ''}_${person.person_id}` });
+      const { users } = await client.queryUsers({
+        id: `${config?.tenant ?? ''}_${person.person_id}`,
+      });
       setStack((current) => [...current, users[0] ?? ({} as never)]);
     } catch (failure) {
       reportFailure('Failed to load the related person:', failure, undefined, {
