@@ -2,7 +2,6 @@ import { useAtomValue } from 'jotai';
 import type { ReactNode } from 'react';
 import { useChatContext } from 'stream-chat-react';
 import { isMobileAtom } from '@/state/appAtoms';
-import { AdminPanelSlot } from '../screen/AdminPanelSlot';
 import { useWorkspaceContext } from '../state/WorkspaceContext';
 import { Workspace } from '../state/workspaceNames';
 import { AddMembersPanel } from './AddMembersPanel';
@@ -16,6 +15,8 @@ import {
 } from './channelFormDefaults';
 import { ChatInfoPanel } from './ChatInfoPanel';
 import { CreateChannelPanel } from './CreateChannelPanel';
+import { UserProfileInfoPanel } from '../profiles/UserProfileInfoPanel';
+import { UserProfilePanel } from '../profiles/UserProfilePanel';
 
 /** The large-screen add-members form: its own form, over the chat info panel. */
 const ADD_MEMBERS_OVER_INFO = `${Workspace.ADD_MEMBERS_PREFIX}team`;
@@ -47,7 +48,7 @@ export function ChatAdminPanel() {
     if (has('Channel-Create')) panel = [createDefaults(client), <CreateChannelPanel />];
     else if (has('Channel-Edit')) panel = [editDefaults(channel), <ChatInfoPanel />];
     else if (has('Channel-Add-Members')) panel = [addMembersDefaults(channel), <AddMembersPanel />];
-    else if (has('View-Profile')) panel = [emptyDefaults(), <AdminPanelSlot />];
+    else if (has('View-Profile')) panel = [emptyDefaults(), <UserProfilePanel />];
     return (
       <ChannelFormProvider
         // Each panel starts its own form.
@@ -72,7 +73,7 @@ export function ChatAdminPanel() {
           provider(editDefaults(channel), <ChatInfoPanel />, Workspace.CHANNEL_EDIT)}
         {adding &&
           provider(addMembersDefaults(channel), <AddMembersPanel />, ADD_MEMBERS_OVER_INFO)}
-        {has('View-Profile') && <AdminPanelSlot />}
+        {has('View-Profile') && <UserProfileInfoPanel />}
       </>,
     ),
   );
