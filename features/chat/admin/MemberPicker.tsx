@@ -36,6 +36,35 @@ interface PickerRow {
   user: UserResponse;
   /** Set on a related person's row: whether it is the first beneath its user. */
   related?: { first: boolean };
+  disabled: boolean;
+  onSelect: (user: UserResponse) => void;
+}
+
+/**
+ * One row of the list. A component of its own, not one made during the picker's render: a row
+ * drawn anew between the press and the release of a tap would lose the tap.
+ */
+function PickerListRow({ index, style, data }: ListItemProps<PickerRow>) {
+  const row = data[index];
+  if (!row) return null;
+  return (
+    <div style={style} className={mergeClassNames('relative', row.related && 'pl-10')}>
+      {row.related && (
+        <span
+          aria-hidden="true"
+          className={mergeClassNames(
+            'absolute left-[18px] w-5 border-b border-l border-(--border-default)',
+            row.related.first ? 'top-0 h-7' : '-top-7 h-14',
+          )}
+        />
+      )}
+      <MemberPickerRow
+        user={row.user}
+        isSelectDisabled={row.disabled}
+        onSelectUser={row.onSelect}
+      />
+    </div>
+  );
 }
 
 interface Relationship {
@@ -143,52 +172,38 @@ export function MemberPicker({ subTitle }: { subTitle?: string }) {
     changeValueCallback(text);
   };
 
-  const toggleSelected = (user: UserResponse) =>
-    setSelected((current) =>
-      current.some((one) => one.id === user.id)
-        ? current.filter((one) => one.id !== user.id)
-        : [user, ...current],
-    );
+  const toggleSelected = useCallback(
+    (user: UserResponse) =>
+      setSelected((current) =>
+        current.some((one) => one.id === user.id)
+          ? current.filter((one) => one.id !== user.id)
+          : [user, ...current],
+      ),
+    [setSelected],
+  );
 
   const rows = useMemo<PickerRow[]>(() => {
     const list: PickerRow[] = [];
+    const row = (user: UserResponse, related?: { first: boolean }): PickerRow => ({
+      user,
+      ...(related ? { related } : {}),
+      disabled: existing.includes(user.id) || user.id === ownId,
+      onSelect: toggleSelected,
+    });
     for (const user of users ?? []) {
-      list.push({ user });
+      list.push(row(user));
       if (!showRelationship || limited) continue;
       const related = (user as { relationships?: Relationship[] }).relationships ?? [];
       related.forEach((person, index) =>
-        list.push({
-          user: { ...person, id: `${config?.tenant ?? ''}_${person.person_id}` } as UserResponse,
-          related: { first: index === 0 },
-        }),
+        list.push(
+          row({ ...person, id: `${config?.tenant ?? ''}_${person.person_id}` } as UserResponse, {
+            first: index === 0,
+          }),
+        ),
       );
     }
     return list;
-  }, [users, showRelationship, limited, config?.tenant]);
-
-  const isDisabled = (id: string) => existing.includes(id) || id === ownId;
-  const Row = ({ index, style, data }: ListItemProps<PickerRow>) => {
-    const row = data[index];
-    if (!row) return null;
-    return (
-      <div style={style} className={mergeClassNames('relative', row.related && 'pl-10')}>
-        {row.related && (
-          <span
-            aria-hidden="true"
-            className={mergeClassNames(
-              'absolute left-[18px] w-5 border-b border-l border-(--border-default)',
-              row.related.first ? 'top-0 h-7' : '-top-7 h-14',
-            )}
-          />
-        )}
-        <MemberPickerRow
-          user={row.user}
-          isSelectDisabled={isDisabled(row.user.id)}
-          onSelectUser={toggleSelected}
-        />
-      </div>
-    );
-  };
+  }, [users, showRelationship, limited, config?.tenant, existing, ownId, toggleSelected]);
 
   const chips = selected.filter((user) => !existing.includes(user.id));
   const showList = decided && users !== null && users.length > 0 && status !== 'empty';
@@ -278,7 +293,7 @@ export function MemberPicker({ subTitle }: { subTitle?: string }) {
             <div className="min-h-0 flex-1">
               <InfiniteList
                 items={rows}
-                itemComponent={Row}
+                itemComponent={PickerListRow}
                 getItemSize={() => ROW_HEIGHT}
                 itemKey={(row) => `${row.related ? 'related-' : ''}${row.user.id}`}
                 hasNextPage={!ended}
