@@ -423,7 +423,13 @@ export function ChannelDetailsPanel({
             {t('chat.edit.members')} ({data.member_count ?? active.length})
           </p>
         )}
-        <PermissionGate permission="create-channel" channelType={channel.type}>
+        {/* Whether this user may add members to this channel, as the service decides it: in a
+            direct chat only its owner may. */}
+        <PermissionGate
+          permission="update-channel-members"
+          channelType={channel.type}
+          channel={channel}
+        >
           <RowButton
             testId="add-members"
             icon={<AddUserIcon />}
