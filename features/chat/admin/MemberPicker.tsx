@@ -28,9 +28,8 @@ import { useChannelForm } from './ChannelFormContext';
 import { MemberListContainer } from './MemberListContainer';
 import { MemberPickerRow } from './MemberPickerRow';
 import { MEMBER_PAGE_SIZE, memberQueryFilter } from './memberQuery';
+import { afterSearchChange, type PickerStatus } from './pickerPaging';
 import { useLocationFilter } from './useLocationFilter';
-
-type Status = 'loading' | 'empty' | 'error' | null;
 
 interface PickerRow {
   user: UserResponse;
@@ -92,7 +91,7 @@ export function MemberPicker({ subTitle }: { subTitle?: string }) {
   const isMobile = useAtomValue(isMobileAtom);
   const { searchValue, searchValueDebounced, changeValueCallback } = useDebouncedSearch(600);
 
-  const [status, setStatus] = useState<Status>(null);
+  const [status, setStatus] = useState<PickerStatus>(null);
   const [users, setUsers] = useState<UserResponse[] | null>(null);
   const [offset, setOffset] = useState(0);
   const [ended, setEnded] = useState(false);
@@ -162,13 +161,11 @@ export function MemberPicker({ subTitle }: { subTitle?: string }) {
 
   const onSearchChange = (event: ChangeEvent<HTMLInputElement>) => {
     const text = event.target.value;
-    // Any change of the text starts the list again from its first page.
-    if (text !== searchValue) {
-      setOffset(0);
-      setUsers(null);
-      setEnded(false);
-    }
-    if (status === 'empty' || status === null) setStatus('loading');
+    const next = afterSearchChange({ status, users, offset, ended }, searchValue, text);
+    setStatus(next.status);
+    setUsers(next.users);
+    setOffset(next.offset);
+    setEnded(next.ended);
     changeValueCallback(text);
   };
 

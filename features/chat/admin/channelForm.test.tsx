@@ -14,6 +14,7 @@ import { useChannelForm, type ChannelFormContextValue } from './ChannelFormConte
 import { ChannelFormProvider } from './ChannelFormProvider';
 import { channelFormSchema, submittedRoomName } from './channelFormSchema';
 import { memberQueryFilter } from './memberQuery';
+import { afterSearchChange } from './pickerPaging';
 import { parseWorkspaceAction, parseWorkspaceChannelType } from './parseWorkspace';
 
 const INGRID = 'tandrel_1003';
@@ -196,5 +197,22 @@ describe('creating a room', () => {
     ingrid.axiosInstance.interceptors.request.eject(interceptor);
     await waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(1));
     expect(await roomsNamed('Lab')).toHaveLength(1);
+  });
+});
+
+describe('the member picker paging', () => {
+  const page = Array.from({ length: 30 }, (_, index) => ({ id: `user-${index}` }));
+  const scrolled = { status: null, users: page, offset: 60, ended: false } as const;
+  it.each([
+    [
+      'another text of the same length',
+      'ab',
+      'ac',
+      { status: 'loading', users: null, offset: 0, ended: false },
+    ],
+    ['a longer text', 'ab', 'abc', { status: 'loading', users: null, offset: 0, ended: false }],
+    ['the same text', 'ab', 'ab', { ...scrolled, status: 'loading' }],
+  ])('after %s', (_, previous, next, expected) => {
+    expect(afterSearchChange(scrolled, previous, next)).toEqual(expected);
   });
 });
