@@ -208,4 +208,30 @@ describe('chat administration', () => {
       .poll(() => panel.getByTestId('member-row').filter({ hasText: 'Maya Okafor' }).count())
       .toBe(0);
   });
+
+  it('lifts the blocks of a person in every chat from the one-to-one details', async () => {
+    const ingrid = await as(INGRID);
+    for (const [type, id] of [
+      ['messaging', 'dm-maya-ingrid'],
+      ['corvelane_2way', 'northfield-math-10'],
+    ]) {
+      const channel = ingrid.channel(type, id);
+      await channel.watch();
+      await channel.banUser(MAYA, { timeout: 60 });
+    }
+    const { page } = await open('/chat', { localStorage: await signedIn('teacher') });
+    await openDetails(page, 'Maya');
+    await page.getByTestId('ban-user').click();
+    const chooser = page.getByRole('dialog', { name: 'Unblock Maya Okafor?' });
+    await chooser.getByText('Math 10 (B-204)').waitFor();
+    await expectAccessible(page);
+    await chooser.getByTestId('block-unblock-user').click();
+    await page.getByText('Maya Okafor unblocked').waitFor();
+    await expect
+      .poll(async () => {
+        const channels = await ingrid.queryChannels({ members: { $in: [MAYA, INGRID] } });
+        return channels.filter((channel) => channel.state.members[MAYA]?.banned).length;
+      })
+      .toBe(0);
+  });
 });

@@ -42,6 +42,7 @@ import { PinnedMessagesPanel } from './PinnedMessagesPanel';
 import { PostingPermissionsPanel } from './PostingPermissionsPanel';
 import { RemoveMemberModal } from './RemoveMemberModal';
 import { ShareQrPanel } from './ShareQrPanel';
+import { UnblockChooser } from './UnblockChooser';
 
 export interface ChannelDetailsPanelProps {
   channel: Channel;
@@ -91,6 +92,7 @@ export function ChannelDetailsPanel({
   const [leaveOpen, setLeaveOpen] = useState(false);
   const [removeOpen, setRemoveOpen] = useState(false);
   const [pinnedCount, setPinnedCount] = useState(0);
+  const [unblockOpen, setUnblockOpen] = useState(false);
   const top = useRef<HTMLDivElement>(null);
   const banList = useMemo(() => banOptions(t), [t]);
 
@@ -464,6 +466,16 @@ export function ChannelDetailsPanel({
                 channelType={channel.type}
                 channel={channel}
               >
+                {isUserBlocked && !isGloballyBlocked && (userBannedInChannels?.length ?? 0) > 1 && (
+                  <Button
+                    type="button"
+                    variant="clear"
+                    data-testid="ban-user"
+                    className="min-h-14"
+                    label={t('chat.edit.ban.drawer.unblockDefault')}
+                    onClick={() => setUnblockOpen(true)}
+                  />
+                )}
                 {!isGloballyBlocked && (
                   <Button
                     type="button"
@@ -536,6 +548,14 @@ export function ChannelDetailsPanel({
         )}
       </div>
       {drawerAndDialogs}
+      {otherUser && (
+        <UnblockChooser
+          open={unblockOpen && isUserBlocked}
+          onClose={() => setUnblockOpen(false)}
+          user={otherUser}
+          channel={channel}
+        />
+      )}
     </>
   );
 }
