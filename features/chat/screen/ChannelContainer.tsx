@@ -3,6 +3,7 @@ import { useState, type ComponentProps } from 'react';
 import { Channel, type MessageNotificationProps } from 'stream-chat-react';
 import { useElementSize } from '@/components/ui/useElementSize';
 import { isMobileAtom } from '@/state/appAtoms';
+import { ChatAdminPanel } from '../admin/ChatAdminPanel';
 import { ChannelComposerSlot } from '../composer/composerSlots';
 import { ChannelType } from '../channelType';
 import { ChannelCreatedMessage } from '../header/ChannelCreatedMessage';
@@ -17,7 +18,6 @@ import { CustomMessage } from '../messages/CustomMessage';
 import { useWorkspaceContext } from '../state/WorkspaceContext';
 import { createWorkspace } from '../state/workspaceNames';
 import { AccessibleReactionsList } from './AccessibleReactionsList';
-import { AdminPanelSlot } from './AdminPanelSlot';
 import { ChannelEmptyPlaceholder } from './ChannelEmptyPlaceholder';
 import { ChannelSkeleton } from './ChannelSkeleton';
 import { ChannelView } from './ChannelView';
@@ -36,7 +36,7 @@ export function ChannelContainer() {
   const has = (part: string) => activeWorkspace.includes(part);
 
   if (isMobile && (has('Admin-Channel-Create') || has('Admin-Channel-Add-Members')))
-    return <AdminPanelSlot />;
+    return <ChatAdminPanel />;
   if (has('Sidebar')) return <MobileChannelSidebar />;
 
   const notificationWidth = isMobile ? 850 : (width - 700) / 2 + 750;
@@ -84,10 +84,10 @@ export function ChannelContainer() {
           <ChannelView />
           {(has('Admin-Channel-Add-Members') ||
             has('Admin-View-Profile') ||
-            has('Admin-Channel-Edit')) && <AdminPanelSlot />}
+            has('Admin-Channel-Edit')) && <ChatAdminPanel />}
         </GiphyFlagsProvider>
       </Channel>
-      {!isMobile && has('Admin-Channel-Create') && <AdminPanelSlot />}
+      {!isMobile && has('Admin-Channel-Create') && <ChatAdminPanel />}
     </div>
   );
 }

@@ -1,0 +1,500 @@
+import { useAtom, useAtomValue, useSetAtom } from 'jotai';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import type { ChannelMemberResponse } from 'stream-chat';
+import { useChannelStateContext, useChatContext } from 'stream-chat-react';
+import { AddUserIcon } from '@/components/ui/icons/AddUserIcon';
+import { LeaveIcon } from '@/components/ui/icons/LeaveIcon';
+import { MutedIcon } from '@/components/ui/icons/MutedIcon';
+import { PinIcon } from '@/components/ui/icons/PinIcon';
+import { PostingPermissionsIcon } from '@/components/ui/icons/PostingPermissionsIcon';
+import { QrScanIcon } from '@/components/ui/icons/QrScanIcon';
+import { SilentModeIcon } from '@/components/ui/icons/SilentModeIcon';
+import { Button } from '@/components/ui/Button';
+import { imageAssets } from '@/components/ui/imageAssets';
+import { Switch } from '@/components/ui/Switch';
+import { VirtualList } from '@/components/ui/lists/VirtualList';
+import { useToast } from '@/lib/feedback/useToast';
+import { reportFailure } from '@/lib/observability/failureReport';
+import { isNativePlatform } from '@/lib/platform/platform';
+import { isMobileAtom } from '@/state/appAtoms';
+import { existingMemberIdsAtom, mutedChannelsAtom, selectedChatUserAtom } from '@/state/chatAtoms';
+import { ChannelType } from '../channelType';
+import { getDisplayName } from '../getDisplayName';
+import { logChatEvent } from '../moderation/logChatEvent';
+import { MemberActionsModal } from '../moderation/MemberActionsModal';
+import { isActiveMember } from '../moderation/moderationTargets';
+import { useWorkspaceContext } from '../state/WorkspaceContext';
+import { useChatUiField } from '../state/useChatUiField';
+import { Workspace } from '../state/workspaceNames';
+import { BannedIcon } from '../users/BannedIcon';
+import { ChatAvatar } from '../users/ChatAvatar';
+import { getUserTitle } from '../users/getUserTitle';
+import { isRoomChannel } from '../users/isRoomChannel';
+import { PermissionGate } from '../users/PermissionGate';
+import { useChannelPermission } from '../users/useChannelPermission';
+import { appChannelData } from './appChannelData';
+import { ChannelDetailsPanel } from './ChannelDetailsPanel';
+import { useChannelForm } from './ChannelFormContext';
+import { InfoMemberRow } from './InfoMemberRow';
+import { LeaveChannelModal } from './LeaveChannelModal';
+import { PinnedMessagesPanel } from './PinnedMessagesPanel';
+import { PostingPermissionsPanel } from './PostingPermissionsPanel';
+import { QrDownloadView } from './QrDownloadView';
+import { RemoveMemberModal } from './RemoveMemberModal';
+import { useMemberPages } from './useMemberPages';
+import { WebPanelHeader } from './WebPanelHeader';
+
+type View = 'summary' | 'members' | 'pinned' | 'permissions' | 'qr';
+
+const PREVIEW_SIZE = 10;
+const TOAST_CLOSE_MS = 1000;
+const MEMBER_ROW_HEIGHT = 64;
+const LIMITED_ROLES = ['parent', 'student'];
+
+/** The open channel's details: beside the channel on large screens, the phone panel elsewhere. */
+export function ChatInfoPanel() {
+  const isMobile = useAtomValue(isMobileAtom);
+  if (isMobile || isNativePlatform()) return <PhoneChatInfo />;
+  return <LargeScreenChatInfo />;
+}
+
+function PhoneChatInfo() {
+  const { client } = useChatContext('ChatInfoPanel');
+  const { channel } = useChannelStateContext('ChatInfoPanel');
+  const { displayWorkspace, closeAdminPanel } = useWorkspaceContext();
+  const { handleSetMembers } = useChannelForm();
+  return (
+    <ChannelDetailsPanel
+      channel={channel}
+      client={client}
+      displayWorkspace={displayWorkspace}
+      closeAdminPanel={closeAdminPanel}
+      handleSetMembers={handleSetMembers}
+    />
+  );
+}
+
+function LargeScreenChatInfo() {
+  const { t } = useTranslation();
+  const toasts = useToast({ autoClose: TOAST_CLOSE_MS });
+  const { client, setActiveChannel } = useChatContext('ChatInfoPanel');
+  const { channel, members: memberState, pinnedMessages } = useChannelStateContext('ChatInfoPanel');
+  const { displayWorkspace, closeAdminPanel } = useWorkspaceContext();
+  const [isChannelMuted, setChannelMuted] = useChatUiField('isChannelMuted');
+  const [localUsers, setLocalUsers] = useChatUiField('localUsers');
+  const [, setSelfRemoved] = useChatUiField('isSelfRemoved');
+  const [selectedUser, setSelectedUser] = useAtom(selectedChatUserAtom);
+  const setMutedChannels = useSetAtom(mutedChannelsAtom);
+  const setExistingMemberIds = useSetAtom(existingMemberIdsAtom);
+  const [view, setView] = useState<View>('summary');
+  const [actionsOpen, setActionsOpen] = useState(false);
+  const [leaveOpen, setLeaveOpen] = useState(false);
+  const [removeOpen, setRemoveOpen] = useState(false);
+  const column = useRef<HTMLElement>(null);
+  const pages = useMemberPages(channel, view === 'members');
+  const mayModerate = useChannelPermission({
+    channelType: channel.type,
+    permission: 'ban-channel-member',
+    channel,
+  });
+
+  // Members added or removed: the paged list starts again from its first page.
+  const seenLocalUsers = useRef(localUsers);
+  const { reset } = pages;
+  useEffect(() => {
+    if (seenLocalUsers.current === localUsers) return;
+    seenLocalUsers.current = localUsers;
+    reset();
+  }, [localUsers, reset]);
+
+  const data = appChannelData(channel);
+  const ownId = client.userID;
+  const allMembers = Object.values(memberState ?? {});
+  const active = allMembers.filter(isActiveMember);
+  const others = active.filter((member) => member.user?.id !== ownId);
+  const isDirect = channel.type === ChannelType.DIRECT;
+  const oneToOne = isDirect && others.length === 1 ? others[0] : undefined;
+  const ownMemberRole = ownId ? memberState?.[ownId]?.role : undefined;
+  const serviceRole = client.user?.role ?? '';
+  const showRoomRows =
+    (channel.data?.type ?? channel.type) !== ChannelType.DIRECT && ownMemberRole !== 'parent';
+  const permissionLabel = t(
+    data.only_admins ? 'chat.create.permission.admin' : 'chat.create.permission.anyone',
+  );
+  const mayLeave =
+    isDirect ||
+    LIMITED_ROLES.includes(serviceRole) ||
+    allMembers.length === 1 ||
+    allMembers.filter((member) => !LIMITED_ROLES.includes(member.user?.role ?? '')).length > 1;
+
+  const selectMember = useCallback(
+    (member: ChannelMemberResponse) => {
+      if (!member.user) return;
+      setSelectedUser(member.user);
+      if (mayModerate) setActionsOpen(true);
+      else {
+        setActionsOpen(false);
+        displayWorkspace(Workspace.VIEW_PROFILE);
+      }
+    },
+    [mayModerate, setSelectedUser, displayWorkspace],
+  );
+
+  const toggleMute = async () => {
+    const wasMuted = isChannelMuted;
+    setChannelMuted(!wasMuted);
+    try {
+      if (wasMuted) await channel.unmute();
+      else await channel.mute();
+      const id = channel.data?.id ?? channel.id ?? '';
+      setMutedChannels((current) =>
+        current.some((entry) => entry.channelId === id)
+          ? current.map((entry) =>
+              entry.channelId === id ? { ...entry, muted: !wasMuted } : entry,
+            )
+          : [...current, { channelId: id, muted: !wasMuted }],
+      );
+    } catch (failure) {
+      setChannelMuted(wasMuted);
+      reportFailure('Failed to update silent mode settings:', failure, undefined, {
+        toast: t('chat.errorConnection'),
+      });
+    }
+  };
+
+  const addMembers = () => {
+    setExistingMemberIds(others.map((member) => member.user?.id ?? '').filter(Boolean));
+    displayWorkspace(`${Workspace.ADD_MEMBERS_PREFIX}${channel.type}`);
+    logChatEvent('add_members');
+  };
+
+  const leave = async () => {
+    setSelfRemoved(true);
+    try {
+      if (ownId) {
+        await channel.removeMembers([ownId]);
+        setActiveChannel(undefined);
+        if (data.name) toasts.showInfo(t('chat.edit.left', { name: data.name }));
+      }
+    } catch (failure) {
+      // The user is still a member: the panel stays open on the channel and says so.
+      setSelfRemoved(false);
+      reportFailure('Error leaving the channel:', failure, undefined, {
+        toast: t('chat.errorConnection'),
+      });
+      return;
+    }
+    displayWorkspace(Workspace.SIDEBAR);
+    closeAdminPanel();
+    setSelfRemoved(false);
+  };
+
+  const remove = async () => {
+    if (!selectedUser) return;
+    const removed = selectedUser;
+    try {
+      await channel.removeMembers([removed.id]);
+    } catch (failure) {
+      reportFailure('Failed to remove user from channel:', failure, undefined, {
+        toast: t('chat.errorConnection'),
+      });
+      return;
+    }
+    setLocalUsers((current) => current.filter((member) => member.user_id !== removed.id));
+    toasts.showInfo(t('chat.edit.ban.drawer.removed', { username: getDisplayName(removed) }));
+    setRemoveOpen(false);
+    setSelectedUser(null);
+  };
+
+  const memberRow = (member: ChannelMemberResponse, full = false) => (
+    <InfoMemberRow
+      key={member.user_id ?? member.user?.id}
+      member={member}
+      full={full}
+      isCurrentUser={member.user?.id === ownId}
+      isOwner={Boolean(data.created_by_id) && member.user?.id === data.created_by_id}
+      onSelect={selectMember}
+    />
+  );
+
+  const columnClass =
+    'flex w-[390px] shrink-0 flex-col border-l border-(--border-default) bg-white';
+  const columnStyle = { maxHeight: 'calc(100vh - 64px)' };
+
+  if (view === 'pinned')
+    return <PinnedMessagesPanel setShowPinnedMessages={(show) => !show && setView('summary')} />;
+  if (view === 'permissions')
+    return (
+      <PostingPermissionsPanel
+        currentPermission={permissionLabel}
+        onClose={() => setView('summary')}
+      />
+    );
+  if (view === 'qr')
+    return (
+      <section
+        className={`${columnClass} overflow-y-auto`}
+        style={columnStyle}
+        data-testid="chat-info-qr"
+      >
+        <WebPanelHeader
+          className="px-4"
+          title={t('chat.update.downloadQR')}
+          onBack={() => setView('summary')}
+          onClose={closeAdminPanel}
+        />
+        <QrDownloadView channelDataName={data.name ?? ''} channelId={channel.id ?? ''} />
+      </section>
+    );
+
+  const addButton = (narrow: boolean) => (
+    <PermissionGate channelType={channel.type} permission="create-channel">
+      <Button
+        variant="clear"
+        data-testid="add-members"
+        className={narrow ? 'w-[152px] gap-2' : 'w-full gap-2'}
+        customIcon={<AddUserIcon />}
+        label={t('chat.edit.addMembers')}
+        onClick={addMembers}
+      />
+    </PermissionGate>
+  );
+
+  const dialogs = (
+    <>
+      {actionsOpen ? (
+        <MemberActionsModal
+          open
+          handleDrawerVisibility={setActionsOpen}
+          handleLeavePress={() => {
+            setActionsOpen(false);
+            setLeaveOpen(true);
+          }}
+          handleRemoveUserPress={() => {
+            setActionsOpen(false);
+            setRemoveOpen(true);
+          }}
+          cleanUpHandler={() => setTimeout(() => setSelectedUser(null), 500)}
+          handleViewProfilePress={(user) => {
+            if (user.id === ownId) return;
+            setActionsOpen(false);
+            displayWorkspace(Workspace.VIEW_PROFILE);
+          }}
+        />
+      ) : null}
+      <LeaveChannelModal
+        isOpen={leaveOpen}
+        isRoom={!isDirect}
+        onClose={() => setLeaveOpen(false)}
+        onContinue={() => {
+          setLeaveOpen(false);
+          void leave();
+        }}
+      />
+      <RemoveMemberModal
+        isOpen={removeOpen}
+        selectedUser={selectedUser}
+        roomName={data.name}
+        onClose={() => setRemoveOpen(false)}
+        onContinue={() => void remove()}
+      />
+    </>
+  );
+
+  if (view === 'members')
+    return (
+      <section
+        className={`${columnClass} h-full`}
+        style={columnStyle}
+        data-testid="chat-info-panel"
+      >
+        <WebPanelHeader
+          className="px-4"
+          title={`${others.length + 1} ${t('chat.edit.members').toLowerCase()}`}
+          onBack={() => setView('summary')}
+          onClose={closeAdminPanel}
+        />
+        <div className="px-4 pb-2">{addButton(true)}</div>
+        <div className="min-h-0 flex-1 px-4" data-testid="all-members-list">
+          <VirtualList
+            items={pages.members}
+            itemHeight={MEMBER_ROW_HEIGHT}
+            keyExtractor={(member) => member.user_id ?? member.user?.id ?? ''}
+            renderItem={(member) => memberRow(member, true)}
+            hasMoreDown={pages.hasMore}
+            onLoadMoreDown={() => void pages.loadMore()}
+            isLoading={pages.loading}
+            paddingBottom={80}
+          />
+        </div>
+        {dialogs}
+      </section>
+    );
+
+  const name = isRoomChannel(channel.type)
+    ? data.name || channel.id || ''
+    : others.map((member) => getDisplayName(member.user)).join(', ');
+  const arrow = <img src={imageAssets.arrowChatRight} alt="" width={24} height={24} />;
+  const box = 'rounded-lg border border-(--border-default)';
+  const related = ((oneToOne?.user as { relationships?: unknown } | undefined)?.relationships ??
+    []) as Array<Record<string, unknown> & { id?: string }>;
+
+  return (
+    <section
+      ref={column}
+      className={`${columnClass} overflow-y-auto pb-16`}
+      style={columnStyle}
+      data-testid="chat-info-panel"
+    >
+      <WebPanelHeader className="px-4" title={t('chat.edit.chatInfo')} onClose={closeAdminPanel} />
+      <div className="flex flex-col gap-4 px-4">
+        <div
+          className="flex flex-col items-center gap-2 text-center"
+          data-testid="chat-info-identity"
+        >
+          {oneToOne ? <ChatAvatar user={oneToOne.user} size={72} textSize={28} /> : null}
+          <div className="flex items-center gap-2">
+            <h2 className="line-clamp-3 text-xl font-semibold break-all">{name}</h2>
+            {isChannelMuted && oneToOne ? <MutedIcon width={16} height={16} /> : null}
+            {oneToOne && (oneToOne.banned || oneToOne.user?.banned) ? (
+              <BannedIcon width={20} height={20} />
+            ) : null}
+          </div>
+          {isChannelMuted && !oneToOne && (others.length > 1 || data.name) ? (
+            <MutedIcon width={16} height={16} />
+          ) : null}
+          {oneToOne ? (
+            <p className="text-(--text-weak)">{getUserTitle(oneToOne.user, true)}</p>
+          ) : null}
+        </div>
+
+        <h3 className="font-semibold">{t('chat.edit.settings')}</h3>
+        <div className={box}>
+          <div className="flex items-center gap-3 p-3" data-testid="silent-mode">
+            <SilentModeIcon width={24} height={24} />
+            <label htmlFor="toggle-id" className="flex-1">
+              <span className="block">{t('chat.edit.silentMode')}</span>
+              <span className="block text-sm text-(--text-weak)">
+                {t('chat.edit.noNotifications')}
+              </span>
+            </label>
+            <Switch
+              id="toggle-id"
+              checked={isChannelMuted}
+              onCheckedChange={() => void toggleMute()}
+            />
+          </div>
+          {showRoomRows ? (
+            <>
+              <button
+                type="button"
+                data-testid="channel-permissions"
+                className="flex w-full items-center gap-3 border-t border-(--border-default) p-3 text-left"
+                onClick={() => {
+                  setView('permissions');
+                  logChatEvent('show_channel_permissions');
+                }}
+              >
+                <PostingPermissionsIcon width={20} height={20} />
+                <span className="flex-1">
+                  <span className="block">{t('chat.update.postingPermissions')}</span>
+                  <span className="block text-sm text-(--text-weak)">{permissionLabel}</span>
+                </span>
+                {arrow}
+              </button>
+              <button
+                type="button"
+                data-testid="channel-qr"
+                className="flex w-full items-center gap-3 border-t border-(--border-default) p-3 text-left"
+                onClick={() => {
+                  setView('qr');
+                  logChatEvent('show_channel_qr');
+                }}
+              >
+                <QrScanIcon width={20} height={20} />
+                <span className="flex-1">{t('chat.update.shareQR')}</span>
+                {arrow}
+              </button>
+            </>
+          ) : null}
+        </div>
+
+        <h3 className="font-semibold">{t('chat.edit.inThisConversation')}</h3>
+        <div className={`${box} flex items-center gap-3 p-3`}>
+          <PinIcon width={24} height={24} />
+          <span className="flex-1">{t('chat.edit.pinnedMessages')}</span>
+          <button
+            type="button"
+            data-testid="show-pinned-messages"
+            className="flex items-center gap-1 text-(--text-weak)"
+            onClick={() => {
+              setView('pinned');
+              logChatEvent('show_pinned_messages');
+            }}
+          >
+            {pinnedMessages && pinnedMessages.length > 0
+              ? t('chat.edit.messages', { count: pinnedMessages.length })
+              : t('chat.edit.none')}
+            {arrow}
+          </button>
+        </div>
+
+        {oneToOne && related.length > 0 && !LIMITED_ROLES.includes(serviceRole) ? (
+          <>
+            <h3 className="font-semibold">{t('chat.edit.relationship')}</h3>
+            <ul className={`${box} flex flex-col gap-2 p-3`}>
+              {related.map((person, index) => (
+                <li key={person.id ?? index} className="flex items-center gap-3">
+                  <ChatAvatar user={person as never} />
+                  <span className="min-w-0">
+                    <span className="line-clamp-3 block break-all">{getDisplayName(person)}</span>
+                    <span className="line-clamp-2 block text-sm text-(--text-weak)">
+                      {getUserTitle(person as never)}
+                    </span>
+                  </span>
+                </li>
+              ))}
+            </ul>
+          </>
+        ) : null}
+
+        {others.length > 1 ? (
+          <h3 className="font-semibold">{`${t('chat.edit.members')} (${others.length + 1})`}</h3>
+        ) : null}
+        {addButton(false)}
+        <div data-testid="members-preview">
+          {active.slice(0, PREVIEW_SIZE).map((member) => memberRow(member))}
+        </div>
+        {active.length > PREVIEW_SIZE ? (
+          <Button
+            variant="link"
+            data-testid="show-all-button"
+            label={t('chat.edit.showAll')}
+            onClick={() => {
+              column.current?.scrollTo?.({ top: 0 });
+              setView('members');
+              logChatEvent('show_all_members');
+            }}
+          />
+        ) : null}
+        {(!isDirect || others.length > 1) && mayLeave ? (
+          <Button
+            id="LEAVE_GROUP"
+            variant="clearDanger"
+            className="h-9"
+            customIcon={<LeaveIcon style={{ marginRight: 8 }} />}
+            label={t(
+              isDirect ? 'chat.edit.ban.drawer.leaveGroup' : 'chat.edit.ban.drawer.leaveRoom',
+            )}
+            onClick={() => {
+              setLeaveOpen(true);
+              logChatEvent('leave_group_init');
+            }}
+          />
+        ) : null}
+      </div>
+      {dialogs}
+    </section>
+  );
+}
