@@ -2,9 +2,9 @@ import { useAtomValue } from 'jotai';
 import type { ReactNode } from 'react';
 import { useChatContext } from 'stream-chat-react';
 import { isMobileAtom } from '@/state/appAtoms';
-import { AdminPanelSlot } from '../screen/AdminPanelSlot';
 import { useWorkspaceContext } from '../state/WorkspaceContext';
 import { Workspace } from '../state/workspaceNames';
+import { AddMembersPanel } from './AddMembersPanel';
 import { ChannelFormProvider } from './ChannelFormProvider';
 import type { ChannelFormValues } from './channelFormSchema';
 import {
@@ -14,6 +14,7 @@ import {
   emptyDefaults,
 } from './channelFormDefaults';
 import { ChatInfoPanel } from './ChatInfoPanel';
+import { CreateChannelPanel } from './CreateChannelPanel';
 import { UserProfileInfoPanel } from '../profiles/UserProfileInfoPanel';
 import { UserProfilePanel } from '../profiles/UserProfilePanel';
 
@@ -44,9 +45,9 @@ export function ChatAdminPanel() {
 
   if (isMobile) {
     let panel: [ChannelFormValues, ReactNode] | null = null;
-    if (has('Channel-Create')) panel = [createDefaults(client), <AdminPanelSlot />];
+    if (has('Channel-Create')) panel = [createDefaults(client), <CreateChannelPanel />];
     else if (has('Channel-Edit')) panel = [editDefaults(channel), <ChatInfoPanel />];
-    else if (has('Channel-Add-Members')) panel = [addMembersDefaults(channel), <AdminPanelSlot />];
+    else if (has('Channel-Add-Members')) panel = [addMembersDefaults(channel), <AddMembersPanel />];
     else if (has('View-Profile')) panel = [emptyDefaults(), <UserProfilePanel />];
     return (
       <ChannelFormProvider
@@ -67,10 +68,11 @@ export function ChatAdminPanel() {
     creating ? createDefaults(client) : emptyDefaults(),
     container(
       <>
-        {creating && <AdminPanelSlot />}
+        {creating && <CreateChannelPanel />}
         {(has('Channel-Edit') || adding) &&
           provider(editDefaults(channel), <ChatInfoPanel />, Workspace.CHANNEL_EDIT)}
-        {adding && provider(addMembersDefaults(channel), <AdminPanelSlot />, ADD_MEMBERS_OVER_INFO)}
+        {adding &&
+          provider(addMembersDefaults(channel), <AddMembersPanel />, ADD_MEMBERS_OVER_INFO)}
         {has('View-Profile') && <UserProfileInfoPanel />}
       </>,
     ),

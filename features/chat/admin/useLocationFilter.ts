@@ -1,0 +1,42 @@
+import { useLayoutEffect, useState } from 'react';
+import { useGetChatUserQuery } from '@/api/appApi';
+import { useAtomValue } from 'jotai';
+import { chatClientAtom } from '@/state/chatAtoms';
+import { useAppId } from '@/state/useAppId';
+
+export interface LocationFilter {
+  isLocationFilterEnabled: boolean;
+  isLocationFilterSkipped: boolean;
+  currentUserLocations: string[] | null;
+}
+
+const UNFILTERED_ROLES = ['admin', 'corvelane_admin'];
+
+/**
+ * Whether the people offered are limited to the user's locations. Undecided (neither flag) until
+ * the chat settings are known, and also when the school filters but the user has no location:
+ * then nobody is offered.
+ */
+export function useLocationFilter(): LocationFilter {
+  const client = useAtomValue(chatClientAtom);
+  const appId = useAppId();
+  const { data: settings } = useGetChatUserQuery({ appId });
+  const [enabled, setEnabled] = useState(false);
+  const [skipped, setSkipped] = useState(false);
+  const locations = (client?.user as { location_ids?: string[] } | undefined)?.location_ids ?? [];
+  const filterByLocation = settings?.filter_by_location;
+  const role = settings?.role;
+  const known = settings !== undefined;
+
+  useLayoutEffect(() => {
+    if (!known) return;
+    if (!filterByLocation || UNFILTERED_ROLES.includes(role ?? '')) setSkipped(true);
+    else if (locations.length > 0) setEnabled(true);
+  }, [known, filterByLocation, role, locations.length]);
+
+  return {
+    isLocationFilterEnabled: enabled,
+    isLocationFilterSkipped: skipped,
+    currentUserLocations: enabled ? locations : null,
+  };
+}
