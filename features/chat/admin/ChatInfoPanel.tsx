@@ -35,6 +35,7 @@ import { isRoomChannel } from '../users/isRoomChannel';
 import { PermissionGate } from '../users/PermissionGate';
 import { useChannelPermission } from '../users/useChannelPermission';
 import { appChannelData } from './appChannelData';
+import { ChannelNameEllipsis } from './ChannelNameEllipsis';
 import { InfoMemberRow } from './InfoMemberRow';
 import { LeaveChannelModal } from './LeaveChannelModal';
 import { PinnedMessagesPanel } from './PinnedMessagesPanel';
@@ -338,7 +339,9 @@ function LargeScreenChatInfo() {
         >
           {oneToOne ? <ChatAvatar user={oneToOne.user} size={72} textSize={28} /> : null}
           <div className="flex items-center gap-2">
-            <h2 className="line-clamp-3 text-xl font-semibold break-all">{name}</h2>
+            <h2 className="text-xl font-semibold break-all">
+              <ChannelNameEllipsis text={name} />
+            </h2>
             {isChannelMuted && oneToOne ? <MutedIcon width={16} height={16} /> : null}
             {oneToOne && (oneToOne.banned || oneToOne.user?.banned) ? (
               <BannedIcon width={20} height={20} />
