@@ -3,32 +3,14 @@
  * and a chat client in the test for the other.
  */
 import type { Page, WebSocketRoute } from 'playwright-core';
-import type { StreamChat } from 'stream-chat';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { connectedClient } from '../dev/chat-service/testing';
 import { SEEDED } from '../dev/chat-service/seedData';
 import { chatUrl, signedIn, storageKey, useJourneys } from './support/browser';
 import { expectAccessible } from './support/axe';
+import { MAYA, channelOf, row, ingridPerJourney } from './support/chatPeople';
 
-const INGRID = 'tandrel_1003'; // teacher
-const MAYA = 'tandrel_1001'; // parent
-
-let other: StreamChat | undefined;
-afterEach(async () => {
-  await other?.disconnectUser();
-  other = undefined;
-});
-
-/** The second user, connected to the chat stand-in from the test. */
-async function asIngrid(): Promise<StreamChat> {
-  other = await connectedClient(chatUrl(), INGRID);
-  return other;
-}
-
-const channelOf = (client: StreamChat, cid: string) => {
-  const [type, id] = cid.split(':');
-  return client.channel(type, id);
-};
+const asIngrid = ingridPerJourney();
 
 /** A long touch on an element, as a finger held on it. */
 async function longTouch(page: Page, testId: string, text: string) {
@@ -39,9 +21,6 @@ async function longTouch(page: Page, testId: string, text: string) {
   await page.waitForTimeout(700);
   await target.dispatchEvent('touchend', { touches: [], changedTouches: [touch] });
 }
-
-const row = (page: Page, name: string) =>
-  page.getByTestId('channel-preview').filter({ hasText: name }).first();
 
 describe('chat', () => {
   const { open } = useJourneys();

@@ -4,7 +4,14 @@ import { Channel, type MessageNotificationProps } from 'stream-chat-react';
 import { useElementSize } from '@/components/ui/useElementSize';
 import { isMobileAtom } from '@/state/appAtoms';
 import { ChatAdminPanel } from '../admin/ChatAdminPanel';
+import { ChannelComposerSlot } from '../composer/composerSlots';
 import { ChannelType } from '../channelType';
+import { ChannelCreatedMessage } from '../header/ChannelCreatedMessage';
+import { ChannelWelcome } from '../header/ChannelWelcome';
+import { DayDivider } from '../header/DayDivider';
+import { GiphyFlagsProvider } from '../header/GiphyFlagsProvider';
+import { ThreadWorkspaceHeader } from '../header/ThreadWorkspaceHeader';
+import { TypingStatus } from '../header/TypingStatus';
 import { MobileChannelSidebar } from '../lists/MobileChannelSidebar';
 import { useWorkspaceContext } from '../state/WorkspaceContext';
 import { createWorkspace } from '../state/workspaceNames';
@@ -50,6 +57,12 @@ export function ChannelContainer() {
     UnreadMessagesNotification: Nothing,
     doMarkReadRequest: noMarkRead,
     markReadOnMount: false,
+    Input: ChannelComposerSlot,
+    EmptyStateIndicator: ChannelWelcome,
+    MessageSystem: ChannelCreatedMessage,
+    DateSeparator: DayDivider,
+    ThreadHeader: ThreadWorkspaceHeader,
+    TypingIndicator: TypingStatus,
   };
   return (
     <div ref={setContainer} className="channel__container">
@@ -62,10 +75,12 @@ export function ChannelContainer() {
           />
         }
       >
-        <ChannelView />
-        {(has('Admin-Channel-Add-Members') ||
-          has('Admin-View-Profile') ||
-          has('Admin-Channel-Edit')) && <ChatAdminPanel />}
+        <GiphyFlagsProvider>
+          <ChannelView />
+          {(has('Admin-Channel-Add-Members') ||
+            has('Admin-View-Profile') ||
+            has('Admin-Channel-Edit')) && <ChatAdminPanel />}
+        </GiphyFlagsProvider>
       </Channel>
       {!isMobile && has('Admin-Channel-Create') && <ChatAdminPanel />}
     </div>

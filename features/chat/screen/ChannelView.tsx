@@ -2,7 +2,6 @@ import { useAtomValue, useSetAtom } from 'jotai';
 import { useEffect, useMemo, useRef } from 'react';
 import type { ChannelMemberResponse, LocalMessage, Message, UserResponse } from 'stream-chat';
 import {
-  ChannelHeader,
   MessageInput,
   Thread,
   VirtualizedMessageList,
@@ -17,6 +16,9 @@ import { isMobileAtom } from '@/state/appAtoms';
 import { selectedChatUserAtom } from '@/state/chatAtoms';
 import { useAppId } from '@/state/useAppId';
 import { ChannelType } from '../channelType';
+import { ThreadComposerSlot } from '../composer/composerSlots';
+import { ChannelWelcome } from '../header/ChannelWelcome';
+import { ChannelWorkspaceHeader } from '../header/ChannelWorkspaceHeader';
 import { useChatUiField } from '../state/useChatUiField';
 import { listedMessages } from './roomCreationMessage';
 import { useFirstUnreadJump } from './useFirstUnreadJump';
@@ -32,7 +34,12 @@ type SubmitParams = Parameters<
 
 /** The open channel: header, message list, composer, the thread column and the pinned list. */
 export function ChannelView() {
-  const { channel, messages = [], pinnedMessages = [] } = useChannelStateContext('ChannelView');
+  const {
+    channel,
+    messages = [],
+    pinnedMessages = [],
+    hasMore,
+  } = useChannelStateContext('ChannelView');
   const { sendMessage, jumpToLatestMessage } = useChannelActionContext('ChannelView');
   const { client } = useChatContext('ChannelView');
   const isMobile = useAtomValue(isMobileAtom);
@@ -101,16 +108,22 @@ export function ChannelView() {
       }}
     >
       <Window>
-        <ChannelHeader />
+        <ChannelWorkspaceHeader />
         <VirtualizedMessageList
           messages={shown}
           disableDateSeparator={shown.length <= 1}
+          // On a large screen the welcome heads the history once its beginning is loaded.
+          head={!isMobile && shown.length > 0 && hasMore === false ? <ChannelWelcome /> : undefined}
           messageActions={MESSAGE_ACTIONS}
         />
         <MessageInput overrideSubmitHandler={submit} />
       </Window>
       <div className="channel__container__thread border-l border-gray-200">
-        <Thread additionalMessageInputProps={{ overrideSubmitHandler: submit }} autoFocus={false} />
+        <Thread
+          Input={ThreadComposerSlot}
+          additionalMessageInputProps={{ overrideSubmitHandler: submit }}
+          autoFocus={false}
+        />
       </div>
     </div>
   );

@@ -3,8 +3,19 @@ import type { Channel, ChannelMemberResponse } from 'stream-chat';
 
 /** A file uploaded by the composer and waiting to be sent. */
 export interface ComposerAttachment {
+  /** The file name, "-" and a random UUID, given by the upload. */
   id: string;
-  [field: string]: unknown;
+  name: string;
+  /** "image" for pictures, else "file". */
+  type: 'image' | 'file';
+  mime_type: string;
+  asset_url: string;
+  thumb_url: string;
+  duration: number;
+  file: File;
+  uploadState: 'complete';
+  /** Uploaded by the thread's composer. */
+  thread: boolean;
 }
 
 /** The flags and lists the chat's components share, one field at a time. */

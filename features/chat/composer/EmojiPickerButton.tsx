@@ -1,0 +1,102 @@
+import { Popover } from 'radix-ui';
+import { useEffect, useState, type RefObject } from 'react';
+import type ReactQuill from 'react-quill-new';
+import { useTranslationContext } from 'stream-chat-react';
+import { EmojiIcon } from './composerIcons';
+
+interface EmojiEntry {
+  id: string;
+  name: string;
+  native: string;
+}
+
+interface EmojiData {
+  categories: { id: string; emojis: string[] }[];
+  emojis: Record<string, { name: string; skins: { native: string }[] }>;
+}
+
+/** The emoji data set by category, loaded with the picker's first opening. */
+async function loadEmojiGroups(): Promise<{ id: string; emojis: EmojiEntry[] }[]> {
+  const { default: data } = (await import('@emoji-mart/data')) as { default: EmojiData };
+  return data.categories.map((category) => ({
+    id: category.id,
+    emojis: category.emojis.flatMap((id) => {
+      const emoji = data.emojis[id];
+      const native = emoji?.skins[0]?.native;
+      return native ? [{ id, name: emoji.name, native }] : [];
+    }),
+  }));
+}
+
+export interface EmojiPickerButtonProps {
+  inputAreaRef: RefObject<ReactQuill | null>;
+  setterForInput: (html: string) => void;
+}
+
+/** The desktop emoji button: the chosen emoji goes into the editor at the cursor. */
+export function EmojiPickerButton({ inputAreaRef, setterForInput }: EmojiPickerButtonProps) {
+  const { t } = useTranslationContext('EmojiPickerButton');
+  const [open, setOpen] = useState(false);
+  const [groups, setGroups] = useState<Awaited<ReturnType<typeof loadEmojiGroups>>>([]);
+
+  useEffect(() => {
+    if (!open || groups.length > 0) return;
+    let current = true;
+    void loadEmojiGroups().then((loaded) => current && setGroups(loaded));
+    return () => {
+      current = false;
+    };
+  }, [open, groups.length]);
+
+  const choose = (native: string) => {
+    const editor = inputAreaRef.current?.getEditor();
+    if (!editor) return;
+    const index = editor.getSelection()?.index ?? Math.max(0, editor.getLength() - 1);
+    editor.insertText(index, native, 'user');
+    editor.setSelection(index + native.length, 0);
+    setterForInput(editor.getSemanticHTML());
+  };
+
+  return (
+    <Popover.Root open={open} onOpenChange={setOpen}>
+      <Popover.Trigger asChild>
+        <button
+          type="button"
+          aria-label={t('aria/Emoji picker')}
+          data-testid="emoji-picker-button"
+          className="flex h-9 w-9 items-center justify-center rounded-full text-gray-700 hover:bg-gray-100"
+          onMouseDown={(event) => event.preventDefault()}
+        >
+          <EmojiIcon width={22} height={22} />
+        </button>
+      </Popover.Trigger>
+      <Popover.Portal>
+        <Popover.Content
+          side="top"
+          align="start"
+          sideOffset={8}
+          onOpenAutoFocus={(event) => event.preventDefault()}
+          className="z-50 h-80 w-80 overflow-y-auto rounded-xl border border-gray-200 bg-white p-2 shadow-lg"
+          data-testid="emoji-picker"
+        >
+          {groups.map((group) => (
+            <div key={group.id} className="grid grid-cols-8 gap-0.5" role="group">
+              {group.emojis.map((emoji) => (
+                <button
+                  key={emoji.id}
+                  type="button"
+                  aria-label={emoji.name}
+                  className="flex h-8 w-8 items-center justify-center rounded text-xl hover:bg-gray-100"
+                  onMouseDown={(event) => event.preventDefault()}
+                  onClick={() => choose(emoji.native)}
+                >
+                  {emoji.native}
+                </button>
+              ))}
+            </div>
+          ))}
+        </Popover.Content>
+      </Popover.Portal>
+    </Popover.Root>
+  );
+}

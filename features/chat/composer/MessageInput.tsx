@@ -1,0 +1,269 @@
+import dayjs from 'dayjs';
+import { useAtomValue } from 'jotai';
+import { motion } from 'motion/react';
+import {
+  useCallback,
+  useMemo,
+  useRef,
+  useState,
+  type ChangeEvent,
+  type SyntheticEvent,
+} from 'react';
+import { useDropzone } from 'react-dropzone';
+import type ReactQuill from 'react-quill-new';
+import { useTranslation } from 'react-i18next';
+import {
+  useAttachmentManagerState,
+  useChannelStateContext,
+  useChatContext,
+  useComponentContext,
+  useMessageComposer,
+  useMessageInputContext,
+  useStateStore,
+  useTranslationContext,
+} from 'stream-chat-react';
+import { reportFailure } from '@/lib/observability/failureReport';
+import { getPlatform } from '@/lib/platform/platform';
+import { useKeyboardHeight } from '@/lib/platform/useKeyboardHeight';
+import { isMobileAtom } from '@/state/appAtoms';
+import { getDisplayName } from '../getDisplayName';
+import { useGiphyFlags } from '../header/useGiphyFlags';
+import { otherMembers } from '../header/otherMembers';
+import { useChatUiField } from '../state/useChatUiField';
+import { BannedIcon } from '../users/BannedIcon';
+import { attachmentPayload } from './attachmentPayload';
+import { AttachmentPreviewList } from './AttachmentPreviewList';
+import { AttachPicker } from './AttachPicker';
+import { ComposerBottomBar } from './ComposerBottomBar';
+import { composerPlaceholder } from './composerPlaceholder';
+import { EMPTY_EDITOR_HTML } from './editorSelectors';
+import { GiphyComposeBadge } from './GiphyComposeBadge';
+import { htmlToMessageText } from './htmlToMessageText';
+import { RichTextInput } from './RichTextInput';
+import { useComposerMembers } from './useComposerMembers';
+import { useComposerUploads } from './useComposerUploads';
+import { useTextFormats } from './useTextFormats';
+import { channelName } from '../header/channelName';
+
+const EDITOR_MODULES = { toolbar: [['bold', 'italic', 'strike']] };
+const LIMITED_ROLES = new Set(['parent', 'student']);
+const configSelector = (state: {
+  attachments: { acceptedFiles: string[]; maxNumberOfFilesPerMessage: number };
+}) => ({
+  acceptedFiles: state.attachments.acceptedFiles,
+  multipleUploads: state.attachments.maxNumberOfFilesPerMessage > 1,
+});
+const textSelector = (state: { text: string }) => ({ text: state.text });
+
+function Notice({ children }: { children: React.ReactNode }) {
+  return (
+    <div
+      className="flex items-center gap-2 border-t border-gray-200 px-4 py-3 text-sm text-gray-700"
+      data-testid="composer-notice"
+      role="status"
+    >
+      {children}
+    </div>
+  );
+}
+
+/** The chat's composer, or the notice that tells why the current user may not write here. */
+export function MessageInput({ thread }: { thread?: boolean }) {
+  const { t } = useTranslation();
+  const { channel } = useChannelStateContext('MessageInput');
+  const { client } = useChatContext('MessageInput');
+  const messageComposer = useMessageComposer();
+  const isThread = thread ?? Boolean(messageComposer.threadId);
+  const members = useComposerMembers(channel, client);
+  const own = client.userID ? members[client.userID] : undefined;
+
+  if (own) {
+    const role = own.user?.role ?? '';
+    if (LIMITED_ROLES.has(role) && (channel.data as { only_admins?: boolean })?.only_admins)
+      return <Notice>{t('chat.writePermission')}</Notice>;
+    if (own.banned || own.user?.banned)
+      return (
+        <Notice>
+          <BannedIcon width={24} height={24} stroke="#6b7280" aria-hidden="true" role={undefined} />
+          <span>
+            {own.user?.banned
+              ? t('chat.edit.ban.info.globallyBlockedUser')
+              : own.ban_expires
+                ? t('chat.edit.ban.info.blockedInThisRoom', {
+                    date: dayjs(own.ban_expires).format('MMMM D, h:mm A'),
+                  })
+                : t('chat.edit.ban.info.blockedInThisRoomWithoutDate')}
+          </span>
+        </Notice>
+      );
+  }
+  const others = otherMembers(members, client.userID).map((member) => getDisplayName(member.user));
+  return (
+    <Composer
+      thread={isThread}
+      placeholder={composerPlaceholder(t('chat.edit.message'), channelName(channel), others)}
+    />
+  );
+}
+
+function Composer({ thread, placeholder }: { thread: boolean; placeholder: string }) {
+  const { t: kitT } = useTranslationContext('MessageInput');
+  const { channel } = useChannelStateContext('MessageInput');
+  const { client } = useChatContext('MessageInput');
+  const { handleSubmit } = useMessageInputContext('MessageInput');
+  const { TypingIndicator } = useComponentContext('MessageInput');
+  const messageComposer = useMessageComposer();
+  const { textComposer } = messageComposer;
+  const { text } = useStateStore(textComposer.state, textSelector);
+  const { acceptedFiles, multipleUploads } = useStateStore(
+    messageComposer.configState,
+    configSelector,
+  );
+  const { isUploadEnabled, availableUploadSlots } = useAttachmentManagerState();
+  const isMobile = useAtomValue(isMobileAtom);
+  const platform = getPlatform();
+  const desktop = platform === 'web' && !isMobile;
+  const { keyboardHeight } = useKeyboardHeight();
+  const { isComposingGiphyMessage } = useGiphyFlags();
+  const [attachments, setAttachments] = useChatUiField('uploadedAttachments');
+  const ownAttachments = useMemo(
+    () => attachments.filter((attachment) => attachment.thread === thread),
+    [attachments, thread],
+  );
+  const { upload, uploadingCount } = useComposerUploads(client, channel, thread);
+  const [html, setHtmlState] = useState(EMPTY_EDITOR_HTML);
+  const editorRef = useRef<ReactQuill>(null);
+  const toolbarScope = useRef<HTMLDivElement>(null);
+  const formats = useTextFormats(toolbarScope);
+  const uploading = uploadingCount > 0;
+
+  /** The editor HTML and the kit's message text together. */
+  const applyHtml = useCallback(
+    (next: string) => {
+      if (next === '<p><br></p>' || next === EMPTY_EDITOR_HTML) {
+        setHtmlState(EMPTY_EDITOR_HTML);
+        if (textComposer.text) textComposer.setText('');
+        return;
+      }
+      setHtmlState(next);
+      const messageText = htmlToMessageText(next);
+      void textComposer.handleChange({
+        text: messageText,
+        selection: { start: messageText.length, end: messageText.length },
+      });
+    },
+    [textComposer],
+  );
+
+  const onPick = (event: ChangeEvent<HTMLInputElement>) =>
+    void upload(Array.from(event.target.files ?? []), true);
+
+  const send = (event: SyntheticEvent) => {
+    if (ownAttachments.length === 0) {
+      void handleSubmit(event);
+      return;
+    }
+    const sentHtml = html;
+    const sending = ownAttachments;
+    const sentIds = new Set(sending.map((attachment) => attachment.id));
+    const parentId = thread ? (messageComposer.threadId ?? undefined) : undefined;
+    const message = {
+      text: textComposer.text,
+      mentioned_users: textComposer.mentionedUsers.map((user) => user.id),
+      id: `${client.userID}-${crypto.randomUUID()}`,
+      ...(parentId ? { parent_id: parentId } : {}),
+      attachments: sending.map(attachmentPayload),
+    };
+    channel.sendMessage(message).catch((failure: unknown) => {
+      // Nothing is lost: the files and the text come back into this composer, and the user is told.
+      setAttachments((current) => [
+        ...sending.filter((attachment) => !current.some((entry) => entry.id === attachment.id)),
+        ...current,
+      ]);
+      if (!textComposer.text) applyHtml(sentHtml);
+      reportFailure('Failed to send the message:', failure, undefined, {
+        toast: kitT('Send message request failed'),
+      });
+    });
+    setAttachments((current) => current.filter((attachment) => !sentIds.has(attachment.id)));
+    applyHtml(EMPTY_EDITOR_HTML);
+    formats.handleClearInputStyles();
+  };
+
+  const accept = useMemo(
+    () => Object.fromEntries(acceptedFiles.map((type: string) => [type, [] as string[]])),
+    [acceptedFiles],
+  );
+  const { getRootProps, isDragActive, isDragReject } = useDropzone({
+    accept,
+    multiple: multipleUploads,
+    disabled: !isUploadEnabled || availableUploadSlots <= 0,
+    noClick: true,
+    noKeyboard: true,
+    onDrop: (files) => void upload(files, false),
+  });
+
+  const composing = keyboardHeight > 0 || text !== '' || attachments.length > 0;
+  const ios = platform === 'ios';
+  return (
+    <motion.div
+      layout
+      {...getRootProps({ className: 'cv-composer relative border-t border-gray-200 bg-white' })}
+      style={{
+        marginBottom:
+          ios && keyboardHeight > 0 ? `calc(${keyboardHeight}px - env(safe-area-inset-bottom))` : 0,
+      }}
+      data-testid={thread ? 'thread-composer' : 'channel-composer'}
+    >
+      {isDragActive && (
+        <div
+          className="absolute inset-0 z-10 flex items-center justify-center bg-white/90 text-sm font-semibold"
+          data-testid="composer-drop-overlay"
+        >
+          {isDragReject ? 'Some of the files will not be accepted' : 'Drag your files here'}
+        </div>
+      )}
+      <AttachmentPreviewList
+        attachments={ownAttachments}
+        noOfFilesToBeRendered={uploadingCount}
+        onRemove={(id) =>
+          setAttachments((current) => current.filter((attachment) => attachment.id !== id))
+        }
+      />
+      <div ref={toolbarScope} className="flex items-end gap-1 px-2 pt-1">
+        {isComposingGiphyMessage?.() && attachments.length === 0 && <GiphyComposeBadge />}
+        {!composing && !desktop && <AttachPicker handleFileChange={onPick} />}
+        <RichTextInput
+          placeholder={placeholder}
+          html={html}
+          onChange={applyHtml}
+          setHtml={applyHtml}
+          modules={EDITOR_MODULES}
+          invertContainerOrder
+          editorRef={editorRef}
+          thread={thread}
+          onSubmit={send}
+          attachmentsIsLoading={uploading}
+          onEditorChange={formats.syncWithEditor}
+          onReset={formats.handleClearInputStyles}
+        />
+      </div>
+      {(composing || desktop) && (
+        <ComposerBottomBar
+          editorRef={editorRef}
+          setHtml={applyHtml}
+          onSubmit={send}
+          onChangeFileInput={onPick}
+          textFormats={formats.formats}
+          handleBold={formats.handleBoldButtonClick}
+          handleItalic={formats.handleItalicButtonClick}
+          handleStrikethrough={formats.handleStrikeButtonClick}
+          attachmentsIsLoading={uploading}
+          canSend={text !== '' || attachments.length > 0}
+        />
+      )}
+      {TypingIndicator && <TypingIndicator />}
+      {ios && thread && <div style={{ height: 'env(safe-area-inset-bottom)' }} />}
+    </motion.div>
+  );
+}

@@ -1,0 +1,32 @@
+import { useEffect, useState } from 'react';
+import type { Channel, ChannelMemberResponse, StreamChat } from 'stream-chat';
+import { reportFailure } from '@/lib/observability/failureReport';
+
+const byUserId = (members: ChannelMemberResponse[]) =>
+  Object.fromEntries(members.map((member) => [member.user_id ?? member.user?.id ?? '', member]));
+
+/**
+ * The channel's members as the composer first saw them, taken again from the service when the
+ * current user is blocked or unblocked, so the composer's notice follows without reopening.
+ */
+export function useComposerMembers(channel: Channel, client: StreamChat) {
+  const [members, setMembers] = useState<Record<string, ChannelMemberResponse>>(() => ({
+    ...channel.state.members,
+  }));
+  useEffect(() => {
+    const refresh = (event: { user?: { id?: string } }) => {
+      if (!client.userID || event.user?.id !== client.userID) return;
+      channel.query({}).then(
+        (answer) => setMembers(byUserId(answer.members)),
+        (failure: unknown) => reportFailure('Failed to query the channel members:', failure),
+      );
+    };
+    const banned = client.on('user.banned', refresh);
+    const unbanned = client.on('user.unbanned', refresh);
+    return () => {
+      banned.unsubscribe();
+      unbanned.unsubscribe();
+    };
+  }, [channel, client]);
+  return members;
+}
