@@ -13,6 +13,8 @@ import { GiphyFlagsProvider } from '../header/GiphyFlagsProvider';
 import { ThreadWorkspaceHeader } from '../header/ThreadWorkspaceHeader';
 import { TypingStatus } from '../header/TypingStatus';
 import { MobileChannelSidebar } from '../lists/MobileChannelSidebar';
+import { chatReactionOptions } from '../messages/chatReactionOptions';
+import { CustomMessage } from '../messages/CustomMessage';
 import { useWorkspaceContext } from '../state/WorkspaceContext';
 import { createWorkspace } from '../state/workspaceNames';
 import { AccessibleReactionsList } from './AccessibleReactionsList';
@@ -51,6 +53,9 @@ export function ChannelContainer() {
   );
   const slots: Partial<ComponentProps<typeof Channel>> = {
     LoadingIndicator: ChannelSkeleton,
+    Message: CustomMessage,
+    VirtualMessage: CustomMessage,
+    reactionOptions: chatReactionOptions,
     ReactionsList: AccessibleReactionsList,
     UnreadMessagesSeparator: UnreadSeparator,
     MessageNotification: Notification,

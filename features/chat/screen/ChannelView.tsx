@@ -19,6 +19,7 @@ import { ChannelType } from '../channelType';
 import { ThreadComposerSlot } from '../composer/composerSlots';
 import { ChannelWelcome } from '../header/ChannelWelcome';
 import { ChannelWorkspaceHeader } from '../header/ChannelWorkspaceHeader';
+import { PinnedMessagesList } from '../messages/PinnedMessagesList';
 import { useChatUiField } from '../state/useChatUiField';
 import { listedMessages } from './roomCreationMessage';
 import { useFirstUnreadJump } from './useFirstUnreadJump';
@@ -125,6 +126,7 @@ export function ChannelView() {
           autoFocus={false}
         />
       </div>
+      <PinnedMessagesList />
     </div>
   );
 }
