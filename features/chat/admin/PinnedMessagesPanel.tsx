@@ -5,7 +5,6 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { LocalMessage } from 'stream-chat';
 import {
-  Attachment,
   renderText,
   useChannelActionContext,
   useChannelStateContext,
@@ -25,6 +24,7 @@ import { getDisplayName } from '../getDisplayName';
 import { useWorkspaceContext } from '../state/WorkspaceContext';
 import { useChatUiField } from '../state/useChatUiField';
 import { ChatAvatar } from '../users/ChatAvatar';
+import { PinnedAttachments } from './PinnedAttachments';
 import { WebPanelHeader } from './WebPanelHeader';
 
 const LONG_PRESS_MS = 800;
@@ -35,14 +35,6 @@ const sentAt = (message: LocalMessage) =>
 /** Newest sent first; the kit's list keeps its own order. */
 export const newestFirst = (messages: LocalMessage[]): LocalMessage[] =>
   [...messages].sort((a, b) => sentAt(b) - sentAt(a));
-
-/** A video tile needs an address to play; one without is left out. */
-const shownAttachments = (message: LocalMessage) =>
-  (message.attachments ?? []).filter(
-    (attachment) =>
-      attachment.type !== 'video' ||
-      Boolean(attachment.asset_url ?? (attachment as { url?: string }).url),
-  );
 
 export interface PinnedMessagesPanelProps {
   setShowPinnedMessages: (show: boolean) => void;
@@ -127,9 +119,7 @@ export function PinnedMessagesPanel({ setShowPinnedMessages }: PinnedMessagesPan
         <div className="str-chat__message-text-inner break-words">
           {renderText(message.text, message.mentioned_users)}
         </div>
-        {shownAttachments(message).length > 0 ? (
-          <Attachment attachments={shownAttachments(message)} />
-        ) : null}
+        <PinnedAttachments message={message} />
       </div>
       {!isMobile ? (
         <Tooltip.Root>
