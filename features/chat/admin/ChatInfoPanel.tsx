@@ -24,7 +24,6 @@ import { getDisplayName } from '../getDisplayName';
 import { logChatEvent } from '../moderation/logChatEvent';
 import { MemberActionsModal } from '../moderation/MemberActionsModal';
 import { isActiveMember } from '../moderation/moderationTargets';
-import { AdminPanelSlot } from '../screen/AdminPanelSlot';
 import { useWorkspaceContext } from '../state/WorkspaceContext';
 import { useChatUiField } from '../state/useChatUiField';
 import { Workspace } from '../state/workspaceNames';
@@ -36,6 +35,8 @@ import { PermissionGate } from '../users/PermissionGate';
 import { useChannelPermission } from '../users/useChannelPermission';
 import { appChannelData } from './appChannelData';
 import { ChannelNameEllipsis } from './ChannelNameEllipsis';
+import { ChannelDetailsPanel } from './ChannelDetailsPanel';
+import { useChannelForm } from './ChannelFormContext';
 import { InfoMemberRow } from './InfoMemberRow';
 import { LeaveChannelModal } from './LeaveChannelModal';
 import { PinnedMessagesPanel } from './PinnedMessagesPanel';
@@ -55,8 +56,24 @@ const LIMITED_ROLES = ['parent', 'student'];
 /** The open channel's details: beside the channel on large screens, the phone panel elsewhere. */
 export function ChatInfoPanel() {
   const isMobile = useAtomValue(isMobileAtom);
-  if (isMobile || isNativePlatform()) return <AdminPanelSlot />;
+  if (isMobile || isNativePlatform()) return <PhoneChatInfo />;
   return <LargeScreenChatInfo />;
+}
+
+function PhoneChatInfo() {
+  const { client } = useChatContext('ChatInfoPanel');
+  const { channel } = useChannelStateContext('ChatInfoPanel');
+  const { displayWorkspace, closeAdminPanel } = useWorkspaceContext();
+  const { handleSetMembers } = useChannelForm();
+  return (
+    <ChannelDetailsPanel
+      channel={channel}
+      client={client}
+      displayWorkspace={displayWorkspace}
+      closeAdminPanel={closeAdminPanel}
+      handleSetMembers={handleSetMembers}
+    />
+  );
 }
 
 function LargeScreenChatInfo() {
