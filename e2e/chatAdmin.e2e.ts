@@ -213,7 +213,10 @@ describe('chat administration', () => {
     await permissions.getByText('School moderators only').click();
     const ingrid = await connect(INGRID);
     await expect
-      .poll(async () => (await watched(ingrid, SEEDED.mathClass)).data?.only_admins)
+      .poll(
+        async () =>
+          ((await watched(ingrid, SEEDED.mathClass)).data as { only_admins?: boolean }).only_admins,
+      )
       .toBe(true);
 
     const member = await open('/chat', {
@@ -225,7 +228,7 @@ describe('chat administration', () => {
     await member.page.getByText('Only certain people can post in this chat room').waitFor();
   });
 
-  it('downloads the room’s QR code as qr-<name>.png holding the room id', async () => {
+  it('downloads the room’s QR code as qr- and its name .png holding the room id', async () => {
     const { page } = await open('/chat', {
       device: 'desktop',
       localStorage: await signedIn('teacher'),
@@ -238,7 +241,7 @@ describe('chat administration', () => {
       page.waitForEvent('download'),
       page.getByTestId('download-qr').click(),
     ]);
-    expect(download.suggestedFilename()).toBe('qr-Math 10.png');
+    expect(download.suggestedFilename()).toBe('qr-Math 10 (B-204).png');
     const stream = await download.createReadStream();
     const chunks: Buffer[] = [];
     for await (const chunk of stream) chunks.push(chunk as Buffer);
