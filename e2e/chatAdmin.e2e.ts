@@ -124,7 +124,7 @@ describe('chat administration', () => {
     await row.dispatchEvent('touchstart', { touches: [touch], changedTouches: [touch] });
     await page.waitForTimeout(900);
     await row.dispatchEvent('touchend', { touches: [], changedTouches: [touch] });
-    await page.getByRole('dialog').getByText('Pinned message').waitFor();
+    await page.getByRole('dialog').getByText('Pinned message').first().waitFor();
     await expectAccessible(page);
     await page.getByRole('button', { name: 'Unpin' }).tap();
     await expect.poll(() => page.getByTestId('pinnedMessage').count()).toBe(0);
