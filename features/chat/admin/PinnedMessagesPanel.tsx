@@ -51,6 +51,8 @@ export function PinnedMessagesPanel({ setShowPinnedMessages }: PinnedMessagesPan
   const [, setThreadOpen] = useChatUiField('isThreadOpen');
   const [sheetMessage, setSheetMessage] = useState<LocalMessage | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // A press held until the sheet opened is not also a tap on the row.
+  const heldOpen = useRef(false);
   const scroller = useRef<HTMLElement>(null);
   const messages = useMemo(() => newestFirst(pinnedMessages ?? []), [pinnedMessages]);
 
@@ -66,8 +68,10 @@ export function PinnedMessagesPanel({ setShowPinnedMessages }: PinnedMessagesPan
   const startPress = (message: LocalMessage) => {
     if (!isMobile) return;
     clearPress();
+    heldOpen.current = false;
     timer.current = setTimeout(() => {
       timer.current = null;
+      heldOpen.current = true;
       setSheetMessage(message);
     }, LONG_PRESS_MS);
   };
@@ -97,7 +101,10 @@ export function PinnedMessagesPanel({ setShowPinnedMessages }: PinnedMessagesPan
         index < messages.length - 1 ? 'border-b border-(--border-default)' : 'mb-16',
         !isMobile && 'cursor-pointer hover:bg-(--bg-medium)',
       )}
-      onClick={() => open(message)}
+      onClick={() => {
+        if (heldOpen.current) heldOpen.current = false;
+        else open(message);
+      }}
       onTouchStart={() => startPress(message)}
       onTouchEnd={clearPress}
       onMouseDown={() => startPress(message)}
