@@ -1,5 +1,5 @@
 import { useAtom, useAtomValue, useSetAtom } from 'jotai';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { ChannelMemberResponse } from 'stream-chat';
 import { useChannelStateContext, useChatContext } from 'stream-chat-react';
@@ -338,6 +338,18 @@ function LargeScreenChatInfo() {
     : others.map((member) => getDisplayName(member.user)).join(', ');
   const arrow = <img src={imageAssets.arrowChatRight} alt="" width={24} height={24} />;
   const box = 'rounded-lg border border-(--border-default)';
+  const linkRow = (testId: string, icon: ReactNode, label: ReactNode, onClick: () => void) => (
+    <button
+      type="button"
+      data-testid={testId}
+      className="flex w-full items-center gap-3 border-t border-(--border-default) p-3 text-left"
+      onClick={onClick}
+    >
+      {icon}
+      <span className="flex-1">{label}</span>
+      {arrow}
+    </button>
+  );
   const related = ((oneToOne?.user as { relationships?: unknown } | undefined)?.relationships ??
     []) as Array<Record<string, unknown> & { id?: string }>;
 
@@ -390,35 +402,27 @@ function LargeScreenChatInfo() {
           </div>
           {showRoomRows ? (
             <>
-              <button
-                type="button"
-                data-testid="channel-permissions"
-                className="flex w-full items-center gap-3 border-t border-(--border-default) p-3 text-left"
-                onClick={() => {
-                  setView('permissions');
-                  logChatEvent('show_channel_permissions');
-                }}
-              >
-                <PostingPermissionsIcon width={20} height={20} />
-                <span className="flex-1">
+              {linkRow(
+                'channel-permissions',
+                <PostingPermissionsIcon width={20} height={20} />,
+                <>
                   <span className="block">{t('chat.update.postingPermissions')}</span>
                   <span className="block text-sm text-(--text-weak)">{permissionLabel}</span>
-                </span>
-                {arrow}
-              </button>
-              <button
-                type="button"
-                data-testid="channel-qr"
-                className="flex w-full items-center gap-3 border-t border-(--border-default) p-3 text-left"
-                onClick={() => {
+                </>,
+                () => {
+                  setView('permissions');
+                  logChatEvent('show_channel_permissions');
+                },
+              )}
+              {linkRow(
+                'channel-qr',
+                <QrScanIcon width={20} height={20} />,
+                t('chat.update.shareQR'),
+                () => {
                   setView('qr');
                   logChatEvent('show_channel_qr');
-                }}
-              >
-                <QrScanIcon width={20} height={20} />
-                <span className="flex-1">{t('chat.update.shareQR')}</span>
-                {arrow}
-              </button>
+                },
+              )}
             </>
           ) : null}
         </div>
