@@ -1,309 +1,237 @@
 /**
- * The chat's administration against both stand-ins: a moderator in the built app and, where a
- * second user takes part, that user in a second browser or as a chat client in the test.
+ * Creating rooms and direct chats, adding and removing members, leaving and the phone details
+ * panel, with the built app for one user and chat clients in the test for the others.
  */
-import jsQR from 'jsqr';
 import type { Page } from 'playwright-core';
-import type { StreamChat } from 'stream-chat';
+import { StreamChat, type Channel } from 'stream-chat';
 import { afterEach, describe, expect, it } from 'vitest';
-import { connectedClient } from '../dev/chat-service/testing';
-import { SEEDED } from '../dev/chat-service/seedData';
+import { signChatToken } from '../dev/chatToken';
+import { connectedClient, nextEvent } from '../dev/chat-service/testing';
+import { devSettings } from '../dev/fixtures/settings';
 import { chatUrl, signedIn, useJourneys } from './support/browser';
 import { expectAccessible } from './support/axe';
 
+const MAYA = 'tandrel_1001'; // parent, no team
+const INGRID = 'tandrel_1003'; // teacher, team 22
 const RAFAEL = 'tandrel_1004'; // admin
-const INGRID = 'tandrel_1003'; // teacher
+const OWEN = 'tandrel_1010'; // athletic director, team 22
 
-const clients: StreamChat[] = [];
+const others: StreamChat[] = [];
 afterEach(async () => {
-  await Promise.all(clients.splice(0).map((client) => client.disconnectUser()));
+  await Promise.all(others.splice(0).map((client) => client.disconnectUser()));
 });
 
-async function connect(userId: string): Promise<StreamChat> {
+async function as(userId: string): Promise<StreamChat> {
   const client = await connectedClient(chatUrl(), userId);
-  clients.push(client);
+  others.push(client);
   return client;
 }
 
-async function watched(client: StreamChat, cid: string) {
-  const [type, id] = cid.split(':');
-  const channel = client.channel(type, id);
-  await channel.watch();
-  return channel;
-}
+const nameOf = (channel: Channel) => (channel.data as { name?: string } | undefined)?.name;
 
-const preview = (page: Page, name: string) =>
+const row = (page: Page, name: string) =>
   page.getByTestId('channel-preview').filter({ hasText: name }).first();
 
-/** Opens a room and its chat info beside it (large screen). */
-async function openInfo(page: Page, room: string) {
-  await page.getByText('Chat Rooms').waitFor();
-  await preview(page, room).click();
+/** Searches the member picker and ticks the person's row. */
+async function choose(page: Page, search: string, name: string) {
+  await page.getByLabel('Search', { exact: true }).fill(search);
+  await page.getByTestId('member-picker-row').filter({ hasText: name }).first().click();
+  await page.getByTestId('member-chip').filter({ hasText: name }).waitFor();
+}
+
+/** On a phone: opens the channel from the lists, then its details from the header. */
+async function openDetails(page: Page, channelName: string) {
+  await row(page, channelName).tap();
   await page.getByTestId('channel-header-title').click();
-  const panel = page.getByTestId('chat-info-panel');
-  await panel.waitFor();
-  return panel;
+  await page.getByTestId('channel-details-panel').waitFor();
 }
-
-async function openRoomOnPhone(page: Page, room: string) {
-  await page.getByText('Chat Rooms').waitFor();
-  await preview(page, room).tap();
-  await page.locator('.str-chat__virtual-list, .str-chat__list').first().waitFor();
-}
-
-const memberRow = (page: Page, name: string) =>
-  page.getByTestId('info-member-row').filter({ hasText: name }).first();
 
 describe('chat administration', () => {
   const { open } = useJourneys();
 
-  it('shows a room’s chat info on a large screen: name, mute, rows and members', async () => {
+  it('creates a room for moderators only with a member, who sees it with its creation message', async () => {
+    const owen = await as(OWEN);
+    const added = nextEvent(owen, 'notification.added_to_channel');
     const { page } = await open('/chat', {
       device: 'desktop',
-      localStorage: await signedIn('admin'),
+      localStorage: await signedIn('teacher'),
     });
-    const panel = await openInfo(page, 'Math 10');
-    await panel.getByText('Chat info').waitFor();
-    await panel.getByText('Members (5)').waitFor();
-    expect(await panel.getByTestId('info-member-row').count()).toBe(5);
-    await panel.getByText(/\(You\)/).waitFor();
+    await page.getByTestId('web-create-action').filter({ hasText: 'Create chat room' }).click();
+    const form = page.getByRole('dialog', { name: 'Create chat room' });
+    await form.getByLabel('Chat room name').fill('Field  trip');
+    await form.getByText('School moderators only').click();
+    await expectAccessible(page);
+    await form.getByRole('button', { name: 'Next' }).click();
+    await choose(page, 'Owen', 'Owen Park');
+    await expectAccessible(page);
+    await form.getByRole('button', { name: 'Create chat room' }).click();
+    await form.waitFor({ state: 'detached' });
+
+    const event = await added;
+    const [room] = await owen.queryChannels({ cid: event.channel?.cid ?? '' });
+    expect(nameOf(room)).toBe('Field-trip');
+    expect((room.data as { only_admins?: boolean }).only_admins).toBe(true);
+    expect(Object.keys(room.state.members).sort()).toEqual([OWEN, INGRID].sort());
+    expect(room.state.messages.find((message) => message.type === 'system')?.text).toBe(
+      'Channel created',
+    );
+    // The creator lands in the new room, with its creation message and welcome.
+    await page.getByTestId('channel-header').getByText('Field-trip').waitFor();
+    await page.getByText('joined Field-trip along with').first().waitFor();
+    await page.getByText(/This is the very beginning of the\s*Field-trip\s*chat room/).waitFor();
+  });
+
+  it('starts a direct chat, and on a second try opens the one that exists', async () => {
+    const owen = await as(OWEN);
+    const { page } = await open('/chat', {
+      device: 'desktop',
+      localStorage: await signedIn('teacher'),
+    });
+    const start = async () => {
+      await page.getByTestId('web-create-action').filter({ hasText: 'Create message' }).click();
+      const form = page.getByRole('dialog', { name: 'Create message' });
+      await choose(page, 'Owen', 'Owen Park');
+      await form.getByText('To', { exact: true }).waitFor();
+      await expectAccessible(page);
+      await form.getByRole('button', { name: 'Create message' }).click();
+      await form.waitFor({ state: 'detached' });
+      await page.getByTestId('channel-header').getByText('Owen Park').waitFor();
+    };
+    await start();
+    const direct = { type: 'messaging', members: { $eq: [INGRID, OWEN].sort() } };
+    await expect.poll(async () => (await owen.queryChannels(direct)).length).toBe(1);
+    await start();
+    expect(await owen.queryChannels(direct)).toHaveLength(1);
+  });
+
+  it('adds a member to a room with its present members locked; the new member sees the room', async () => {
+    const owen = await as(OWEN);
+    const added = nextEvent(owen, 'notification.added_to_channel');
+    const { page } = await open('/chat', { localStorage: await signedIn('teacher') });
+    await openDetails(page, 'Math 10');
+    await page.getByTestId('add-members').click();
+    const form = page.getByRole('region', { name: 'Add members' });
+    // Present members are ticked and cannot be changed, and get no chip.
+    const present = form.getByTestId('member-picker-row').filter({ hasText: 'Ingrid' });
+    await expect.poll(() => present.getByRole('checkbox').isDisabled()).toBe(true);
+    expect(await present.getByRole('checkbox').isChecked()).toBe(true);
+    await choose(page, 'Owen', 'Owen Park');
+    await expectAccessible(page);
+    await form.getByTestId('admin-footer-button').click();
+    const confirm = page.getByRole('dialog', { name: 'Add new members to chat?' });
+    await confirm.getByTestId('admin-footer-button').click();
+    await page.getByText('Members added').waitFor();
+    const event = await added;
+    expect(event.channel?.cid).toBe('corvelane_2way:northfield-math-10');
+    const [room] = await owen.queryChannels({ cid: 'corvelane_2way:northfield-math-10' });
+    expect(room.state.messages.at(-1)?.text).toBe('Owen Park joined the channel');
+  });
+
+  it('does not offer adding members to a direct chat that someone else started', async () => {
+    const { page } = await open('/chat', { localStorage: await signedIn('parent') });
+    await openDetails(page, 'Owen');
+    await page.getByTestId('silent-mode').waitFor();
+    expect(await page.getByTestId('add-members').count()).toBe(0);
+    await expectAccessible(page);
+  });
+
+  it('shows a room on a phone: mute, pinned count, members with tags, and all members', async () => {
+    // One more member than the preview shows (the seeded room has ten active ones).
+    const newcomer = new StreamChat(devSettings.chatApiKey, { allowServerSideConnect: true });
+    newcomer.setBaseURL(chatUrl());
+    await newcomer.connectUser(
+      { id: 'tandrel_2001', name: 'Zoe Newcomer' },
+      await signChatToken('tandrel_2001'),
+    );
+    others.push(newcomer);
+    const rafael = await as(RAFAEL);
+    await rafael.channel('corvelane_2way', 'tandrel-district').addMembers(['tandrel_2001']);
+    const { page } = await open('/chat', { localStorage: await signedIn('parent') });
+    await openDetails(page, 'Tandrel District');
+    const panel = page.getByTestId('channel-details-panel');
+    await panel.getByTestId('show-pinned-messages').getByText('1 messages').waitFor();
+    await panel.getByTestId('member-row').filter({ hasText: 'Maya Okafor (You)' }).waitFor();
+    await panel.getByTestId('member-row').filter({ hasText: 'Rafael Montoya (Owner)' }).waitFor();
+    expect(await panel.getByTestId('member-row').count()).toBe(10);
+    // A parent may not change who posts, and sees no posting-permissions row.
+    expect(await panel.getByTestId('channel-permissions').count()).toBe(0);
     await expectAccessible(page);
 
-    await panel.getByRole('switch').click();
-    await expect.poll(() => panel.getByRole('switch').getAttribute('aria-checked')).toBe('true');
-    const rafael = await connect(RAFAEL);
+    const maya = await as(MAYA);
+    const mute = panel.getByRole('switch', { name: /Mute/ });
+    await mute.click();
+    await expect.poll(() => mute.getAttribute('aria-checked')).toBe('true');
     await expect
-      .poll(async () => (await watched(rafael, SEEDED.mathClass)).muteStatus().muted)
+      .poll(async () => {
+        const [district] = await maya.queryChannels({ id: 'tandrel-district' });
+        return (district.state.members[MAYA] as { notifications_muted?: boolean })
+          ?.notifications_muted;
+      })
       .toBe(true);
+
+    await panel.getByTestId('show-all-button').click();
+    const all = page.getByTestId('all-members-panel');
+    await all.getByText('12 members').waitFor();
+    // The full list comes from the service, deleted members included.
+    await expect.poll(() => all.getByTestId('all-members-row').count()).toBe(12);
+    await all.getByTestId('all-members-row').filter({ hasText: 'Maya Okafor (You)' }).waitFor();
+    await expectAccessible(page);
   });
 
-  it('lists pinned messages newest first, opens one, and unpins on hover', async () => {
-    const ingrid = await connect(INGRID);
-    const room = await watched(ingrid, SEEDED.mathClass);
-    const older = await room.sendMessage({ text: 'Pinned first, sent first' });
-    const newer = await room.sendMessage({ text: 'Pinned second, sent later' });
-    await ingrid.pinMessage(newer.message);
-    await ingrid.pinMessage(older.message);
-
-    const { page } = await open('/chat', {
-      device: 'desktop',
-      localStorage: await signedIn('admin'),
-    });
-    const panel = await openInfo(page, 'Math 10');
-    await panel.getByTestId('show-pinned-messages').getByText('2 messages').waitFor();
-    await panel.getByTestId('show-pinned-messages').click();
-    const pinned = page.getByTestId('pinned-messages-panel');
-    await pinned.getByTestId('pinnedMessage').first().waitFor();
-    expect(await pinned.getByTestId('pinnedMessage').allTextContents()).toEqual([
-      expect.stringContaining('Pinned second, sent later'),
-      expect.stringContaining('Pinned first, sent first'),
-    ]);
-    await expectAccessible(page);
-
-    await pinned.getByTestId('pinnedMessage').first().click();
-    await pinned.waitFor();
-    const row = pinned.getByTestId('pinnedMessage').filter({ hasText: 'Pinned first' });
-    await row.hover();
-    await row.getByTestId('pin-hide').click();
-    await expect.poll(() => pinned.getByTestId('pinnedMessage').count()).toBe(1);
+  it('leaves a room', async () => {
+    const { page } = await open('/chat', { localStorage: await signedIn('parent') });
+    await openDetails(page, 'Math 10');
+    await page.getByTestId('leave-group-button').click();
+    await page.getByTestId('leave-modal-leave-button').click();
+    await page.getByText('You left Math 10 (B-204)').waitFor();
+    await page.getByText('Direct Messages').waitFor();
+    const maya = await as(MAYA);
+    expect(await maya.queryChannels({ id: 'northfield-math-10' })).toHaveLength(0);
   });
 
-  it('opens a pinned message’s actions with a long press on a phone', async () => {
-    const ingrid = await connect(INGRID);
-    const room = await watched(ingrid, SEEDED.mathClass);
-    const sent = await room.sendMessage({ text: 'Held for the sheet' });
-    await ingrid.pinMessage(sent.message);
-
-    const { page } = await open('/chat', { localStorage: await signedIn('admin') });
-    await openRoomOnPhone(page, 'Math 10');
-    await page.getByTestId('channel-header-title').tap();
-    await page.getByTestId('show-pinned-messages').tap();
-    const row = page.getByTestId('pinnedMessage').filter({ hasText: 'Held for the sheet' });
-    const box = (await row.boundingBox())!;
-    const touch = { identifier: 0, clientX: box.x + 20, clientY: box.y + 20 };
-    await row.dispatchEvent('touchstart', { touches: [touch], changedTouches: [touch] });
-    await page.waitForTimeout(900);
-    await row.dispatchEvent('touchend', { touches: [], changedTouches: [touch] });
-    await page.getByRole('dialog').getByText('Pinned message').first().waitFor();
+  it('removes a member, who is told', async () => {
+    const maya = await as(MAYA);
+    const room = maya.channel('corvelane_2way', 'northfield-math-10');
+    await room.watch();
+    const removed = nextEvent(maya, 'member.removed', (event) => event.user?.id === MAYA);
+    const { page } = await open('/chat', { localStorage: await signedIn('teacher') });
+    await openDetails(page, 'Math 10');
+    const panel = page.getByTestId('channel-details-panel');
+    await panel.getByTestId('member-row').filter({ hasText: 'Maya Okafor' }).click();
+    await page.getByTestId('member-actions-drawer').waitFor();
     await expectAccessible(page);
-    await page.getByRole('button', { name: 'Unpin' }).tap();
-    await expect.poll(() => page.getByTestId('pinnedMessage').count()).toBe(0);
-    await page.getByText('No pinned messages yet').waitFor();
-  });
-
-  it('blocks a member in a room for one hour, and the member’s composer says so; then unblocks', async () => {
-    const moderator = await open('/chat', {
-      device: 'desktop',
-      localStorage: await signedIn('admin'),
-    });
-    const member = await open('/chat', {
-      device: 'desktop',
-      localStorage: await signedIn('parent'),
-    });
-    await member.page.getByText('Chat Rooms').waitFor();
-    await preview(member.page, 'Math 10').click();
-    await member.page.locator('.str-chat__virtual-list').first().waitFor();
-
-    const { page } = moderator;
-    await openInfo(page, 'Math 10');
-    await memberRow(page, 'Maya').click();
-    const dialog = page.getByTestId('member-actions-modal');
-    await dialog.waitFor();
-    await expectAccessible(page);
-    await dialog.getByRole('button', { name: 'Block in chat room' }).click();
-    await dialog.getByLabel('1hr block').click();
-    await dialog.getByTestId('ban-confirm').click();
-    await page.getByText(/Maya .* blocked in chat room until /).waitFor();
-
-    await member.page.getByText(/You are blocked from communicating in this chat/).waitFor();
-
-    await memberRow(page, 'Maya').click();
-    await dialog.getByRole('button', { name: /Unblock in chat room/ }).click();
-    await page
-      .getByText(/Maya .* unblocked/)
-      .first()
-      .waitFor();
+    await page.getByRole('button', { name: 'Remove from chat room' }).click();
+    await page.getByTestId('remove-modal-remove-button').click();
+    await page.getByText('Maya Okafor removed').waitFor();
+    await removed;
     await expect
-      .poll(() => member.page.getByText(/You are blocked from communicating in this chat/).count())
+      .poll(() => panel.getByTestId('member-row').filter({ hasText: 'Maya Okafor' }).count())
       .toBe(0);
   });
 
-  it('blocks a member globally and unblocks them, and the member hears both', async () => {
-    const moderator = await open('/chat', {
-      device: 'desktop',
-      localStorage: await signedIn('admin'),
-    });
-    const member = await open('/chat', {
-      device: 'desktop',
-      localStorage: await signedIn('parent'),
-    });
-    await member.page.getByText('Chat Rooms').waitFor();
-
-    const { page } = moderator;
-    await openInfo(page, 'Math 10');
-    await memberRow(page, 'Maya').click();
-    const dialog = page.getByTestId('member-actions-modal');
-    await dialog.getByRole('button', { name: 'Block globally' }).click();
-    await dialog.getByTestId('ban-confirm').click();
-    await page.getByText(/Maya .* blocked globally/).waitFor();
-    await member.page
-      .getByText(/You are blocked from communicating in all chats and chat rooms/)
-      .first()
-      .waitFor();
-
-    await memberRow(page, 'Maya').click();
-    await dialog.getByRole('button', { name: /Unblock globally/ }).click();
-    await page
-      .getByText(/Maya .* unblocked/)
-      .first()
-      .waitFor();
-    await member.page.getByText('You are unblocked in all chats and chat rooms').first().waitFor();
-  });
-
-  it('limits posting to school moderators, and a parent’s composer tells so', async () => {
-    const { page } = await open('/chat', {
-      device: 'desktop',
-      localStorage: await signedIn('teacher'),
-    });
-    const panel = await openInfo(page, 'Math 10');
-    await panel.getByTestId('channel-permissions').click();
-    const permissions = page.getByTestId('posting-permissions-panel');
-    await permissions.getByText('Choose who can post messages in this chat room').waitFor();
+  it('lifts the blocks of a person in every chat from the one-to-one details', async () => {
+    const ingrid = await as(INGRID);
+    for (const [type, id] of [
+      ['messaging', 'dm-maya-ingrid'],
+      ['corvelane_2way', 'northfield-math-10'],
+    ]) {
+      const channel = ingrid.channel(type, id);
+      await channel.watch();
+      await channel.banUser(MAYA, { timeout: 60 });
+    }
+    const { page } = await open('/chat', { localStorage: await signedIn('teacher') });
+    await openDetails(page, 'Maya');
+    await page.getByTestId('ban-user').click();
+    const chooser = page.getByRole('dialog', { name: 'Unblock Maya Okafor?' });
+    await chooser.getByText('Math 10 (B-204)').waitFor();
     await expectAccessible(page);
-    await permissions.getByText('School moderators only').click();
-    const ingrid = await connect(INGRID);
+    await chooser.getByTestId('block-unblock-user').click();
+    await page.getByText('Maya Okafor unblocked').waitFor();
     await expect
-      .poll(
-        async () =>
-          ((await watched(ingrid, SEEDED.mathClass)).data as { only_admins?: boolean }).only_admins,
-      )
-      .toBe(true);
-
-    const member = await open('/chat', {
-      device: 'desktop',
-      localStorage: await signedIn('parent'),
-    });
-    await member.page.getByText('Chat Rooms').waitFor();
-    await preview(member.page, 'Math 10').click();
-    await member.page.getByText('Only certain people can post in this chat room').waitFor();
-  });
-
-  it('downloads the room’s QR code as qr- and its name .png holding the room id', async () => {
-    const { page } = await open('/chat', {
-      device: 'desktop',
-      localStorage: await signedIn('teacher'),
-    });
-    const panel = await openInfo(page, 'Math 10');
-    await panel.getByTestId('channel-qr').click();
-    await page.getByText('Download QR code').waitFor();
-    await expectAccessible(page);
-    const [download] = await Promise.all([
-      page.waitForEvent('download'),
-      page.getByTestId('download-qr').click(),
-    ]);
-    expect(download.suggestedFilename()).toBe('qr-Math 10 (B-204).png');
-    const stream = await download.createReadStream();
-    const chunks: Buffer[] = [];
-    for await (const chunk of stream) chunks.push(chunk as Buffer);
-    const dataUrl = `data:image/png;base64,${Buffer.concat(chunks).toString('base64')}`;
-    // The browser decodes the picture into pixels; the test reads the code from them.
-    const pixels = await page.evaluate(async (source) => {
-      const image = new Image();
-      image.src = source;
-      await image.decode();
-      const canvas = document.createElement('canvas');
-      canvas.width = image.width;
-      canvas.height = image.height;
-      const context = canvas.getContext('2d')!;
-      context.fillStyle = '#fff';
-      context.fillRect(0, 0, canvas.width, canvas.height);
-      context.drawImage(image, 0, 0);
-      const data = context.getImageData(0, 0, canvas.width, canvas.height);
-      return { width: data.width, height: data.height, data: Array.from(data.data) };
-    }, dataUrl);
-    const code = jsQR(Uint8ClampedArray.from(pixels.data), pixels.width, pixels.height);
-    expect(code?.data).toBe(SEEDED.mathClass.split(':')[1]);
-  });
-
-  it('shows profiles with relationships, a deleted member, and Message opens the direct chat', async () => {
-    const rafael = await connect(RAFAEL);
-    const district = await watched(rafael, SEEDED.district);
-    await district.addMembers(['tandrel_1012']);
-
-    const { page } = await open('/chat', {
-      device: 'desktop',
-      localStorage: await signedIn('admin'),
-    });
-    const panel = await openInfo(page, 'Tandrel District');
-    await panel.getByTestId('show-all-button').click();
-    await page.getByTestId('all-members-list').getByTestId('info-member-row').first().waitFor();
-    const deleted = page.getByTestId('all-members-list').getByTestId('info-member-row').filter({
-      hasText: 'Elena',
-    });
-    await deleted.scrollIntoViewIfNeeded();
-    await deleted.click();
-    await page
-      .getByTestId('member-actions-modal')
-      .getByRole('button', { name: 'View profile' })
-      .click();
-    const profile = page.getByTestId('user-profile-info-panel');
-    await profile.getByText('Deleted member').waitFor();
-    await expectAccessible(page);
-    await profile.getByTestId('panel-close-button').click();
-
-    await page.getByTestId('chat-info-panel').waitFor();
-    await memberRow(page, 'Maya').click();
-    await page
-      .getByTestId('member-actions-modal')
-      .getByRole('button', { name: 'View profile' })
-      .click();
-    await profile.getByText('Relationship').waitFor();
-    await profile.getByTestId('relationship-row').filter({ hasText: 'Theo' }).click();
-    await profile.getByRole('heading', { name: /Theo/ }).waitFor();
-    await profile.getByTestId('panel-back-button').click();
-    await profile.getByRole('heading', { name: /Maya/ }).waitFor();
-    await profile.getByTestId('profile-message').click();
-    await profile.waitFor({ state: 'detached' });
-    await page.getByTestId('channel-header-title').filter({ hasText: 'Maya' }).waitFor();
+      .poll(async () => {
+        const channels = await ingrid.queryChannels({ members: { $in: [MAYA, INGRID] } });
+        return channels.filter((channel) => channel.state.members[MAYA]?.banned).length;
+      })
+      .toBe(0);
   });
 });

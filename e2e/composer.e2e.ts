@@ -189,6 +189,32 @@ describe('channel header and composer', () => {
     await page.keyboard.press('Enter');
     expect((await arrived).message?.text).toBe('Pasted **news**');
     await expect.poll(() => editor.textContent()).toBe('');
+    // Moving the cursor out of bold text switches the bold button off.
+    await page.keyboard.type('plain ');
+    await page.getByTestId('format-bold').click();
+    await page.keyboard.type('loud');
+    await expect
+      .poll(() => page.getByTestId('format-bold').getAttribute('aria-pressed'))
+      .toBe('true');
+    await page.keyboard.press('Home');
+    await expect
+      .poll(() => page.getByTestId('format-bold').getAttribute('aria-pressed'))
+      .toBe('false');
+  });
+
+  it('sends a removed member on a phone back to the lists with a warning', async () => {
+    const ingrid = await asIngrid();
+    const room = channelOf(ingrid, SEEDED.mathClass);
+    await room.watch();
+    const app = await open('/chat', { localStorage: await signedIn('parent') });
+    const { page } = app;
+    await page.getByText('Chat Rooms').waitFor();
+    await row(page, 'Math 10').tap();
+    await page.getByTestId('channel-header').getByText('Math 10 (B-204)').waitFor();
+    await room.removeMembers([MAYA]);
+    await page.getByText('You have been removed from this channel').waitFor();
+    await page.getByText('Chat Rooms').waitFor();
+    expect(await page.getByTestId('channel-header').count()).toBe(0);
   });
 
   it('adds a line on Enter on a phone and sends with the send button', async () => {

@@ -42,6 +42,7 @@ import { PinnedMessagesPanel } from './PinnedMessagesPanel';
 import { PostingPermissionsPanel } from './PostingPermissionsPanel';
 import { RemoveMemberModal } from './RemoveMemberModal';
 import { ShareQrPanel } from './ShareQrPanel';
+import { UnblockChooser } from './UnblockChooser';
 
 export interface ChannelDetailsPanelProps {
   channel: Channel;
@@ -91,6 +92,7 @@ export function ChannelDetailsPanel({
   const [leaveOpen, setLeaveOpen] = useState(false);
   const [removeOpen, setRemoveOpen] = useState(false);
   const [pinnedCount, setPinnedCount] = useState(0);
+  const [unblockOpen, setUnblockOpen] = useState(false);
   const top = useRef<HTMLDivElement>(null);
   const banList = useMemo(() => banOptions(t), [t]);
 
@@ -423,7 +425,13 @@ export function ChannelDetailsPanel({
             {t('chat.edit.members')} ({data.member_count ?? active.length})
           </p>
         )}
-        <PermissionGate permission="create-channel" channelType={channel.type}>
+        {/* Whether this user may add members to this channel, as the service decides it: in a
+            direct chat only its owner may. */}
+        <PermissionGate
+          permission="update-channel-members"
+          channelType={channel.type}
+          channel={channel}
+        >
           <RowButton
             testId="add-members"
             icon={<AddUserIcon />}
@@ -458,6 +466,16 @@ export function ChannelDetailsPanel({
                 channelType={channel.type}
                 channel={channel}
               >
+                {isUserBlocked && !isGloballyBlocked && (userBannedInChannels?.length ?? 0) > 1 && (
+                  <Button
+                    type="button"
+                    variant="clear"
+                    data-testid="ban-user"
+                    className="min-h-14"
+                    label={t('chat.edit.ban.drawer.unblockDefault')}
+                    onClick={() => setUnblockOpen(true)}
+                  />
+                )}
                 {!isGloballyBlocked && (
                   <Button
                     type="button"
@@ -530,6 +548,14 @@ export function ChannelDetailsPanel({
         )}
       </div>
       {drawerAndDialogs}
+      {otherUser && (
+        <UnblockChooser
+          open={unblockOpen && isUserBlocked}
+          onClose={() => setUnblockOpen(false)}
+          user={otherUser}
+          channel={channel}
+        />
+      )}
     </>
   );
 }

@@ -28,14 +28,42 @@ import { useChannelForm } from './ChannelFormContext';
 import { MemberListContainer } from './MemberListContainer';
 import { MemberPickerRow } from './MemberPickerRow';
 import { MEMBER_PAGE_SIZE, memberQueryFilter } from './memberQuery';
+import { afterSearchChange, type PickerStatus } from './pickerPaging';
 import { useLocationFilter } from './useLocationFilter';
-
-type Status = 'loading' | 'empty' | 'error' | null;
 
 interface PickerRow {
   user: UserResponse;
   /** Set on a related person's row: whether it is the first beneath its user. */
   related?: { first: boolean };
+  disabled: boolean;
+  onSelect: (user: UserResponse) => void;
+}
+
+/**
+ * One row of the list. A component of its own, not one made during the picker's render: a row
+ * drawn anew between the press and the release of a tap would lose the tap.
+ */
+function PickerListRow({ index, style, data }: ListItemProps<PickerRow>) {
+  const row = data[index];
+  if (!row) return null;
+  return (
+    <div style={style} className={mergeClassNames('relative', row.related && 'pl-10')}>
+      {row.related && (
+        <span
+          aria-hidden="true"
+          className={mergeClassNames(
+            'absolute left-[18px] w-5 border-b border-l border-(--border-default)',
+            row.related.first ? 'top-0 h-7' : '-top-7 h-14',
+          )}
+        />
+      )}
+      <MemberPickerRow
+        user={row.user}
+        isSelectDisabled={row.disabled}
+        onSelectUser={row.onSelect}
+      />
+    </div>
+  );
 }
 
 interface Relationship {
@@ -63,7 +91,7 @@ export function MemberPicker({ subTitle }: { subTitle?: string }) {
   const isMobile = useAtomValue(isMobileAtom);
   const { searchValue, searchValueDebounced, changeValueCallback } = useDebouncedSearch(600);
 
-  const [status, setStatus] = useState<Status>(null);
+  const [status, setStatus] = useState<PickerStatus>(null);
   const [users, setUsers] = useState<UserResponse[] | null>(null);
   const [offset, setOffset] = useState(0);
   const [ended, setEnded] = useState(false);
@@ -133,62 +161,46 @@ export function MemberPicker({ subTitle }: { subTitle?: string }) {
 
   const onSearchChange = (event: ChangeEvent<HTMLInputElement>) => {
     const text = event.target.value;
-    // Any change of the text starts the list again from its first page.
-    if (text !== searchValue) {
-      setOffset(0);
-      setUsers(null);
-      setEnded(false);
-    }
-    if (status === 'empty' || status === null) setStatus('loading');
+    const next = afterSearchChange({ status, users, offset, ended }, searchValue, text);
+    setStatus(next.status);
+    setUsers(next.users);
+    setOffset(next.offset);
+    setEnded(next.ended);
     changeValueCallback(text);
   };
 
-  const toggleSelected = (user: UserResponse) =>
-    setSelected((current) =>
-      current.some((one) => one.id === user.id)
-        ? current.filter((one) => one.id !== user.id)
-        : [user, ...current],
-    );
+  const toggleSelected = useCallback(
+    (user: UserResponse) =>
+      setSelected((current) =>
+        current.some((one) => one.id === user.id)
+          ? current.filter((one) => one.id !== user.id)
+          : [user, ...current],
+      ),
+    [setSelected],
+  );
 
   const rows = useMemo<PickerRow[]>(() => {
     const list: PickerRow[] = [];
+    const row = (user: UserResponse, related?: { first: boolean }): PickerRow => ({
+      user,
+      ...(related ? { related } : {}),
+      disabled: existing.includes(user.id) || user.id === ownId,
+      onSelect: toggleSelected,
+    });
     for (const user of users ?? []) {
-      list.push({ user });
+      list.push(row(user));
       if (!showRelationship || limited) continue;
       const related = (user as { relationships?: Relationship[] }).relationships ?? [];
       related.forEach((person, index) =>
-        list.push({
-          user: { ...person, id: `${config?.tenant ?? ''}_${person.person_id}` } as UserResponse,
-          related: { first: index === 0 },
-        }),
+        list.push(
+          row({ ...person, id: `${config?.tenant ?? ''}_${person.person_id}` } as UserResponse, {
+            first: index === 0,
+          }),
+        ),
       );
     }
     return list;
-  }, [users, showRelationship, limited, config?.tenant]);
-
-  const isDisabled = (id: string) => existing.includes(id) || id === ownId;
-  const Row = ({ index, style, data }: ListItemProps<PickerRow>) => {
-    const row = data[index];
-    if (!row) return null;
-    return (
-      <div style={style} className={mergeClassNames('relative', row.related && 'pl-10')}>
-        {row.related && (
-          <span
-            aria-hidden="true"
-            className={mergeClassNames(
-              'absolute left-[18px] w-5 border-b border-l border-(--border-default)',
-              row.related.first ? 'top-0 h-7' : '-top-7 h-14',
-            )}
-          />
-        )}
-        <MemberPickerRow
-          user={row.user}
-          isSelectDisabled={isDisabled(row.user.id)}
-          onSelectUser={toggleSelected}
-        />
-      </div>
-    );
-  };
+  }, [users, showRelationship, limited, config?.tenant, existing, ownId, toggleSelected]);
 
   const chips = selected.filter((user) => !existing.includes(user.id));
   const showList = decided && users !== null && users.length > 0 && status !== 'empty';
@@ -278,7 +290,7 @@ export function MemberPicker({ subTitle }: { subTitle?: string }) {
             <div className="min-h-0 flex-1">
               <InfiniteList
                 items={rows}
-                itemComponent={Row}
+                itemComponent={PickerListRow}
                 getItemSize={() => ROW_HEIGHT}
                 itemKey={(row) => `${row.related ? 'related-' : ''}${row.user.id}`}
                 hasNextPage={!ended}
