@@ -13,6 +13,7 @@ import { buildApp } from '../dev/buildApp';
 import { startChatService } from '../dev/chat-service/server';
 import { startSchoolServer } from '../dev/school-server/server';
 import { benchSeed, measureChatChannel, printChat } from './chatChannel';
+import { measureChatInfo, printChatInfo, withMembersRoom } from './chatInfo';
 import {
   measureList,
   measureMount,
@@ -223,7 +224,7 @@ async function measureCalendar(browser: Browser, url: string): Promise<CalendarF
 }
 
 async function main() {
-  const chat = await startChatService({ port: 0, seed: benchSeed(), log: false });
+  const chat = await startChatService({ port: 0, seed: withMembersRoom(benchSeed()), log: false });
   await buildAll(chat.url);
   const school = await startSchoolServer({ port: 0, staticDir: here('dist/app'), gzip: true });
   const statics = await serveStatic(here('dist/static'));
@@ -275,6 +276,8 @@ async function main() {
     printCalendar(calendar.baseline, calendar.calendar);
     const chatFigures = await measureChatChannel(browser, school.url, `${statics.url}/lists/`);
     printChat(chatFigures);
+    const chatInfoFigures = await measureChatInfo(browser, school.url, `${statics.url}/lists/`);
+    printChatInfo(chatInfoFigures);
 
     await mkdir(here('results'), { recursive: true });
     const result = {
@@ -287,6 +290,7 @@ async function main() {
       sections,
       calendar,
       chat: chatFigures,
+      chatInfo: chatInfoFigures,
     };
     await writeFile(here('results/latest.json'), `${JSON.stringify(result, null, 2)}\n`);
     console.log('\nWritten to bench/results/latest.json');

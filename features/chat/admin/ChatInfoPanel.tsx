@@ -1,5 +1,5 @@
 import { useAtom, useAtomValue, useSetAtom } from 'jotai';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { ChannelMemberResponse } from 'stream-chat';
 import { useChannelStateContext, useChatContext } from 'stream-chat-react';
@@ -34,6 +34,7 @@ import { isRoomChannel } from '../users/isRoomChannel';
 import { PermissionGate } from '../users/PermissionGate';
 import { useChannelPermission } from '../users/useChannelPermission';
 import { appChannelData } from './appChannelData';
+import { ChannelNameEllipsis } from './ChannelNameEllipsis';
 import { ChannelDetailsPanel } from './ChannelDetailsPanel';
 import { useChannelForm } from './ChannelFormContext';
 import { InfoMemberRow } from './InfoMemberRow';
@@ -337,6 +338,18 @@ function LargeScreenChatInfo() {
     : others.map((member) => getDisplayName(member.user)).join(', ');
   const arrow = <img src={imageAssets.arrowChatRight} alt="" width={24} height={24} />;
   const box = 'rounded-lg border border-(--border-default)';
+  const linkRow = (testId: string, icon: ReactNode, label: ReactNode, onClick: () => void) => (
+    <button
+      type="button"
+      data-testid={testId}
+      className="flex w-full items-center gap-3 border-t border-(--border-default) p-3 text-left"
+      onClick={onClick}
+    >
+      {icon}
+      <span className="flex-1">{label}</span>
+      {arrow}
+    </button>
+  );
   const related = ((oneToOne?.user as { relationships?: unknown } | undefined)?.relationships ??
     []) as Array<Record<string, unknown> & { id?: string }>;
 
@@ -355,7 +368,9 @@ function LargeScreenChatInfo() {
         >
           {oneToOne ? <ChatAvatar user={oneToOne.user} size={72} textSize={28} /> : null}
           <div className="flex items-center gap-2">
-            <h2 className="line-clamp-3 text-xl font-semibold break-all">{name}</h2>
+            <h2 className="text-xl font-semibold break-all">
+              <ChannelNameEllipsis text={name} />
+            </h2>
             {isChannelMuted && oneToOne ? <MutedIcon width={16} height={16} /> : null}
             {oneToOne && (oneToOne.banned || oneToOne.user?.banned) ? (
               <BannedIcon width={20} height={20} />
@@ -387,35 +402,27 @@ function LargeScreenChatInfo() {
           </div>
           {showRoomRows ? (
             <>
-              <button
-                type="button"
-                data-testid="channel-permissions"
-                className="flex w-full items-center gap-3 border-t border-(--border-default) p-3 text-left"
-                onClick={() => {
-                  setView('permissions');
-                  logChatEvent('show_channel_permissions');
-                }}
-              >
-                <PostingPermissionsIcon width={20} height={20} />
-                <span className="flex-1">
+              {linkRow(
+                'channel-permissions',
+                <PostingPermissionsIcon width={20} height={20} />,
+                <>
                   <span className="block">{t('chat.update.postingPermissions')}</span>
                   <span className="block text-sm text-(--text-weak)">{permissionLabel}</span>
-                </span>
-                {arrow}
-              </button>
-              <button
-                type="button"
-                data-testid="channel-qr"
-                className="flex w-full items-center gap-3 border-t border-(--border-default) p-3 text-left"
-                onClick={() => {
+                </>,
+                () => {
+                  setView('permissions');
+                  logChatEvent('show_channel_permissions');
+                },
+              )}
+              {linkRow(
+                'channel-qr',
+                <QrScanIcon width={20} height={20} />,
+                t('chat.update.shareQR'),
+                () => {
                   setView('qr');
                   logChatEvent('show_channel_qr');
-                }}
-              >
-                <QrScanIcon width={20} height={20} />
-                <span className="flex-1">{t('chat.update.shareQR')}</span>
-                {arrow}
-              </button>
+                },
+              )}
             </>
           ) : null}
         </div>

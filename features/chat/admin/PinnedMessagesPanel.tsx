@@ -5,7 +5,6 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { LocalMessage } from 'stream-chat';
 import {
-  Attachment,
   renderText,
   useChannelActionContext,
   useChannelStateContext,
@@ -25,6 +24,7 @@ import { getDisplayName } from '../getDisplayName';
 import { useWorkspaceContext } from '../state/WorkspaceContext';
 import { useChatUiField } from '../state/useChatUiField';
 import { ChatAvatar } from '../users/ChatAvatar';
+import { PinnedAttachments } from './PinnedAttachments';
 import { WebPanelHeader } from './WebPanelHeader';
 
 const LONG_PRESS_MS = 800;
@@ -35,14 +35,6 @@ const sentAt = (message: LocalMessage) =>
 /** Newest sent first; the kit's list keeps its own order. */
 export const newestFirst = (messages: LocalMessage[]): LocalMessage[] =>
   [...messages].sort((a, b) => sentAt(b) - sentAt(a));
-
-/** A video tile needs an address to play; one without is left out. */
-const shownAttachments = (message: LocalMessage) =>
-  (message.attachments ?? []).filter(
-    (attachment) =>
-      attachment.type !== 'video' ||
-      Boolean(attachment.asset_url ?? (attachment as { url?: string }).url),
-  );
 
 export interface PinnedMessagesPanelProps {
   setShowPinnedMessages: (show: boolean) => void;
@@ -59,6 +51,8 @@ export function PinnedMessagesPanel({ setShowPinnedMessages }: PinnedMessagesPan
   const [, setThreadOpen] = useChatUiField('isThreadOpen');
   const [sheetMessage, setSheetMessage] = useState<LocalMessage | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // A press held until the sheet opened is not also a tap on the row.
+  const heldOpen = useRef(false);
   const scroller = useRef<HTMLElement>(null);
   const messages = useMemo(() => newestFirst(pinnedMessages ?? []), [pinnedMessages]);
 
@@ -74,8 +68,10 @@ export function PinnedMessagesPanel({ setShowPinnedMessages }: PinnedMessagesPan
   const startPress = (message: LocalMessage) => {
     if (!isMobile) return;
     clearPress();
+    heldOpen.current = false;
     timer.current = setTimeout(() => {
       timer.current = null;
+      heldOpen.current = true;
       setSheetMessage(message);
     }, LONG_PRESS_MS);
   };
@@ -105,7 +101,10 @@ export function PinnedMessagesPanel({ setShowPinnedMessages }: PinnedMessagesPan
         index < messages.length - 1 ? 'border-b border-(--border-default)' : 'mb-16',
         !isMobile && 'cursor-pointer hover:bg-(--bg-medium)',
       )}
-      onClick={() => open(message)}
+      onClick={() => {
+        if (heldOpen.current) heldOpen.current = false;
+        else open(message);
+      }}
       onTouchStart={() => startPress(message)}
       onTouchEnd={clearPress}
       onMouseDown={() => startPress(message)}
@@ -127,9 +126,7 @@ export function PinnedMessagesPanel({ setShowPinnedMessages }: PinnedMessagesPan
         <div className="str-chat__message-text-inner break-words">
           {renderText(message.text, message.mentioned_users)}
         </div>
-        {shownAttachments(message).length > 0 ? (
-          <Attachment attachments={shownAttachments(message)} />
-        ) : null}
+        <PinnedAttachments message={message} />
       </div>
       {!isMobile ? (
         <Tooltip.Root>

@@ -25,6 +25,8 @@ export function PostingPermissionsPanel({
   const { closeAdminPanel } = useWorkspaceContext();
   const { channel } = useChannelStateContext('PostingPermissionsPanel');
   const [selected, setSelected] = useState(currentPermission);
+  // The radio group keeps its own choice; a refused change draws it afresh on the old one.
+  const [revision, setRevision] = useState(0);
   const anyone = t('chat.create.permission.anyone');
   const options = [anyone, t('chat.create.permission.admin')];
 
@@ -38,6 +40,7 @@ export function PostingPermissionsPanel({
     } catch (failure) {
       // The room keeps its old setting; so does the choice shown.
       setSelected(before);
+      setRevision((current) => current + 1);
       reportFailure('Failed to update the posting permissions:', failure, undefined, {
         toast: t('chat.errorConnection'),
       });
@@ -48,7 +51,8 @@ export function PostingPermissionsPanel({
     <>
       <p className="mb-4 text-sm text-(--text-weak)">{t('chat.choosePermission')}</p>
       <RadioOptionList
-        defaultValue={currentPermission}
+        key={revision}
+        defaultValue={revision === 0 ? currentPermission : selected}
         selectedValue={selected}
         options={options}
         onValueChange={(label: string) => void change(label)}

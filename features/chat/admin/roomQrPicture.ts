@@ -1,14 +1,19 @@
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { Share } from '@capacitor/share';
 import { toPng } from 'html-to-image';
+import { safeFileName } from '@/lib/platform/fileSystem';
 
-/** The picture's file name: "qr-" and the room's name. */
-export const qrFileName = (channelName: string) => `qr-${channelName}.png`;
+/**
+ * The picture's file name: "qr-" and the room's name, with the characters a file name cannot
+ * hold (a "/" in a room's name would point the file into another folder) replaced.
+ */
+export const qrFileName = (channelName: string) => safeFileName(`qr-${channelName}`, 'png');
 
 /** The QR block as a PNG data address. */
 export async function renderQrPicture(block: HTMLElement): Promise<string> {
   await Filesystem.requestPermissions();
-  return toPng(block, { cacheBust: false });
+  // The code is drawn without text: no web fonts to fetch and embed.
+  return toPng(block, { cacheBust: false, skipFonts: true });
 }
 
 /** Writes the picture into the cache and opens the device's share sheet with it. */

@@ -1,5 +1,5 @@
-import dayjs from 'dayjs';
 import { useEffect } from 'react';
+import { blockedUntilText } from './blockedUntil';
 import { useTranslation } from 'react-i18next';
 import type { UserResponse } from 'stream-chat';
 import { useChannelStateContext, useChatContext } from 'stream-chat-react';
@@ -186,20 +186,8 @@ export function MemberActionsDrawer({
                 ownRow={ownRow}
                 bannedGlobally={bannedGlobally}
                 blockedHere={bannedHere}
-                channelUntil={
-                  member?.ban_expires
-                    ? t('chat.edit.ban.modal.blockedUntil', {
-                        date: dayjs(member.ban_expires).format('MMMM D, h:mm A'),
-                      })
-                    : undefined
-                }
-                globalUntil={
-                  globallyBlockedDate && bannedGlobally
-                    ? t('chat.edit.ban.modal.blockedUntil', {
-                        date: dayjs(globallyBlockedDate).format('MMMM D, h:mm A'),
-                      })
-                    : undefined
-                }
+                channelUntil={blockedUntilText(t, member?.ban_expires)}
+                globalUntil={bannedGlobally ? blockedUntilText(t, globallyBlockedDate) : undefined}
                 onViewProfile={() => user && handleViewProfilePress(user)}
                 onChannelAction={() => (bannedHere ? void channelAction() : setShowBanUser(true))}
                 onGlobalAction={() =>

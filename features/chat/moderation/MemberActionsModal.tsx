@@ -1,5 +1,5 @@
-import dayjs from 'dayjs';
 import { Dialog } from 'radix-ui';
+import { blockedUntilText } from './blockedUntil';
 import { useTranslation } from 'react-i18next';
 import { useChannelStateContext, useChatContext } from 'stream-chat-react';
 import { FilterCloseButton } from '@/components/ui/filters/FilterCloseButton';
@@ -117,20 +117,8 @@ export function MemberActionsModal({
                 ownRow={ownRow}
                 bannedGlobally={bannedGlobally}
                 blockedHere={blockedHere}
-                channelUntil={
-                  member?.ban_expires
-                    ? t('chat.edit.ban.modal.blockedUntil', {
-                        date: dayjs(member.ban_expires).format('MMMM D, h:mm A'),
-                      })
-                    : undefined
-                }
-                globalUntil={
-                  isGloballyBlockedDate
-                    ? t('chat.edit.ban.modal.blockedUntil', {
-                        date: dayjs(isGloballyBlockedDate).format('MMMM D, h:mma'),
-                      })
-                    : undefined
-                }
+                channelUntil={blockedUntilText(t, member?.ban_expires)}
+                globalUntil={blockedUntilText(t, isGloballyBlockedDate, 'MMMM D, h:mma')}
                 onViewProfile={() => user && handleViewProfilePress?.(user)}
                 onChannelAction={() =>
                   blockedHere

@@ -60,9 +60,7 @@ function openActions(onClose = () => undefined) {
 describe('the large-screen member actions', () => {
   it('block a member in the room for one hour, telling until when, and unblock them', async () => {
     const closed: boolean[] = [];
-    const { jotaiStore } = openActions(() => {
-      closed.push(true);
-    });
+    const { jotaiStore } = openActions(() => void closed.push(true));
     await userEvent.click(await screen.findByRole('button', { name: /Block in chat room/ }));
     await userEvent.click(screen.getByLabelText('1hr block'));
     await userEvent.click(screen.getByTestId('ban-confirm'));

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import { useState } from 'react';
+import { blockedUntilText } from '../moderation/blockedUntil';
 import { useTranslation } from 'react-i18next';
 import { useChannelStateContext, useChatContext } from 'stream-chat-react';
 import { Button } from '@/components/ui/Button';
@@ -128,13 +129,7 @@ export function UserProfileInfoPanel() {
                       ? 'chat.edit.ban.drawer.unblockChat'
                       : 'chat.edit.ban.drawer.blockChat',
                   )}
-                  info={
-                    blockedHere
-                      ? t('chat.edit.ban.modal.blockedUntil', {
-                          date: untilDate(member?.ban_expires),
-                        })
-                      : undefined
-                  }
+                  info={blockedHere ? blockedUntilText(t, member?.ban_expires) : undefined}
                   onClick={() => {
                     if (blockedHere)
                       void moderation.handleBlockUser(undefined, () => {
@@ -155,11 +150,7 @@ export function UserProfileInfoPanel() {
                   memberUserBanned ? 'chat.edit.ban.drawer.unban' : 'chat.edit.ban.drawer.ban',
                 )}
                 info={
-                  bannedGlobally && moderation.isGloballyBlockedDate
-                    ? t('chat.edit.ban.modal.blockedUntil', {
-                        date: untilDate(moderation.isGloballyBlockedDate),
-                      })
-                    : undefined
+                  bannedGlobally ? blockedUntilText(t, moderation.isGloballyBlockedDate) : undefined
                 }
                 onClick={() => {
                   if (bannedGlobally)

@@ -1,6 +1,6 @@
-import dayjs from 'dayjs';
 import { useAtom, useAtomValue } from 'jotai';
 import { useCallback, useEffect, useMemo, useState } from 'react';
+import { blockedUntilText } from '../moderation/blockedUntil';
 import { useTranslation } from 'react-i18next';
 import type { Channel } from 'stream-chat';
 import { useChannelStateContext, useChatContext } from 'stream-chat-react';
@@ -226,13 +226,7 @@ export function UserProfilePanel() {
               label={t(
                 isGloballyBlocked ? 'chat.edit.ban.drawer.unban' : 'chat.edit.ban.drawer.ban',
               )}
-              info={
-                isGloballyBlocked && globallyBlockedDate
-                  ? t('chat.edit.ban.modal.blockedUntil', {
-                      date: dayjs(globallyBlockedDate).format('MMMM D, h:mm A'),
-                    })
-                  : undefined
-              }
+              info={isGloballyBlocked ? blockedUntilText(t, globallyBlockedDate) : undefined}
               onClick={() => (isGloballyBlocked ? void globalAction() : setGlobalStep(true))}
             />
           </div>

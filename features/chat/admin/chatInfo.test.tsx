@@ -1,0 +1,127 @@
+import { screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+import { ToastContainer } from 'react-toastify';
+import type { Channel as ChatChannel, StreamChat } from 'stream-chat';
+import { Channel, Chat } from 'stream-chat-react';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { ChatService } from '@/dev/chat-service/server';
+import { connectedClient, startKitTestService } from '@/dev/chat-service/testing';
+import { chatClientAtom } from '@/state/chatAtoms';
+import { mockSchoolServer } from '@/test/mswServer';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { WorkspaceProvider } from '../state/WorkspaceProvider';
+import { ChatInfoPanel } from './ChatInfoPanel';
+import { RemoveMemberModal } from './RemoveMemberModal';
+
+const RAFAEL = 'tandrel_1004';
+const { server } = mockSchoolServer();
+
+let service: ChatService;
+let rafael: StreamChat;
+const memberPages: string[] = [];
+beforeAll(async () => {
+  service = await startKitTestService();
+  rafael = await connectedClient(service.url, RAFAEL);
+  server.events.on('request:start', ({ request }) => {
+    if (request.method === 'GET' && new URL(request.url).pathname === '/members')
+      memberPages.push(request.url);
+  });
+});
+afterAll(async () => {
+  await rafael?.disconnectUser();
+  await service?.close();
+});
+
+async function openInfo(channelId: string) {
+  const room: ChatChannel = rafael.channel('corvelane_2way', channelId);
+  await room.watch();
+  const rendered = renderWithProviders(
+    <Chat client={rafael}>
+      <Channel channel={room}>
+        <WorkspaceProvider>
+          <ChatInfoPanel />
+        </WorkspaceProvider>
+      </Channel>
+      <ToastContainer />
+    </Chat>,
+    { atoms: [[chatClientAtom, rafael]] },
+  );
+  await screen.findByTestId('chat-info-panel');
+  return { ...rendered, room };
+}
+
+describe('the large-screen chat info', () => {
+  it('shows the room, its settings rows and members from the channel state, asking the service for none', async () => {
+    memberPages.length = 0;
+    await openInfo('northfield-math-10');
+    expect(screen.getByTestId('chat-info-identity')).toHaveTextContent('Math 10');
+    expect(screen.getByTestId('channel-permissions')).toHaveTextContent('Everyone');
+    expect(screen.getByTestId('channel-qr')).toBeInTheDocument();
+    expect(screen.getByText('Members (5)')).toBeInTheDocument();
+    expect(screen.getAllByTestId('info-member-row')).toHaveLength(5);
+    expect(screen.getByText(/\(You\)/)).toBeInTheDocument();
+    expect(screen.queryByTestId('show-all-button')).toBeNull();
+    expect(memberPages).toEqual([]);
+  });
+
+  it('turns the switch back when the service refuses to mute, and says so', async () => {
+    server.use(
+      http.post(`${service.url}/moderation/mute/channel`, () =>
+        HttpResponse.json({ code: 4, message: 'refused', StatusCode: 500 }, { status: 500 }),
+      ),
+    );
+    await openInfo('northfield-math-10');
+    const toggle = screen.getByRole('switch');
+    expect(toggle).toHaveAttribute('aria-checked', 'false');
+    await userEvent.click(toggle);
+    await screen.findByText('Connection error, please wait a moment and try again.');
+    expect(toggle).toHaveAttribute('aria-checked', 'false');
+  });
+
+  it('stays open on the channel when leaving fails, and says so', async () => {
+    server.use(
+      http.post(`${service.url}/channels/corvelane_2way/girls-varsity-soccer`, () =>
+        HttpResponse.json({ code: 4, message: 'refused', StatusCode: 500 }, { status: 500 }),
+      ),
+    );
+    const { room } = await openInfo('girls-varsity-soccer');
+    await userEvent.click(screen.getByRole('button', { name: 'Leave chat room' }));
+    await userEvent.click(await screen.findByTestId('leave-modal-leave-button'));
+    await screen.findByText('Connection error, please wait a moment and try again.');
+    expect(screen.getByTestId('chat-info-panel')).toBeInTheDocument();
+    expect(room.state.members[RAFAEL]).toBeDefined();
+  });
+});
+
+describe('the remove question', () => {
+  it.each([
+    ['grade-5', 'Are you sure you want to remove Ann Lee from grade-5?'],
+    ['', 'Are you sure you want to remove Ann Lee?'],
+    [undefined, 'Are you sure you want to remove Ann Lee?'],
+  ])('names the room %j when it has a name', (roomName, text) => {
+    renderWithProviders(
+      <RemoveMemberModal
+        isOpen
+        selectedUser={{ id: 'ann', first_name: 'Ann', last_name: 'Lee' } as never}
+        roomName={roomName}
+        onClose={() => undefined}
+        onContinue={() => undefined}
+      />,
+    );
+    expect(screen.getByRole('heading', { name: 'Remove Ann Lee?' })).toBeInTheDocument();
+    expect(screen.getByText(text)).toBeInTheDocument();
+  });
+});
+
+describe('all members', () => {
+  it('asks for the first page only when the list is shown', async () => {
+    memberPages.length = 0;
+    const { room } = await openInfo('tandrel-district');
+    await room.addMembers(['tandrel_1012']);
+    await waitFor(() => expect(screen.getAllByTestId('info-member-row')).toHaveLength(10));
+    await userEvent.click(await screen.findByTestId('show-all-button'));
+    await waitFor(() => expect(memberPages).toHaveLength(1));
+    expect(decodeURIComponent(memberPages[0])).toContain('"offset":0');
+  });
+});
