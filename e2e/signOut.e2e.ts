@@ -36,7 +36,7 @@ async function secretsOf(app: OpenedApp): Promise<string[]> {
 
 /** Every place the device keeps something, as one text per place. */
 async function deviceContents(app: OpenedApp): Promise<Record<string, string>> {
-  const inPage = await app.page.evaluate(async () => {
+  const inPage = await app.page.evaluate(async (): Promise<Record<string, string>> => {
     const dump = (storage: Storage) =>
       Object.keys(storage)
         .map((key) => `${key}=${storage.getItem(key)}`)

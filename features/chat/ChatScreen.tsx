@@ -90,7 +90,8 @@ export function ChatScreen() {
     </MobileChannelSidebar>
   );
   return (
-    <div data-testid="ChatScreen" className="contents">
+    // Messages, their previews in the lists and the people in them never reach session recordings.
+    <div data-testid="ChatScreen" data-dd-privacy="mask" className="contents">
       {content()}
     </div>
   );
