@@ -32,7 +32,7 @@ export interface OpenAppOptions {
   /** Wait for this test id before returning; null to return once the page has loaded. */
   waitFor?: string | null;
   /** Runs on the fresh context before the app is opened (routes, a fake clock). */
-  prepare?: (context: BrowserContext) => Promise<void>;
+  prepare?: (context: BrowserContext) => Promise<unknown>;
 }
 
 export interface OpenedApp {
