@@ -31,14 +31,20 @@ interface ScreenState {
 
 /** What the page shows now, as the sweep judges it. */
 function readState(ready: string): ScreenState {
-  const visible = (element: Element) => element.checkVisibility();
+  // A wrapper drawn as its children alone ("display: contents") shows when they do.
+  const visible = (element: Element): boolean =>
+    element.checkVisibility() ||
+    (getComputedStyle(element).display === 'contents' && [...element.children].some(visible));
   const all = (selector: string) => [...document.querySelectorAll(selector)];
   const text = document.body.innerText;
   return {
     blank: text.trim() === '',
     skeleton: all('[data-testid="skeleton"]').some(visible),
     retry: all('[role="alert"]').some((alert) => visible(alert) && !!alert.querySelector('button')),
-    signIn: all('[data-testid="LoginWebScreen"]').some(visible),
+    // The sign-in screen, or the chat's own invitation to sign in.
+    signIn: all('[data-testid="LoginWebScreen"], [data-testid="login-required-placeholder"]').some(
+      visible,
+    ),
     shown: all(`[data-testid="${ready}"]`).some(visible),
     text,
   };

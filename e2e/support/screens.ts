@@ -155,6 +155,17 @@ export const SCREENS: ScreenRow[] = [
     keepsStored: true,
   },
   {
+    name: 'chat',
+    path: '/chat',
+    ready: 'ChatScreen',
+    user: 'parent',
+    endpoints: {
+      chatToken: /\/chats\/token\.json$/,
+      chatSettings: /\/chats\/user_settings\.json$/,
+    },
+    empty: null,
+  },
+  {
     name: 'more',
     path: '/more',
     ready: 'MenuScreen',
