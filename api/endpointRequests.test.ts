@@ -103,7 +103,7 @@ const cases: Array<[string, () => unknown, unknown, string, string]> = [
   [
     'getCalendarEventDetails',
     () => calendarApi.endpoints.getCalendarEventDetails.initiate({ ...S, itemID: 41 }),
-    {},
+    { title: 'Open day' },
     'GET',
     `${IU(41)}?locale=en`,
   ],
@@ -152,7 +152,7 @@ const cases: Array<[string, () => unknown, unknown, string, string]> = [
   [
     'getAthleticsEventDetails',
     () => athleticsApi.endpoints.getAthleticsEventDetails.initiate({ ...S, itemID: 9 }),
-    {},
+    { title: 'Varsity Football' },
     'GET',
     `${V2}/nav_section/5/athletics/events/9.json?locale=en`,
   ],
@@ -174,7 +174,7 @@ const cases: Array<[string, () => unknown, unknown, string, string]> = [
   [
     'getNewsPost',
     () => newsApi.endpoints.getNewsPost.initiate({ ...S, itemID: 11 }),
-    {},
+    { title: 'Open day' },
     'GET',
     `${IU(11)}?locale=en`,
   ],
@@ -328,6 +328,22 @@ describe('endpoint requests', () => {
       'getAthleticsEventDetails',
       () => athleticsApi.endpoints.getAthleticsEventDetails.initiate({ ...S, itemID: 9 }),
       'gone',
+    ],
+    // A record without its title would be shown as a blank page.
+    [
+      'getNewsPost, no title',
+      () => newsApi.endpoints.getNewsPost.initiate({ ...S, itemID: 1 }),
+      { unexpected: [1] },
+    ],
+    [
+      'getCalendarEventDetails, no title',
+      () => calendarApi.endpoints.getCalendarEventDetails.initiate({ ...S, itemID: 41 }),
+      { unexpected: [1] },
+    ],
+    [
+      'getAthleticsEventDetails, no title',
+      () => athleticsApi.endpoints.getAthleticsEventDetails.initiate({ ...S, itemID: 9 }),
+      { occur_id: 9 },
     ],
   ])('%s: an answer of the wrong shape is an error, not data', async (_name, action, answer) => {
     school.answerWith(answer as never);

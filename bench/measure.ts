@@ -11,9 +11,20 @@ export interface PageFigures {
 /** tsx keeps function names with a `__name` helper that pages evaluated here do not have. */
 const KEEP_NAMES_SHIM = { content: 'window.__name = (fn) => fn;' };
 
-async function newMobileContext(browser: Browser) {
-  const context = await browser.newContext(DEVICES.phone);
+/** Device storage (localStorage entries) a page opens with, such as a signed-in session. */
+export type DeviceStorage = Record<string, string>;
+
+export async function newMobileContext(
+  browser: Browser,
+  storage: DeviceStorage = {},
+  device: keyof typeof DEVICES = 'phone',
+) {
+  const context = await browser.newContext(DEVICES[device]);
   await context.addInitScript(KEEP_NAMES_SHIM);
+  await context.addInitScript((entries) => {
+    if (window.origin === 'null') return;
+    for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+  }, storage);
   return context;
 }
 
@@ -28,15 +39,19 @@ const percentile = (values: number[], p: number) => {
   return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))] ?? 0;
 };
 
-async function throttled(page: Page, rate: number): Promise<CDPSession> {
+export async function throttled(page: Page, rate: number): Promise<CDPSession> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   return cdp;
 }
 
 /** Cold start of one page in a fresh context: JS bytes, first contentful paint, long tasks. */
-async function coldStart(browser: Browser, url: string): Promise<PageFigures> {
-  const context = await newMobileContext(browser);
+async function coldStart(
+  browser: Browser,
+  url: string,
+  storage?: DeviceStorage,
+): Promise<PageFigures> {
+  const context = await newMobileContext(browser, storage);
   const page = await context.newPage();
   await page.addInitScript(() => {
     const w = window as unknown as { __longTaskMs: number };
@@ -83,9 +98,14 @@ async function coldStart(browser: Browser, url: string): Promise<PageFigures> {
 }
 
 /** Median figures over `runs` cold starts. */
-export async function measurePage(browser: Browser, url: string, runs = 5): Promise<PageFigures> {
+export async function measurePage(
+  browser: Browser,
+  url: string,
+  runs = 5,
+  storage?: DeviceStorage,
+): Promise<PageFigures> {
   const samples: PageFigures[] = [];
-  for (let i = 0; i < runs; i += 1) samples.push(await coldStart(browser, url));
+  for (let i = 0; i < runs; i += 1) samples.push(await coldStart(browser, url, storage));
   return {
     initialJsKb: median(samples.map((s) => s.initialJsKb)),
     firstContentfulPaintMs: median(samples.map((s) => s.firstContentfulPaintMs)),

@@ -22,6 +22,7 @@ import {
   type MountFigures,
   type PageFigures,
 } from './measure';
+import { buildStackFloor, measureRoutes, printRoutes } from './routes';
 import { serveStatic } from './staticServer';
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
@@ -81,6 +82,7 @@ async function buildAll(chatUrl: string) {
       rollupOptions: { input: here('events/index.html') },
     },
   });
+  await buildStackFloor(here('dist/static'));
 }
 
 const ratio = (value: number, base: number) =>
@@ -240,6 +242,8 @@ async function main() {
       pages[`app ${route}`] = await measurePage(browser, `${school.url}/cv/tandrel${route}`, runs);
     }
     printPages(baseline, pages);
+    const routes = await measureRoutes(browser, school.url, statics.url, runs);
+    printRoutes(baseline, routes);
 
     const lists: Record<string, ListFigures> = {};
     for (const list of ['baseline', 'flat', 'sectioned']) {
@@ -285,6 +289,7 @@ async function main() {
       runs,
       baseline,
       pages,
+      routes,
       lists,
       inbox: { listMount, inbox },
       sections,

@@ -2,7 +2,8 @@
  * The HTML helpers against the XSS corpora in a real browser: every payload, raw and written as
  * "\uXXXX" escapes, goes through each path by which school HTML reaches a screen. Nothing may
  * run, nothing dangerous may stay in the DOM, and nothing may be fetched but pictures, media and
- * the web frames that rich content is allowed to embed.
+ * the web frames that rich content is allowed to embed. The screens themselves then draw both
+ * corpora through every rich field of their answers, and every name a server gives as text.
  */
 import type { Browser, BrowserContext, Page, Request } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -13,7 +14,7 @@ import {
   URL_ATTRIBUTES,
   xssCorpus,
 } from '../test/htmlDangers';
-import { launchBrowser } from './support/browser';
+import { launchBrowser, returning, schoolUrl, useJourneys } from './support/browser';
 import { buildPageScript } from './support/pageScript';
 
 const SCHOOL_SITE = 'https://www.school.example';
@@ -51,6 +52,13 @@ export function renderAll(payload) {
     const root = createRoot(block);
     flushSync(() => root.render(createElement('div', null, toSafeReactNodes(payload, options))));
   }
+  // A news post's summary: cleaned as text for the page, then drawn as React nodes.
+  const summary = document.createElement('div');
+  host.append(summary);
+  const summaryRoot = createRoot(summary);
+  flushSync(() =>
+    summaryRoot.render(createElement('div', null, toSafeReactNodes(toSafeHtml(payload).__html))),
+  );
   // A news post's body, with an attachment whose address is the payload too.
   const block = document.createElement('div');
   host.append(block);
@@ -197,4 +205,181 @@ describe('HTML helpers against the XSS corpora', () => {
     expect(await first.locator('iframe').getAttribute('src')).toBe('https://video.example/e/1');
     expect(await first.locator('iframe').getAttribute('sandbox')).toContain('allow-scripts');
   });
+});
+
+/** Every text a school server names something by, as the answers carry it. */
+const NAME_FIELDS = new Set(['title', 'name', 'label', 'team_name', 'calendar_name', 'board_name']);
+/** A name that would be markup if any screen drew it as HTML. */
+const HOSTILE_NAME = '<img src="x" onerror="__ran.push(1)"><b>Bold</b>';
+
+/** The same answer with every name replaced by `HOSTILE_NAME`. */
+function withHostileNames(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(withHostileNames);
+  if (value === null || typeof value !== 'object') return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([key, entry]) => [
+      key,
+      NAME_FIELDS.has(key) && typeof entry === 'string' ? HOSTILE_NAME : withHostileNames(entry),
+    ]),
+  );
+}
+
+/** Where each screen draws school HTML, and which fields of its answer carry it. */
+const RICH_PATHS = [
+  {
+    name: 'a post',
+    path: '/news/1047',
+    answer: /\/nav_section\/11\/item_data\/\d+\.json/,
+    fields: ['body', 'summary', 'rss_summary'],
+    blocks: '[data-testid="news-post-body"]',
+  },
+  {
+    name: 'an event',
+    path: '/calendar/6004',
+    answer: /\/nav_section\/12\/item_data\/\d+\.json/,
+    fields: ['description'],
+    blocks: '.cv-description',
+  },
+  {
+    name: 'a game',
+    path: '/athletics/25005',
+    answer: /\/nav_section\/13\/athletics\/events\/\d+\.json/,
+    fields: ['custom_directions', 'recap'],
+    blocks: '[data-testid="custom-directions"]',
+  },
+];
+
+/** The list screens whose entries carry server names. */
+const NAMED_LISTS = [
+  { path: '/home', ready: 'HomeScreen' },
+  { path: '/posts', ready: 'NewsScreen' },
+  { path: '/calendar', ready: 'EventsScreen' },
+  { path: '/athletics', ready: 'AthleticsScreen' },
+  { path: '/directory', ready: 'DirectorySchoolsScreen' },
+  { path: '/resources', ready: 'ResourcesScreen' },
+  { path: '/more', ready: 'MenuScreen' },
+];
+
+/** Moves the app to `path` as its own links do. */
+const goTo = (page: Page, path: string) =>
+  page.evaluate((to) => {
+    history.pushState({}, '', `/cv/tandrel${to}`);
+    dispatchEvent(new PopStateEvent('popstate'));
+  }, path);
+
+describe('school HTML and names in the screens themselves', () => {
+  const { open } = useJourneys();
+
+  it.each(['owasp', 'dompurify'] as const)(
+    'the %s corpus through every rich field of every details screen: nothing runs or leaks',
+    async (name) => {
+      const corpus = xssCorpus(name).join('\n');
+      const app = await open('/more', { localStorage: returning, waitFor: 'MenuScreen' });
+      const { page, context } = app;
+      const outside: string[] = [];
+      context.on('request', (request) => {
+        const origin = new URL(request.url()).origin;
+        const type = request.resourceType();
+        if (origin === schoolUrl() || /^(data|blob):/.test(request.url())) return;
+        if (type === 'image' || type === 'media' || type === 'document') return;
+        outside.push(`${type} ${request.url().slice(0, 80)}`);
+      });
+      for (const rich of RICH_PATHS) {
+        await context.route(rich.answer, async (route) => {
+          const answer = await route.fetch();
+          const body = (await answer.json()) as Record<string, unknown>;
+          const hostile = Object.fromEntries(rich.fields.map((field) => [field, corpus]));
+          await route.fulfill({ response: answer, json: { ...body, ...hostile, result: 'W' } });
+        });
+      }
+      await page.evaluate(() => {
+        const win = window as unknown as Record<string, unknown> & { __ran: string[] };
+        win.__ran = [];
+        for (const dialog of ['alert', 'prompt', 'confirm', 'print'])
+          win[dialog] = () => win.__ran.push(dialog);
+      });
+      // The screens bring their own style files as they load; a sheet without a file is not theirs.
+      const inlineSheets = () =>
+        page.evaluate(() => [...document.styleSheets].filter((sheet) => !sheet.href).length);
+      const sheetsBefore = await inlineSheets();
+      const failures: string[] = [];
+      for (const rich of RICH_PATHS) {
+        await goTo(page, rich.path);
+        // The block is drawn (a payload may swallow or hide the rest of its own block).
+        await page.locator(rich.blocks).first().waitFor({ state: 'attached' });
+        await page.waitForTimeout(500);
+        await page.waitForTimeout(200);
+        const found = await page.evaluate(
+          ({ blocks, urlAttributes, source, sheets }) => {
+            const check = new Function(`return (${source})`)() as typeof findDangers;
+            const problems = [...document.querySelectorAll(blocks)].flatMap((block) =>
+              check(block, urlAttributes),
+            );
+            const win = window as unknown as { __ran: string[] };
+            problems.push(...win.__ran.splice(0).map((ran) => `ran ${ran}`));
+            const inline = [...document.styleSheets].filter((sheet) => !sheet.href).length;
+            if (inline !== sheets) problems.push('a style sheet was added');
+            if (getComputedStyle(document.body).display === 'none') problems.push('page hidden');
+            if (!document.title.trim()) problems.push('the page lost its title');
+            return problems;
+          },
+          {
+            blocks: rich.blocks,
+            urlAttributes: URL_ATTRIBUTES,
+            source: findDangers.toString(),
+            sheets: sheetsBefore,
+          },
+        );
+        failures.push(...found.map((problem) => `${rich.name}: ${problem}`));
+      }
+      // The page's policy refusing what a payload carried is the policy at work.
+      const refused = app.cspViolations.splice(0);
+      // The journey ends on a screen of the app's own, judged for accessibility like any other;
+      // the corpora's pictures without a text are the payloads', not the app's.
+      await goTo(page, '/more');
+      await page.getByTestId('MenuScreen').waitFor();
+      expect(failures).toEqual([]);
+      expect(outside).toEqual([]);
+      expect(
+        refused.filter(
+          (text) =>
+            !/^(script-src-attr|style-src-attr|style-src-elem|base-uri|img-src|media-src) refused /.test(
+              text,
+            ) && !/^frame-src refused http:\/\//.test(text),
+        ),
+      ).toEqual([]);
+    },
+    120_000,
+  );
+
+  it('draws every name a server gives as text, never as markup', async () => {
+    const app = await open('/more', {
+      localStorage: returning,
+      waitFor: 'MenuScreen',
+      prepare: (context) =>
+        context.route(/\/cv\/mobile-manager\/v2\/.*\.json/, async (route) => {
+          const answer = await route.fetch();
+          const type = answer.headers()['content-type'] ?? '';
+          if (!type.includes('json')) return route.fulfill({ response: answer });
+          await route.fulfill({ response: answer, json: withHostileNames(await answer.json()) });
+        }),
+    });
+    const { page } = app;
+    await page.evaluate(() => ((window as unknown as { __ran: unknown[] }).__ran = []));
+    const failures: string[] = [];
+    for (const { path, ready } of NAMED_LISTS) {
+      await goTo(page, path);
+      await page.getByTestId(ready).first().waitFor();
+      await page.waitForTimeout(1000);
+      const { injected, literal, ran } = await page.evaluate(() => ({
+        injected: document.querySelectorAll('img[src="x"], b').length,
+        literal: document.body.innerText.includes('<b>Bold</b>'),
+        ran: (window as unknown as { __ran: unknown[] }).__ran.length,
+      }));
+      if (injected > 0) failures.push(`${path}: ${injected} elements made from a name`);
+      if (ran > 0) failures.push(`${path}: a name ran`);
+      if (!literal) failures.push(`${path}: no name drawn as text`);
+    }
+    expect(failures).toEqual([]);
+  }, 120_000);
 });

@@ -68,6 +68,8 @@ export type AthleticsEventAnswer = z.input<typeof athleticsEventRecord>;
 export const athleticsEventDetailsRecord = athleticsEventRecord.extend({
   occur_id: z.number().nullish(),
   event_day: text,
+  /** Required: an answer without it is not a game, and is refused rather than shown blank. */
+  title: z.string(),
 });
 export type AthleticsEventDetails = z.infer<typeof athleticsEventDetailsRecord>;
 

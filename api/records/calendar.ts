@@ -63,7 +63,8 @@ export type CalendarFilter = z.infer<typeof calendarFilterRecord>;
 export const calendarFiltersAnswer = z.array(calendarFilterRecord);
 
 export const calendarEventDetailsRecord = record({
-  title: text,
+  /** Required: an answer without it is not an event, and is refused rather than shown blank. */
+  title: z.string(),
   calendar_name: text,
   calendar_icon: text,
   event_color: text,

@@ -30,7 +30,11 @@ export const newsPostRecord = record({
 export type NewsPost = z.infer<typeof newsPostRecord>;
 
 /** The details answer: the post is opened by its id, so the answer need not repeat it. */
-export const newsPostDetailsRecord = newsPostRecord.extend({ id: z.number().nullish() });
+// A post without a title is not a post: such an answer is refused, never shown as a blank page.
+export const newsPostDetailsRecord = newsPostRecord.extend({
+  id: z.number().nullish(),
+  title: z.string(),
+});
 export type NewsPostDetails = z.infer<typeof newsPostDetailsRecord>;
 
 export const newsPostsAnswer = z.array(newsPostRecord);

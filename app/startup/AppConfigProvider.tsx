@@ -37,7 +37,7 @@ const isInAppPath = (text: string) => /^\/(?![/\\])/.test(text);
 /** Load-bearing: the offline screen's retry reloads the page after one second. */
 const RELOAD_DELAY_MS = 1000;
 
-/** Turns the app configuration into settings, theme and sections; the offline screen replaces the app. */
+/** Turns the app configuration into settings, theme and sections; the offline screen covers the app. */
 export function AppConfigProvider({ children }: { children: ReactNode }) {
   const appID = useAppId();
   const { i18n } = useTranslation();
@@ -112,8 +112,8 @@ export function AppConfigProvider({ children }: { children: ReactNode }) {
     );
   }, [setShowRelationship]);
 
-  // The offline screen replaces the start-up provider and with it the app's network listener;
-  // without this one the screen would stay after the connection is back.
+  // The app's own network listener belongs to the start-up provider; this one makes sure the
+  // offline screen goes as soon as the connection is back.
   useEffect(() => {
     if (networkStatus !== 'offline') return;
     const listener = Network.addListener('networkStatusChange', ({ connected }) => {
@@ -131,9 +131,6 @@ export function AppConfigProvider({ children }: { children: ReactNode }) {
     setTimeout(() => window.location.reload(), RELOAD_DELAY_MS);
   };
 
-  if (networkStatus === 'offline' && !isForceLoading && !reloadAsked) {
-    return <ErrorScreen title="No Internet Connection" onTryAgain={() => void retryOffline()} />;
-  }
   if (reloadAsked) {
     return (
       <div className="flex min-h-dvh w-full flex-col">
@@ -144,5 +141,17 @@ export function AppConfigProvider({ children }: { children: ReactNode }) {
       </div>
     );
   }
-  return children;
+  // The offline screen covers the app rather than replacing it: what a user was typing, where a
+  // list stood and what the screens hold are all still there when the connection returns.
+  const offline = networkStatus === 'offline' && !isForceLoading;
+  return (
+    <>
+      {offline ? (
+        <ErrorScreen title="No Internet Connection" onTryAgain={() => void retryOffline()} />
+      ) : null}
+      <div data-testid="app-content" style={{ display: offline ? 'none' : 'contents' }}>
+        {children}
+      </div>
+    </>
+  );
 }

@@ -343,6 +343,21 @@ describe('failures at start', () => {
     }
   });
 
+  it('keeps the app underneath while offline, so nothing in it is lost', async () => {
+    serve();
+    renderWithProviders(startup());
+    await waitFor(() => expect(probe().appId).toBe(1));
+    const before = screen.getByTestId('probe');
+    act(() => void window.dispatchEvent(new Event('offline')));
+    expect(await screen.findByText('No Internet Connection')).toBeInTheDocument();
+    expect(before).toBeInTheDocument();
+    expect(before).not.toBeVisible();
+    act(() => void window.dispatchEvent(new Event('online')));
+    await waitFor(() => expect(screen.queryByText('No Internet Connection')).toBeNull());
+    expect(screen.getByTestId('probe')).toBe(before);
+    expect(before).toBeVisible();
+  });
+
   it('gives the app back once the connection returns', async () => {
     serve();
     renderWithProviders(startup());

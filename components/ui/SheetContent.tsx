@@ -1,9 +1,10 @@
-import { forwardRef, useRef, type ComponentPropsWithoutRef } from 'react';
+import { forwardRef, type ComponentPropsWithoutRef } from 'react';
 import { Dialog } from 'radix-ui';
 import { cva } from 'class-variance-authority';
 import { useTranslation } from 'react-i18next';
 import { mergeClassNames } from '@/lib/text/mergeClassNames';
 import './ui.css';
+import { useFocusReturn } from './useFocusReturn';
 
 export type SheetPosition = 'top' | 'bottom' | 'left' | 'right';
 export type SheetSize = 'content' | 'default' | 'sm' | 'lg' | 'xl' | 'full';
@@ -81,9 +82,8 @@ export const SheetContent = forwardRef<HTMLDivElement, SheetContentProps>(functi
   },
   ref,
 ) {
-  // Sheets are often opened by the caller's own control rather than a dialog trigger; give focus
-  // back to whatever had it when the sheet opened.
-  const openedFrom = useRef<HTMLElement | null>(null);
+  // Sheets are often opened by the caller's own control rather than a dialog trigger.
+  const focusReturn = useFocusReturn(onOpenAutoFocus, onCloseAutoFocus);
   const { t } = useTranslation();
   return (
     <Dialog.Portal>
@@ -97,17 +97,7 @@ export const SheetContent = forwardRef<HTMLDivElement, SheetContentProps>(functi
           data-position={position}
           aria-describedby={undefined}
           className={mergeClassNames(panelVariants({ position, size }), className)}
-          onOpenAutoFocus={(event) => {
-            openedFrom.current =
-              document.activeElement instanceof HTMLElement ? document.activeElement : null;
-            onOpenAutoFocus?.(event);
-          }}
-          onCloseAutoFocus={(event) => {
-            onCloseAutoFocus?.(event);
-            if (event.defaultPrevented || !openedFrom.current?.isConnected) return;
-            event.preventDefault();
-            openedFrom.current.focus();
-          }}
+          {...focusReturn}
           {...rest}
         >
           {/* Every dialog is announced by a name: the caller's title or label, else a generic one. */}

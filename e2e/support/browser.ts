@@ -31,6 +31,8 @@ export interface OpenAppOptions {
   cookies?: Record<string, string>;
   /** Wait for this test id before returning; null to return once the page has loaded. */
   waitFor?: string | null;
+  /** Runs on the fresh context before the app is opened (routes, a fake clock). */
+  prepare?: (context: BrowserContext) => Promise<unknown>;
 }
 
 export interface OpenedApp {
@@ -43,12 +45,19 @@ export interface OpenedApp {
 }
 
 /** Opens the built app at a path under its base (/cv/tandrel) in a fresh browser context. */
-async function openApp(
+export async function openApp(
   browser: Browser,
   path = '/',
-  { device = 'phone', localStorage = {}, cookies = {}, waitFor = null }: OpenAppOptions = {},
+  {
+    device = 'phone',
+    localStorage = {},
+    cookies = {},
+    waitFor = null,
+    prepare,
+  }: OpenAppOptions = {},
 ): Promise<OpenedApp> {
   const context = await browser.newContext(DEVICES[device]);
+  await prepare?.(context);
   const cspViolations = await recordCspViolations(context);
   const origin = schoolUrl();
   if (Object.keys(cookies).length > 0) {
@@ -58,6 +67,8 @@ async function openApp(
   }
   if (Object.keys(localStorage).length > 0) {
     await context.addInitScript((entries) => {
+      // A new page's first blank document and sandboxed frames have no storage to seed.
+      if (window !== window.top || window.origin === 'null') return;
       if (sessionStorage.getItem('__seeded')) return;
       for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
       sessionStorage.setItem('__seeded', '1');

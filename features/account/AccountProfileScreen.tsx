@@ -27,7 +27,8 @@ export function AccountProfileScreen() {
   if (!user) return null;
   return (
     <SlideInContainer className="min-h-dvh bg-white">
-      <div data-testid="AccountProfileScreen">
+      {/* The account's details never reach session recordings. */}
+      <div data-testid="AccountProfileScreen" data-dd-privacy="mask">
         <PageHeader transparent white backBtnEnabled title={t('profile.title')} />
         <main className="mx-auto flex w-full max-w-[640px] flex-col gap-5 px-5 pt-6 pb-10">
           <div className="relative mx-auto h-[100px] w-[100px]">

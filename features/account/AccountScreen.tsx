@@ -162,7 +162,8 @@ export function AccountScreen() {
 
   return (
     <SlideInContainer className="min-h-dvh bg-(--bg-background)">
-      <div data-testid="AccountScreen">
+      {/* The account's details never reach session recordings. */}
+      <div data-testid="AccountScreen" data-dd-privacy="mask">
         <PageHeader
           fixed
           transparent

@@ -35,11 +35,13 @@ export function useTeamSearch(open: boolean) {
     const timer = setTimeout(() => setSearchDisabled(false), SEARCH_READY_MS);
     return () => clearTimeout(timer);
   }, [open]);
+  const keyword = search.searchValueDebounced;
+  // Without a search this is the screen's own list: the same cache entry, asked for once.
   const teams = useGetAthleticsTeamsQuery(
     {
       appID,
       navSectionID: navSections?.athletics?.id ?? 0,
-      keyword: search.searchValueDebounced,
+      ...(keyword ? { keyword } : {}),
     },
     { skip: !navSections?.athletics?.id },
   );

@@ -37,7 +37,8 @@ export function ChatScreen() {
   useChatLanguageSync();
   const appId = useAppId();
   const { data: config } = useGetConfigQuery({ appID: appId });
-  const { client, hasAccess, isChatLoading, signedIn } = useChatConnection();
+  const { client, hasAccess, isChatLoading, signedIn, tokenError, refetchToken } =
+    useChatConnection();
   const chatUser = useGetChatUserQuery({ appId }, { skip: !hasAccess && !isChatLoading });
   const { networkStatus, isForceLoading, handleRetry } = useNetworkStatus();
   const isMobile = useAtomValue(isMobileAtom);
@@ -62,6 +63,7 @@ export function ChatScreen() {
   }, [chatUserId, setUnread, setFilters]);
 
   const failure = chatUser.error as { status?: number | string; code?: string } | undefined;
+  const tokenStatus = (tokenError as { status?: unknown } | undefined)?.status;
   const state = chatScreenState({
     online: networkStatus === 'online',
     signedIn,
@@ -73,6 +75,7 @@ export function ChatScreen() {
     settingsCode:
       failure?.code ?? (typeof failure?.status === 'string' ? failure.status : undefined),
     listError,
+    tokenFailed: tokenError !== undefined && tokenStatus !== 401 && tokenStatus !== 403,
     ready: Boolean(client && chatUserId && filters.length > 0),
     isMobile,
   });
@@ -81,6 +84,7 @@ export function ChatScreen() {
     setAccessError(null);
     setListError(false);
     handleRetry();
+    refetchToken();
     if (hasAccess) void chatUser.refetch();
   };
 
@@ -90,7 +94,8 @@ export function ChatScreen() {
     </MobileChannelSidebar>
   );
   return (
-    <div data-testid="ChatScreen" className="contents">
+    // Messages, their previews in the lists and the people in them never reach session recordings.
+    <div data-testid="ChatScreen" data-dd-privacy="mask" className="contents">
       {content()}
     </div>
   );

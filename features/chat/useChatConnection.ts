@@ -125,6 +125,10 @@ export function useChatConnection() {
     (!chatUserQuery.data && !chatUserQuery.isError && !chatTokenQuery.isError);
   const hasAccess = chatUserQuery.isSuccess || chatUserQuery.isError;
 
+  const refetchToken = () => {
+    if (!chatTokenQuery.isUninitialized) void chatTokenQuery.refetch();
+  };
+
   return {
     client,
     initChat,
@@ -134,5 +138,7 @@ export function useChatConnection() {
     hasAccess,
     uploadFiles,
     signedIn,
+    tokenError: chatTokenQuery.error,
+    refetchToken,
   };
 }

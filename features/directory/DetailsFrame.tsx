@@ -19,8 +19,10 @@ export function DetailsFrame<T>({ testId, state, children }: DetailsFrameProps<T
   const isMobile = useAtomValue(isMobileAtom);
   if (state.errorTitle) return <ErrorScreen title={state.errorTitle} onTryAgain={state.retry} />;
   return (
+    // A person's or a school's contact details never reach session recordings.
     <main
       data-testid={testId}
+      data-dd-privacy="mask"
       className={mergeClassNames('min-h-dvh pb-36', !isMobile && 'pt-16 pl-[68px]')}
     >
       <LargeScreenChrome />

@@ -291,8 +291,10 @@ export function DirectoryPeopleScreen() {
   }
 
   return (
+    // Who is in the directory never reaches session recordings.
     <main
       data-testid="DirectoryPeopleScreen"
+      data-dd-privacy="mask"
       className={mergeClassNames(
         'flex h-dvh flex-col overflow-hidden',
         !isMobile && 'pt-16 pl-[68px]',

@@ -128,9 +128,10 @@ export function NewsScreen() {
     [loadNews, appID, sectionId, excluded, locationIDs],
   );
 
-  // First load: on opening and when the network, the app or the excluded boards change.
+  // First load: on opening and when the network comes back, the app or the excluded boards
+  // change. Never while offline: that request could only fail.
   useEffect(() => {
-    if (!sectionId || excluded === null) return;
+    if (!sectionId || excluded === null || networkStatus === 'offline') return;
     setHasMore(true);
     void request(page).then((answer) => {
       if (!answer) return;

@@ -11,12 +11,11 @@ import { Button } from '@/components/ui/Button';
 import { imageAssets } from '@/components/ui/imageAssets';
 import { PageHeader } from '@/components/ui/PageHeader';
 import { Switch } from '@/components/ui/Switch';
-import { isServerError } from '@/features/notifications/isServerError';
 import { PushNotifications, registerForPush } from '@/features/notifications/pushModule';
 import { useBoardMailingLists } from '@/features/notifications/useBoardMailingLists';
 import { useNotificationPermission } from '@/features/notifications/useNotificationPermission';
 import i18n from '@/i18n/i18n';
-import { ErrorScreen } from '@/lib/feedback/ErrorScreen';
+import { requestErrorScreen } from '@/lib/feedback/requestErrorScreen';
 import { reportFailure } from '@/lib/observability/failureReport';
 import { isNativePlatform } from '@/lib/platform/platform';
 import { useNetworkStatus } from '@/lib/platform/useNetworkStatus';
@@ -126,10 +125,13 @@ export function AccountNotificationsScreen() {
     handleRetry();
     if (token) void settings.refetch();
   };
-  if (!isForceLoading && isServerError(settings.error))
-    return <ErrorScreen title="Server Error" onTryAgain={retry} />;
-  if (!isForceLoading && networkStatus === 'offline')
-    return <ErrorScreen title="No Internet Connection" onTryAgain={retry} />;
+  const failed = requestErrorScreen({
+    errors: [settings.error],
+    isForceLoading,
+    networkStatus,
+    onTryAgain: retry,
+  });
+  if (failed) return failed;
 
   const newsName = boards.newsName;
   const offeredSchools = settings.data?.length ?? 0;

@@ -12,7 +12,7 @@ import {
 import { PageHeader } from '@/components/ui/PageHeader';
 import { TabButton } from '@/components/ui/TabButton';
 import { Tabs } from '@/components/ui/Tabs';
-import { ErrorScreen } from '@/lib/feedback/ErrorScreen';
+import { requestErrorScreen } from '@/lib/feedback/requestErrorScreen';
 import { getPlatform } from '@/lib/platform/platform';
 import { useNetworkStatus } from '@/lib/platform/useNetworkStatus';
 import { useScreenView } from '@/lib/observability/useScreenView';
@@ -27,7 +27,6 @@ import {
 } from '@/state/appAtoms';
 import { inboxEntryKey, isPostEntry, type InboxEntry } from '@/state/inboxEntry';
 import { INBOX_PAGE_SIZE, useNotificationsStore } from '@/state/useNotificationsStore';
-import { isServerError } from './isServerError';
 import { mergeInboxEntries } from './mergeInboxEntries';
 import { NotificationItem, openLink } from './NotificationItem';
 import { NotificationsEmptyState } from './NotificationsEmptyState';
@@ -185,10 +184,13 @@ export function NotificationsScreen() {
     if (poll.data !== undefined || poll.error !== undefined) void poll.refetch();
     setPage(1);
   };
-  if (!isForceLoading && isServerError(poll.error))
-    return <ErrorScreen title="Server Error" onTryAgain={retry} />;
-  if (!isForceLoading && networkStatus === 'offline')
-    return <ErrorScreen title="No Internet Connection" onTryAgain={retry} />;
+  const failed = requestErrorScreen({
+    errors: [poll.error],
+    isForceLoading,
+    networkStatus,
+    onTryAgain: retry,
+  });
+  if (failed) return failed;
 
   const tab = (name: string, value: ActiveTab) => ({
     renderTab: ({

@@ -69,7 +69,7 @@ export function useSchoolLists(selected: string[], order: GroupOrder) {
     }));
 
   const errorScreen = requestErrorScreen({
-    errors: [searched.error],
+    errors: [searched.error, full.error],
     isForceLoading,
     networkStatus,
     onTryAgain: () => {

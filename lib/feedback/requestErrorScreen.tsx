@@ -1,3 +1,4 @@
+import i18next from 'i18next';
 import type { ReactElement } from 'react';
 import { isServerError } from '@/api/baseQuery';
 import type { NetworkStatus } from '@/state/appAtoms';
@@ -8,14 +9,15 @@ export interface RequestErrorOptions {
   isForceLoading: boolean;
   networkStatus: NetworkStatus;
   onTryAgain: () => void;
-  /** Shown for any other failure that left the screen without data; none when not given. */
+  /** Shown for any other failure (a 4xx, an answer that is no JSON or of the wrong shape, a
+   * timeout); "Service isn’t available at the moment" when not given. */
   otherFailureTitle?: string;
 }
 
 /**
  * The error state of a screen's requests: "Server Error" for a 5xx answer, "No Internet
- * Connection" while offline, and optionally another title for any other failure; null while a
- * forced retry runs or nothing failed.
+ * Connection" while offline, and another title for any other failure, which must never pass for
+ * an empty screen; null while a forced retry runs or nothing failed.
  */
 export function requestErrorScreen({
   errors,
@@ -29,7 +31,12 @@ export function requestErrorScreen({
     return <ErrorScreen title="Server Error" onTryAgain={onTryAgain} />;
   if (networkStatus === 'offline')
     return <ErrorScreen title="No Internet Connection" onTryAgain={onTryAgain} />;
-  if (otherFailureTitle && errors.some(Boolean))
-    return <ErrorScreen title={otherFailureTitle} onTryAgain={onTryAgain} />;
+  if (errors.some(Boolean))
+    return (
+      <ErrorScreen
+        title={otherFailureTitle ?? i18next.t('error.serverErrorTitle')}
+        onTryAgain={onTryAgain}
+      />
+    );
   return null;
 }

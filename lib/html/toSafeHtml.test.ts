@@ -17,6 +17,9 @@ describe('toSafeHtml', () => {
     ['empty text', '', ''],
     ['absent text', undefined, ''],
     ['plain text', 'Hello <b>there</b>', 'Hello <b>there</b>'],
+    // Drawn as React nodes, these would be lifted into the page's head.
+    ['a title goes', '<title>Pwned</title><p>News</p>', '<p>News</p>'],
+    ['a meta goes', '<meta name="referrer" content="unsafe-url"><p>News</p>', '<p>News</p>'],
     [
       'a bare address becomes a link to a new window',
       'See https://school.example/a?b=1 today',

@@ -26,11 +26,14 @@ const POSITION_CLASS = /(^|:)!?(fixed|sticky)!?$|position:(fixed|sticky)/i;
 
 /**
  * Tags that reach beyond the content block or ask for input: style sheets restyle the whole app,
- * forms and their controls could pass for the app's own sign-in, dialogs open above it.
+ * a title or meta drawn as React nodes is lifted into the page's head (renaming the page), forms
+ * and their controls could pass for the app's own sign-in, dialogs open above it.
  */
 const FORBID_TAGS = [
   'style',
   'link',
+  'title',
+  'meta',
   'form',
   'input',
   'button',

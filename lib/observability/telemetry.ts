@@ -59,7 +59,10 @@ export function startTelemetry(): void {
       trackUserInteractions: true,
       trackResources: true,
       trackLongTasks: true,
+      // Typed text is masked everywhere; chat, directory and account screens mask all of their
+      // text (data-dd-privacy), and action names follow the same masks.
       defaultPrivacyLevel: 'mask-user-input',
+      enablePrivacyForActionName: true,
       sessionPersistence: ['cookie', 'local-storage'],
       beforeSend: redactEvent,
     });

@@ -42,6 +42,17 @@ describe('what the chat screen shows', () => {
     ['settings failing with 500', { settingsStatus: 500 }, 'serverError'],
     ['settings failing on the network', { settingsCode: 'ERR_NETWORK' }, 'serverError'],
     ['a failing channel list', { listError: true }, 'serverError'],
+    // Never the sign-in placeholder for a signed-in user whose chat token could not be had.
+    [
+      'a chat token that failed',
+      { hasAccess: false, isChatLoading: false, tokenFailed: true },
+      'serverError',
+    ],
+    [
+      'a chat token that failed, offline',
+      { hasAccess: false, isChatLoading: false, tokenFailed: true, online: false },
+      'offline',
+    ],
     ['a retry under way', { isForceLoading: true, listError: true }, 'loading'],
     ['no client yet', { ready: false }, 'notReady'],
     ['a phone', {}, 'phone'],

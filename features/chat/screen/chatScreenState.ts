@@ -12,6 +12,9 @@ export interface ChatScreenFacts {
   settingsStatus?: number | string;
   settingsCode?: string;
   listError: boolean;
+  /** The chat token failed for another reason than a refusal (401, 403): a server error, an
+   * answer of the wrong shape, a timeout. The chat is out of reach, not the user's access. */
+  tokenFailed?: boolean;
   ready: boolean;
   isMobile: boolean;
 }
@@ -24,6 +27,7 @@ export interface ChatScreenFacts {
 export function chatScreenState(facts: ChatScreenFacts): ChatScreenState {
   const refused = facts.accessError || facts.settingsStatus === 403;
   if (facts.isForceLoading) return 'loading';
+  if (facts.online && facts.signedIn && facts.tokenFailed) return 'serverError';
   if (facts.online && (!facts.signedIn || refused || (!facts.hasAccess && !facts.isChatLoading)))
     return 'signIn';
   if (!facts.online) return 'offline';

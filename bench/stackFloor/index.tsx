@@ -1,0 +1,3 @@
+import { mountFloor } from './floor';
+
+mountFloor();

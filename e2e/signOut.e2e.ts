@@ -1,0 +1,135 @@
+/**
+ * Signing out, and a session the server ends, on every signed-in screen: afterwards no token,
+ * chat token or personal detail is left in the device's storage, its cookies or what the app
+ * still shows, and the browser's back button never brings a signed-in screen back.
+ */
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { people } from '../dev/fixtures/people';
+import { setFaults, signedIn, storageKey, useJourneys, type OpenedApp } from './support/browser';
+import { SCREENS } from './support/screens';
+
+const parent = people.find((person) => person.username === 'parent')!;
+/** The signed-in screens, and the chat, which only a signed-in user has. */
+const SIGNED_IN = [
+  ...SCREENS.filter((row) => row.user === 'parent').map(({ path, ready }) => ({ path, ready })),
+  { path: '/chat', ready: 'ChatScreen' },
+];
+
+/** What belongs to the session: its token, the chat token and the parent's own details. */
+async function secretsOf(app: OpenedApp): Promise<string[]> {
+  const stored = await app.page.evaluate(
+    (key) => window.localStorage.getItem(key) ?? '{}',
+    storageKey('AUTH_TOKEN_KEY'),
+  );
+  const { token } = JSON.parse(stored) as { token?: string };
+  const chatAnswer = app.apiRequests.find((request) =>
+    new URL(request.url()).pathname.endsWith('/chats/token.json'),
+  );
+  const chat = (await (await chatAnswer?.response())?.json().catch(() => null)) as {
+    chat_token?: string;
+  } | null;
+  return [token, chat?.chat_token, parent.email, parent.last_name].filter(
+    (value): value is string => typeof value === 'string' && value.length > 3,
+  );
+}
+
+/** Every place the device keeps something, as one text per place. */
+async function deviceContents(app: OpenedApp): Promise<Record<string, string>> {
+  const inPage = await app.page.evaluate(async (): Promise<Record<string, string>> => {
+    const dump = (storage: Storage) =>
+      Object.keys(storage)
+        .map((key) => `${key}=${storage.getItem(key)}`)
+        .join('\n');
+    // The first page of the history (before the app) keeps nothing of it.
+    if (window.origin === 'null') return {};
+    const databases = (await indexedDB.databases?.()) ?? [];
+    return {
+      localStorage: dump(window.localStorage),
+      sessionStorage: dump(window.sessionStorage),
+      indexedDB: databases.map((database) => database.name).join(','),
+      screen: [
+        document.body.innerText,
+        ...[...document.querySelectorAll('input')].map((input) => input.value),
+      ].join('\n'),
+    };
+  });
+  const cookies = (await app.context.cookies()).map((c) => `${c.name}=${c.value}`).join('\n');
+  return { ...inPage, cookies };
+}
+
+async function leftovers(app: OpenedApp, secrets: string[]): Promise<string[]> {
+  const places = await deviceContents(app);
+  return Object.entries(places).flatMap(([place, contents]) =>
+    secrets.filter((secret) => contents.includes(secret)).map((secret) => `${place}: ${secret}`),
+  );
+}
+
+/** The profile shows the parent's e-mail in its (read-only) field. */
+const showsOwnDetails = (page: Page) =>
+  expect
+    .poll(() =>
+      page
+        .locator('input')
+        .evaluateAll((inputs) => inputs.map((i) => (i as HTMLInputElement).value)),
+    )
+    .toContain(parent.email);
+
+const onSignIn = (page: Page) => page.getByTestId('LoginWebScreen').waitFor();
+
+describe('sign-out and session expiry', () => {
+  const { open } = useJourneys();
+
+  it.each(SIGNED_IN)('signing out from $path leaves nothing behind', async ({ path, ready }) => {
+    const app = await open('/account/profile', {
+      device: 'desktop',
+      localStorage: await signedIn('parent'),
+      waitFor: 'AccountProfileScreen',
+    });
+    const { page } = app;
+    await showsOwnDetails(page);
+    if (path !== '/account/profile') {
+      await page.evaluate((to) => {
+        window.history.pushState({}, '', `/cv/tandrel${to}`);
+        window.dispatchEvent(new PopStateEvent('popstate'));
+      }, path);
+      await page.getByTestId(ready).first().waitFor();
+    }
+    const secrets = await secretsOf(app);
+    expect(secrets.length).toBeGreaterThanOrEqual(3);
+    await page.evaluate(() => {
+      window.history.pushState({}, '', '/cv/tandrel/account');
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    });
+    await page.getByRole('button', { name: 'Log out' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Log out' }).click();
+    await onSignIn(page);
+    await expect.poll(() => leftovers(app, secrets)).toEqual([]);
+    // Back through the history: never a signed-in screen, never the parent's details.
+    for (let step = 0; step < 3; step += 1) {
+      await page.goBack();
+      await page.waitForTimeout(300);
+      expect(await leftovers(app, secrets), `${step + 1} back from the sign-in`).toEqual([]);
+      expect(await page.getByTestId('AccountProfileScreen').count()).toBe(0);
+      expect(await page.getByTestId('ChatScreen').count()).toBe(0);
+    }
+  });
+
+  it('a session the server ends is signed out the same way, with nothing behind', async () => {
+    const app = await open('/account/profile', {
+      device: 'desktop',
+      localStorage: await signedIn('parent'),
+      waitFor: 'AccountProfileScreen',
+    });
+    const { page } = app;
+    await showsOwnDetails(page);
+    const secrets = await secretsOf(app);
+    await setFaults({ userData: { status: 401 }, chatToken: { status: 401 } });
+    await page.reload();
+    await page.getByText('Session has expired').waitFor();
+    await expect.poll(() => leftovers(app, secrets)).toEqual([]);
+    await page.goBack();
+    await page.waitForTimeout(300);
+    expect(await leftovers(app, secrets)).toEqual([]);
+  });
+});
