@@ -1,4 +1,4 @@
-import type { Browser, CDPSession, Page } from 'playwright-core';
+import type { Browser, BrowserContextOptions, CDPSession, Page } from 'playwright-core';
 import { DEVICES } from '../e2e/support/chromium';
 
 export interface PageFigures {
@@ -11,11 +11,17 @@ export interface PageFigures {
 /** tsx keeps function names with a `__name` helper that pages evaluated here do not have. */
 const KEEP_NAMES_SHIM = { content: 'window.__name = (fn) => fn;' };
 
-async function newMobileContext(browser: Browser) {
-  const context = await browser.newContext(DEVICES.phone);
+/** A fresh context for a bench page, a phone unless another device is named. */
+export async function newBenchContext(
+  browser: Browser,
+  device: BrowserContextOptions = DEVICES.phone,
+) {
+  const context = await browser.newContext(device);
   await context.addInitScript(KEEP_NAMES_SHIM);
   return context;
 }
+
+const newMobileContext = (browser: Browser) => newBenchContext(browser);
 
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -99,20 +105,12 @@ export interface ListFigures {
   heapMb: number;
 }
 
-/** Mounts a long list page, scrolls it frame by frame and reads DOM size, frame times and heap. */
-export async function measureList(browser: Browser, url: string): Promise<ListFigures> {
-  const context = await newMobileContext(browser);
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await page.goto(url, { waitUntil: 'load' });
-  await page.waitForFunction(
-    () => (window as unknown as { __listReady?: boolean }).__listReady === true,
-    null,
-    {
-      timeout: 30000,
-    },
-  );
-  const frames = await page.evaluate(
+/**
+ * Scrolls the page's list 400 px a frame through `window.__scrollTo(y)` for 240 frames and gives
+ * the time between frames, the first left out.
+ */
+export function scrollFrames(page: Page): Promise<number[]> {
+  return page.evaluate(
     () =>
       new Promise<number[]>((done) => {
         const w = window as unknown as { __scrollTo: (y: number) => void };
@@ -131,6 +129,33 @@ export async function measureList(browser: Browser, url: string): Promise<ListFi
         requestAnimationFrame(step);
       }),
   );
+}
+
+export const p95 = (frames: number[]) => percentile(frames, 95);
+
+/**
+ * Mounts a long list page, scrolls it frame by frame and reads DOM size, frame times and heap;
+ * the scrolling at CPU `rate` x slower when given.
+ */
+export async function measureList(
+  browser: Browser,
+  url: string,
+  rate?: number,
+): Promise<ListFigures> {
+  const context = await newMobileContext(browser);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await page.goto(url, { waitUntil: 'load' });
+  await page.waitForFunction(
+    () => (window as unknown as { __listReady?: boolean }).__listReady === true,
+    null,
+    {
+      timeout: 30000,
+    },
+  );
+  if (rate) await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  const frames = await scrollFrames(page);
+  if (rate) await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   const domNodes = await page.evaluate(() => document.getElementsByTagName('*').length);
   await cdp.send('HeapProfiler.collectGarbage');
   const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };

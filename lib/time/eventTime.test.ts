@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import { afterEach, describe, expect, it } from 'vitest';
 import i18n from '@/i18n/i18n';
 import { convertEventTimes } from './convertEventTimes';
+import { monthAndYear, monthAndYearOfAll } from './eventDateTexts';
 import { formatEventForDisplay } from './formatEventForDisplay';
 import { eventZoneName, inEventZone, isTodayInEventZone, toEventDateTime } from './eventZone';
 
@@ -165,5 +166,23 @@ describe('inEventZone', () => {
 
   it('leaves a text that is no date invalid', () => {
     expect(inEventZone('not a date').isValid()).toBe(false);
+  });
+});
+
+describe('monthAndYearOfAll', () => {
+  // Every 9 hours for 400 days: month changes at every hour of the day, in the school's zone.
+  const inOrder = Array.from({ length: 1067 }, (_, i) =>
+    new Date(Date.UTC(2026, 0, 1) + i * 9 * 3_600_000).toISOString(),
+  );
+  it.each([
+    ['dates in time order', inOrder],
+    ['dates out of order', [...inOrder].reverse()],
+    ['an unreadable date among them', [inOrder[0], 'not a date', ...inOrder.slice(1, 40)]],
+    ['equal dates', [inOrder[5], inOrder[5], inOrder[5]]],
+    ['two dates', inOrder.slice(0, 2)],
+    ['no dates', []],
+  ])('names %s as each date alone would be named', (_case, values) => {
+    dayjs.tz.setDefault('Asia/Kathmandu');
+    expect(monthAndYearOfAll(values)).toEqual(values.map(monthAndYear));
   });
 });
