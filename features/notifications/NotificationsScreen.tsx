@@ -67,6 +67,8 @@ export function NotificationsScreen() {
   const [activeTab, setActiveTab] = useState<ActiveTab>('All');
   const [page, setPage] = useState(1);
   const [hasMore, setHasMore] = useState(true);
+  // Until the stored list has been read once, an empty list is not yet an empty inbox.
+  const [readOnce, setReadOnce] = useState(entries.length > 0);
 
   const markAllRead = useCallback(() => {
     void store.markAsReadNotifications();
@@ -96,6 +98,7 @@ export function NotificationsScreen() {
           (lastPosts?.length ?? 0) >= INBOX_PAGE_SIZE,
       );
       if (found.length > 0) setEntries((shown) => mergeInboxEntries([...found, ...shown]));
+      setReadOnce(true);
     },
     [store, setEntries],
   );
@@ -231,9 +234,9 @@ export function NotificationsScreen() {
               tab(newsName, 'Posts'),
             ]}
           />
-        ) : (
+        ) : readOnce ? (
           <NotificationsEmptyState />
-        )}
+        ) : null}
       </main>
     </div>
   );
