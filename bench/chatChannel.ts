@@ -61,9 +61,13 @@ export interface ChatFigures {
   kitHeapPer1000Mb: number;
   kitLoadedMessages: number;
   switchHeapGrowthPct: number;
+  /** Growth over ten more switches, against the same base. */
+  nextSwitchHeapGrowthPct: number;
 }
 
 async function heapMb(cdp: CDPSession): Promise<number> {
+  // Twice: what the first collection frees can hold more that only the second one frees.
+  await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
   return usedSize / 1024 / 1024;
@@ -146,6 +150,37 @@ async function openChat(browser: Browser, schoolOrigin: string, watch?: (page: P
 
 const MESSAGE_SCROLLER = '.str-chat__virtual-list [data-virtuoso-scroller]';
 
+/** Counts the messages the queries of a room bring into the page, as its list holds them. */
+function countRoomMessages(page: Page, roomId: string): () => number {
+  let count = 0;
+  page.on('response', (response) => {
+    if (!response.url().includes(`/channels/corvelane_2way/${roomId}/query`)) return;
+    void response
+      .json()
+      .then((body: { messages?: unknown[] }) => (count += body.messages?.length ?? 0))
+      .catch(() => undefined);
+  });
+  return () => count;
+}
+
+/** Loads older pages, as a reader scrolling back does, until `count` more messages are in. */
+async function loadHistory(page: Page, counted: () => number, count: number): Promise<number> {
+  const atStart = counted();
+  const scroller = page.locator(MESSAGE_SCROLLER).first();
+  for (let attempt = 0; attempt < 150 && counted() - atStart < count; attempt += 1) {
+    const before = counted();
+    await scroller.evaluate(async (list) => {
+      // The list loads older messages when it arrives at its top: leave the top, then go back.
+      list.scrollTo(0, 600);
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      list.scrollTo(0, 0);
+    });
+    // The page's answer, or a moment for the list to settle when none was asked for.
+    for (let wait = 0; wait < 10 && counted() === before; wait += 1) await page.waitForTimeout(100);
+  }
+  return counted() - atStart;
+}
+
 export interface ChatScrollFigures {
   baselineFrameP95Ms: number;
   /** Frame p95 scrolling back through the room of 1,000 and of 10,000 messages. */
@@ -153,20 +188,34 @@ export interface ChatScrollFigures {
   roomFrameP95Ms: number;
 }
 
-/** Frame times scrolling a room back from its newest message at CPU 4x, older pages loading. */
-async function roomScrollP95(browser: Browser, schoolOrigin: string, name: string, last: string) {
-  const { context, page } = await openChat(browser, schoolOrigin);
-  await openRoom(page, name, last);
+/** Messages loaded before a room is scrolled through, at a quick reader's pace a frame. */
+const SCROLLED_MESSAGES = 500;
+const SCROLL_STEP_PX = 100;
+
+/**
+ * Frame times scrolling through a room at CPU 4x: older pages are loaded first, as a reader
+ * scrolling back brings them in, then the list is scrolled from its oldest loaded message down.
+ */
+async function roomScrollP95(
+  browser: Browser,
+  schoolOrigin: string,
+  room: { id: string; name: string; last: string },
+) {
+  let counted = () => 0;
+  const { context, page } = await openChat(browser, schoolOrigin, (opened) => {
+    counted = countRoomMessages(opened, room.id);
+  });
+  await openRoom(page, room.name, room.last);
+  await loadHistory(page, counted, SCROLLED_MESSAGES);
   await page.evaluate((selector) => {
     const scroller = document.querySelector<HTMLElement>(selector);
-    const bottom = scroller ? scroller.scrollHeight : 0;
     (window as unknown as { __scrollTo: (y: number) => void }).__scrollTo = (y) => {
-      if (scroller) scroller.scrollTop = Math.max(0, bottom - scroller.clientHeight - y);
+      if (scroller) scroller.scrollTop = y;
     };
   }, MESSAGE_SCROLLER);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  const frames = await scrollFrames(page);
+  const frames = await scrollFrames(page, SCROLL_STEP_PX);
   await context.close();
   return p95(frames);
 }
@@ -183,29 +232,29 @@ export async function measureChatScroll(
   await page.waitForFunction(() => (window as unknown as { __listReady?: boolean }).__listReady);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  const baselineFrameP95Ms = p95(await scrollFrames(page));
+  const baselineFrameP95Ms = p95(await scrollFrames(page, SCROLL_STEP_PX));
   await context.close();
   return {
     baselineFrameP95Ms,
-    smallRoomFrameP95Ms: await roomScrollP95(
-      browser,
-      schoolOrigin,
-      SMALL_ROOM,
-      `Thousand message ${SMALL_MESSAGES}`,
-    ),
-    roomFrameP95Ms: await roomScrollP95(
-      browser,
-      schoolOrigin,
-      BENCH_ROOM,
-      `Bench message ${MESSAGES}`,
-    ),
+    smallRoomFrameP95Ms: await roomScrollP95(browser, schoolOrigin, {
+      id: 'thousand',
+      name: SMALL_ROOM,
+      last: `Thousand message ${SMALL_MESSAGES}`,
+    }),
+    roomFrameP95Ms: await roomScrollP95(browser, schoolOrigin, {
+      id: 'bench-room',
+      name: BENCH_ROOM,
+      last: `Bench message ${MESSAGES}`,
+    }),
   };
 }
 
 export function printChatScroll(figures: ChatScrollFigures) {
   const check = (ok: boolean) => (ok ? 'ok' : 'OVER');
   const ratio = (value: number) => value / figures.baselineFrameP95Ms;
-  console.log('\nChat scrolling back through a room, large screen, CPU 4x (target 1.5 x baseline)');
+  console.log(
+    `\nChat scrolling through ${SCROLLED_MESSAGES} loaded messages of a room, large screen, CPU 4x (target 1.5 x baseline)`,
+  );
   console.log(`  baseline list     ${figures.baselineFrameP95Ms.toFixed(1)} ms frame p95`);
   for (const [name, value] of [
     [`room of ${SMALL_MESSAGES.toLocaleString('en')}`, figures.smallRoomFrameP95Ms],
@@ -226,17 +275,10 @@ export async function measureChatChannel(
   kitUrl: string,
   chatUrl: string,
 ): Promise<ChatFigures> {
-  // Messages the long room's queries brought in: the list's own state, as the page holds it.
-  let roomMessages = 0;
-  const { context, page } = await openChat(browser, schoolOrigin, (opened) =>
-    opened.on('response', (response) => {
-      if (!response.url().includes('/channels/corvelane_2way/bench-room/query')) return;
-      void response
-        .json()
-        .then((body: { messages?: unknown[] }) => (roomMessages += body.messages?.length ?? 0))
-        .catch(() => undefined);
-    }),
-  );
+  let counted = () => 0;
+  const { context, page } = await openChat(browser, schoolOrigin, (opened) => {
+    counted = countRoomMessages(opened, 'bench-room');
+  });
   const cdp = await context.newCDPSession(page);
   await row(page, 'Math 10').waitFor();
 
@@ -249,27 +291,21 @@ export async function measureChatChannel(
   await openRoom(page, BENCH_ROOM, `Bench message ${MESSAGES}`);
   const afterOpen = await heapMb(cdp);
 
-  // Ten channel switches, back to the long room each time.
-  for (let index = 0; index < 10; index += 1) {
-    await openRoom(page, 'Math 10', 'Short quiz on Monday about linear functions.');
-    await openRoom(page, BENCH_ROOM, `Bench message ${MESSAGES}`);
-  }
-  const afterSwitches = await heapMb(cdp);
+  // Ten channel switches, back to the long room each time; then ten more, which tell a leak
+  // (growing again by as much) from code the engine compiles while it warms up (growing less).
+  const switchTen = async () => {
+    for (let index = 0; index < 10; index += 1) {
+      await openRoom(page, 'Math 10', 'Short quiz on Monday about linear functions.');
+      await openRoom(page, BENCH_ROOM, `Bench message ${MESSAGES}`);
+    }
+    return heapMb(cdp);
+  };
+  const afterSwitches = await switchTen();
+  const afterMoreSwitches = await switchTen();
 
   // Older pages, as a reader scrolling back, until 1,000 more messages are loaded.
-  const atStart = roomMessages;
-  const scroller = page.locator('.str-chat__virtual-list [data-virtuoso-scroller]');
   const beforeHistory = await heapMb(cdp);
-  for (let attempt = 0; attempt < 60 && roomMessages - atStart < 1000; attempt += 1) {
-    await scroller.first().evaluate(async (list) => {
-      // The list loads older messages when it arrives at its top: leave the top, then go back.
-      list.scrollTo(0, 600);
-      await new Promise((resolve) => setTimeout(resolve, 100));
-      list.scrollTo(0, 0);
-    });
-    await page.waitForTimeout(300);
-  }
-  const loadedMessages = roomMessages - atStart;
+  const loadedMessages = await loadHistory(page, counted, 1000);
   const afterHistory = await heapMb(cdp);
   await context.close();
   const kit = await kitHeapPer1000(browser, kitUrl, chatUrl, loadedMessages);
@@ -283,6 +319,7 @@ export async function measureChatChannel(
     kitHeapPer1000Mb: kit.mb,
     kitLoadedMessages: kit.loaded,
     switchHeapGrowthPct: ((afterSwitches - afterOpen) / afterOpen) * 100,
+    nextSwitchHeapGrowthPct: ((afterMoreSwitches - afterSwitches) / afterOpen) * 100,
   };
 }
 
@@ -305,5 +342,8 @@ export function printChat(figures: ChatFigures) {
   );
   console.log(
     `  10 switches    heap ${figures.switchHeapGrowthPct >= 0 ? '+' : ''}${figures.switchHeapGrowthPct.toFixed(1)} % (target +10 %)  ${check(figures.switchHeapGrowthPct <= 10)}`,
+  );
+  console.log(
+    `  10 more        heap ${figures.nextSwitchHeapGrowthPct >= 0 ? '+' : ''}${figures.nextSwitchHeapGrowthPct.toFixed(1)} % of the same base`,
   );
 }

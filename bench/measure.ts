@@ -106,28 +106,29 @@ export interface ListFigures {
 }
 
 /**
- * Scrolls the page's list 400 px a frame through `window.__scrollTo(y)` for 240 frames and gives
- * the time between frames, the first left out.
+ * Scrolls the page's list `step` px a frame through `window.__scrollTo(y)` for 240 frames and
+ * gives the time between frames, the first left out.
  */
-export function scrollFrames(page: Page): Promise<number[]> {
+export function scrollFrames(page: Page, step = 400): Promise<number[]> {
   return page.evaluate(
-    () =>
+    (px) =>
       new Promise<number[]>((done) => {
         const w = window as unknown as { __scrollTo: (y: number) => void };
         const deltas: number[] = [];
         let last = performance.now();
         let y = 0;
-        const step = () => {
+        const next = () => {
           const now = performance.now();
           deltas.push(now - last);
           last = now;
-          y += 400;
+          y += px;
           w.__scrollTo(y);
-          if (deltas.length < 240) requestAnimationFrame(step);
+          if (deltas.length < 240) requestAnimationFrame(next);
           else done(deltas.slice(1));
         };
-        requestAnimationFrame(step);
+        requestAnimationFrame(next);
       }),
+    step,
   );
 }
 

@@ -91,12 +91,13 @@ export function InfiniteList<T>({
 }: InfiniteListProps<T>) {
   const virtuoso = useRef<VirtuosoHandle>(null);
   const atTop = useScrolledToTop();
-  // The auto-sizer: the grid's columns share the block's measured width.
+  const isList = getItemSize !== undefined && !isGrid;
+  // The auto-sizer: the grid's columns share the block's measured width. A list is not
+  // measured: its width does not place its rows, and each new size would draw it again.
   const [block, setBlock] = useState<HTMLDivElement | null>(null);
-  const blockWidth = useElementSize(block).width;
+  const blockWidth = useElementSize(isList ? null : block).width;
   const [, forceUpdate] = useReducer((count: number) => count + 1, 0);
   const onScroll = useListScrollReporter(handleOnScroll);
-  const isList = getItemSize !== undefined && !isGrid;
   const check = usePaging(items.length, isList && hasNextPage, isNextPageLoading, loadNextPage);
 
   useImperativeHandle(customRef, () => ({
