@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { CalendarEvent } from '@/api/records/calendar';
 import { getDayNumberClassName } from '@/components/ui/getDayNumberClassName';
@@ -85,8 +86,15 @@ function TimeLine({ event }: { event: CalendarEvent }) {
   );
 }
 
-/** One entry of the dated calendar list: the day column and the event's card. */
-export function CalendarEventItem({ event, isSameDay, className }: CalendarEventItemProps) {
+/**
+ * One entry of the dated calendar list: the day column and the event's card. Kept while its
+ * event stays the same: the list draws its window again as it settles and scrolls.
+ */
+export const CalendarEventItem = memo(function CalendarEventItem({
+  event,
+  isSameDay,
+  className,
+}: CalendarEventItemProps) {
   const { t } = useTranslation();
   const hasTitle = Boolean(event.title);
   return (
@@ -124,4 +132,4 @@ export function CalendarEventItem({ event, isSameDay, className }: CalendarEvent
       )}
     </div>
   );
-}
+});

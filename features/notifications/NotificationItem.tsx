@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
 import { reportFailure } from '@/lib/observability/failureReport';
@@ -22,8 +23,11 @@ const ACCENT = 'var(--cv-color-accent, var(--text-branding))';
 export const openLink = (url: string) =>
   openInBrowser(url).catch((failure: unknown) => reportFailure('Opening a link failed', failure));
 
-/** One inbox row: a message or a board post, with its unread dot. */
-export function NotificationItem({
+/**
+ * One inbox row: a message or a board post, with its unread dot. Kept while its entry stays the
+ * same: the list draws its rows again as it measures and scrolls.
+ */
+export const NotificationItem = memo(function NotificationItem({
   id,
   title,
   body,
@@ -98,4 +102,4 @@ export function NotificationItem({
   ) : (
     <div className={layout}>{content}</div>
   );
-}
+});
