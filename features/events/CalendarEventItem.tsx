@@ -48,8 +48,10 @@ export function CalendarMark({
   );
 }
 
-function MultiDayPrefix({ event }: { event: CalendarEvent }) {
-  const { t } = useTranslation();
+/** The card's own translation function: one per card rather than one per part of it. */
+type Translate = ReturnType<typeof useTranslation>['t'];
+
+function MultiDayPrefix({ event, t }: { event: CalendarEvent; t: Translate }) {
   if (!event.multiday_day || event.multiday_day <= 0) return null;
   return (
     <>
@@ -62,13 +64,12 @@ function MultiDayPrefix({ event }: { event: CalendarEvent }) {
   );
 }
 
-function TimeLine({ event }: { event: CalendarEvent }) {
-  const { t } = useTranslation();
+function TimeLine({ event, t }: { event: CalendarEvent; t: Translate }) {
   if (event.all_day) {
     return (
       <p className="cv-calendar-detail">
         <span className="cv-calendar-time">
-          <MultiDayPrefix event={event} />
+          <MultiDayPrefix event={event} t={t} />
           {t('common.all_day')}
         </span>
       </p>
@@ -79,7 +80,7 @@ function TimeLine({ event }: { event: CalendarEvent }) {
     : clock(event.event_day);
   return (
     <p className="cv-calendar-time">
-      <MultiDayPrefix event={event} />
+      <MultiDayPrefix event={event} t={t} />
       {start}
       {event.end_date ? ` - ${clock(event.end_date)}` : null}
     </p>
@@ -123,7 +124,7 @@ export const CalendarEventItem = memo(function CalendarEventItem({
             <div className="min-w-0 flex-1">
               <p className="cv-event-title line-clamp-2 h-11">{event.title}</p>
               <p className="cv-calendar-name truncate">{event.calendar_name}</p>
-              <TimeLine event={event} />
+              <TimeLine event={event} t={t} />
             </div>
           </div>
         </div>
