@@ -127,6 +127,9 @@ export function InfiniteList<T>({
         rangeChanged={check}
         // Rows are placed at their expected size at once, instead of after drawing one to measure.
         defaultItemHeight={getItemSize(0)}
+        // The first drawing already holds the rows a screen shows, rather than none until the
+        // list has measured its viewport.
+        initialItemCount={Math.min(items.length, FIRST_DRAWN_ROWS)}
         components={listComponents}
         {...(itemKey ? { computeItemKey: (index: number, item: T) => itemKey(item, index) } : {})}
         itemContent={(index) => (
@@ -203,6 +206,9 @@ export function InfiniteList<T>({
     </div>
   );
 }
+
+/** Rows drawn before the list has measured its viewport: a phone screen of short rows. */
+const FIRST_DRAWN_ROWS = 10;
 
 /** Empty space after the last row, unless the caller drops or replaces it. */
 const BOTTOM_SPACE = 80;
