@@ -47,6 +47,16 @@ export function monthAndYear(value: string): string {
   return date.isValid() ? formatCalendarDate(date, { month: 'long', year: 'numeric' }) : '';
 }
 
+/** A date-time text that names its own offset (or "Z"): the platform reads it as it stands. */
+const WITH_OFFSET = /(Z|[+-]\d{2}:?\d{2})$/i;
+
+/**
+ * The instant of a date text as the date library reads it. A text with its own offset the
+ * library hands to the platform unchanged, so the platform's reading is taken at once for it.
+ */
+const instantOf = (value: string): number =>
+  WITH_OFFSET.test(value) && value.includes('T') ? Date.parse(value) : dayjs(value).valueOf();
+
 /**
  * `monthAndYear` of many dates at once, as a long list groups its entries: the event zone and
  * the formatter are looked up once rather than per date. Dates in time order, as lists come,
@@ -56,7 +66,7 @@ export function monthAndYear(value: string): string {
  */
 export function monthAndYearOfAll(values: readonly string[]): string[] {
   const format = formatter({ month: 'long', year: 'numeric', timeZone: eventZoneName() });
-  const times = values.map((value) => dayjs(value).valueOf());
+  const times = values.map(instantOf);
   const name = (index: number) =>
     Number.isNaN(times[index]) ? '' : format.format(new Date(times[index]));
   const inOrder = times.every(

@@ -177,6 +177,8 @@ describe('monthAndYearOfAll', () => {
   it.each([
     ['dates in time order', inOrder],
     ['dates out of order', [...inOrder].reverse()],
+    ['dates with a signed offset', inOrder.map((date) => dayjs(date).utcOffset(-300).format())],
+    ['dates without an offset', inOrder.map((date) => date.slice(0, 19))],
     ['an unreadable date among them', [inOrder[0], 'not a date', ...inOrder.slice(1, 40)]],
     ['equal dates', [inOrder[5], inOrder[5], inOrder[5]]],
     ['two dates', inOrder.slice(0, 2)],
