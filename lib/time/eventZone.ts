@@ -74,13 +74,18 @@ export function toEventDateTime(text: string | null | undefined): string | null 
   return parsed.isValid() ? parsed.format(EVENT_DATE_TIME_FORMAT) : text;
 }
 
-/**
- * The name of the zone `inEventZone` converts to; undefined for the device's own. The date
- * library keeps its default zone to itself but writes it on every zoned moment it makes; a
- * wall time read in the default zone is the cheapest of those.
- */
+// The date library keeps its default zone to itself. Every setting of it passes through here,
+// so the zone's name is known without asking the library for a zoned moment on every conversion.
+let defaultZone: string | undefined;
+const setLibraryDefault = dayjs.tz.setDefault;
+dayjs.tz.setDefault = (zone?: string) => {
+  defaultZone = zone;
+  setLibraryDefault(zone);
+};
+
+/** The name of the zone `inEventZone` converts to; undefined for the device's own. */
 export function eventZoneName(): string | undefined {
-  return (dayjs.tz('1970-01-01T00:00:00') as Dayjs & { $x?: { $timezone?: string } }).$x?.$timezone;
+  return defaultZone;
 }
 
 export function isTodayInEventZone(date: ConfigType): boolean {
