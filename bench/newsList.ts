@@ -38,7 +38,7 @@ const post = (id: number) => ({
 });
 
 /** A photograph-like JPEG of a post's large size (1200 × 800), drawn once by the browser. */
-async function makePicture(browser: Browser): Promise<Buffer> {
+export async function makePicture(browser: Browser): Promise<Buffer> {
   const page = await browser.newPage();
   const data = await page.evaluate(() => {
     const canvas = document.createElement('canvas');
