@@ -61,7 +61,7 @@ describe('chat', () => {
     await page.locator('.str-chat__virtual-list').first().waitFor();
     await expectAccessible(page);
     await row(page, 'Maya').click();
-    await page.locator('.str-chat__message-text').first().waitFor();
+    await page.locator('[data-testid="message-team-message"]').first().waitFor();
   });
 
   it('opens a direct chat on a phone and mutes it from the options drawer', async () => {
@@ -78,7 +78,7 @@ describe('chat', () => {
     await row(page, 'Ingrid').getByTestId('channel-is-muted').waitFor();
     await row(page, 'Ingrid').tap();
     await page.locator('.str-chat__virtual-list').first().waitFor();
-    await page.locator('.str-chat__message-text').first().waitFor();
+    await page.locator('[data-testid="message-team-message"]').first().waitFor();
   });
 
   it('scrolls a room back past its first 100 messages', async () => {
@@ -146,7 +146,7 @@ describe('chat', () => {
     });
     await page.reload();
     await row(page, 'Ingrid').click();
-    await page.locator('.str-chat__message-text').first().waitFor();
+    await page.locator('[data-testid="message-team-message"]').first().waitFor();
     const ingrid = await asIngrid();
     const dm = channelOf(ingrid, SEEDED.mayaIngrid);
     await dm.watch();

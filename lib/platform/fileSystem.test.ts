@@ -2,10 +2,12 @@ import { Capacitor } from '@capacitor/core';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { safeFileName, saveFileFromUrl } from './fileSystem';
+import { safeFileName, saveFileFromUrl, streamFileToDocuments } from './fileSystem';
 
 // The device's Documents folder, as the file system plugin would keep it.
 const documents = vi.hoisted(() => new Map<string, string>());
+// The length of the Base64 text of every write, to see that large files go in slices.
+const writes = vi.hoisted(() => [] as number[]);
 vi.mock('@capacitor/filesystem', () => ({
   Directory: { Documents: 'DOCUMENTS' },
   Filesystem: {
@@ -15,18 +17,45 @@ vi.mock('@capacitor/filesystem', () => ({
     },
     writeFile: async ({ path, data }: { path: string; data: string }) => {
       documents.set(path, data);
+      writes.push(data.length);
       return { uri: `file:///Documents/${path}` };
+    },
+    appendFile: async ({ path, data }: { path: string; data: string }) => {
+      const before = Buffer.from(documents.get(path) ?? '', 'base64');
+      documents.set(path, Buffer.concat([before, Buffer.from(data, 'base64')]).toString('base64'));
+      writes.push(data.length);
+    },
+    deleteFile: async ({ path }: { path: string }) => {
+      documents.delete(path);
     },
   },
 }));
 
+// A video larger than one slice, with every byte value in it.
+const VIDEO = Uint8Array.from({ length: 3_500_001 }, (_, index) => (index * 7) % 256);
+
 const files = setupServer(
   http.get('https://files.example/report.pdf', () => HttpResponse.text('PDF-1')),
   http.get('https://files.example/gone.pdf', () => new HttpResponse(null, { status: 404 })),
+  http.get('https://files.example/clip.mp4', () => HttpResponse.arrayBuffer(VIDEO.buffer)),
+  http.get('https://files.example/broken.mp4', () => {
+    let sent = false;
+    const body = new ReadableStream<Uint8Array>({
+      pull(controller) {
+        if (sent) controller.error(new Error('connection reset'));
+        else controller.enqueue(VIDEO.subarray(0, 3_000_000));
+        sent = true;
+      },
+    });
+    return new HttpResponse(body);
+  }),
 );
 beforeAll(() => files.listen());
 afterAll(() => files.close());
-beforeEach(() => documents.clear());
+beforeEach(() => {
+  documents.clear();
+  writes.length = 0;
+});
 afterEach(() => vi.restoreAllMocks());
 
 describe('safeFileName', () => {
@@ -74,5 +103,27 @@ describe('saveFileFromUrl', () => {
       saveFileFromUrl('https://files.example/gone.pdf', 'Gone', 'pdf'),
     ).rejects.toThrow();
     expect(documents.size).toBe(0);
+  });
+});
+
+describe('streamFileToDocuments', () => {
+  it('writes a large file in slices that join into the whole file', async () => {
+    const path = await streamFileToDocuments('https://files.example/clip.mp4', 'clip.mp4');
+    expect(path).toBe('clip.mp4');
+    expect(Buffer.from(documents.get('clip.mp4') ?? '', 'base64').equals(Buffer.from(VIDEO))).toBe(
+      true,
+    );
+    expect(writes.length).toBeGreaterThan(2);
+    expect(Math.max(...writes)).toBeLessThan(1_500_000);
+  });
+
+  it('leaves no half-written file when the download breaks, and rejects', async () => {
+    await expect(
+      streamFileToDocuments('https://files.example/broken.mp4', 'broken.mp4'),
+    ).rejects.toThrow();
+    expect(documents.has('broken.mp4')).toBe(false);
+    await expect(
+      streamFileToDocuments('https://files.example/gone.pdf', 'gone.pdf'),
+    ).rejects.toThrow();
   });
 });

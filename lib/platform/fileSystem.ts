@@ -50,14 +50,18 @@ async function freeName(fileName: string): Promise<string> {
   throw new Error('No free file name in Documents');
 }
 
-/** The Base64 content of a body, as the file system plugin takes it. */
-async function toBase64(body: Blob): Promise<string> {
-  const bytes = new Uint8Array(await body.arrayBuffer());
+/** The Base64 text of some bytes. */
+function bytesToBase64(bytes: Uint8Array): string {
   let binary = '';
   // In slices: one call per byte would be slow, one call for all could exceed the argument limit.
   for (let start = 0; start < bytes.length; start += 0x8000)
     binary += String.fromCharCode(...bytes.subarray(start, start + 0x8000));
   return btoa(binary);
+}
+
+/** The Base64 content of a body, as the file system plugin takes it. */
+async function toBase64(body: Blob): Promise<string> {
+  return bytesToBase64(new Uint8Array(await body.arrayBuffer()));
 }
 
 async function fetchBody(url: string): Promise<Blob> {
@@ -106,4 +110,60 @@ export async function saveFileFromUrl(
   const path = await freeName(fileName);
   await Filesystem.writeFile({ path, data, directory: Directory.Documents });
   return { kind: 'saved', path };
+}
+
+/** How much of a download is turned into Base64 and written at once. */
+const WRITE_CHUNK_BYTES = 1 << 20;
+
+/**
+ * Downloads the file at `url` into the device's Documents folder under a safe, free form of
+ * `name`, a slice at a time: the body is read as a stream and each slice appended as it comes,
+ * so a long video is never held whole in memory, nor as one Base64 text. Rejects when the file
+ * could not be fetched or written; a half-written file is removed.
+ */
+export async function streamFileToDocuments(url: string, name: string): Promise<string> {
+  const response = await fetch(url);
+  if (!response.ok) throw new Error(`The file could not be fetched (${response.status})`);
+  const path = await freeName(safeFileName(name));
+  const reader = response.body?.getReader();
+  if (!reader) {
+    await Filesystem.writeFile({
+      path,
+      data: await toBase64(await response.blob()),
+      directory: Directory.Documents,
+    });
+    return path;
+  }
+  let pending = new Uint8Array(0);
+  let written = false;
+  const flush = async (bytes: Uint8Array) => {
+    const data = bytesToBase64(bytes);
+    if (written) await Filesystem.appendFile({ path, data, directory: Directory.Documents });
+    else await Filesystem.writeFile({ path, data, directory: Directory.Documents });
+    written = true;
+  };
+  try {
+    for (;;) {
+      const { done, value } = await reader.read();
+      if (value) {
+        const joined = new Uint8Array(pending.length + value.length);
+        joined.set(pending);
+        joined.set(value, pending.length);
+        pending = joined;
+      }
+      // Base64 slices join into one file only when each slice but the last is a multiple of 3 bytes.
+      while (pending.length >= WRITE_CHUNK_BYTES) {
+        const size = WRITE_CHUNK_BYTES - (WRITE_CHUNK_BYTES % 3);
+        await flush(pending.subarray(0, size));
+        pending = pending.slice(size);
+      }
+      if (done) break;
+    }
+    if (pending.length > 0 || !written) await flush(pending);
+    return path;
+  } catch (failure) {
+    if (written)
+      await Filesystem.deleteFile({ path, directory: Directory.Documents }).catch(() => undefined);
+    throw failure;
+  }
 }

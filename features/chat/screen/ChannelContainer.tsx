@@ -5,6 +5,8 @@ import { useElementSize } from '@/components/ui/useElementSize';
 import { isMobileAtom } from '@/state/appAtoms';
 import { ChannelType } from '../channelType';
 import { MobileChannelSidebar } from '../lists/MobileChannelSidebar';
+import { chatReactionOptions } from '../messages/chatReactionOptions';
+import { CustomMessage } from '../messages/CustomMessage';
 import { useWorkspaceContext } from '../state/WorkspaceContext';
 import { createWorkspace } from '../state/workspaceNames';
 import { AccessibleReactionsList } from './AccessibleReactionsList';
@@ -44,6 +46,9 @@ export function ChannelContainer() {
   );
   const slots: Partial<ComponentProps<typeof Channel>> = {
     LoadingIndicator: ChannelSkeleton,
+    Message: CustomMessage,
+    VirtualMessage: CustomMessage,
+    reactionOptions: chatReactionOptions,
     ReactionsList: AccessibleReactionsList,
     UnreadMessagesSeparator: UnreadSeparator,
     MessageNotification: Notification,

@@ -17,6 +17,7 @@ import { isMobileAtom } from '@/state/appAtoms';
 import { selectedChatUserAtom } from '@/state/chatAtoms';
 import { useAppId } from '@/state/useAppId';
 import { ChannelType } from '../channelType';
+import { PinnedMessagesList } from '../messages/PinnedMessagesList';
 import { useChatUiField } from '../state/useChatUiField';
 import { listedMessages } from './roomCreationMessage';
 import { useFirstUnreadJump } from './useFirstUnreadJump';
@@ -112,6 +113,7 @@ export function ChannelView() {
       <div className="channel__container__thread border-l border-gray-200">
         <Thread additionalMessageInputProps={{ overrideSubmitHandler: submit }} autoFocus={false} />
       </div>
+      <PinnedMessagesList />
     </div>
   );
 }

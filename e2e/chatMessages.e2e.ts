@@ -1,0 +1,324 @@
+/**
+ * Message rows against both stand-ins: Maya in the built app, Ingrid as a chat client in the
+ * test. What one sends the other sees, with its reactions, pins, replies, reports and
+ * translations; nothing another user writes runs in the app.
+ */
+import type { Page } from 'playwright-core';
+import type { StreamChat } from 'stream-chat';
+import { afterEach, describe, expect, it } from 'vitest';
+import { connectedClient } from '../dev/chat-service/testing';
+import { SEEDED } from '../dev/chat-service/seedData';
+import { xssCorpus } from '../test/htmlDangers';
+import { chatUrl, signedIn, useJourneys } from './support/browser';
+import { expectAccessible } from './support/axe';
+
+const INGRID = 'tandrel_1003';
+const MAYA = 'tandrel_1001';
+const INGRID_NAME = 'Ingrid Halvorsen';
+
+const clients: StreamChat[] = [];
+afterEach(async () => {
+  await Promise.all(clients.splice(0).map((client) => client.disconnectUser()));
+});
+
+async function connect(userId: string): Promise<StreamChat> {
+  const client = await connectedClient(chatUrl(), userId);
+  clients.push(client);
+  return client;
+}
+
+/** Ingrid's side of her direct chat with Maya. */
+async function ingridDm() {
+  const ingrid = await connect(INGRID);
+  const [type, id] = SEEDED.mayaIngrid.split(':');
+  const dm = ingrid.channel(type, id);
+  await dm.watch();
+  return { ingrid, dm };
+}
+
+const PNG = Buffer.from(
+  '89504e470d0a1a0a0000000d49484452000000010000000108060000001f15c4890000000d4944415478da63f8cfc0f01f0005000201a1f3a3d20000000049454e44ae426082',
+  'hex',
+);
+
+const messageRow = (page: Page, text: string) =>
+  page.getByTestId('message-team').filter({ hasText: text }).first();
+
+async function openDm(page: Page) {
+  await page.getByText('Direct Messages').waitFor();
+  const preview = page.getByTestId('channel-preview').filter({ hasText: 'Ingrid' }).first();
+  if (page.viewportSize()!.width < 600) await preview.tap();
+  else await preview.click();
+  await page.locator('.str-chat__list, .str-chat__virtual-list').first().waitFor();
+}
+
+/** The desktop menu of a row, opened from its hover bar. */
+async function desktopMenu(page: Page, text: string) {
+  const row = messageRow(page, text);
+  await row.hover();
+  await row.getByTestId('message-more-toggle').click();
+  return row.getByTestId('message-menu');
+}
+
+describe('chat message rows', () => {
+  const { open } = useJourneys();
+
+  it.each(['desktop', 'phone'] as const)(
+    'shows a text and a picture from the other user on the %s layout, with the gallery',
+    async (device) => {
+      const { page } = await open('/chat', { device, localStorage: await signedIn('parent') });
+      await openDm(page);
+      const { dm } = await ingridDm();
+      const upload = await dm.sendImage(PNG as unknown as File, 'field-trip.png');
+      await dm.sendMessage({
+        text: 'Photos from the field trip',
+        attachments: [{ type: 'image', image_url: upload.file, fallback: 'field-trip.png' }],
+      });
+      const row = messageRow(page, 'Photos from the field trip');
+      await row.waitFor();
+      expect(await row.getByTestId('message-team-author').textContent()).toBe(INGRID_NAME);
+      expect(await row.locator('time').textContent()).toMatch(/^\d{1,2}:\d{2} (AM|PM)$/);
+      const grid = row.getByTestId('image-attachment-grid');
+      await grid.waitFor();
+      await expectAccessible(page);
+      await grid.click();
+      const gallery = page.getByTestId('image-gallery');
+      await gallery.getByText('1 of 1').waitFor();
+      expect(await gallery.getByTestId('headerContent').textContent()).toContain('field-trip.png');
+      expect(await gallery.getByTestId('headerContent').textContent()).toContain('Sent today at ');
+      await expectAccessible(page);
+      await gallery.getByTestId('close-button').click();
+      await gallery.waitFor({ state: 'detached' });
+    },
+  );
+
+  it("adds a reaction beside the other user's and names both", async () => {
+    const { page } = await open('/chat', {
+      device: 'desktop',
+      localStorage: await signedIn('parent'),
+    });
+    const { dm } = await ingridDm();
+    const { message } = await dm.sendMessage({ text: 'Who is coming on Friday?' });
+    await dm.sendReaction(message.id, { type: 'like' });
+    await openDm(page);
+    const row = messageRow(page, 'Who is coming on Friday?');
+    await row.getByTestId('custom-reaction').filter({ hasText: '👍' }).waitFor();
+    await row.hover();
+    await row
+      .getByTestId('message-team-actions')
+      .getByRole('button', { name: 'Select Reaction: Thumbs up' })
+      .click();
+    const chip = row.getByTestId('custom-reaction').filter({ hasText: '👍 2' });
+    await chip.waitFor();
+    expect(await chip.getAttribute('title')).toBe(`You, ${INGRID_NAME}`);
+    await expectAccessible(page);
+  });
+
+  it('pins and unpins a message', async () => {
+    const { page } = await open('/chat', {
+      device: 'desktop',
+      localStorage: await signedIn('parent'),
+    });
+    const { dm } = await ingridDm();
+    await dm.sendMessage({ text: 'The bus leaves at 8' });
+    await openDm(page);
+    const menu = await desktopMenu(page, 'The bus leaves at 8');
+    await expectAccessible(page);
+    await menu.getByRole('menuitem', { name: 'Pin' }).click();
+    const indicator = page.getByTestId('pin-indicator');
+    await indicator.waitFor();
+    expect(await indicator.textContent()).toMatch(/^Pinned by /);
+    await expect.poll(async () => (await dm.query({})).pinned_messages.length).toBe(1);
+    await menu.getByRole('menuitem', { name: 'Unpin' }).click();
+    await indicator.waitFor({ state: 'detached' });
+    await expect.poll(async () => (await dm.query({})).pinned_messages.length).toBe(0);
+  });
+
+  it('opens a thread from the menu and counts the reply', async () => {
+    const { page } = await open('/chat', {
+      device: 'desktop',
+      localStorage: await signedIn('parent'),
+    });
+    const { dm } = await ingridDm();
+    const { message } = await dm.sendMessage({ text: 'Questions about the trip here' });
+    await openDm(page);
+    const menu = await desktopMenu(page, 'Questions about the trip here');
+    await menu.getByRole('menuitem', { name: 'Reply in Thread' }).click();
+    await page.locator('.str-chat__thread').first().waitFor();
+    await dm.sendMessage({ text: 'Do we need lunch?', parent_id: message.id });
+    await page.locator('.str-chat__thread').getByText('Do we need lunch?').waitFor();
+    await messageRow(page, 'Questions about the trip here').getByText('1 reply').waitFor();
+    await expectAccessible(page);
+  });
+
+  it.each(['desktop', 'phone'] as const)(
+    'reports a message for a reason as the reporting user on the %s layout',
+    async (device) => {
+      const { page } = await open('/chat', { device, localStorage: await signedIn('parent') });
+      const { dm } = await ingridDm();
+      await dm.sendMessage({ text: 'Buy cheap watches here' });
+      await openDm(page);
+      if (device === 'desktop') {
+        const menu = await desktopMenu(page, 'Buy cheap watches here');
+        await menu.getByRole('menuitem', { name: 'Report' }).click();
+      } else {
+        const row = messageRow(page, 'Buy cheap watches here');
+        const box = (await row.boundingBox())!;
+        const touch = { identifier: 0, clientX: box.x + 40, clientY: box.y + 10 };
+        await row.dispatchEvent('touchstart', { touches: [touch], changedTouches: [touch] });
+        await page.waitForTimeout(700);
+        await row.dispatchEvent('touchend', { touches: [], changedTouches: [touch] });
+        await page.waitForTimeout(400);
+        await page.getByRole('menuitem', { name: 'Report' }).click();
+      }
+      const dialog = page.getByRole('dialog', { name: 'Report message' });
+      await dialog.waitFor();
+      await expectAccessible(page);
+      const flagged = page.waitForRequest((request) => request.url().includes('/moderation/flag'));
+      await dialog.getByRole('radio', { name: 'Irrelevant content' }).click();
+      await dialog.getByRole('button', { name: 'Report', exact: true }).click();
+      const body = (await flagged).postDataJSON() as Record<string, unknown>;
+      expect(body.reason).toBe('irrelevant_content');
+      expect(body).not.toHaveProperty('user_id');
+      await page.getByText('Your report will be reviewed by administrator').waitFor();
+    },
+  );
+
+  it('tells a refused report as a failure, not as sent', async () => {
+    const { page, context } = await open('/chat', {
+      device: 'desktop',
+      localStorage: await signedIn('parent'),
+    });
+    const { dm } = await ingridDm();
+    await dm.sendMessage({ text: 'Another odd message' });
+    await context.route(/\/moderation\/flag/, (route) =>
+      route.fulfill({
+        status: 500,
+        contentType: 'application/json',
+        body: '{"code":-1,"message":"down","StatusCode":500}',
+      }),
+    );
+    await openDm(page);
+    const menu = await desktopMenu(page, 'Another odd message');
+    await menu.getByRole('menuitem', { name: 'Report' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Report message' });
+    await dialog.getByRole('radio', { name: 'Other' }).click();
+    await dialog.getByRole('button', { name: 'Report', exact: true }).click();
+    await page.getByText('Connection error, please wait a moment and try again.').waitFor();
+    expect(await page.getByText('Your report will be reviewed by administrator').count()).toBe(0);
+  });
+
+  it('shows the translation first and switches to the text as written', async () => {
+    const maya = await connect(MAYA);
+    await maya.partialUpdateUser({ id: MAYA, set: { language: 'en' } });
+    const { ingrid, dm } = await ingridDm();
+    await ingrid.partialUpdateUser({ id: INGRID, set: { language: 'de' } });
+    await dm.sendMessage({ text: 'Guten Morgen' });
+    const { page } = await open('/chat', {
+      device: 'desktop',
+      localStorage: await signedIn('parent'),
+    });
+    await openDm(page);
+    const row = messageRow(page, 'Guten Morgen');
+    await row.getByText('[en] Guten Morgen').waitFor();
+    await row.getByRole('button', { name: 'See original' }).click();
+    await row
+      .getByTestId('message-team-message')
+      .filter({ hasText: /^Guten Morgen$/ })
+      .waitFor();
+    await row.getByRole('button', { name: 'See translation' }).waitFor();
+    await expectAccessible(page);
+  });
+
+  it('marks a chat read when its new messages fit on the screen, without a scroll', async () => {
+    const { page } = await open('/chat', {
+      device: 'desktop',
+      localStorage: await signedIn('parent'),
+    });
+    await page.getByText('Direct Messages').waitFor();
+    const { dm } = await ingridDm();
+    await dm.sendMessage({ text: 'Are you free at 3?' });
+    const preview = page.getByTestId('channel-preview').filter({ hasText: 'Ingrid' }).first();
+    await preview.waitFor();
+    const marked = page.waitForRequest(
+      (request) =>
+        request.method() === 'POST' &&
+        /\/channels\/messaging\/dm-maya-ingrid\/read/.test(request.url()),
+    );
+    await preview.click();
+    await messageRow(page, 'Are you free at 3?').waitFor();
+    await marked;
+    await expect
+      .poll(async () => {
+        const state = await dm.query({});
+        const read = state.read?.find((entry) => entry.user.id === MAYA);
+        return read ? Date.parse(String(read.last_read)) : 0;
+      })
+      .toBeGreaterThan(Date.now() - 60_000);
+  });
+
+  it('runs nothing that the other user writes', async () => {
+    const payloads = [...xssCorpus('owasp'), ...xssCorpus('dompurify')];
+    const { page } = await open('/chat', {
+      device: 'desktop',
+      localStorage: await signedIn('parent'),
+    });
+    const dialogs: string[] = [];
+    page.on('dialog', (dialog) => {
+      dialogs.push(dialog.message());
+      void dialog.dismiss();
+    });
+    const { dm } = await ingridDm();
+    // A few long messages rather than hundreds, so the list can be read through.
+    const batches: string[] = [];
+    let batch = '';
+    for (const payload of payloads) {
+      if (batch.length + payload.length > 4000) {
+        batches.push(batch);
+        batch = '';
+      }
+      batch += `${payload}\n\n`;
+    }
+    batches.push(batch);
+    for (const [index, text] of batches.entries())
+      await dm.sendMessage({ text: `XSS batch ${index}\n\n${text}` });
+    await openDm(page);
+    await messageRow(page, `XSS batch ${batches.length - 1}`).waitFor();
+    const dangers = new Set<string>();
+    const scroller = page.locator('.str-chat__virtual-list [data-virtuoso-scroller]').first();
+    for (let step = 0; step < 60; step += 1) {
+      for (const found of await page.evaluate(() => {
+        const problems: string[] = [];
+        for (const text of document.querySelectorAll('[data-testid="message-team-message"]')) {
+          for (const element of text.querySelectorAll('*')) {
+            if (
+              /^(script|iframe|object|embed|style|link|form|input|img|svg|math|video|audio|base)$/i.test(
+                element.tagName,
+              )
+            )
+              problems.push(`element ${element.tagName}`);
+            for (const attribute of element.attributes) {
+              if (/^on/i.test(attribute.name)) problems.push(`handler ${attribute.name}`);
+              if (
+                /^(href|src|action|formaction|xlink:href)$/i.test(attribute.name) &&
+                /^\s*(javascript|vbscript|data):/i.test(attribute.value)
+              )
+                problems.push(`address ${attribute.value.slice(0, 40)}`);
+            }
+          }
+        }
+        return problems;
+      }))
+        dangers.add(found);
+      const top = await scroller.evaluate((list) => {
+        list.scrollBy(0, -400);
+        return list.scrollTop;
+      });
+      await page.waitForTimeout(150);
+      if (top <= 0 && (await page.getByText('XSS batch 0').count()) > 0) break;
+    }
+    expect(await page.evaluate(() => (window as { xss?: unknown }).xss)).toBeUndefined();
+    expect(dialogs).toEqual([]);
+    expect([...dangers]).toEqual([]);
+  });
+});

@@ -1,0 +1,105 @@
+import { useState } from 'react';
+import type { Attachment } from 'stream-chat';
+import { isNativePlatform } from '@/lib/platform/platform';
+import { useChatUiField } from '../state/useChatUiField';
+import { toGalleryItems } from './galleryItems';
+import { MobileImageGallery } from './MobileImageGallery';
+import { photoSentAt } from './photoSentAt';
+import { WebImageGalleryModal } from './WebImageGalleryModal';
+
+export interface ImageAttachmentGridProps {
+  images: Attachment[];
+  sentAt: string | Date | undefined;
+  messageId: string;
+}
+
+const TILE_LIMIT = 4;
+
+function Tile({
+  image,
+  className,
+  caption,
+}: {
+  image: Attachment;
+  className: string;
+  caption: string;
+}) {
+  return (
+    <img
+      src={image.image_url ?? image.thumb_url}
+      alt={image.fallback || caption}
+      className={`${className} object-cover`}
+      loading="lazy"
+    />
+  );
+}
+
+/** One message's pictures laid out by their number; a tap opens them in a gallery. */
+export function ImageAttachmentGrid({ images, sentAt, messageId }: ImageAttachmentGridProps) {
+  const [messageClicked] = useChatUiField('messageClicked');
+  const [, setShowGallery] = useChatUiField('showGallery');
+  const [isGalleryOpen, setIsGalleryOpen] = useState(false);
+  if (images.length === 0) return null;
+
+  const open = () => {
+    if (messageClicked === messageId) return;
+    setShowGallery(true);
+    setIsGalleryOpen(true);
+  };
+  const caption = photoSentAt(sentAt);
+  const [first, second, third, fourth] = images;
+  let tiles;
+  if (images.length === 1)
+    tiles = <Tile caption={caption} image={first} className="h-full w-full min-w-[252px]" />;
+  else if (images.length === 2)
+    tiles = (
+      <div className="flex h-48 w-full gap-0.5">
+        <Tile caption={caption} image={first} className="h-full w-1/2" />
+        <Tile caption={caption} image={second} className="h-full w-1/2" />
+      </div>
+    );
+  else if (images.length === 3)
+    tiles = (
+      <div className="flex h-48 w-full gap-0.5">
+        <Tile caption={caption} image={first} className="h-full w-1/2" />
+        <div className="flex w-1/2 flex-col justify-between">
+          <Tile caption={caption} image={second} className="h-[95px] w-full" />
+          <Tile caption={caption} image={third} className="h-[95px] w-full" />
+        </div>
+      </div>
+    );
+  else
+    tiles = (
+      <div className="grid h-48 min-w-[252px] grid-cols-2 content-between gap-0.5">
+        {images.slice(0, TILE_LIMIT - 1).map((image, index) => (
+          <Tile caption={caption} key={index} image={image} className="h-[95px] w-full" />
+        ))}
+        <div className="relative h-[95px]">
+          <Tile caption={caption} image={fourth} className="h-full w-full" />
+          <span className="absolute inset-0 flex items-center justify-center rounded-br-[24px] bg-black/60 text-3xl font-semibold text-white">
+            +{images.length - (TILE_LIMIT - 1)}
+          </span>
+        </div>
+      </div>
+    );
+
+  const Gallery = isNativePlatform() ? MobileImageGallery : WebImageGalleryModal;
+  return (
+    <>
+      <button
+        type="button"
+        data-testid="image-attachment-grid"
+        className="block w-full min-w-[252px] overflow-hidden rounded-lg"
+        onClick={open}
+      >
+        {tiles}
+      </button>
+      <Gallery
+        updatedImages={toGalleryItems(images)}
+        isGalleryOpen={isGalleryOpen}
+        photoSentAt={caption}
+        setIsGalleryOpen={setIsGalleryOpen}
+      />
+    </>
+  );
+}

@@ -1,0 +1,311 @@
+import clsx from 'clsx';
+import dayjs from 'dayjs';
+import { useAtomValue } from 'jotai';
+import { motion } from 'motion/react';
+import { memo, useState, type RefObject } from 'react';
+import { useTranslation } from 'react-i18next';
+import type { UserResponse } from 'stream-chat';
+import {
+  MessageDeleted,
+  MessageRepliesCountButton,
+  MessageStatus,
+  areMessageUIPropsEqual,
+  useChatContext,
+  useTranslationContext,
+  type MessageContextValue,
+} from 'stream-chat-react';
+import { MessageIcon } from '@/components/ui/icons/MessageIcon';
+import { PinIcon } from '@/components/ui/icons/PinIcon';
+import { ReportIcon } from '@/components/ui/icons/ReportIcon';
+import { UnpinIcon } from '@/components/ui/icons/UnpinIcon';
+import { isMobileAtom } from '@/state/appAtoms';
+import { chatUserBannedAtom } from '@/state/chatAtoms';
+import { ChannelType } from '../channelType';
+import { getDisplayName } from '../getDisplayName';
+import { useChatUiField } from '../state/useChatUiField';
+import { useLongTouch } from '../state/useLongTouch';
+import { ChatAvatar } from '../users/ChatAvatar';
+import { CustomReactionList } from './CustomReactionList';
+import { CustomReactionSelector } from './CustomReactionSelector';
+import { DesktopMessageActions } from './DesktopMessageActions';
+import { MessageAttachments } from './MessageAttachments';
+import { MessageMenu, type MessageMenuItem } from './MessageMenu';
+import { MessageTeamContent } from './MessageTeamContent';
+import { PinIndicator } from './PinIndicator';
+import { ReportMessageModal } from './ReportMessageModal';
+import type { ReportReasonValue } from './ReportReason';
+import { shownText } from './shownText';
+
+const TOUCH_SETTLE_MS = 300;
+
+export type MessageTeamProps = MessageContextValue & {
+  rowRef: RefObject<HTMLDivElement | null>;
+  isTouchLayout: boolean;
+  openThread: () => void;
+  openProfile: () => void;
+  flag: (reason: ReportReasonValue) => Promise<unknown>;
+};
+
+/** The user's chat language: the chat user's own, else the kit's choice from the browser. */
+function useChatLanguage() {
+  const { client } = useChatContext('MessageTeam');
+  const { userLanguage } = useTranslationContext('MessageTeam');
+  return (client.user?.language as string | undefined) || userLanguage || 'en';
+}
+
+function MessageTeamRow(props: MessageTeamProps) {
+  const {
+    message,
+    groupStyles,
+    initialMessage,
+    threadList,
+    handlePin,
+    handleAction,
+    handleRetry,
+    onMentionsClickMessage,
+    onMentionsHoverMessage,
+    renderText,
+    rowRef,
+    isTouchLayout,
+    openThread,
+    openProfile,
+    flag,
+  } = props;
+  const { t } = useTranslation();
+  const { t: kitT } = useTranslationContext('MessageTeam');
+  const language = useChatLanguage();
+  const isMobile = useAtomValue(isMobileAtom);
+  const banned = useAtomValue(chatUserBannedAtom);
+  const [messageClicked, setMessageClicked] = useChatUiField('messageClicked');
+  const [isTouchOperationEnd, setTouchOperationEnd] = useChatUiField('isTouchOperationEnd');
+  const [isThreadOpen, setThreadOpen] = useChatUiField('isThreadOpen');
+  const [showGallery] = useChatUiField('showGallery');
+  const [showVideoGallery] = useChatUiField('showVideoGallery');
+  const [, setReportModalOpen] = useChatUiField('isReportModalOpen');
+  const [menuOpen, setMenuOpen] = useState(false);
+  // The action bar is drawn only under the pointer, so rows scrolled past cost nothing for it.
+  const [hovered, setHovered] = useState(false);
+  const [reportOpen, setReportOpen] = useState(false);
+  const [showTranslation, setShowTranslation] = useState(true);
+
+  const isLifted = isTouchLayout && messageClicked === message.id;
+  const anyLifted = isTouchLayout && messageClicked !== '';
+  useLongTouch(rowRef, {
+    isDisabled:
+      !isTouchLayout ||
+      isLifted ||
+      (isThreadOpen && !message.parent_id) ||
+      showGallery ||
+      showVideoGallery,
+    onLongTouch: () => {
+      setMessageClicked(message.id);
+      setTouchOperationEnd(false);
+    },
+    onTouchEnd: ({ wasLongTouch }) => {
+      if (wasLongTouch) setTimeout(() => setTouchOperationEnd(true), TOUCH_SETTLE_MS);
+    },
+  });
+
+  if (message.deleted_at || message.type === 'deleted') return <MessageDeleted message={message} />;
+
+  const groupStyle = groupStyles?.[0] ?? 'single';
+  const showsAuthor = groupStyle === 'top' || groupStyle === 'single' || !!initialMessage;
+  const text = shownText(message, language, showTranslation);
+  const renderedText = renderText ? renderText(text, message.mentioned_users) : text;
+  const hasText = !!message.text;
+  const attachments = message.attachments ?? [];
+  const replies = Math.max(
+    0,
+    (message.reply_count ?? 0) -
+      ((message as { deleted_reply_count?: number }).deleted_reply_count ?? 0),
+  );
+
+  const touchOnly = (action: () => void) => () => {
+    if (isTouchOperationEnd) action();
+  };
+  const pin = () => {
+    handlePin({ preventDefault: () => undefined } as never);
+    setMessageClicked('');
+  };
+  const report = () => {
+    setMessageClicked('');
+    setReportModalOpen(true);
+    setReportOpen(true);
+  };
+  const threadItem: MessageMenuItem = {
+    id: 'reply',
+    label: t('chat.replyInThread'),
+    icon: <MessageIcon />,
+    onSelect: () => {
+      openThread();
+      setMessageClicked('');
+      setThreadOpen(true);
+      setMenuOpen(false);
+    },
+  };
+  const pinItem: MessageMenuItem = message.pinned
+    ? { id: 'unpin', label: t('chat.openChat.unpin'), icon: <UnpinIcon />, onSelect: pin }
+    : { id: 'pin', label: t('chat.openChat.pin'), icon: <PinIcon />, onSelect: pin };
+  const reportItem: MessageMenuItem = {
+    id: 'report',
+    label: t('common.report'),
+    icon: <ReportIcon />,
+    dividerBefore: true,
+    onSelect: () => {
+      report();
+      setMenuOpen(false);
+    },
+  };
+  const touchItems = [...(threadList ? [] : [threadItem]), pinItem, reportItem].map((item) => ({
+    ...item,
+    onSelect: touchOnly(item.onSelect),
+  }));
+  const desktopItems = [
+    ...(banned ? [] : [...(isThreadOpen ? [] : [threadItem]), pinItem]),
+    banned ? { ...reportItem, dividerBefore: false } : reportItem,
+  ];
+  const desktopActionsShown = !isThreadOpen || (!!threadList && !initialMessage);
+
+  // The author's name beside it opens the same profile and is the control for the keyboard.
+  const avatar = showsAuthor ? (
+    <div aria-hidden="true" onClick={openProfile} className="shrink-0 cursor-pointer self-start">
+      <ChatAvatar user={message.user as UserResponse} size={32} textSize={14} />
+    </div>
+  ) : anyLifted ? null : (
+    <div data-testid="team-meta-spacer" className="w-[34px] shrink-0" />
+  );
+  const body = (
+    <MessageTeamContent
+      message={message}
+      groupStyle={groupStyle}
+      text={text}
+      renderedText={renderedText}
+      language={language}
+      showTranslation={showTranslation}
+      setShowTranslation={setShowTranslation}
+      handleAction={handleAction}
+      handleRetry={handleRetry}
+      onMentionsClickMessage={onMentionsClickMessage}
+      onMentionsHoverMessage={onMentionsHoverMessage}
+      isLifted={isLifted}
+    />
+  );
+  const rest = (
+    <>
+      <MessageStatus messageType={ChannelType.TWOWAY} />
+      {hasText && attachments.length > 0 && (
+        <MessageAttachments attachments={attachments} actionHandler={handleAction} />
+      )}
+      {!hasText && (message.latest_reactions?.length ?? 0) > 0 && (
+        <CustomReactionList reactions={message.latest_reactions} />
+      )}
+      {!threadList && replies > 0 && (
+        <MessageRepliesCountButton
+          reply_count={replies}
+          onClick={() => {
+            openThread();
+            setMessageClicked('');
+            setThreadOpen(true);
+          }}
+        />
+      )}
+    </>
+  );
+  const authorLine = showsAuthor && (
+    <div className="flex items-baseline gap-2">
+      <button
+        type="button"
+        data-testid="message-team-author"
+        onClick={openProfile}
+        className="truncate text-left font-bold"
+        style={{ maxWidth: isMobile ? '50vw' : 300 }}
+      >
+        {getDisplayName(message.user)}
+      </button>
+      {message.type === 'error' && (
+        <span className="text-xs text-gray-600">{kitT('Only visible to you')}</span>
+      )}
+      <time className="text-xs text-gray-600" dateTime={String(message.updated_at ?? '')}>
+        {message.updated_at ? dayjs(message.updated_at).format('h:mm A') : ''}
+      </time>
+    </div>
+  );
+
+  return (
+    <>
+      {message.pinned && <PinIndicator message={message} />}
+      <motion.div
+        // Only a lifted card moves; the desktop list measures no row for an animation.
+        layout={isTouchLayout}
+        ref={rowRef}
+        data-testid="message-team"
+        onMouseEnter={isTouchLayout ? undefined : () => setHovered(true)}
+        onMouseLeave={() => {
+          setHovered(false);
+          setMenuOpen(false);
+        }}
+        className={clsx(
+          'cv-message-team relative flex',
+          initialMessage ? 'flex-col' : 'flex-row gap-2',
+          isLifted
+            ? 'absolute top-[35%] left-3 z-[14] w-[calc(100vw_-_24px)] rounded-lg bg-white py-2 pl-2 shadow-lg'
+            : 'px-7 py-[5px]',
+        )}
+      >
+        {isLifted && !banned && <CustomReactionSelector />}
+        {!isTouchLayout && hovered && desktopActionsShown && (
+          <DesktopMessageActions
+            showReactions={!banned}
+            menuOpen={menuOpen}
+            setMenuOpen={setMenuOpen}
+            items={desktopItems}
+          />
+        )}
+        {initialMessage ? (
+          <>
+            <div className="flex gap-2">
+              {avatar}
+              {authorLine}
+            </div>
+            {body}
+            {rest}
+          </>
+        ) : (
+          <>
+            {avatar}
+            <div className="flex min-w-0 flex-1 flex-col">
+              {authorLine}
+              {body}
+              {rest}
+            </div>
+          </>
+        )}
+        {isLifted && (
+          <MessageMenu
+            items={touchItems}
+            className="absolute top-full right-0 z-20 mt-2 w-[200px] overflow-hidden rounded-lg bg-white shadow-lg"
+          />
+        )}
+      </motion.div>
+      <ReportMessageModal
+        isOpen={reportOpen}
+        onClose={() => {
+          setReportModalOpen(false);
+          setReportOpen(false);
+        }}
+        onContinue={(reason) => {
+          setReportModalOpen(false);
+          setReportOpen(false);
+          return flag(reason);
+        }}
+      />
+    </>
+  );
+}
+
+/** A message row: pin line, author, body, attachments, reactions, replies and the actions. */
+export const MessageTeam = memo(
+  MessageTeamRow,
+  (previous, next) =>
+    areMessageUIPropsEqual(previous, next) && previous.isTouchLayout === next.isTouchLayout,
+) as typeof MessageTeamRow;
