@@ -1,4 +1,4 @@
-import type { Browser, CDPSession, Page } from 'playwright-core';
+import type { Browser, BrowserContextOptions, CDPSession, Page } from 'playwright-core';
 import { DEVICES } from '../e2e/support/chromium';
 
 export interface PageFigures {
@@ -11,16 +11,26 @@ export interface PageFigures {
 /** tsx keeps function names with a `__name` helper that pages evaluated here do not have. */
 const KEEP_NAMES_SHIM = { content: 'window.__name = (fn) => fn;' };
 
+/** A fresh context for a bench page, a phone unless another device is named. */
+export async function newBenchContext(
+  browser: Browser,
+  device: BrowserContextOptions = DEVICES.phone,
+) {
+  const context = await browser.newContext(device);
+  await context.addInitScript(KEEP_NAMES_SHIM);
+  return context;
+}
+
 /** Device storage (localStorage entries) a page opens with, such as a signed-in session. */
 export type DeviceStorage = Record<string, string>;
 
+/** A fresh context that opens its pages with `storage` in local storage. */
 export async function newMobileContext(
   browser: Browser,
   storage: DeviceStorage = {},
   device: keyof typeof DEVICES = 'phone',
 ) {
-  const context = await browser.newContext(DEVICES[device]);
-  await context.addInitScript(KEEP_NAMES_SHIM);
+  const context = await newBenchContext(browser, DEVICES[device]);
   await context.addInitScript((entries) => {
     if (window.origin === 'null') return;
     for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
@@ -119,8 +129,44 @@ export interface ListFigures {
   heapMb: number;
 }
 
-/** Mounts a long list page, scrolls it frame by frame and reads DOM size, frame times and heap. */
-export async function measureList(browser: Browser, url: string): Promise<ListFigures> {
+/**
+ * Scrolls the page's list `step` px a frame through `window.__scrollTo(y)` for 240 frames and
+ * gives the time between frames, the first left out.
+ */
+export function scrollFrames(page: Page, step = 400): Promise<number[]> {
+  return page.evaluate(
+    (px) =>
+      new Promise<number[]>((done) => {
+        const w = window as unknown as { __scrollTo: (y: number) => void };
+        const deltas: number[] = [];
+        let last = performance.now();
+        let y = 0;
+        const next = () => {
+          const now = performance.now();
+          deltas.push(now - last);
+          last = now;
+          y += px;
+          w.__scrollTo(y);
+          if (deltas.length < 240) requestAnimationFrame(next);
+          else done(deltas.slice(1));
+        };
+        requestAnimationFrame(next);
+      }),
+    step,
+  );
+}
+
+export const p95 = (frames: number[]) => percentile(frames, 95);
+
+/**
+ * Mounts a long list page, scrolls it frame by frame and reads DOM size, frame times and heap;
+ * the scrolling at CPU `rate` x slower when given.
+ */
+export async function measureList(
+  browser: Browser,
+  url: string,
+  rate?: number,
+): Promise<ListFigures> {
   const context = await newMobileContext(browser);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -132,25 +178,9 @@ export async function measureList(browser: Browser, url: string): Promise<ListFi
       timeout: 30000,
     },
   );
-  const frames = await page.evaluate(
-    () =>
-      new Promise<number[]>((done) => {
-        const w = window as unknown as { __scrollTo: (y: number) => void };
-        const deltas: number[] = [];
-        let last = performance.now();
-        let y = 0;
-        const step = () => {
-          const now = performance.now();
-          deltas.push(now - last);
-          last = now;
-          y += 400;
-          w.__scrollTo(y);
-          if (deltas.length < 240) requestAnimationFrame(step);
-          else done(deltas.slice(1));
-        };
-        requestAnimationFrame(step);
-      }),
-  );
+  if (rate) await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  const frames = await scrollFrames(page);
+  if (rate) await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   const domNodes = await page.evaluate(() => document.getElementsByTagName('*').length);
   await cdp.send('HeapProfiler.collectGarbage');
   const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };

@@ -12,7 +12,13 @@ import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium';
 import { buildApp } from '../dev/buildApp';
 import { startChatService } from '../dev/chat-service/server';
 import { startSchoolServer } from '../dev/school-server/server';
-import { benchSeed, measureChatChannel, printChat } from './chatChannel';
+import {
+  benchSeed,
+  measureChatChannel,
+  measureChatScroll,
+  printChat,
+  printChatScroll,
+} from './chatChannel';
 import { measureChatInfo, printChatInfo, withMembersRoom } from './chatInfo';
 import {
   measureList,
@@ -22,11 +28,15 @@ import {
   type MountFigures,
   type PageFigures,
 } from './measure';
+import { measureNews, printNews } from './newsList';
 import { buildStackFloor, measureRoutes, printRoutes } from './routes';
 import { serveStatic } from './staticServer';
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 const runs = Number(process.env.BENCH_RUNS || 5);
+/** BENCH_ONLY=inbox,events measures those groups only (pages, routes, lists, inbox, sections, events, news, chat, chatInfo). */
+const only = process.env.BENCH_ONLY?.split(',');
+const wanted = (group: string) => !only || only.includes(group);
 
 async function buildAll(chatUrl: string) {
   const quiet = { logLevel: 'warn' as const, mode: 'production' };
@@ -37,6 +47,14 @@ async function buildAll(chatUrl: string) {
     configFile: false,
     base: '/b0/',
     build: { outDir: here('dist/static/b0'), emptyOutDir: true },
+  });
+  // The chat library's client alone: no app settings, no page policy.
+  await build({
+    ...quiet,
+    root: here('chatKit'),
+    configFile: false,
+    base: '/chatKit/',
+    build: { outDir: here('dist/static/chatKit'), emptyOutDir: true, target: 'es2022' },
   });
   await build({
     ...quiet,
@@ -235,68 +253,106 @@ async function main() {
     headless: true,
     args: CHROMIUM_ARGS,
   });
+  const result: Record<string, unknown> = { date: new Date().toISOString(), runs };
   try {
-    const baseline = await measurePage(browser, `${statics.url}/b0/`, runs);
-    const pages: Record<string, PageFigures> = {};
-    for (const route of ['/signin', '/home']) {
-      pages[`app ${route}`] = await measurePage(browser, `${school.url}/cv/tandrel${route}`, runs);
+    if (wanted('pages') || wanted('routes')) {
+      const baseline = await measurePage(browser, `${statics.url}/b0/`, runs);
+      result.baseline = baseline;
+      if (wanted('pages')) {
+        const pages: Record<string, PageFigures> = {};
+        for (const route of ['/signin', '/home']) {
+          pages[`app ${route}`] = await measurePage(
+            browser,
+            `${school.url}/cv/tandrel${route}`,
+            runs,
+          );
+        }
+        printPages(baseline, pages);
+        result.pages = pages;
+      }
+      if (wanted('routes')) {
+        const routes = await measureRoutes(browser, school.url, statics.url, runs);
+        printRoutes(baseline, routes);
+        result.routes = routes;
+      }
     }
-    printPages(baseline, pages);
-    const routes = await measureRoutes(browser, school.url, statics.url, runs);
-    printRoutes(baseline, routes);
 
-    const lists: Record<string, ListFigures> = {};
-    for (const list of ['baseline', 'flat', 'sectioned']) {
-      lists[list] = await measureList(browser, `${statics.url}/lists/?list=${list}&n=10000`);
+    if (wanted('lists')) {
+      const lists: Record<string, ListFigures> = {};
+      for (const list of ['baseline', 'flat', 'sectioned']) {
+        lists[list] = await measureList(browser, `${statics.url}/lists/?list=${list}&n=10000`);
+      }
+      printLists(lists);
+      result.lists = lists;
     }
-    printLists(lists);
 
-    const listMount = await measureMount(
-      browser,
-      `${statics.url}/lists/?list=baseline&n=5000`,
-      runs,
-    );
-    const inbox = await measureMount(browser, `${statics.url}/inbox/?n=5000`, runs);
-    printInbox(listMount, inbox);
-
-    // A directory group of 2,000 people and a folder of 1,000 files, each beside bare rows of
-    // the same number in the same run.
-    const sections: Record<string, ListFigures> = {};
-    for (const [name, list, n] of [
-      ['baseline 2,000', 'baseline', 2000],
-      ['people 2,000', 'people', 2000],
-      ['baseline 1,000', 'baseline', 1000],
-      ['folder 1,000', 'folder', 1000],
-    ] as const) {
-      sections[name] = await measureList(browser, `${statics.url}/directory/?list=${list}&n=${n}`);
+    if (wanted('inbox')) {
+      const listMount = await measureMount(
+        browser,
+        `${statics.url}/lists/?list=baseline&n=5000`,
+        runs,
+      );
+      const inbox = await measureMount(browser, `${statics.url}/inbox/?n=5000`, runs);
+      printInbox(listMount, inbox);
+      result.inbox = { listMount, inbox };
     }
-    printSectionLists(sections);
 
-    // The calendar beside bare rows of the same number and height, in the same run.
-    const calendar = {
-      baseline: await measureCalendar(browser, `${statics.url}/events/?list=baseline&n=2000`),
-      calendar: await measureCalendar(browser, `${statics.url}/events/?list=calendar&n=2000`),
-    };
-    printCalendar(calendar.baseline, calendar.calendar);
-    const chatFigures = await measureChatChannel(browser, school.url, `${statics.url}/lists/`);
-    printChat(chatFigures);
-    const chatInfoFigures = await measureChatInfo(browser, school.url, `${statics.url}/lists/`);
-    printChatInfo(chatInfoFigures);
+    if (wanted('sections')) {
+      // A directory group of 2,000 people and a folder of 1,000 files, each beside bare rows of
+      // the same number in the same run.
+      const sections: Record<string, ListFigures> = {};
+      for (const [name, list, n] of [
+        ['baseline 2,000', 'baseline', 2000],
+        ['people 2,000', 'people', 2000],
+        ['baseline 1,000', 'baseline', 1000],
+        ['folder 1,000', 'folder', 1000],
+      ] as const) {
+        sections[name] = await measureList(
+          browser,
+          `${statics.url}/directory/?list=${list}&n=${n}`,
+        );
+      }
+      printSectionLists(sections);
+      result.sections = sections;
+    }
+
+    if (wanted('events')) {
+      // The calendar beside bare rows of the same number and height, in the same run.
+      const calendar = {
+        baseline: await measureCalendar(browser, `${statics.url}/events/?list=baseline&n=2000`),
+        calendar: await measureCalendar(browser, `${statics.url}/events/?list=calendar&n=2000`),
+      };
+      printCalendar(calendar.baseline, calendar.calendar);
+      result.calendar = calendar;
+    }
+
+    if (wanted('news')) {
+      const news = await measureNews(browser, school.url, `${statics.url}/lists/`);
+      printNews(news);
+      result.news = news;
+    }
+
+    if (wanted('chat')) {
+      const chatFigures = await measureChatChannel(
+        browser,
+        school.url,
+        `${statics.url}/lists/`,
+        `${statics.url}/chatKit/`,
+        chat.url,
+      );
+      printChat(chatFigures);
+      const chatScroll = await measureChatScroll(browser, school.url, `${statics.url}/lists/`);
+      printChatScroll(chatScroll);
+      Object.assign(result, { chat: chatFigures, chatScroll });
+    }
+
+    if (wanted('chatInfo')) {
+      const chatInfo = await measureChatInfo(browser, school.url, `${statics.url}/lists/`);
+      printChatInfo(chatInfo);
+      result.chatInfo = chatInfo;
+    }
 
     await mkdir(here('results'), { recursive: true });
-    const result = {
-      date: new Date().toISOString(),
-      runs,
-      baseline,
-      pages,
-      routes,
-      lists,
-      inbox: { listMount, inbox },
-      sections,
-      calendar,
-      chat: chatFigures,
-      chatInfo: chatInfoFigures,
-    };
     await writeFile(here('results/latest.json'), `${JSON.stringify(result, null, 2)}\n`);
     console.log('\nWritten to bench/results/latest.json');
   } finally {

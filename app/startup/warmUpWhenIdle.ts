@@ -1,8 +1,13 @@
 import { warmClassMerging } from '@/lib/text/mergeClassNames';
+import { warmEventZone } from '@/lib/time/eventZone';
+
+function warmUp(): void {
+  warmClassMerging();
+  warmEventZone();
+}
 
 /** Work that start-up leaves to the first idle moment, off the path of the first screens. */
 export function warmUpWhenIdle(): void {
-  if (typeof window.requestIdleCallback === 'function')
-    window.requestIdleCallback(warmClassMerging);
-  else setTimeout(warmClassMerging, 1);
+  if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(warmUp);
+  else setTimeout(warmUp, 1);
 }

@@ -70,6 +70,8 @@ function Saver() {
 await i18n.changeLanguage('en');
 await new Promise((drawn) => requestAnimationFrame(() => setTimeout(drawn)));
 await deviceStorage.get({ key: StorageKey.NEW_NOTIFICATION });
+// A family opens the inbox from a running app, whose start-up has done its idle work by then.
+await new Promise((idle) => window.requestIdleCallback(idle));
 const start = performance.now();
 const wait = () => {
   if (document.querySelector('[data-testid="not-read-item"]'))

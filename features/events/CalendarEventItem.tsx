@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { CalendarEvent } from '@/api/records/calendar';
 import { getDayNumberClassName } from '@/components/ui/getDayNumberClassName';
@@ -47,8 +48,10 @@ export function CalendarMark({
   );
 }
 
-function MultiDayPrefix({ event }: { event: CalendarEvent }) {
-  const { t } = useTranslation();
+/** The card's own translation function: one per card rather than one per part of it. */
+type Translate = ReturnType<typeof useTranslation>['t'];
+
+function MultiDayPrefix({ event, t }: { event: CalendarEvent; t: Translate }) {
   if (!event.multiday_day || event.multiday_day <= 0) return null;
   return (
     <>
@@ -61,13 +64,12 @@ function MultiDayPrefix({ event }: { event: CalendarEvent }) {
   );
 }
 
-function TimeLine({ event }: { event: CalendarEvent }) {
-  const { t } = useTranslation();
+function TimeLine({ event, t }: { event: CalendarEvent; t: Translate }) {
   if (event.all_day) {
     return (
       <p className="cv-calendar-detail">
         <span className="cv-calendar-time">
-          <MultiDayPrefix event={event} />
+          <MultiDayPrefix event={event} t={t} />
           {t('common.all_day')}
         </span>
       </p>
@@ -78,15 +80,22 @@ function TimeLine({ event }: { event: CalendarEvent }) {
     : clock(event.event_day);
   return (
     <p className="cv-calendar-time">
-      <MultiDayPrefix event={event} />
+      <MultiDayPrefix event={event} t={t} />
       {start}
       {event.end_date ? ` - ${clock(event.end_date)}` : null}
     </p>
   );
 }
 
-/** One entry of the dated calendar list: the day column and the event's card. */
-export function CalendarEventItem({ event, isSameDay, className }: CalendarEventItemProps) {
+/**
+ * One entry of the dated calendar list: the day column and the event's card. Kept while its
+ * event stays the same: the list draws its window again as it settles and scrolls.
+ */
+export const CalendarEventItem = memo(function CalendarEventItem({
+  event,
+  isSameDay,
+  className,
+}: CalendarEventItemProps) {
   const { t } = useTranslation();
   const hasTitle = Boolean(event.title);
   return (
@@ -115,7 +124,7 @@ export function CalendarEventItem({ event, isSameDay, className }: CalendarEvent
             <div className="min-w-0 flex-1">
               <p className="cv-event-title line-clamp-2 h-11">{event.title}</p>
               <p className="cv-calendar-name truncate">{event.calendar_name}</p>
-              <TimeLine event={event} />
+              <TimeLine event={event} t={t} />
             </div>
           </div>
         </div>
@@ -124,4 +133,4 @@ export function CalendarEventItem({ event, isSameDay, className }: CalendarEvent
       )}
     </div>
   );
-}
+});

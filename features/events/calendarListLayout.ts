@@ -1,6 +1,6 @@
 import type { CalendarEvent } from '@/api/records/calendar';
 import type { ListSection, PseudoEntry } from '@/components/ui/lists/sectionLayout';
-import { monthAndYearOfEach } from '@/lib/time/eventDateTexts';
+import { monthAndYearOfAll } from '@/lib/time/eventDateTexts';
 
 /** Load-bearing: the list computes every position from these heights; nothing is measured. */
 export const TODAY_PLACEHOLDER_HEIGHT = 50;
@@ -14,9 +14,9 @@ export function toMonthSections<T extends { event_day: string }>(
 ): ListSection<T>[] {
   const sections: ListSection<T>[] = [];
   const byLabel = new Map<string, ListSection<T>>();
-  const monthAndYear = monthAndYearOfEach();
-  for (const entry of entries) {
-    const label = monthAndYear(entry.event_day);
+  const labels = monthAndYearOfAll(entries.map((entry) => entry.event_day));
+  entries.forEach((entry, index) => {
+    const label = labels[index];
     let section = byLabel.get(label);
     if (!section) {
       section = { title: label, data: [] };
@@ -24,7 +24,7 @@ export function toMonthSections<T extends { event_day: string }>(
       sections.push(section);
     }
     section.data.push(entry);
-  }
+  });
   if (skipFirstMonthTitle && sections.length > 0) sections[0] = { ...sections[0], title: '' };
   return sections;
 }

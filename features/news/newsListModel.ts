@@ -1,4 +1,7 @@
 import type { NewsPost } from '@/api/records/news';
+import { formatter } from '@/lib/time/eventDateTexts';
+
+const POST_DATE: Intl.DateTimeFormatOptions = { month: 'short', day: 'numeric', year: 'numeric' };
 
 /** Posts a full page holds; a shorter first page ends the paging. */
 export const NEWS_PAGE_SIZE = 20;
@@ -24,13 +27,10 @@ export function formatPostDate(publishAt: string | null | undefined, language: s
   if (!publishAt) return '';
   const date = new Date(publishAt);
   if (Number.isNaN(date.getTime())) return '';
-  let text: string;
-  try {
-    text = date.toLocaleDateString(language, { month: 'short', day: 'numeric', year: 'numeric' });
-  } catch {
-    text = date.toLocaleDateString('en', { month: 'short', day: 'numeric', year: 'numeric' });
-  }
-  return text.replace(',', '');
+  // A kept formatter: making one per card made scrolling the list slow.
+  return formatter(POST_DATE, language || 'en')
+    .format(date)
+    .replace(',', '');
 }
 
 /** The card's date text: the server's relative text for a recent post, else the date. */

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef } from 'react';
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
 import { reportFailure } from '@/lib/observability/failureReport';
@@ -16,7 +16,6 @@ export interface NotificationItemProps {
   actionType?: string;
   expireAt?: string | null;
   isRead?: boolean;
-  setSize: (height: number) => void;
 }
 
 const ACCENT = 'var(--cv-color-accent, var(--text-branding))';
@@ -24,8 +23,11 @@ const ACCENT = 'var(--cv-color-accent, var(--text-branding))';
 export const openLink = (url: string) =>
   openInBrowser(url).catch((failure: unknown) => reportFailure('Opening a link failed', failure));
 
-/** One inbox row: a message or a board post, with its unread dot. */
-export function NotificationItem({
+/**
+ * One inbox row: a message or a board post, with its unread dot. Kept while its entry stays the
+ * same: the list draws its rows again as it measures and scrolls.
+ */
+export const NotificationItem = memo(function NotificationItem({
   id,
   title,
   body,
@@ -36,19 +38,13 @@ export function NotificationItem({
   actionType,
   expireAt,
   isRead = false,
-  setSize,
 }: NotificationItemProps) {
   const { t } = useTranslation();
   const navigate = useNavigate();
-  const row = useRef<HTMLDivElement>(null);
   const expired = Boolean(expireAt) && new Date(expireAt as string).getTime() < Date.now();
   const isPost = notificationType === 'post' || Boolean(boardName);
   // A post row is itself the control; a link inside it would be a control within a control.
   const rowActs = notificationType === 'post' && !expired;
-
-  useLayoutEffect(() => {
-    if (row.current) setSize(row.current.getBoundingClientRect().height);
-  }, [id]); // eslint-disable-line react-hooks/exhaustive-deps -- measured once per entry
 
   const open = () => {
     if (notificationType !== 'post' || expired) return;
@@ -99,15 +95,11 @@ export function NotificationItem({
     'flex w-full gap-3 border-b border-(--border-default) px-5 py-4 text-left',
     !isRead && 'bg-white',
   );
-  return (
-    <div ref={row}>
-      {rowActs ? (
-        <button type="button" className={layout} onClick={open}>
-          {content}
-        </button>
-      ) : (
-        <div className={layout}>{content}</div>
-      )}
-    </div>
+  return rowActs ? (
+    <button type="button" className={layout} onClick={open}>
+      {content}
+    </button>
+  ) : (
+    <div className={layout}>{content}</div>
   );
-}
+});

@@ -1,14 +1,10 @@
 import dayjs from 'dayjs';
 import { useAtom, useAtomValue, useSetAtom } from 'jotai';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
 import { API_BASE_URL } from '@/api/baseUrls';
-import {
-  InfiniteList,
-  type InfiniteListHandle,
-  type ListItemProps,
-} from '@/components/ui/lists/InfiniteList';
+import { InfiniteList, type ListItemProps } from '@/components/ui/lists/InfiniteList';
 import { PageHeader } from '@/components/ui/PageHeader';
 import { TabButton } from '@/components/ui/TabButton';
 import { Tabs } from '@/components/ui/Tabs';
@@ -36,7 +32,9 @@ import { useNewNotificationsPoll } from './useNewNotificationsPoll';
 type ActiveTab = 'All' | 'Mails' | 'Posts';
 
 const READ_AFTER_MS = 5000;
-const UNMEASURED_ROW_PX = 100;
+/** The expected height of a row, where the list places rows it has not drawn yet. */
+const ESTIMATED_ROW_PX = 100;
+const estimatedRowHeight = () => ESTIMATED_ROW_PX;
 
 const markRead = (entries: InboxEntry[]) =>
   entries.map((entry) => (entry.isRead === 0 ? { ...entry, isRead: 1 as const } : entry));
@@ -68,8 +66,8 @@ export function NotificationsScreen() {
   const [activeTab, setActiveTab] = useState<ActiveTab>('All');
   const [page, setPage] = useState(1);
   const [hasMore, setHasMore] = useState(true);
-  const list = useRef<InfiniteListHandle>(null);
-  const sizes = useRef<Record<number, number>>({});
+  // Until the stored list has been read once, an empty list is not yet an empty inbox.
+  const [readOnce, setReadOnce] = useState(entries.length > 0);
 
   const markAllRead = useCallback(() => {
     void store.markAsReadNotifications();
@@ -99,6 +97,7 @@ export function NotificationsScreen() {
           (lastPosts?.length ?? 0) >= INBOX_PAGE_SIZE,
       );
       if (found.length > 0) setEntries((shown) => mergeInboxEntries([...found, ...shown]));
+      setReadOnce(true);
     },
     [store, setEntries],
   );
@@ -144,12 +143,6 @@ export function NotificationsScreen() {
     [entries],
   );
 
-  const setSize = useCallback((index: number, height: number) => {
-    if (sizes.current[index] === height) return;
-    sizes.current[index] = height;
-    list.current?.resetAfterIndex(index);
-  }, []);
-
   const Row = useMemo(
     () =>
       function InboxRow({ index, style }: ListItemProps<InboxEntry>) {
@@ -157,9 +150,9 @@ export function NotificationsScreen() {
         if (!entry) return null;
         const post = isPostEntry(entry) ? entry : undefined;
         return (
-          // An unmeasured row takes its own height rather than the estimate, so it never overlaps
-          // the next one while its measurement is on its way.
-          <div style={index in sizes.current ? style : { ...style, height: undefined }}>
+          // A row takes its own height, which the list measures as it draws it: the estimate only
+          // places rows not drawn yet.
+          <div style={{ ...style, height: undefined }}>
             <NotificationItem
               id={entry.id}
               title={entry.title}
@@ -171,12 +164,11 @@ export function NotificationsScreen() {
               actionType={entry.action}
               expireAt={entry.expire_at}
               isRead={Boolean(entry.isRead)}
-              setSize={(height) => setSize(index, height)}
             />
           </div>
         );
       },
-    [selections, activeTab, setSize],
+    [selections, activeTab],
   );
 
   const retry = () => {
@@ -215,11 +207,10 @@ export function NotificationsScreen() {
       ) : (
         <InfiniteList
           items={selections[value]}
-          customRef={list}
           hasNextPage={hasMore}
           isNextPageLoading={false}
           loadNextPage={() => setPage((current) => current + 1)}
-          getItemSize={(index) => sizes.current[index] ?? UNMEASURED_ROW_PX}
+          getItemSize={estimatedRowHeight}
           itemKey={inboxEntryKey}
           itemComponent={Row}
         />
@@ -245,9 +236,9 @@ export function NotificationsScreen() {
               tab(newsName, 'Posts'),
             ]}
           />
-        ) : (
+        ) : readOnce ? (
           <NotificationsEmptyState />
-        )}
+        ) : null}
       </main>
     </div>
   );

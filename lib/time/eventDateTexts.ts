@@ -5,8 +5,14 @@ import { eventZoneName, inEventZone } from './eventZone';
 /** Formatters by language, zone and fields: making one costs far more than using it. */
 const formatters = new Map<string, Intl.DateTimeFormat>();
 
-function formatter(options: Intl.DateTimeFormatOptions): Intl.DateTimeFormat {
-  const language = i18n.language || 'en';
+/**
+ * The date formatter of a language (the interface language unless named), kept for reuse; an
+ * unknown language formats in English.
+ */
+export function formatter(
+  options: Intl.DateTimeFormatOptions,
+  language = i18n.language || 'en',
+): Intl.DateTimeFormat {
   const key = `${language} ${JSON.stringify(options)}`;
   let found = formatters.get(key);
   if (!found) {
@@ -41,16 +47,50 @@ export function monthAndYear(value: string): string {
   return date.isValid() ? formatCalendarDate(date, { month: 'long', year: 'numeric' }) : '';
 }
 
+/** A date-time text that names its own offset (or "Z"): the platform reads it as it stands. */
+const WITH_OFFSET = /(Z|[+-]\d{2}:?\d{2})$/i;
+
 /**
- * `monthAndYear` for many dates at once, as a long list groups its entries: the event zone and
- * the formatter are looked up once rather than per date.
+ * The instant of a date text as the date library reads it. A text with its own offset the
+ * library hands to the platform unchanged, so the platform's reading is taken at once for it.
  */
-export function monthAndYearOfEach(): (value: string) => string {
+const instantOf = (value: string): number =>
+  WITH_OFFSET.test(value) && value.includes('T') ? Date.parse(value) : dayjs(value).valueOf();
+
+/**
+ * `monthAndYear` of many dates at once, as a long list groups its entries: the event zone and
+ * the formatter are looked up once rather than per date. Dates in time order, as lists come,
+ * are named from the ends of each stretch: a month is one stretch of time, so two dates of the
+ * same month name every date between them, and only the dates around each change of month are
+ * formatted.
+ */
+export function monthAndYearOfAll(values: readonly string[]): string[] {
   const format = formatter({ month: 'long', year: 'numeric', timeZone: eventZoneName() });
-  return (value) => {
-    const instant = dayjs(value);
-    return instant.isValid() ? format.format(instant.toDate()) : '';
-  };
+  const times = values.map(instantOf);
+  const name = (index: number) =>
+    Number.isNaN(times[index]) ? '' : format.format(new Date(times[index]));
+  const inOrder = times.every(
+    (time, i) => !Number.isNaN(time) && (i === 0 || times[i - 1] <= time),
+  );
+  if (!inOrder || values.length < 3) return values.map((_, index) => name(index));
+  const names = new Array<string>(values.length);
+  // [from, to] with their names known; the stretch between is named or split in two.
+  const pending: [number, number, string, string][] = [
+    [0, values.length - 1, name(0), name(values.length - 1)],
+  ];
+  for (let next = pending.pop(); next; next = pending.pop()) {
+    const [from, to, first, last] = next;
+    if (first === last) names.fill(first, from, to + 1);
+    else if (to - from <= 1) {
+      names[from] = first;
+      names[to] = last;
+    } else {
+      const middle = (from + to) >> 1;
+      const between = name(middle);
+      pending.push([from, middle, first, between], [middle, to, between, last]);
+    }
+  }
+  return names;
 }
 
 /**

@@ -2,8 +2,9 @@ import dayjs from 'dayjs';
 import { afterEach, describe, expect, it } from 'vitest';
 import i18n from '@/i18n/i18n';
 import { convertEventTimes } from './convertEventTimes';
+import { monthAndYear, monthAndYearOfAll } from './eventDateTexts';
 import { formatEventForDisplay } from './formatEventForDisplay';
-import { isTodayInEventZone, toEventDateTime } from './eventZone';
+import { eventZoneName, inEventZone, isTodayInEventZone, toEventDateTime } from './eventZone';
 
 afterEach(async () => {
   dayjs.tz.setDefault();
@@ -121,5 +122,69 @@ describe('event zone', () => {
     const nowThere = dayjs().tz('Pacific/Kiritimati');
     expect(isTodayInEventZone(nowThere.format())).toBe(true);
     expect(isTodayInEventZone(nowThere.subtract(1, 'day').format())).toBe(false);
+  });
+});
+
+describe('inEventZone', () => {
+  // Both sides of summer-time changes, half- and quarter-hour zones, the date line, and the
+  // device's own zone (no school zone set).
+  const zones = [
+    undefined,
+    'UTC',
+    'America/New_York',
+    'Europe/Berlin',
+    'Asia/Kolkata',
+    'Asia/Kathmandu',
+    'Australia/Lord_Howe',
+    'Pacific/Kiritimati',
+  ];
+  const moments = [
+    '2026-03-08T06:59:59Z',
+    '2026-03-08T07:00:00Z',
+    '2026-03-29T00:30:00.250Z',
+    '2026-03-29T01:30:00Z',
+    '2026-10-25T00:59:59.999Z',
+    '2026-11-01T05:30:00Z',
+    '2026-12-31T23:30:00-05:00',
+    '1999-02-28T12:00:00+05:45',
+    1_767_225_600_000,
+  ];
+
+  it.each(zones)('gives the moment the date library gives in zone %s', (zone) => {
+    dayjs.tz.setDefault(zone);
+    expect(eventZoneName()).toBe(zone);
+    for (const moment of moments) {
+      const ours = inEventZone(moment);
+      const library = dayjs(moment).tz();
+      expect(ours.format('YYYY-MM-DD HH:mm:ss.SSS Z dd'), String(moment)).toBe(
+        library.format('YYYY-MM-DD HH:mm:ss.SSS Z dd'),
+      );
+      expect(ours.valueOf()).toBe(library.valueOf());
+      expect(ours.startOf('day').format()).toBe(library.startOf('day').format());
+    }
+  });
+
+  it('leaves a text that is no date invalid', () => {
+    expect(inEventZone('not a date').isValid()).toBe(false);
+  });
+});
+
+describe('monthAndYearOfAll', () => {
+  // Every 9 hours for 400 days: month changes at every hour of the day, in the school's zone.
+  const inOrder = Array.from({ length: 1067 }, (_, i) =>
+    new Date(Date.UTC(2026, 0, 1) + i * 9 * 3_600_000).toISOString(),
+  );
+  it.each([
+    ['dates in time order', inOrder],
+    ['dates out of order', [...inOrder].reverse()],
+    ['dates with a signed offset', inOrder.map((date) => dayjs(date).utcOffset(-300).format())],
+    ['dates without an offset', inOrder.map((date) => date.slice(0, 19))],
+    ['an unreadable date among them', [inOrder[0], 'not a date', ...inOrder.slice(1, 40)]],
+    ['equal dates', [inOrder[5], inOrder[5], inOrder[5]]],
+    ['two dates', inOrder.slice(0, 2)],
+    ['no dates', []],
+  ])('names %s as each date alone would be named', (_case, values) => {
+    dayjs.tz.setDefault('Asia/Kathmandu');
+    expect(monthAndYearOfAll(values)).toEqual(values.map(monthAndYear));
   });
 });

@@ -13,14 +13,58 @@ export function setEventZone(zone: string): void {
   dayjs.tz.setDefault(zone);
 }
 
+/** The zone's wall-clock formatter, by zone name: making one costs far more than using it. */
+const wallClocks = new Map<string | undefined, Intl.DateTimeFormat>();
+
+function wallClock(zone: string | undefined): Intl.DateTimeFormat {
+  let found = wallClocks.get(zone);
+  if (!found) {
+    found = new Intl.DateTimeFormat('en-US', {
+      hourCycle: 'h23',
+      timeZone: zone,
+      year: 'numeric',
+      month: '2-digit',
+      day: '2-digit',
+      hour: '2-digit',
+      minute: '2-digit',
+      second: '2-digit',
+    });
+    wallClocks.set(zone, found);
+  }
+  return found;
+}
+
+/** Minutes the zone's clock is ahead of UTC at an instant (whole seconds, as clocks show). */
+function zoneOffsetMinutes(instant: number, zone: string | undefined): number {
+  const wall: Record<string, number> = {};
+  for (const { type, value } of wallClock(zone).formatToParts(instant))
+    if (type !== 'literal') wall[type] = Number(value);
+  const wallAsUtc = Date.UTC(
+    wall.year,
+    wall.month - 1,
+    wall.day,
+    wall.hour % 24,
+    wall.minute,
+    wall.second,
+  );
+  return Math.round((wallAsUtc - (instant - (((instant % 1000) + 1000) % 1000))) / 60_000);
+}
+
 /**
  * The instant in the zone in which the app shows every event time: the school's configured zone
  * once the shared layout has made it the date library's default, otherwise the device's own.
  * Lists, their "today" and the detail screens all go through here so they never disagree.
+ * The same moment as the date library's own zone conversion gives, without the new locale
+ * service that conversion makes on every call: a long list converts thousands of times.
  */
 export function inEventZone(date: ConfigType): Dayjs {
   const parsed = dayjs(date);
-  return parsed.isValid() ? parsed.tz() : parsed;
+  if (!parsed.isValid()) return parsed;
+  const zone = eventZoneName();
+  const offset = zoneOffsetMinutes(parsed.valueOf(), zone);
+  const zoned = parsed.utcOffset(offset) as Dayjs & { $x: { $timezone?: string } };
+  zoned.$x.$timezone = zone;
+  return zoned;
 }
 
 /** Rewrites a date-time text in the event zone; a text that is no date stays as sent. */
@@ -30,12 +74,18 @@ export function toEventDateTime(text: string | null | undefined): string | null 
   return parsed.isValid() ? parsed.format(EVENT_DATE_TIME_FORMAT) : text;
 }
 
-/**
- * The name of the zone `inEventZone` converts to; undefined for the device's own. The date
- * library keeps its default zone to itself but writes it on every zoned moment it makes.
- */
+// The date library keeps its default zone to itself. Every setting of it passes through here,
+// so the zone's name is known without asking the library for a zoned moment on every conversion.
+let defaultZone: string | undefined;
+const setLibraryDefault = dayjs.tz.setDefault;
+dayjs.tz.setDefault = (zone?: string) => {
+  defaultZone = zone;
+  setLibraryDefault(zone);
+};
+
+/** The name of the zone `inEventZone` converts to; undefined for the device's own. */
 export function eventZoneName(): string | undefined {
-  return (dayjs(0).tz() as Dayjs & { $x?: { $timezone?: string } }).$x?.$timezone;
+  return defaultZone;
 }
 
 export function isTodayInEventZone(date: ConfigType): boolean {
@@ -43,4 +93,13 @@ export function isTodayInEventZone(date: ConfigType): boolean {
   return (
     parsed.isValid() && parsed.format('YYYY-MM-DD') === inEventZone(Date.now()).format('YYYY-MM-DD')
   );
+}
+
+/**
+ * The platform loads its zone tables on the first zoned date it formats, which takes long enough
+ * on a slow phone to delay the drawing of the first dated list. Start-up calls this when the page
+ * is idle, so that the cost falls outside any screen's first drawing.
+ */
+export function warmEventZone(): void {
+  inEventZone(Date.now());
 }

@@ -91,12 +91,13 @@ export function InfiniteList<T>({
 }: InfiniteListProps<T>) {
   const virtuoso = useRef<VirtuosoHandle>(null);
   const atTop = useScrolledToTop();
-  // The auto-sizer: the grid's columns share the block's measured width.
+  const isList = getItemSize !== undefined && !isGrid;
+  // The auto-sizer: the grid's columns share the block's measured width. A list is not
+  // measured: its width does not place its rows, and each new size would draw it again.
   const [block, setBlock] = useState<HTMLDivElement | null>(null);
-  const blockWidth = useElementSize(block).width;
+  const blockWidth = useElementSize(isList ? null : block).width;
   const [, forceUpdate] = useReducer((count: number) => count + 1, 0);
   const onScroll = useListScrollReporter(handleOnScroll);
-  const isList = getItemSize !== undefined && !isGrid;
   const check = usePaging(items.length, isList && hasNextPage, isNextPageLoading, loadNextPage);
 
   useImperativeHandle(customRef, () => ({
@@ -126,6 +127,9 @@ export function InfiniteList<T>({
         rangeChanged={check}
         // Rows are placed at their expected size at once, instead of after drawing one to measure.
         defaultItemHeight={getItemSize(0)}
+        // The first drawing already holds the rows a screen shows, rather than none until the
+        // list has measured its viewport.
+        initialItemCount={Math.min(items.length, FIRST_DRAWN_ROWS)}
         components={listComponents}
         {...(itemKey ? { computeItemKey: (index: number, item: T) => itemKey(item, index) } : {})}
         itemContent={(index) => (
@@ -202,6 +206,9 @@ export function InfiniteList<T>({
     </div>
   );
 }
+
+/** Rows drawn before the list has measured its viewport: a phone screen of short rows. */
+const FIRST_DRAWN_ROWS = 10;
 
 /** Empty space after the last row, unless the caller drops or replaces it. */
 const BOTTOM_SPACE = 80;

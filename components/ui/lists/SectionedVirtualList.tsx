@@ -281,7 +281,14 @@ function SectionedVirtualListInner<T>(
 
   useSavedPosition(scroller, scrollTop, saveScrollPosition);
 
-  const range = computeDrawnRange(layout, scrollTop, viewportHeight, bufferSize);
+  // Before the viewport is first measured the window's height stands in for it, so the first
+  // drawing already holds the entries on screen rather than drawing them again once measured.
+  const range = computeDrawnRange(
+    layout,
+    scrollTop,
+    viewportHeight || window.innerHeight,
+    bufferSize,
+  );
   const loadingRowHeight = itemHeight ?? 50;
   return (
     <div
