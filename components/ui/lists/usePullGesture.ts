@@ -102,6 +102,8 @@ export function usePullGesture({
         }
       }
       if (disposed) return;
+      // A quick second release must not leave the first settle timer beyond the clean-up's reach.
+      clearTimeout(settleTimer);
       settleTimer = setTimeout(() => {
         gesture.refreshing = false;
         setIsRefreshing(false);
