@@ -10,6 +10,7 @@ import { connectedClient, nextEvent } from '../dev/chat-service/testing';
 import { devSettings } from '../dev/fixtures/settings';
 import { chatUrl, signedIn, useJourneys } from './support/browser';
 import { expectAccessible } from './support/axe';
+import { row } from './support/chatPeople';
 
 const MAYA = 'tandrel_1001'; // parent, no team
 const INGRID = 'tandrel_1003'; // teacher, team 22
@@ -28,9 +29,6 @@ async function as(userId: string): Promise<StreamChat> {
 }
 
 const nameOf = (channel: Channel) => (channel.data as { name?: string } | undefined)?.name;
-
-const row = (page: Page, name: string) =>
-  page.getByTestId('channel-preview').filter({ hasText: name }).first();
 
 /** Searches the member picker and ticks the person's row. */
 async function choose(page: Page, search: string, name: string) {
@@ -189,11 +187,13 @@ describe('chat administration', () => {
     expect(await maya.queryChannels({ id: 'northfield-math-10' })).toHaveLength(0);
   });
 
-  it('removes a member, who is told', async () => {
-    const maya = await as(MAYA);
-    const room = maya.channel('corvelane_2way', 'northfield-math-10');
-    await room.watch();
-    const removed = nextEvent(maya, 'member.removed', (event) => event.user?.id === MAYA);
+  it('removes a member, who is told in their open chat room', async () => {
+    const member = await open('/chat', {
+      device: 'desktop',
+      localStorage: await signedIn('parent'),
+    });
+    await row(member.page, 'Math 10').click();
+    await member.page.getByTestId('channel-header').getByText('Math 10').waitFor();
     const { page } = await open('/chat', { localStorage: await signedIn('teacher') });
     await openDetails(page, 'Math 10');
     const panel = page.getByTestId('channel-details-panel');
@@ -203,10 +203,11 @@ describe('chat administration', () => {
     await page.getByRole('button', { name: 'Remove from chat room' }).click();
     await page.getByTestId('remove-modal-remove-button').click();
     await page.getByText('Maya Okafor removed').waitFor();
-    await removed;
     await expect
       .poll(() => panel.getByTestId('member-row').filter({ hasText: 'Maya Okafor' }).count())
       .toBe(0);
+    await member.page.getByText('You have been removed from this channel').waitFor();
+    await expectAccessible(member.page);
   });
 
   it('lifts the blocks of a person in every chat from the one-to-one details', async () => {
