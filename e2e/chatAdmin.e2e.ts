@@ -215,13 +215,20 @@ describe('chat administration', () => {
     await secondPage;
   });
 
-  it('leaves a room', async () => {
-    const { page } = await open('/chat', { localStorage: await signedIn('parent') });
-    await openDetails(page, 'Math 10');
-    await page.getByTestId('leave-group-button').click();
+  it.each([
+    ['a phone', 'phone', 'channel-details-panel'],
+    ['a large screen', 'desktop', 'chat-info-panel'],
+  ] as const)('leaves a room on %s', async (_, device, panelId) => {
+    const { page } = await open('/chat', { device, localStorage: await signedIn('parent') });
+    // A phone opens a channel on a tap.
+    if (device === 'phone') await row(page, 'Math 10').tap();
+    else await row(page, 'Math 10').click();
+    await page.getByTestId('channel-header-title').click();
+    await page.getByTestId(panelId).getByRole('button', { name: 'Leave chat room' }).click();
     await page.getByTestId('leave-modal-leave-button').click();
     await page.getByText('You left Math 10 (B-204)').waitFor();
     await page.getByText('Direct Messages').waitFor();
+    await expect.poll(() => row(page, 'Math 10').count()).toBe(0);
     const maya = await as(MAYA);
     expect(await maya.queryChannels({ id: 'northfield-math-10' })).toHaveLength(0);
   });
