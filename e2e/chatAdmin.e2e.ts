@@ -1,15 +1,15 @@
 /**
  * Creating rooms and direct chats, adding and removing members, leaving and the phone details
- * panel, with the built app for one user and chat clients in the test for the others.
+ * panel, with the built app for one or two users and chat clients in the test for the rest.
  */
 import type { Page } from 'playwright-core';
-import { StreamChat, type Channel } from 'stream-chat';
+import type { Channel, StreamChat } from 'stream-chat';
 import { afterEach, describe, expect, it } from 'vitest';
 import { signChatToken } from '../dev/chatToken';
-import { connectedClient, nextEvent } from '../dev/chat-service/testing';
-import { devSettings } from '../dev/fixtures/settings';
+import { chatClient, connectedClient, nextEvent } from '../dev/chat-service/testing';
 import { chatUrl, signedIn, useJourneys } from './support/browser';
 import { expectAccessible } from './support/axe';
+import { row } from './support/chatPeople';
 
 const MAYA = 'tandrel_1001'; // parent, no team
 const INGRID = 'tandrel_1003'; // teacher, team 22
@@ -29,9 +29,6 @@ async function as(userId: string): Promise<StreamChat> {
 
 const nameOf = (channel: Channel) => (channel.data as { name?: string } | undefined)?.name;
 
-const row = (page: Page, name: string) =>
-  page.getByTestId('channel-preview').filter({ hasText: name }).first();
-
 /** Searches the member picker and ticks the person's row. */
 async function choose(page: Page, search: string, name: string) {
   await page.getByLabel('Search', { exact: true }).fill(search);
@@ -49,12 +46,17 @@ async function openDetails(page: Page, channelName: string) {
 describe('chat administration', () => {
   const { open } = useJourneys();
 
-  it('creates a room for moderators only with a member, who sees it with its creation message', async () => {
+  it('creates a room for moderators only with members, who see it with its creation message', async () => {
     const owen = await as(OWEN);
     const added = nextEvent(owen, 'notification.added_to_channel');
-    const { page } = await open('/chat', {
+    const member = await open('/chat', {
       device: 'desktop',
       localStorage: await signedIn('teacher'),
+    });
+    await member.page.getByText('Chat Rooms').waitFor();
+    const { page } = await open('/chat', {
+      device: 'desktop',
+      localStorage: await signedIn('admin'),
     });
     await page.getByTestId('web-create-action').filter({ hasText: 'Create chat room' }).click();
     const form = page.getByRole('dialog', { name: 'Create chat room' });
@@ -63,6 +65,7 @@ describe('chat administration', () => {
     await expectAccessible(page);
     await form.getByRole('button', { name: 'Next' }).click();
     await choose(page, 'Owen', 'Owen Park');
+    await choose(page, 'Ingrid', 'Ingrid Halvorsen');
     await expectAccessible(page);
     await form.getByRole('button', { name: 'Create chat room' }).click();
     await form.waitFor({ state: 'detached' });
@@ -71,7 +74,7 @@ describe('chat administration', () => {
     const [room] = await owen.queryChannels({ cid: event.channel?.cid ?? '' });
     expect(nameOf(room)).toBe('Field-trip');
     expect((room.data as { only_admins?: boolean }).only_admins).toBe(true);
-    expect(Object.keys(room.state.members).sort()).toEqual([OWEN, INGRID].sort());
+    expect(Object.keys(room.state.members).sort()).toEqual([OWEN, INGRID, RAFAEL].sort());
     expect(room.state.messages.find((message) => message.type === 'system')?.text).toBe(
       'Channel created',
     );
@@ -79,6 +82,14 @@ describe('chat administration', () => {
     await page.getByTestId('channel-header').getByText('Field-trip').waitFor();
     await page.getByText('joined Field-trip along with').first().waitFor();
     await page.getByText(/This is the very beginning of the\s*Field-trip\s*chat room/).waitFor();
+    // Another member finds it in their lists as it is made, with the same messages.
+    await row(member.page, 'Field-trip').click();
+    await member.page.getByTestId('channel-header').getByText('Field-trip').waitFor();
+    await member.page.getByText('joined Field-trip along with').first().waitFor();
+    await member.page
+      .getByText(/This is the very beginning of the\s*Field-trip\s*chat room/)
+      .waitFor();
+    await expectAccessible(member.page);
   });
 
   it('starts a direct chat, and on a second try opens the one that exists', async () => {
@@ -135,17 +146,23 @@ describe('chat administration', () => {
     await expectAccessible(page);
   });
 
-  it('shows a room on a phone: mute, pinned count, members with tags, and all members', async () => {
-    // One more member than the preview shows (the seeded room has ten active ones).
-    const newcomer = new StreamChat(devSettings.chatApiKey, { allowServerSideConnect: true });
-    newcomer.setBaseURL(chatUrl());
-    await newcomer.connectUser(
-      { id: 'tandrel_2001', name: 'Zoe Newcomer' },
-      await signChatToken('tandrel_2001'),
+  it('shows a room on a phone: mute, pinned count, members with tags, and all members page by page', async () => {
+    // Twenty more members: more than the preview shows and more than one page of the full list
+    // (the seeded room has eleven members, deleted ones included).
+    const newcomers = await Promise.all(
+      Array.from({ length: 20 }, async (_, index) => {
+        const id = `tandrel_${2001 + index}`;
+        const client = chatClient(chatUrl());
+        await client.connectUser(
+          { id, name: `Aaron Newcomer ${String(index + 1).padStart(2, '0')}` },
+          await signChatToken(id),
+        );
+        others.push(client);
+        return id;
+      }),
     );
-    others.push(newcomer);
     const rafael = await as(RAFAEL);
-    await rafael.channel('corvelane_2way', 'tandrel-district').addMembers(['tandrel_2001']);
+    await rafael.channel('corvelane_2way', 'tandrel-district').addMembers(newcomers);
     const { page } = await open('/chat', { localStorage: await signedIn('parent') });
     await openDetails(page, 'Tandrel District');
     const panel = page.getByTestId('channel-details-panel');
@@ -169,31 +186,60 @@ describe('chat administration', () => {
       })
       .toBe(true);
 
+    const secondPage = page.waitForRequest(
+      (request) =>
+        new URL(request.url()).pathname === '/members' &&
+        decodeURIComponent(request.url()).includes('"offset":30'),
+    );
     await panel.getByTestId('show-all-button').click();
     const all = page.getByTestId('all-members-panel');
-    await all.getByText('12 members').waitFor();
-    // The full list comes from the service, deleted members included.
-    await expect.poll(() => all.getByTestId('all-members-row').count()).toBe(12);
+    await all.getByText('31 members').waitFor();
     await all.getByTestId('all-members-row').filter({ hasText: 'Maya Okafor (You)' }).waitFor();
     await expectAccessible(page);
+    // The full list comes from the service a page at a time as it is scrolled.
+    const seen = new Set<string>();
+    await expect
+      .poll(async () => {
+        for (const text of await all.getByTestId('all-members-row').allTextContents())
+          seen.add(text);
+        await all
+          .locator('[data-virtuoso-scroller]')
+          .evaluate((scroller) => scroller.scrollBy(0, scroller.clientHeight));
+        return newcomers.filter((_, index) =>
+          [...seen].some((text) =>
+            text.includes(`Aaron Newcomer ${String(index + 1).padStart(2, '0')}`),
+          ),
+        ).length;
+      })
+      .toBe(newcomers.length);
+    await secondPage;
   });
 
-  it('leaves a room', async () => {
-    const { page } = await open('/chat', { localStorage: await signedIn('parent') });
-    await openDetails(page, 'Math 10');
-    await page.getByTestId('leave-group-button').click();
+  it.each([
+    ['a phone', 'phone', 'channel-details-panel'],
+    ['a large screen', 'desktop', 'chat-info-panel'],
+  ] as const)('leaves a room on %s', async (_, device, panelId) => {
+    const { page } = await open('/chat', { device, localStorage: await signedIn('parent') });
+    // A phone opens a channel on a tap.
+    if (device === 'phone') await row(page, 'Math 10').tap();
+    else await row(page, 'Math 10').click();
+    await page.getByTestId('channel-header-title').click();
+    await page.getByTestId(panelId).getByRole('button', { name: 'Leave chat room' }).click();
     await page.getByTestId('leave-modal-leave-button').click();
     await page.getByText('You left Math 10 (B-204)').waitFor();
     await page.getByText('Direct Messages').waitFor();
+    await expect.poll(() => row(page, 'Math 10').count()).toBe(0);
     const maya = await as(MAYA);
     expect(await maya.queryChannels({ id: 'northfield-math-10' })).toHaveLength(0);
   });
 
-  it('removes a member, who is told', async () => {
-    const maya = await as(MAYA);
-    const room = maya.channel('corvelane_2way', 'northfield-math-10');
-    await room.watch();
-    const removed = nextEvent(maya, 'member.removed', (event) => event.user?.id === MAYA);
+  it('removes a member, who is told in their open chat room', async () => {
+    const member = await open('/chat', {
+      device: 'desktop',
+      localStorage: await signedIn('parent'),
+    });
+    await row(member.page, 'Math 10').click();
+    await member.page.getByTestId('channel-header').getByText('Math 10').waitFor();
     const { page } = await open('/chat', { localStorage: await signedIn('teacher') });
     await openDetails(page, 'Math 10');
     const panel = page.getByTestId('channel-details-panel');
@@ -203,10 +249,11 @@ describe('chat administration', () => {
     await page.getByRole('button', { name: 'Remove from chat room' }).click();
     await page.getByTestId('remove-modal-remove-button').click();
     await page.getByText('Maya Okafor removed').waitFor();
-    await removed;
     await expect
       .poll(() => panel.getByTestId('member-row').filter({ hasText: 'Maya Okafor' }).count())
       .toBe(0);
+    await member.page.getByText('You have been removed from this channel').waitFor();
+    await expectAccessible(member.page);
   });
 
   it('lifts the blocks of a person in every chat from the one-to-one details', async () => {

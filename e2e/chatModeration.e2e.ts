@@ -64,6 +64,10 @@ describe('chat administration', () => {
     });
     const panel = await openInfo(page, 'Math 10');
     await panel.getByText('Chat info').waitFor();
+    await panel.getByTestId('chat-info-identity').getByText('Math 10').waitFor();
+    await panel.getByTestId('channel-permissions').getByText('Everyone').waitFor();
+    await panel.getByTestId('channel-qr').getByText('Share using QR code').waitFor();
+    await panel.getByTestId('show-pinned-messages').waitFor();
     await panel.getByText('Members (5)').waitFor();
     expect(await panel.getByTestId('info-member-row').count()).toBe(5);
     await panel.getByText(/\(You\)/).waitFor();

@@ -12,8 +12,6 @@ import { PostingPermissionsIcon } from '@/components/ui/icons/PostingPermissions
 import { QrScanIcon } from '@/components/ui/icons/QrScanIcon';
 import { imageAssets } from '@/components/ui/imageAssets';
 import { Switch } from '@/components/ui/Switch';
-import { useToast } from '@/lib/feedback/useToast';
-import { reportFailure } from '@/lib/observability/failureReport';
 import { getPlatform } from '@/lib/platform/platform';
 import { isMobileAtom, themeAtom } from '@/state/appAtoms';
 import { existingMemberIdsAtom, selectedChatUserAtom } from '@/state/chatAtoms';
@@ -36,13 +34,14 @@ import { AllMembersPanel } from './AllMembersPanel';
 import { appChannelData } from './appChannelData';
 import { BackArrowHeader } from './BackArrowHeader';
 import { ChannelNameEllipsis } from './ChannelNameEllipsis';
-import { LeaveChannelModal } from './LeaveChannelModal';
 import { MembersPreview } from './MembersPreview';
 import { PinnedMessagesPanel } from './PinnedMessagesPanel';
 import { PostingPermissionsPanel } from './PostingPermissionsPanel';
-import { RemoveMemberModal } from './RemoveMemberModal';
 import { ShareQrPanel } from './ShareQrPanel';
+import { mayLeaveChannel, LIMITED_ROLES } from './mayLeaveChannel';
 import { UnblockChooser } from './UnblockChooser';
+import { useChannelMuteToggle } from './useChannelMuteToggle';
+import { useMembershipDialogs } from './useMembershipDialogs';
 
 export interface ChannelDetailsPanelProps {
   channel: Channel;
@@ -53,9 +52,6 @@ export interface ChannelDetailsPanelProps {
 }
 
 type SubView = 'pinned' | 'members' | 'permissions' | 'qr' | null;
-
-const TOAST_CLOSE_MS = 1000;
-const LIMITED_ROLES = ['parent', 'student'];
 
 interface Relationship {
   person_id?: string | number;
@@ -71,26 +67,22 @@ export function ChannelDetailsPanel({
   handleSetMembers,
 }: ChannelDetailsPanelProps) {
   const { t } = useTranslation();
-  const toasts = useToast({ autoClose: TOAST_CLOSE_MS });
   const theme = useAtomValue(themeAtom);
   const isMobile = useAtomValue(isMobileAtom);
   const [selectedUser, setSelectedUser] = useAtom(selectedChatUserAtom);
   const setExistingMemberIds = useSetAtom(existingMemberIdsAtom);
-  const [isChannelMuted, setChannelMuted] = useChatUiField('isChannelMuted');
+  const [isChannelMuted, handleToggleMute] = useChannelMuteToggle(channel);
   const [userBannedInChannels, setUserBannedInChannels] = useChatUiField('userBannedInChannels');
   const [isUserBlocked] = useChatUiField('isUserBlocked');
   const [isUserLocallyBlocked] = useChatUiField('isUserLocallyBlocked');
   const [isGloballyBlocked] = useChatUiField('isGloballyBlocked');
   const [globallyBlockedDate] = useChatUiField('globallyBlockedDate');
-  const [, setLocalUsers] = useChatUiField('localUsers');
-  const [, setSelfRemoved] = useChatUiField('isSelfRemoved');
   const moderation = useModeration({ channel, client });
   const [subView, setSubView] = useState<SubView>(null);
   const [showUsersList, setShowUsersList] = useState(false);
   const [actionsOpen, setActionsOpen] = useState(false);
+  const membership = useMembershipDialogs(channel, () => setActionsOpen(false));
   const [selectedBanInterval, setSelectedBanInterval] = useState(DEFAULT_BAN_INTERVAL);
-  const [leaveOpen, setLeaveOpen] = useState(false);
-  const [removeOpen, setRemoveOpen] = useState(false);
   const [pinnedCount, setPinnedCount] = useState(0);
   const [unblockOpen, setUnblockOpen] = useState(false);
   const top = useRef<HTMLDivElement>(null);
@@ -141,55 +133,6 @@ export function ChannelDetailsPanel({
     else displayWorkspace(Workspace.CHAT);
   };
 
-  const handleToggleMute = async () => {
-    const wasMuted = isChannelMuted;
-    setChannelMuted(!wasMuted);
-    try {
-      if (wasMuted) await channel.unmute();
-      else await channel.mute();
-    } catch (failure) {
-      setChannelMuted(wasMuted);
-      reportFailure('Failed to update silent mode settings:', failure);
-    }
-  };
-
-  const handleLeaveChannel = async () => {
-    if (!ownId) return;
-    setSelfRemoved(true);
-    try {
-      await channel.removeMembers([ownId]);
-    } catch (failure) {
-      // Still a member: the panel stays on the channel and says the leave did not happen.
-      setSelfRemoved(false);
-      reportFailure('Error leaving the channel:', failure, undefined, {
-        toast: t('chat.errorConnection'),
-      });
-      return;
-    }
-    if (data.name) toasts.showInfo(t('chat.edit.left', { name: data.name }));
-    displayWorkspace(Workspace.SIDEBAR);
-    closeAdminPanel();
-    setLocalUsers([]);
-    setSelfRemoved(false);
-  };
-
-  const handleRemoveMember = async () => {
-    if (!selectedUser) return;
-    const removed = selectedUser;
-    try {
-      await channel.removeMembers([removed.id]);
-    } catch (failure) {
-      reportFailure('Failed to remove user from channel:', failure, undefined, {
-        toast: t('chat.errorConnection'),
-      });
-      return;
-    }
-    setLocalUsers((current) => current.filter((member) => member.user_id !== removed.id));
-    toasts.showInfo(t('chat.edit.ban.drawer.removed', { username: getDisplayName(removed) }));
-    setActionsOpen(false);
-    setSelectedUser(null);
-  };
-
   const handleAddMembers = (fromMembersList = false) => {
     setExistingMemberIds(others.map((member) => member.user?.id ?? '').filter(Boolean));
     if (fromMembersList) {
@@ -211,11 +154,7 @@ export function ChannelDetailsPanel({
     setSelectedBanInterval(DEFAULT_BAN_INTERVAL);
   };
 
-  const canLeave =
-    isDirect ||
-    LIMITED_ROLES.includes(ownRole) ||
-    allMembers.length === 1 ||
-    allMembers.filter((member) => !LIMITED_ROLES.includes(member.user?.role ?? '')).length > 1;
+  const canLeave = mayLeaveChannel(channel.type, ownRole, allMembers);
 
   const openSub = (view: SubView, event?: string) => {
     setSubView(view);
@@ -238,35 +177,10 @@ export function ChannelDetailsPanel({
         setShowGloballyBlockUser={moderation.setShowGloballyBlockedUser}
         handleBlockGloballyUser={moderation.handleBlockGloballyUser}
         resetUser={resetUser}
-        handleLeavePress={() => {
-          setActionsOpen(false);
-          setLeaveOpen(true);
-        }}
-        handleRemoveUserPress={() => {
-          setActionsOpen(false);
-          setRemoveOpen(true);
-        }}
+        {...membership.memberActions}
         handleViewProfilePress={handleViewUserProfile}
       />
-      <LeaveChannelModal
-        isOpen={leaveOpen}
-        isRoom={isRoom}
-        onClose={() => setLeaveOpen(false)}
-        onContinue={() => {
-          setLeaveOpen(false);
-          void handleLeaveChannel();
-        }}
-      />
-      <RemoveMemberModal
-        isOpen={removeOpen}
-        selectedUser={selectedUser}
-        roomName={data.name}
-        onClose={() => setRemoveOpen(false)}
-        onContinue={() => {
-          setRemoveOpen(false);
-          void handleRemoveMember();
-        }}
-      />
+      {membership.dialogs}
     </>
   );
 
@@ -541,7 +455,7 @@ export function ChannelDetailsPanel({
             }}
             handleViewUserProfileClick={handleViewUserProfile}
             setSelectedUser={setSelectedUser}
-            setIsModalOpen={setLeaveOpen}
+            setIsModalOpen={(open) => open && membership.askLeave()}
             setOpenUserActions={setActionsOpen}
             canLeave={canLeave}
           />

@@ -1,4 +1,4 @@
-import { useAtom, useAtomValue, useSetAtom } from 'jotai';
+import { useAtomValue, useSetAtom } from 'jotai';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { ChannelMemberResponse } from 'stream-chat';
@@ -14,11 +14,9 @@ import { Button } from '@/components/ui/Button';
 import { imageAssets } from '@/components/ui/imageAssets';
 import { Switch } from '@/components/ui/Switch';
 import { VirtualList } from '@/components/ui/lists/VirtualList';
-import { useToast } from '@/lib/feedback/useToast';
-import { reportFailure } from '@/lib/observability/failureReport';
 import { isNativePlatform } from '@/lib/platform/platform';
 import { isMobileAtom } from '@/state/appAtoms';
-import { existingMemberIdsAtom, mutedChannelsAtom, selectedChatUserAtom } from '@/state/chatAtoms';
+import { existingMemberIdsAtom, selectedChatUserAtom } from '@/state/chatAtoms';
 import { ChannelType } from '../channelType';
 import { getDisplayName } from '../getDisplayName';
 import { logChatEvent } from '../moderation/logChatEvent';
@@ -38,20 +36,19 @@ import { ChannelNameEllipsis } from './ChannelNameEllipsis';
 import { ChannelDetailsPanel } from './ChannelDetailsPanel';
 import { useChannelForm } from './ChannelFormContext';
 import { InfoMemberRow } from './InfoMemberRow';
-import { LeaveChannelModal } from './LeaveChannelModal';
 import { PinnedMessagesPanel } from './PinnedMessagesPanel';
 import { PostingPermissionsPanel } from './PostingPermissionsPanel';
 import { QrDownloadView } from './QrDownloadView';
-import { RemoveMemberModal } from './RemoveMemberModal';
+import { mayLeaveChannel, LIMITED_ROLES } from './mayLeaveChannel';
+import { useChannelMuteToggle } from './useChannelMuteToggle';
 import { useMemberPages } from './useMemberPages';
+import { useMembershipDialogs } from './useMembershipDialogs';
 import { WebPanelHeader } from './WebPanelHeader';
 
 type View = 'summary' | 'members' | 'pinned' | 'permissions' | 'qr';
 
 const PREVIEW_SIZE = 10;
-const TOAST_CLOSE_MS = 1000;
 const MEMBER_ROW_HEIGHT = 64;
-const LIMITED_ROLES = ['parent', 'student'];
 
 /** The open channel's details: beside the channel on large screens, the phone panel elsewhere. */
 export function ChatInfoPanel() {
@@ -78,20 +75,16 @@ function PhoneChatInfo() {
 
 function LargeScreenChatInfo() {
   const { t } = useTranslation();
-  const toasts = useToast({ autoClose: TOAST_CLOSE_MS });
-  const { client, setActiveChannel } = useChatContext('ChatInfoPanel');
+  const { client } = useChatContext('ChatInfoPanel');
   const { channel, members: memberState, pinnedMessages } = useChannelStateContext('ChatInfoPanel');
   const { displayWorkspace, closeAdminPanel } = useWorkspaceContext();
-  const [isChannelMuted, setChannelMuted] = useChatUiField('isChannelMuted');
-  const [localUsers, setLocalUsers] = useChatUiField('localUsers');
-  const [, setSelfRemoved] = useChatUiField('isSelfRemoved');
-  const [selectedUser, setSelectedUser] = useAtom(selectedChatUserAtom);
-  const setMutedChannels = useSetAtom(mutedChannelsAtom);
+  const [isChannelMuted, toggleMute] = useChannelMuteToggle(channel);
+  const [localUsers] = useChatUiField('localUsers');
+  const setSelectedUser = useSetAtom(selectedChatUserAtom);
   const setExistingMemberIds = useSetAtom(existingMemberIdsAtom);
   const [view, setView] = useState<View>('summary');
   const [actionsOpen, setActionsOpen] = useState(false);
-  const [leaveOpen, setLeaveOpen] = useState(false);
-  const [removeOpen, setRemoveOpen] = useState(false);
+  const membership = useMembershipDialogs(channel, () => setActionsOpen(false));
   const column = useRef<HTMLElement>(null);
   const pages = useMemberPages(channel, view === 'members');
   const mayModerate = useChannelPermission({
@@ -123,11 +116,7 @@ function LargeScreenChatInfo() {
   const permissionLabel = t(
     data.only_admins ? 'chat.create.permission.admin' : 'chat.create.permission.anyone',
   );
-  const mayLeave =
-    isDirect ||
-    LIMITED_ROLES.includes(serviceRole) ||
-    allMembers.length === 1 ||
-    allMembers.filter((member) => !LIMITED_ROLES.includes(member.user?.role ?? '')).length > 1;
+  const mayLeave = mayLeaveChannel(channel.type, serviceRole, allMembers);
 
   const selectMember = useCallback(
     (member: ChannelMemberResponse) => {
@@ -142,70 +131,10 @@ function LargeScreenChatInfo() {
     [mayModerate, setSelectedUser, displayWorkspace],
   );
 
-  const toggleMute = async () => {
-    const wasMuted = isChannelMuted;
-    setChannelMuted(!wasMuted);
-    try {
-      if (wasMuted) await channel.unmute();
-      else await channel.mute();
-      const id = channel.data?.id ?? channel.id ?? '';
-      setMutedChannels((current) =>
-        current.some((entry) => entry.channelId === id)
-          ? current.map((entry) =>
-              entry.channelId === id ? { ...entry, muted: !wasMuted } : entry,
-            )
-          : [...current, { channelId: id, muted: !wasMuted }],
-      );
-    } catch (failure) {
-      setChannelMuted(wasMuted);
-      reportFailure('Failed to update silent mode settings:', failure, undefined, {
-        toast: t('chat.errorConnection'),
-      });
-    }
-  };
-
   const addMembers = () => {
     setExistingMemberIds(others.map((member) => member.user?.id ?? '').filter(Boolean));
     displayWorkspace(`${Workspace.ADD_MEMBERS_PREFIX}${channel.type}`);
     logChatEvent('add_members');
-  };
-
-  const leave = async () => {
-    setSelfRemoved(true);
-    try {
-      if (ownId) {
-        await channel.removeMembers([ownId]);
-        setActiveChannel(undefined);
-        if (data.name) toasts.showInfo(t('chat.edit.left', { name: data.name }));
-      }
-    } catch (failure) {
-      // The user is still a member: the panel stays open on the channel and says so.
-      setSelfRemoved(false);
-      reportFailure('Error leaving the channel:', failure, undefined, {
-        toast: t('chat.errorConnection'),
-      });
-      return;
-    }
-    displayWorkspace(Workspace.SIDEBAR);
-    closeAdminPanel();
-    setSelfRemoved(false);
-  };
-
-  const remove = async () => {
-    if (!selectedUser) return;
-    const removed = selectedUser;
-    try {
-      await channel.removeMembers([removed.id]);
-    } catch (failure) {
-      reportFailure('Failed to remove user from channel:', failure, undefined, {
-        toast: t('chat.errorConnection'),
-      });
-      return;
-    }
-    setLocalUsers((current) => current.filter((member) => member.user_id !== removed.id));
-    toasts.showInfo(t('chat.edit.ban.drawer.removed', { username: getDisplayName(removed) }));
-    setRemoveOpen(false);
-    setSelectedUser(null);
   };
 
   const memberRow = (member: ChannelMemberResponse, full = false) => (
@@ -268,14 +197,7 @@ function LargeScreenChatInfo() {
         <MemberActionsModal
           open
           handleDrawerVisibility={setActionsOpen}
-          handleLeavePress={() => {
-            setActionsOpen(false);
-            setLeaveOpen(true);
-          }}
-          handleRemoveUserPress={() => {
-            setActionsOpen(false);
-            setRemoveOpen(true);
-          }}
+          {...membership.memberActions}
           cleanUpHandler={() => setTimeout(() => setSelectedUser(null), 500)}
           handleViewProfilePress={(user) => {
             if (user.id === ownId) return;
@@ -284,22 +206,7 @@ function LargeScreenChatInfo() {
           }}
         />
       ) : null}
-      <LeaveChannelModal
-        isOpen={leaveOpen}
-        isRoom={!isDirect}
-        onClose={() => setLeaveOpen(false)}
-        onContinue={() => {
-          setLeaveOpen(false);
-          void leave();
-        }}
-      />
-      <RemoveMemberModal
-        isOpen={removeOpen}
-        selectedUser={selectedUser}
-        roomName={data.name}
-        onClose={() => setRemoveOpen(false)}
-        onContinue={() => void remove()}
-      />
+      {membership.dialogs}
     </>
   );
 
@@ -495,7 +402,7 @@ function LargeScreenChatInfo() {
               isDirect ? 'chat.edit.ban.drawer.leaveGroup' : 'chat.edit.ban.drawer.leaveRoom',
             )}
             onClick={() => {
-              setLeaveOpen(true);
+              membership.askLeave();
               logChatEvent('leave_group_init');
             }}
           />

@@ -9,10 +9,18 @@ export interface WebPanelHeaderProps {
   title: string;
   onClose: () => void;
   className?: string;
+  /** The close button's test id, where a form's journeys look for their own. */
+  closeTestId?: string;
 }
 
 /** The header row of the large-screen side panels: back arrow (optional), title, close. */
-export function WebPanelHeader({ onBack, title, onClose, className }: WebPanelHeaderProps) {
+export function WebPanelHeader({
+  onBack,
+  title,
+  onClose,
+  className,
+  closeTestId = 'panel-close-button',
+}: WebPanelHeaderProps) {
   const { t } = useTranslation();
   return (
     <header className={mergeClassNames('flex min-h-16 shrink-0 items-center gap-2', className)}>
@@ -30,7 +38,7 @@ export function WebPanelHeader({ onBack, title, onClose, className }: WebPanelHe
       <h2 className="min-w-0 flex-1 truncate text-lg font-semibold">{title}</h2>
       <button
         type="button"
-        data-testid="panel-close-button"
+        data-testid={closeTestId}
         className="flex h-10 w-10 cursor-pointer items-center justify-center rounded-full hover:bg-gray-100"
         onClick={onClose}
       >

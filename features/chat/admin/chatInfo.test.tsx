@@ -7,6 +7,7 @@ import { Channel, Chat } from 'stream-chat-react';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { ChatService } from '@/dev/chat-service/server';
 import { connectedClient, startKitTestService } from '@/dev/chat-service/testing';
+import { isMobileAtom } from '@/state/appAtoms';
 import { chatClientAtom } from '@/state/chatAtoms';
 import { mockSchoolServer } from '@/test/mswServer';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -15,6 +16,7 @@ import { ChatInfoPanel } from './ChatInfoPanel';
 import { RemoveMemberModal } from './RemoveMemberModal';
 
 const RAFAEL = 'tandrel_1004';
+const MAYA = 'tandrel_1001';
 const { server } = mockSchoolServer();
 
 let service: ChatService;
@@ -33,7 +35,7 @@ afterAll(async () => {
   await service?.close();
 });
 
-async function openInfo(channelId: string) {
+async function openInfo(channelId: string, phone = false) {
   const room: ChatChannel = rafael.channel('corvelane_2way', channelId);
   await room.watch();
   const rendered = renderWithProviders(
@@ -45,9 +47,14 @@ async function openInfo(channelId: string) {
       </Channel>
       <ToastContainer />
     </Chat>,
-    { atoms: [[chatClientAtom, rafael]] },
+    {
+      atoms: [
+        [chatClientAtom, rafael],
+        [isMobileAtom, phone],
+      ],
+    },
   );
-  await screen.findByTestId('chat-info-panel');
+  await screen.findByTestId(phone ? 'channel-details-panel' : 'chat-info-panel');
   return { ...rendered, room };
 }
 
@@ -65,33 +72,70 @@ describe('the large-screen chat info', () => {
     expect(memberPages).toEqual([]);
   });
 
-  it('turns the switch back when the service refuses to mute, and says so', async () => {
-    server.use(
-      http.post(`${service.url}/moderation/mute/channel`, () =>
-        HttpResponse.json({ code: 4, message: 'refused', StatusCode: 500 }, { status: 500 }),
-      ),
-    );
-    await openInfo('northfield-math-10');
-    const toggle = screen.getByRole('switch');
-    expect(toggle).toHaveAttribute('aria-checked', 'false');
-    await userEvent.click(toggle);
-    await screen.findByText('Connection error, please wait a moment and try again.');
-    expect(toggle).toHaveAttribute('aria-checked', 'false');
-  });
+  it.each([
+    ['a large screen', false],
+    ['a phone', true],
+  ])(
+    'turns the switch back on %s when the service refuses to mute, and says so',
+    async (_, phone) => {
+      server.use(
+        http.post(`${service.url}/moderation/mute/channel`, () =>
+          HttpResponse.json({ code: 4, message: 'refused', StatusCode: 500 }, { status: 500 }),
+        ),
+      );
+      await openInfo('northfield-math-10', phone);
+      const toggle = screen.getByRole('switch');
+      expect(toggle).toHaveAttribute('aria-checked', 'false');
+      await userEvent.click(toggle);
+      await screen.findByText('Connection error, please wait a moment and try again.');
+      expect(toggle).toHaveAttribute('aria-checked', 'false');
+    },
+  );
+});
 
-  it('stays open on the channel when leaving fails, and says so', async () => {
+describe('a refused leave or removal', () => {
+  const refuse = (channelId: string) =>
     server.use(
-      http.post(`${service.url}/channels/corvelane_2way/girls-varsity-soccer`, () =>
+      http.post(`${service.url}/channels/corvelane_2way/${channelId}`, () =>
         HttpResponse.json({ code: 4, message: 'refused', StatusCode: 500 }, { status: 500 }),
       ),
     );
-    const { room } = await openInfo('girls-varsity-soccer');
-    await userEvent.click(screen.getByRole('button', { name: 'Leave chat room' }));
-    await userEvent.click(await screen.findByTestId('leave-modal-leave-button'));
-    await screen.findByText('Connection error, please wait a moment and try again.');
-    expect(screen.getByTestId('chat-info-panel')).toBeInTheDocument();
-    expect(room.state.members[RAFAEL]).toBeDefined();
-  });
+
+  it.each([
+    ['a large screen', false, 'chat-info-panel'],
+    ['a phone', true, 'channel-details-panel'],
+  ])(
+    'keeps the user in the channel on %s when leaving fails, and says so',
+    async (_, phone, panel) => {
+      refuse('girls-varsity-soccer');
+      const { room } = await openInfo('girls-varsity-soccer', phone);
+      await userEvent.click(screen.getByRole('button', { name: 'Leave chat room' }));
+      await userEvent.click(await screen.findByTestId('leave-modal-leave-button'));
+      await screen.findByText('Connection error, please wait a moment and try again.');
+      expect(screen.getByTestId(panel)).toBeInTheDocument();
+      expect(room.state.members[RAFAEL]).toBeDefined();
+    },
+  );
+
+  it.each([
+    ['a large screen', false, 'info-member-row'],
+    ['a phone', true, 'member-row'],
+  ])(
+    'keeps the member and the question on %s when removing fails, and says so',
+    async (_, phone, rowId) => {
+      refuse('northfield-math-10');
+      const { room } = await openInfo('northfield-math-10', phone);
+      const [maya] = screen
+        .getAllByTestId(rowId)
+        .filter((row) => row.textContent?.includes('Maya'));
+      await userEvent.click(maya);
+      await userEvent.click(await screen.findByRole('button', { name: 'Remove from chat room' }));
+      await userEvent.click(await screen.findByTestId('remove-modal-remove-button'));
+      await screen.findByText('Connection error, please wait a moment and try again.');
+      expect(screen.getByTestId('remove-modal-remove-button')).toBeInTheDocument();
+      expect(Object.keys(room.state.members)).toContain(MAYA);
+    },
+  );
 });
 
 describe('the remove question', () => {
