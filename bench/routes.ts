@@ -111,7 +111,10 @@ interface Journey {
 
 const openChannel = async (page: Page) => {
   await page.getByTestId('channel-preview').filter({ hasText: 'Math 10' }).first().click();
-  await page.locator('.str-chat__message-text').first().waitFor({ timeout: 30000 });
+  // The room's latest message: the channel has been opened and drawn.
+  await page
+    .getByText('Short quiz on Monday about linear functions.', { exact: true })
+    .waitFor({ timeout: 30000 });
 };
 
 const TAPS: Journey[] = [
@@ -149,9 +152,10 @@ const TAPS: Journey[] = [
     before: openChannel,
     tap: async (page) => {
       const text = `Bench tap ${Date.now()}`;
-      await page.locator('textarea').first().fill(text);
+      // The composer's editing field, named by its placeholder "Message <room>".
+      await page.getByRole('textbox', { name: /^Message / }).fill(text);
       await page.keyboard.press('Enter');
-      await page.getByText(text).first().waitFor();
+      await page.getByTestId('message-team-message').filter({ hasText: text }).first().waitFor();
     },
   },
 ];

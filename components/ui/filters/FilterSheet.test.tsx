@@ -39,7 +39,7 @@ describe.each([
   it('greys out "Clear all" and ignores it while every filter is off', async () => {
     const h = handlers();
     renderWithProviders(<Panel {...arrayProps(['a', 'b'])} {...h} />);
-    const clear = screen.getByRole('button', { name: 'Clear all' });
+    const clear = await screen.findByRole('button', { name: 'Clear all' });
     expect(clear).toHaveClass('text-(--text-disabled)');
     await userEvent.click(clear);
     expect(h.onClearAll).not.toHaveBeenCalled();
@@ -48,7 +48,7 @@ describe.each([
   it('keeps "Clear all" active when a stale stored id stands beside a filter that is still on', async () => {
     const h = handlers();
     renderWithProviders(<Panel {...arrayProps(['a', 'gone'])} {...h} />);
-    const clear = screen.getByRole('button', { name: 'Clear all' });
+    const clear = await screen.findByRole('button', { name: 'Clear all' });
     expect(clear).not.toHaveClass('text-(--text-disabled)');
     await userEvent.click(clear);
     expect(h.onClearAll).toHaveBeenCalledTimes(1);
@@ -57,7 +57,7 @@ describe.each([
   it('shows results, clears and reports switch presses and closing', async () => {
     const h = handlers();
     renderWithProviders(<Panel {...arrayProps(['a'])} {...h} />);
-    expect(screen.getByTestId('toggle-Arts')).toHaveAttribute('data-state', 'unchecked');
+    expect(await screen.findByTestId('toggle-Arts')).toHaveAttribute('data-state', 'unchecked');
     expect(screen.getByTestId('toggle-Sports')).toHaveAttribute('data-state', 'checked');
     await userEvent.click(screen.getByTestId('toggle-Sports'));
     expect(h.handleOnChangeStatus).toHaveBeenCalledWith('b');
@@ -69,7 +69,7 @@ describe.each([
     expect(h.onOpenChange).toHaveBeenCalledWith(false);
   });
 
-  it('draws one titled group per key of grouped filters', () => {
+  it('draws one titled group per key of grouped filters', async () => {
     const h = handlers();
     renderWithProviders(
       <Panel
@@ -84,9 +84,9 @@ describe.each([
         {...h}
       />,
     );
-    const groups = screen
-      .getAllByRole('heading', { level: 3 })
-      .map((heading) => heading.textContent);
+    const groups = (await screen.findAllByRole('heading', { level: 3 })).map(
+      (heading) => heading.textContent,
+    );
     expect(groups).toEqual(['Boards', 'Schools']);
     expect(screen.getByTestId('toggle-North')).toHaveAttribute('data-state', 'unchecked');
   });
@@ -112,9 +112,9 @@ describe('FilterSheet', () => {
     expect(h.onOpenChange).toHaveBeenCalledWith(true);
   });
 
-  it('is a labelled dialog while open', () => {
+  it('is a labelled dialog while open', async () => {
     renderWithProviders(<FilterSheet {...arrayProps([])} {...handlers()} />);
-    const dialog = screen.getByRole('dialog', { name: 'Filter' });
+    const dialog = await screen.findByRole('dialog', { name: 'Filter' });
     expect(dialog).toHaveAttribute('data-position', 'bottom');
     expect(within(dialog).getByRole('button', { name: 'Show results' })).toBeInTheDocument();
   });

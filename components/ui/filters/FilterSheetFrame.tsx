@@ -1,6 +1,10 @@
-import type { ReactNode } from 'react';
-import { Sheet } from '../Sheet';
-import { SheetContent } from '../SheetContent';
+import { lazy, Suspense, useState, type ReactNode } from 'react';
+
+// The sheet's dialog code is not needed for the list's first paint: it comes with the first
+// opening, while the opener shows at once.
+const FilterSheetDrawer = lazy(() =>
+  import('./FilterSheetDrawer').then((module) => ({ default: module.FilterSheetDrawer })),
+);
 
 export interface FilterSheetFrameProps {
   open: boolean;
@@ -19,12 +23,19 @@ export function FilterSheetFrame({
   actionableCompoment,
   children,
 }: FilterSheetFrameProps) {
+  // Once opened, the sheet stays mounted so that it closes with its own animation.
+  const [opened, setOpened] = useState(open);
+  if (open && !opened) setOpened(true);
   return (
-    <Sheet open={open} onOpenChange={onOpenChange}>
+    <>
       {actionableCompoment?.(() => onOpenChange(true))}
-      <SheetContent position="bottom" size="full" title={title} className="gap-0">
-        {children}
-      </SheetContent>
-    </Sheet>
+      {opened && (
+        <Suspense fallback={null}>
+          <FilterSheetDrawer open={open} onOpenChange={onOpenChange} title={title}>
+            {children}
+          </FilterSheetDrawer>
+        </Suspense>
+      )}
+    </>
   );
 }

@@ -1,9 +1,13 @@
-import { QRCodeSVG } from 'qrcode.react';
-import { useRef, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { CircularProgress } from '@/components/ui/CircularProgress';
 import { reportFailure } from '@/lib/observability/failureReport';
 import { qrFileName } from './roomQrPicture';
+
+// The QR renderer comes with the first code shown, not with the chat.
+const QRCodeSVG = lazy(() =>
+  import('qrcode.react').then((module) => ({ default: module.QRCodeSVG })),
+);
 
 export interface RoomQrViewProps {
   channelDataName: string;
@@ -36,7 +40,9 @@ export function RoomQrView({ channelDataName, channelId, action, handOut }: Room
         data-testid="room-qr"
         className="flex h-[224px] items-center justify-center bg-white"
       >
-        <QRCodeSVG value={channelId} size={221} title={channelDataName} />
+        <Suspense fallback={null}>
+          <QRCodeSVG value={channelId} size={221} title={channelDataName} />
+        </Suspense>
       </div>
       <h2 className="text-2xl font-semibold break-all">{channelDataName}</h2>
       <p className="text-(--text-weak)">{t('chat.update.shareQRDescription')}</p>

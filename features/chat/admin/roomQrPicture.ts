@@ -1,6 +1,5 @@
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { Share } from '@capacitor/share';
-import { toPng } from 'html-to-image';
 import { safeFileName } from '@/lib/platform/fileSystem';
 
 /**
@@ -12,6 +11,8 @@ export const qrFileName = (channelName: string) => safeFileName(`qr-${channelNam
 /** The QR block as a PNG data address. */
 export async function renderQrPicture(block: HTMLElement): Promise<string> {
   await Filesystem.requestPermissions();
+  // The renderer comes with the first picture asked for, not with the chat.
+  const { toPng } = await import('html-to-image');
   // The code is drawn without text: no web fonts to fetch and embed.
   return toPng(block, { cacheBust: false, skipFonts: true });
 }

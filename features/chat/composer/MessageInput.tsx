@@ -2,6 +2,8 @@ import dayjs from 'dayjs';
 import { useAtomValue } from 'jotai';
 import { motion } from 'motion/react';
 import {
+  lazy,
+  Suspense,
   useCallback,
   useMemo,
   useRef,
@@ -39,11 +41,15 @@ import { composerPlaceholder } from './composerPlaceholder';
 import { EMPTY_EDITOR_HTML } from './editorSelectors';
 import { GiphyComposeBadge } from './GiphyComposeBadge';
 import { htmlToMessageText } from './htmlToMessageText';
-import { RichTextInput } from './RichTextInput';
 import { useComposerMembers } from './useComposerMembers';
 import { useComposerUploads } from './useComposerUploads';
 import { useTextFormats } from './useTextFormats';
 import { channelName } from '../header/channelName';
+
+// The rich-text editor comes with the first composer shown, not with the chat's lists.
+const RichTextInput = lazy(() =>
+  import('./RichTextInput').then((module) => ({ default: module.RichTextInput })),
+);
 
 const EDITOR_MODULES = { toolbar: [['bold', 'italic', 'strike']] };
 const LIMITED_ROLES = new Set(['parent', 'student']);
@@ -233,20 +239,22 @@ function Composer({ thread, placeholder }: { thread: boolean; placeholder: strin
       <div ref={toolbarScope} className="flex items-end gap-1 px-2 pt-1">
         {isComposingGiphyMessage?.() && attachments.length === 0 && <GiphyComposeBadge />}
         {!composing && !desktop && <AttachPicker handleFileChange={onPick} />}
-        <RichTextInput
-          placeholder={placeholder}
-          html={html}
-          onChange={applyHtml}
-          setHtml={applyHtml}
-          modules={EDITOR_MODULES}
-          invertContainerOrder
-          editorRef={editorRef}
-          thread={thread}
-          onSubmit={send}
-          attachmentsIsLoading={uploading}
-          onEditorChange={formats.syncWithEditor}
-          onReset={formats.handleClearInputStyles}
-        />
+        <Suspense fallback={<div className="min-h-10 min-w-0 flex-1" />}>
+          <RichTextInput
+            placeholder={placeholder}
+            html={html}
+            onChange={applyHtml}
+            setHtml={applyHtml}
+            modules={EDITOR_MODULES}
+            invertContainerOrder
+            editorRef={editorRef}
+            thread={thread}
+            onSubmit={send}
+            attachmentsIsLoading={uploading}
+            onEditorChange={formats.syncWithEditor}
+            onReset={formats.handleClearInputStyles}
+          />
+        </Suspense>
       </div>
       {(composing || desktop) && (
         <ComposerBottomBar

@@ -16,6 +16,8 @@ let service: ChatService;
 let maya: StreamChat;
 beforeAll(async () => {
   service = await startKitTestService();
+  // The editor is its own chunk; loaded ahead here so that its first import is not timed.
+  await import('./RichTextInput');
 });
 beforeEach(async () => {
   maya = await connectedClient(service.url, MAYA);
@@ -38,6 +40,7 @@ describe('two composers on screen', () => {
     );
     const main = await screen.findByTestId('channel-composer');
     const thread = await screen.findByTestId('thread-composer');
+    await within(thread).findByRole('textbox', { name: 'Reply' });
     fireEvent.click(within(thread).getByTestId('format-bold'));
     await waitFor(() =>
       expect(within(thread).getByTestId('format-bold')).toHaveAttribute('aria-pressed', 'true'),

@@ -1,5 +1,3 @@
-import { decode, decodeImage, toRGBA8 } from 'utif';
-
 const pngName = (name: string) => `${name.replace(/\.[^.]+$/, '') || 'image'}.png`;
 
 /** The canvas's picture as a PNG file under the original file's name with ".png". */
@@ -23,7 +21,11 @@ function canvasOf(width: number, height: number): [HTMLCanvasElement, CanvasRend
 
 /** A TIFF picture (its first page) as a PNG file, so the chat service takes it as an image. */
 export async function convertTiffToPng(file: File): Promise<File> {
-  const buffer = await file.arrayBuffer();
+  // The TIFF decoder is large and rarely needed: it comes with the first TIFF picked.
+  const [{ decode, decodeImage, toRGBA8 }, buffer] = await Promise.all([
+    import('utif'),
+    file.arrayBuffer(),
+  ]);
   const [page] = decode(buffer);
   if (!page) throw new Error(`${file.name} holds no picture`);
   decodeImage(buffer, page);

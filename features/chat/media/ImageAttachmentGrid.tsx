@@ -1,11 +1,17 @@
-import { useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import type { Attachment } from 'stream-chat';
 import { isNativePlatform } from '@/lib/platform/platform';
 import { useChatUiField } from '../state/useChatUiField';
 import { toGalleryItems } from './galleryItems';
-import { MobileImageGallery } from './MobileImageGallery';
 import { photoSentAt } from './photoSentAt';
-import { WebImageGalleryModal } from './WebImageGalleryModal';
+
+// The gallery and its carousel come with the first opening, not with the message list.
+const MobileImageGallery = lazy(() =>
+  import('./MobileImageGallery').then((module) => ({ default: module.MobileImageGallery })),
+);
+const WebImageGalleryModal = lazy(() =>
+  import('./WebImageGalleryModal').then((module) => ({ default: module.WebImageGalleryModal })),
+);
 
 export interface ImageAttachmentGridProps {
   images: Attachment[];
@@ -39,6 +45,9 @@ export function ImageAttachmentGrid({ images, sentAt, messageId }: ImageAttachme
   const [messageClicked] = useChatUiField('messageClicked');
   const [, setShowGallery] = useChatUiField('showGallery');
   const [isGalleryOpen, setIsGalleryOpen] = useState(false);
+  // Once opened, the gallery stays mounted so that it closes with its own animation.
+  const [galleryWanted, setGalleryWanted] = useState(false);
+  if (isGalleryOpen && !galleryWanted) setGalleryWanted(true);
   if (images.length === 0) return null;
 
   const open = () => {
@@ -94,12 +103,16 @@ export function ImageAttachmentGrid({ images, sentAt, messageId }: ImageAttachme
       >
         {tiles}
       </button>
-      <Gallery
-        updatedImages={toGalleryItems(images)}
-        isGalleryOpen={isGalleryOpen}
-        photoSentAt={caption}
-        setIsGalleryOpen={setIsGalleryOpen}
-      />
+      {galleryWanted && (
+        <Suspense fallback={null}>
+          <Gallery
+            updatedImages={toGalleryItems(images)}
+            isGalleryOpen={isGalleryOpen}
+            photoSentAt={caption}
+            setIsGalleryOpen={setIsGalleryOpen}
+          />
+        </Suspense>
+      )}
     </>
   );
 }
