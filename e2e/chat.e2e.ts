@@ -141,7 +141,7 @@ describe('chat', () => {
     expect(sockets.length).toBeGreaterThan(1);
   });
 
-  it('keeps what is typed offline and delivers a message written offline once', async () => {
+  it('keeps what is typed across going offline; a message the chat service missed is sent again once', async () => {
     const app = await open('/chat', { device: 'desktop', localStorage: await signedIn('parent') });
     const { page, context } = app;
     await row(page, 'Ingrid').click();
@@ -161,16 +161,19 @@ describe('chat', () => {
     await page.keyboard.press('Control+A');
     await page.keyboard.press('Backspace');
 
-    await context.setOffline(true);
-    await page.getByText('No Internet Connection').first().waitFor();
+    // The chat service out of reach while the page still thinks it is online: the send fails.
+    const chatService = (url: URL) => url.origin === chatUrl();
+    await context.route(chatService, (route) => route.abort('internetdisconnected'));
     const written = 'Written while offline';
-    await editor.click();
     await page.keyboard.type(written);
     await page.keyboard.press('Enter');
-    await page.waitForTimeout(1000);
-    await context.setOffline(false);
-    await page.getByText('No Internet Connection').first().waitFor({ state: 'hidden' });
-    // Either it goes once the network is back, or it is shown as failed and sent again on a tap.
+    await page
+      .getByTestId('message-team-failed')
+      .or(page.getByText('Send message request failed'))
+      .first()
+      .waitFor();
+    await context.unroute(chatService);
+    // Kept in the composer or shown as failed: either way, sending again delivers it once.
     const delivered = async () =>
       (await dm.query({ messages: { limit: 30 } })).messages.filter((m) => m.text === written)
         .length;
@@ -178,7 +181,10 @@ describe('chat', () => {
     while ((await delivered()) === 0 && Date.now() < deadline) {
       const failed = page.getByTestId('message-team-failed').first();
       if (await failed.isVisible()) await failed.click();
-      else if ((await editor.textContent()) === written) await page.keyboard.press('Enter');
+      else if ((await editor.textContent()) === written) {
+        await editor.click();
+        await page.keyboard.press('Enter');
+      }
       await page.waitForTimeout(500);
     }
     expect(await delivered()).toBe(1);
