@@ -58,7 +58,7 @@ const CASES: PrivacyCase[] = [
     device: 'desktop',
     show: async ({ page }) => {
       await page.getByTestId('channel-preview').filter({ hasText: 'Math 10' }).first().click();
-      const message = page.locator('.str-chat__message-text').last();
+      const message = page.getByTestId('message-team-message').last();
       await message.waitFor();
       return [(await message.innerText()).trim()];
     },
