@@ -75,6 +75,13 @@ export const appApi = rtkApi.injectEndpoints({
   }),
 });
 
+/**
+ * Every subscription to the chat token: a connection that comes back keeps its token. The chat
+ * socket recovers by itself, while a token asked for again may be a new one, and a new token
+ * starts a new chat client, closing the open channel and emptying its composer.
+ */
+export const chatTokenSubscription = { refetchOnReconnect: false } as const;
+
 export const {
   useGetConfigQuery,
   useLazyGetConfigQuery,

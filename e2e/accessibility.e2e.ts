@@ -11,6 +11,91 @@ import { launchBrowser, openApp, signedIn } from './support/browser';
 import { inParallel } from './support/inParallel';
 import { SCREENS, storageFor } from './support/screens';
 
+/** The chat's panels and its composer, each reached from the chat screen by `open`. */
+const CHAT_PANELS: {
+  name: string;
+  user: string;
+  devices: readonly ('phone' | 'desktop')[];
+  open: (page: Page) => Promise<void>;
+  /** A dialog: it keeps the focus, Escape closes it and the focus goes back to its opener. */
+  dialog?: string;
+}[] = [
+  {
+    name: 'the composer',
+    user: 'parent',
+    devices: ['phone', 'desktop'],
+    open: async (page) => {
+      await openChannel(page, 'Ingrid');
+      await page.getByTestId('channel-composer').waitFor();
+    },
+  },
+  {
+    name: 'chat info and details',
+    user: 'admin',
+    devices: ['phone', 'desktop'],
+    open: async (page) => {
+      await openChannel(page, 'Math 10');
+      await page.getByTestId('channel-header-title').click();
+      await page
+        .locator('[data-testid="info-member-row"], [data-testid="member-row"]')
+        .first()
+        .waitFor();
+    },
+  },
+  {
+    name: 'a profile',
+    user: 'admin',
+    devices: ['desktop'],
+    open: async (page) => {
+      await openChannel(page, 'Math 10');
+      await page.getByTestId('channel-header-title').click();
+      await page.getByTestId('info-member-row').filter({ hasText: 'Maya' }).first().click();
+      await page
+        .getByTestId('member-actions-modal')
+        .getByRole('button', { name: 'View profile' })
+        .click();
+      await page.getByTestId('user-profile-info-panel').getByRole('heading').first().waitFor();
+    },
+  },
+  {
+    name: 'create chat room',
+    user: 'teacher',
+    devices: ['desktop'],
+    dialog: 'Create chat room',
+    open: async (page) => {
+      // As a keyboard user opens it, so that the focus has somewhere to go back to.
+      await page.getByTestId('web-create-action').filter({ hasText: 'Create chat room' }).focus();
+      await page.keyboard.press('Enter');
+      await page
+        .getByRole('dialog', { name: 'Create chat room' })
+        .getByLabel('Chat room name')
+        .waitFor();
+    },
+  },
+  {
+    name: 'add members',
+    user: 'teacher',
+    devices: ['phone'],
+    open: async (page) => {
+      await openChannel(page, 'Math 10');
+      await page.getByTestId('channel-header-title').click();
+      await page.getByTestId('add-members').click();
+      await page
+        .getByRole('region', { name: 'Add members' })
+        .getByTestId('member-picker-row')
+        .first()
+        .waitFor();
+    },
+  },
+];
+
+async function openChannel(page: Page, name: string) {
+  const preview = page.getByTestId('channel-preview').filter({ hasText: name }).first();
+  if (page.viewportSize()!.width < 600) await preview.tap();
+  else await preview.click();
+  await page.locator('.str-chat__virtual-list, .str-chat__list').first().waitFor();
+}
+
 /** How many Tab stops of a screen are walked. */
 const TAB_STOPS = 12;
 
@@ -78,6 +163,57 @@ describe('accessibility of every screen', () => {
         );
         const keyboard = device === 'desktop' ? await walkByTab(app.page) : [];
         return [...findings, ...keyboard].map((problem) => `${row.name} (${device}): ${problem}`);
+      } finally {
+        await app.context.close();
+      }
+    });
+    expect(problems.flat()).toEqual([]);
+  });
+
+  it('the chat panels and composer: no serious or critical finding; Tab walks them; dialogs trap and close', async () => {
+    const panelVisits = CHAT_PANELS.flatMap((panel) =>
+      panel.devices.map((device) => ({ panel, device })),
+    );
+    const problems = await inParallel(panelVisits, 4, async ({ panel, device }) => {
+      const app = await openApp(browser, '/chat', {
+        device,
+        localStorage: await signedIn(panel.user),
+        waitFor: 'ChatScreen',
+      });
+      const { page } = app;
+      try {
+        await page.getByTestId('channel-preview').first().waitFor();
+        const opened = await panel.open(page).then(
+          () => '',
+          (failure: unknown) => String(failure).split('\n')[0],
+        );
+        if (opened) return [`${panel.name} (${device}): did not open: ${opened}`];
+        await page.waitForTimeout(500);
+        const found = (await seriousViolations(page)).map(
+          ({ id, impact, nodes }) => `${impact} ${id}: ${nodes[0]}`,
+        );
+        if (device === 'desktop') found.push(...(await walkByTab(page)));
+        if (panel.dialog) {
+          const dialog = page.getByRole('dialog', { name: panel.dialog });
+          const inDialog = () => dialog.evaluate((box) => box.contains(document.activeElement));
+          for (let stop = 0; stop < 6; stop += 1) {
+            await page.keyboard.press('Tab');
+            if (!(await inDialog())) found.push(`Tab ${stop + 1} left the dialog`);
+          }
+          await page.keyboard.press('Escape');
+          await dialog
+            .waitFor({ state: 'hidden', timeout: 3000 })
+            .catch(() => found.push('Escape did not close the dialog'));
+          const back = await page.evaluate(
+            () =>
+              document.activeElement?.getAttribute('data-testid') ??
+              document.activeElement?.outerHTML.slice(0, 120) ??
+              '',
+          );
+          if (back !== 'web-create-action')
+            found.push(`the focus went to "${back}", not the opener`);
+        }
+        return found.map((problem) => `${panel.name} (${device}): ${problem}`);
       } finally {
         await app.context.close();
       }

@@ -130,10 +130,70 @@ describe('chat', () => {
     const dm = channelOf(ingrid, SEEDED.mayaIngrid);
     await dm.watch();
     await Promise.all(sockets.map((socket) => socket.close({ code: 4000, reason: 'dropped' })));
-    await dm.sendMessage({ text: 'Sent while you were offline' });
-    await page.getByText('Sent while you were offline').waitFor({ timeout: 20_000 });
-    expect(await page.getByText('Sent while you were offline').count()).toBe(1);
+    const during = ['Sent while you were offline', 'And a second one', 'And a third'];
+    for (const text of during) await dm.sendMessage({ text });
+    await page.getByText(during[2], { exact: true }).waitFor({ timeout: 20_000 });
+    // Recovery brings each missed message once, whether by the new socket or by asking again.
+    await page.waitForTimeout(1500);
+    for (const text of during) {
+      expect(await page.getByText(text, { exact: true }).count(), text).toBe(1);
+    }
     expect(sockets.length).toBeGreaterThan(1);
+  });
+
+  it('keeps what is typed across going offline; a message the chat service missed is sent again once', async () => {
+    const app = await open('/chat', { device: 'desktop', localStorage: await signedIn('parent') });
+    const { page, context } = app;
+    await row(page, 'Ingrid').click();
+    const editor = page.locator('#message-input .ql-editor');
+    await editor.waitFor();
+    const ingrid = await asIngrid();
+    const dm = channelOf(ingrid, SEEDED.mayaIngrid);
+    await dm.watch();
+    await editor.click();
+    await page.keyboard.type('Typed before the network went');
+    await context.setOffline(true);
+    await page.getByText('No Internet Connection').first().waitFor();
+    await context.setOffline(false);
+    await page.getByText('No Internet Connection').first().waitFor({ state: 'hidden' });
+    expect(await editor.textContent()).toBe('Typed before the network went');
+    await editor.click();
+    await page.keyboard.press('Control+A');
+    await page.keyboard.press('Backspace');
+
+    // The chat service out of reach while the page still thinks it is online: the send fails.
+    const chatService = (url: URL) => url.origin === chatUrl();
+    await context.route(chatService, (route) => route.abort('internetdisconnected'));
+    const written = 'Written while offline';
+    await page.keyboard.type(written);
+    await page.keyboard.press('Enter');
+    await page
+      .getByTestId('message-team-failed')
+      .or(page.getByText('Send message request failed'))
+      .first()
+      .waitFor();
+    await context.unroute(chatService);
+    // Kept in the composer or shown as failed: either way, sending again delivers it once.
+    const delivered = async () =>
+      (await dm.query({ messages: { limit: 30 } })).messages.filter((m) => m.text === written)
+        .length;
+    const deadline = Date.now() + 10_000;
+    while ((await delivered()) === 0 && Date.now() < deadline) {
+      const failed = page.getByTestId('message-team-failed').first();
+      if (await failed.isVisible()) await failed.click();
+      else if ((await editor.textContent()) === written) {
+        await editor.click();
+        await page.keyboard.press('Enter');
+      }
+      await page.waitForTimeout(500);
+    }
+    expect(await delivered()).toBe(1);
+    await page.waitForTimeout(1000);
+    expect(
+      await page.getByTestId('message-team-message').filter({ hasText: written }).count(),
+    ).toBe(1);
+    expect(await page.getByTestId('message-team-failed').count()).toBe(0);
+    expect(await delivered()).toBe(1);
   });
 
   it('sends the chosen language to the school server and the chat service', async () => {

@@ -8,7 +8,7 @@ import type { StreamChat } from 'stream-chat';
 import { afterEach, describe, expect, it } from 'vitest';
 import { connectedClient } from '../dev/chat-service/testing';
 import { SEEDED } from '../dev/chat-service/seedData';
-import { xssCorpus } from '../test/htmlDangers';
+import { findDangers, URL_ATTRIBUTES, xssCorpus } from '../test/htmlDangers';
 import { chatUrl, signedIn, useJourneys } from './support/browser';
 import { expectAccessible } from './support/axe';
 
@@ -320,5 +320,121 @@ describe('chat message rows', () => {
     expect(await page.evaluate(() => (window as { xss?: unknown }).xss)).toBeUndefined();
     expect(dialogs).toEqual([]);
     expect([...dangers]).toEqual([]);
+  });
+
+  it('draws link previews with hostile titles, texts, links and pictures as text', async () => {
+    const payloads = [...xssCorpus('owasp'), ...xssCorpus('dompurify')];
+    const { page } = await open('/chat', {
+      device: 'desktop',
+      localStorage: await signedIn('parent'),
+    });
+    const dialogs: string[] = [];
+    page.on('dialog', (dialog) => {
+      dialogs.push(dialog.message());
+      void dialog.dismiss();
+    });
+    const { dm } = await ingridDm();
+    // A preview with no text around it, as a shared link arrives, with every field hostile.
+    const preview = (payload: string) => ({
+      type: 'link',
+      og_scrape_url: payload,
+      title_link: payload,
+      title: payload,
+      text: payload,
+      author_name: payload,
+      image_url: payload,
+      thumb_url: payload,
+    });
+    const PER_MESSAGE = 25;
+    const batches = Math.ceil(payloads.length / PER_MESSAGE);
+    for (let index = 0; index < batches; index += 1) {
+      const batch = payloads.slice(index * PER_MESSAGE, (index + 1) * PER_MESSAGE);
+      await dm.sendMessage({
+        text: '',
+        attachments: [...batch.map(preview), preview(`card ${index}`)],
+      });
+    }
+    await openDm(page);
+    const lastCard = page
+      .locator('.str-chat__message-attachment-card')
+      .filter({ hasText: `card ${batches - 1}` });
+    await lastCard.first().waitFor();
+    const dangers = new Set<string>();
+    const scroller = page.locator('.str-chat__virtual-list [data-virtuoso-scroller]').first();
+    for (let step = 0; step < 200; step += 1) {
+      const found = await page.evaluate(
+        ({ urlAttributes, source }) => {
+          const check = new Function(`return (${source})`)() as typeof findDangers;
+          return [...document.querySelectorAll('.str-chat__message-attachment-card')].flatMap(
+            (card) => check(card, urlAttributes),
+          );
+        },
+        { urlAttributes: URL_ATTRIBUTES, source: findDangers.toString() },
+      );
+      for (const problem of found) dangers.add(problem);
+      const top = await scroller.evaluate((list) => {
+        list.scrollBy(0, -1500);
+        return list.scrollTop;
+      });
+      await page.waitForTimeout(100);
+      if (top <= 0 && (await page.getByText('card 0', { exact: true }).count()) > 0) break;
+    }
+    expect(await page.getByText('card 0', { exact: true }).count()).toBeGreaterThan(0);
+    expect(await page.evaluate(() => (window as { xss?: unknown }).xss)).toBeUndefined();
+    expect(dialogs).toEqual([]);
+    expect([...dangers]).toEqual([]);
+  }, 120_000);
+
+  it('draws the names the chat service gives, of people and rooms, as text everywhere', async () => {
+    const hostile = '<img src="x" onerror="window.xss=1"><i class="hostile-name">N</i>';
+    const withHostileNames = (value: unknown): unknown => {
+      if (Array.isArray(value)) return value.map(withHostileNames);
+      if (value === null || typeof value !== 'object') return value;
+      return Object.fromEntries(
+        Object.entries(value).map(([key, entry]) => [
+          key,
+          key === 'name' && typeof entry === 'string'
+            ? `${hostile}${entry}`
+            : withHostileNames(entry),
+        ]),
+      );
+    };
+    const { page } = await open('/chat', {
+      device: 'desktop',
+      localStorage: await signedIn('admin'),
+      prepare: (context) =>
+        context.route(
+          (url) => url.origin === chatUrl(),
+          async (route) => {
+            if (route.request().method() === 'OPTIONS') return route.fallback();
+            const answer = await route.fetch();
+            const type = answer.headers()['content-type'] ?? '';
+            if (!type.includes('json')) return route.fulfill({ response: answer });
+            await route.fulfill({ response: answer, json: withHostileNames(await answer.json()) });
+          },
+        ),
+    });
+    const injected = () =>
+      page.evaluate(() => ({
+        elements: document.querySelectorAll('img[src="x"], .hostile-name').length,
+        literal: document.body.innerText.includes('<i class="hostile-name">'),
+        ran: (window as { xss?: unknown }).xss,
+      }));
+    const clean = { elements: 0, literal: true, ran: undefined };
+    await page.getByText('Chat Rooms').waitFor();
+    await expect.poll(injected).toEqual(clean);
+    await page.getByTestId('channel-preview').filter({ hasText: 'Math 10' }).first().click();
+    await page.getByTestId('channel-header-title').click();
+    await page.getByTestId('chat-info-panel').getByTestId('info-member-row').first().waitFor();
+    await expect.poll(injected).toEqual(clean);
+    await page.getByTestId('info-member-row').filter({ hasText: 'Maya' }).first().click();
+    await page
+      .getByTestId('member-actions-modal')
+      .getByRole('button', { name: 'View profile' })
+      .click();
+    await page.getByTestId('user-profile-info-panel').getByRole('heading').first().waitFor();
+    await expect.poll(injected).toEqual(clean);
+    await page.getByTestId('user-profile-info-panel').getByTestId('panel-close-button').click();
+    await page.getByTestId('chat-info-panel').waitFor();
   });
 });

@@ -10,10 +10,44 @@ import { setFaults, signedIn, storageKey, useJourneys, type OpenedApp } from './
 import { SCREENS } from './support/screens';
 
 const parent = people.find((person) => person.username === 'parent')!;
-/** The signed-in screens, and the chat, which only a signed-in user has. */
-const SIGNED_IN = [
-  ...SCREENS.filter((row) => row.user === 'parent').map(({ path, ready }) => ({ path, ready })),
-  { path: '/chat', ready: 'ChatScreen' },
+interface SignedInPlace {
+  name: string;
+  path: string;
+  ready: string;
+  /** Goes further in, once the screen is shown; gives a text of the chat that must not stay. */
+  inside?: (page: Page) => Promise<string>;
+}
+
+/** Opens Ingrid's direct chat and gives the text of its newest message. */
+async function openChannel(page: Page): Promise<string> {
+  await page.getByTestId('channel-preview').filter({ hasText: 'Ingrid' }).first().click();
+  const texts = page.getByTestId('message-team-message');
+  await texts.first().waitFor();
+  return (await texts.last().innerText()).trim();
+}
+
+/** The signed-in screens, and inside the chat a channel and an admin panel. */
+const SIGNED_IN: SignedInPlace[] = [
+  ...SCREENS.filter((row) => row.user === 'parent').map(({ name, path, ready }) => ({
+    name,
+    path,
+    ready,
+  })),
+  { name: 'a chat channel', path: '/chat', ready: 'ChatScreen', inside: openChannel },
+  {
+    name: 'a chat admin panel',
+    path: '/chat',
+    ready: 'ChatScreen',
+    inside: async (page) => {
+      await page.getByTestId('channel-preview').filter({ hasText: 'Math 10' }).first().click();
+      const texts = page.getByTestId('message-team-message');
+      await texts.first().waitFor();
+      const text = (await texts.last().innerText()).trim();
+      await page.getByTestId('channel-header-title').click();
+      await page.getByTestId('chat-info-panel').getByTestId('info-member-row').first().waitFor();
+      return text;
+    },
+  },
 ];
 
 /** What belongs to the session: its token, the chat token and the parent's own details. */
@@ -80,40 +114,45 @@ const onSignIn = (page: Page) => page.getByTestId('LoginWebScreen').waitFor();
 describe('sign-out and session expiry', () => {
   const { open } = useJourneys();
 
-  it.each(SIGNED_IN)('signing out from $path leaves nothing behind', async ({ path, ready }) => {
-    const app = await open('/account/profile', {
-      device: 'desktop',
-      localStorage: await signedIn('parent'),
-      waitFor: 'AccountProfileScreen',
-    });
-    const { page } = app;
-    await showsOwnDetails(page);
-    if (path !== '/account/profile') {
-      await page.evaluate((to) => {
-        window.history.pushState({}, '', `/cv/tandrel${to}`);
+  it.each(SIGNED_IN)(
+    'signing out from $name leaves nothing behind',
+    async ({ path, ready, inside }) => {
+      const app = await open('/account/profile', {
+        device: 'desktop',
+        localStorage: await signedIn('parent'),
+        waitFor: 'AccountProfileScreen',
+      });
+      const { page } = app;
+      await showsOwnDetails(page);
+      if (path !== '/account/profile') {
+        await page.evaluate((to) => {
+          window.history.pushState({}, '', `/cv/tandrel${to}`);
+          window.dispatchEvent(new PopStateEvent('popstate'));
+        }, path);
+        await page.getByTestId(ready).first().waitFor();
+      }
+      const secrets = await secretsOf(app);
+      expect(secrets.length).toBeGreaterThanOrEqual(3);
+      if (inside) secrets.push(await inside(page));
+      await page.evaluate(() => {
+        window.history.pushState({}, '', '/cv/tandrel/account');
         window.dispatchEvent(new PopStateEvent('popstate'));
-      }, path);
-      await page.getByTestId(ready).first().waitFor();
-    }
-    const secrets = await secretsOf(app);
-    expect(secrets.length).toBeGreaterThanOrEqual(3);
-    await page.evaluate(() => {
-      window.history.pushState({}, '', '/cv/tandrel/account');
-      window.dispatchEvent(new PopStateEvent('popstate'));
-    });
-    await page.getByRole('button', { name: 'Log out' }).click();
-    await page.getByRole('dialog').getByRole('button', { name: 'Log out' }).click();
-    await onSignIn(page);
-    await expect.poll(() => leftovers(app, secrets)).toEqual([]);
-    // Back through the history: never a signed-in screen, never the parent's details.
-    for (let step = 0; step < 3; step += 1) {
-      await page.goBack();
-      await page.waitForTimeout(300);
-      expect(await leftovers(app, secrets), `${step + 1} back from the sign-in`).toEqual([]);
-      expect(await page.getByTestId('AccountProfileScreen').count()).toBe(0);
-      expect(await page.getByTestId('ChatScreen').count()).toBe(0);
-    }
-  });
+      });
+      await page.getByRole('button', { name: 'Log out' }).click();
+      await page.getByRole('dialog').getByRole('button', { name: 'Log out' }).click();
+      await onSignIn(page);
+      await expect.poll(() => leftovers(app, secrets)).toEqual([]);
+      // Back through the history: never a signed-in screen, never the parent's details.
+      for (let step = 0; step < 3; step += 1) {
+        await page.goBack();
+        await page.waitForTimeout(300);
+        expect(await leftovers(app, secrets), `${step + 1} back from the sign-in`).toEqual([]);
+        expect(await page.getByTestId('AccountProfileScreen').count()).toBe(0);
+        expect(await page.getByTestId('ChatScreen').count()).toBe(0);
+        expect(await page.getByTestId('message-team-message').count()).toBe(0);
+      }
+    },
+  );
 
   it('a session the server ends is signed out the same way, with nothing behind', async () => {
     const app = await open('/account/profile', {

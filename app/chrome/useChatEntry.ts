@@ -1,4 +1,9 @@
-import { useGetChatTokenQuery, useGetChatUserQuery, useGetConfigQuery } from '@/api/appApi';
+import {
+  chatTokenSubscription,
+  useGetChatTokenQuery,
+  useGetChatUserQuery,
+  useGetConfigQuery,
+} from '@/api/appApi';
 import { useAppSelector } from '@/state/hooks';
 import { useAppId } from '@/state/useAppId';
 import { selectAuthToken } from '@/state/userSession';
@@ -15,7 +20,10 @@ export function useChatEntryShown(whileRoleUnknown: 'hide' | 'show'): boolean {
   const appID = useAppId();
   const signedIn = useAppSelector(selectAuthToken) !== null;
   const { data: config } = useGetConfigQuery({ appID });
-  const { data: chatToken } = useGetChatTokenQuery({ appId: appID }, { skip: !signedIn });
+  const { data: chatToken } = useGetChatTokenQuery(
+    { appId: appID },
+    { ...chatTokenSubscription, skip: !signedIn },
+  );
   const { data: chatUser } = useGetChatUserQuery({ appId: appID }, { skip: !chatToken });
   if (!config?.two_way_chat_enabled || !signedIn) return false;
   // A configuration without the flag keeps the chat from users, as the section tabs count it.

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useLazyGetChatTokenQuery, useLazyGetUserQuery } from '@/api/appApi';
+import { chatTokenSubscription, useLazyGetChatTokenQuery, useLazyGetUserQuery } from '@/api/appApi';
 import { useChatConnection } from '@/features/chat/useChatConnection';
 import { useAppId } from '@/state/useAppId';
 
@@ -7,7 +7,7 @@ import { useAppId } from '@/state/useAppId';
 export function useChatStart(signedIn: boolean): { chatTokenKnown: boolean } {
   const appId = useAppId();
   const [getUser, { data: user }] = useLazyGetUserQuery();
-  const [getChatToken, { data: chatToken }] = useLazyGetChatTokenQuery();
+  const [getChatToken, { data: chatToken }] = useLazyGetChatTokenQuery(chatTokenSubscription);
   const { initChat, disconnectChat } = useChatConnection();
 
   useEffect(() => {

@@ -62,6 +62,7 @@ export function ChatScreen() {
     if (chatUserId) setFilters(channelFiltersFor(chatUserId));
   }, [chatUserId, setUnread, setFilters]);
 
+  const ready = Boolean(client && chatUserId && filters.length > 0);
   const failure = chatUser.error as { status?: number | string; code?: string } | undefined;
   const tokenStatus = (tokenError as { status?: unknown } | undefined)?.status;
   const state = chatScreenState({
@@ -76,9 +77,13 @@ export function ChatScreen() {
       failure?.code ?? (typeof failure?.status === 'string' ? failure.status : undefined),
     listError,
     tokenFailed: tokenError !== undefined && tokenStatus !== 401 && tokenStatus !== 403,
-    ready: Boolean(client && chatUserId && filters.length > 0),
+    ready,
     isMobile,
   });
+  // Once the lists and channels are up, going offline covers them rather than taking them away:
+  // the open channel, where its list stood and a composer's text are all there on return.
+  const workspaceShown =
+    state === 'phone' || state === 'largeScreen' || (state === 'offline' && ready);
 
   const retry = () => {
     setAccessError(null);
@@ -96,7 +101,18 @@ export function ChatScreen() {
   return (
     // Messages, their previews in the lists and the people in them never reach session recordings.
     <div data-testid="ChatScreen" data-dd-privacy="mask" className="contents">
-      {content()}
+      {state === 'offline' && <ErrorScreen title="No Internet Connection" onTryAgain={retry} />}
+      {workspaceShown ? (
+        <div style={{ display: state === 'offline' ? 'none' : 'contents' }}>
+          <ChatPageWrapper>
+            <Suspense fallback={loadingLists}>
+              <ChatWorkspace largeScreen={!isMobile} />
+            </Suspense>
+          </ChatPageWrapper>
+        </div>
+      ) : (
+        content()
+      )}
     </div>
   );
 
@@ -123,18 +139,10 @@ export function ChatScreen() {
           </ChatPageWrapper>
         );
       case 'offline':
-        return <ErrorScreen title="No Internet Connection" onTryAgain={retry} />;
       case 'notReady':
-        return null;
       case 'phone':
       case 'largeScreen':
-        return (
-          <ChatPageWrapper>
-            <Suspense fallback={loadingLists}>
-              <ChatWorkspace largeScreen={state === 'largeScreen'} />
-            </Suspense>
-          </ChatPageWrapper>
-        );
+        return null;
     }
   }
 }

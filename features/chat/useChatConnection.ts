@@ -1,7 +1,7 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useCallback } from 'react';
 import type { StreamChat } from 'stream-chat';
-import { useGetChatTokenQuery, useGetChatUserQuery } from '@/api/appApi';
+import { chatTokenSubscription, useGetChatTokenQuery, useGetChatUserQuery } from '@/api/appApi';
 import type { UserData } from '@/api/appRecords';
 import { useToast } from '@/lib/feedback/useToast';
 import { reportFailure } from '@/lib/observability/failureReport';
@@ -38,7 +38,10 @@ export function useChatConnection() {
   const accessToken = useAtomValue(accessTokenAtom);
   const sessionToken = useAppSelector(selectAuthToken)?.token;
   const signedIn = Boolean(accessToken || sessionToken);
-  const chatTokenQuery = useGetChatTokenQuery({ appId }, { skip: !signedIn });
+  const chatTokenQuery = useGetChatTokenQuery(
+    { appId },
+    { ...chatTokenSubscription, skip: !signedIn },
+  );
   const chatToken = chatTokenQuery.data?.chat_token;
   const chatUserQuery = useGetChatUserQuery({ appId }, { skip: !chatTokenQuery.data });
   const { showInfo } = useToast();

@@ -1,6 +1,6 @@
 import { useAtomValue } from 'jotai';
 import { useEffect } from 'react';
-import { useGetChatTokenQuery } from '@/api/appApi';
+import { chatTokenSubscription, useGetChatTokenQuery } from '@/api/appApi';
 import { reportFailure } from '@/lib/observability/failureReport';
 import { readStoredCsrfToken } from '@/state/authStorage';
 import { chatClientAtom } from '@/state/chatAtoms';
@@ -18,7 +18,10 @@ export function useChatLanguageSync(): void {
   const appId = useAppId();
   const signedIn = Boolean(useAppSelector(selectAuthToken)?.token);
   const csrfToken = useAppSelector(selectCsrfToken);
-  const { data: chatToken } = useGetChatTokenQuery({ appId }, { skip: !signedIn });
+  const { data: chatToken } = useGetChatTokenQuery(
+    { appId },
+    { ...chatTokenSubscription, skip: !signedIn },
+  );
   const client = useAtomValue(chatClientAtom);
   const dispatch = useAppDispatch();
 

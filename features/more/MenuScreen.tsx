@@ -1,7 +1,12 @@
 import { useAtomValue, useSetAtom } from 'jotai';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useGetChatTokenQuery, useGetChatUserQuery, useGetConfigQuery } from '@/api/appApi';
+import {
+  chatTokenSubscription,
+  useGetChatTokenQuery,
+  useGetChatUserQuery,
+  useGetConfigQuery,
+} from '@/api/appApi';
 import type { NavSection } from '@/api/appRecords';
 import { LargeScreenChrome } from '@/app/chrome/LargeScreenChrome';
 import { translated } from '@/app/chrome/navSectionMap';
@@ -34,7 +39,10 @@ export function MenuScreen() {
   const signedIn = useAppSelector(selectAuthToken) !== null;
   const { networkStatus, isForceLoading, handleRetry } = useNetworkStatus();
   const config = useGetConfigQuery({ appID }, { refetchOnReconnect: true });
-  const chatToken = useGetChatTokenQuery({ appId: appID }, { skip: !signedIn });
+  const chatToken = useGetChatTokenQuery(
+    { appId: appID },
+    { ...chatTokenSubscription, skip: !signedIn },
+  );
   const chatUser = useGetChatUserQuery({ appId: appID }, { skip: !chatToken.data });
   const translate = useNameTranslation();
   const [language] = useState(i18n.language);

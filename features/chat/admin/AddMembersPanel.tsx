@@ -67,7 +67,7 @@ export function AddMembersPanel({ onClose }: { onClose?: () => void }) {
   return (
     <>
       {!(confirming && !isMobile) && (
-        <AdminFormLayout label={title}>
+        <AdminFormLayout label={title} onClose={close}>
           <AdminFormHeader title={title} onClose={close} />
           <div className="flex min-h-0 flex-1 flex-col px-4 py-4">
             <MemberPicker {...(isMobile ? { subTitle: t('chat.create.to') } : {})} />

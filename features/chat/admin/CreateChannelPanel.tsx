@@ -76,7 +76,7 @@ export function CreateChannelPanel() {
   };
 
   return (
-    <AdminFormLayout label={title} short={isRoom && step === 1}>
+    <AdminFormLayout label={title} onClose={closeAdminPanel} short={isRoom && step === 1}>
       <AdminFormHeader
         title={title}
         onClose={closeAdminPanel}

@@ -12,6 +12,7 @@ import type { ComponentProps } from 'react';
 import { ImageAttachmentGrid } from '../media/ImageAttachmentGrid';
 import { VideoThumbnail } from '../media/VideoThumbnail';
 import { shortFileTitle } from './fileTitle';
+import { LinkPreviewCard } from './LinkPreviewCard';
 
 function GalleryGrid({ images }: GalleryProps) {
   const { message } = useMessageContext('GalleryGrid');
@@ -56,6 +57,7 @@ export function MessageAttachments({
       Image={SingleImage}
       Media={Video}
       File={ShortTitledFile}
+      Card={LinkPreviewCard}
     />
   );
 }
