@@ -3,7 +3,6 @@ import dayjs from 'dayjs';
 import { useAtomValue } from 'jotai';
 import { motion } from 'motion/react';
 import { forwardRef, memo, useState, type HTMLAttributes, type RefObject } from 'react';
-import { useTranslation } from 'react-i18next';
 import type { UserResponse } from 'stream-chat';
 import {
   MessageDeleted,
@@ -78,7 +77,6 @@ function MessageTeamRow(props: MessageTeamProps) {
     openProfile,
     flag,
   } = props;
-  const { t } = useTranslation();
   const { t: kitT } = useTranslationContext('MessageTeam');
   const language = useChatLanguage();
   const isMobile = useAtomValue(isMobileAtom);
@@ -147,7 +145,7 @@ function MessageTeamRow(props: MessageTeamProps) {
   };
   const threadItem: MessageMenuItem = {
     id: 'reply',
-    label: t('chat.replyInThread'),
+    labelKey: 'chat.replyInThread',
     icon: <MessageIcon />,
     onSelect: () => {
       openThread();
@@ -157,11 +155,11 @@ function MessageTeamRow(props: MessageTeamProps) {
     },
   };
   const pinItem: MessageMenuItem = message.pinned
-    ? { id: 'unpin', label: t('chat.openChat.unpin'), icon: <UnpinIcon />, onSelect: pin }
-    : { id: 'pin', label: t('chat.openChat.pin'), icon: <PinIcon />, onSelect: pin };
+    ? { id: 'unpin', labelKey: 'chat.openChat.unpin', icon: <UnpinIcon />, onSelect: pin }
+    : { id: 'pin', labelKey: 'chat.openChat.pin', icon: <PinIcon />, onSelect: pin };
   const reportItem: MessageMenuItem = {
     id: 'report',
-    label: t('common.report'),
+    labelKey: 'common.report',
     icon: <ReportIcon />,
     dividerBefore: true,
     onSelect: () => {
