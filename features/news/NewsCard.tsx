@@ -1,5 +1,5 @@
 import { useAtomValue } from 'jotai';
-import type { MouseEvent, ReactNode } from 'react';
+import { memo, type MouseEvent, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Link } from 'react-router';
 import { Card } from '@/components/ui/Card';
@@ -36,8 +36,7 @@ function summaryLines(isMobile: boolean, hasImage: boolean, featured: boolean): 
   return hasImage ? 'line-clamp-3' : 'line-clamp-[11]';
 }
 
-/** One post of the news list; a post that only links elsewhere opens that link instead. */
-export function NewsCard({
+function NewsCardView({
   id,
   title,
   image,
@@ -59,8 +58,9 @@ export function NewsCard({
   const content: ReactNode = (
     <Card
       data-testid="card"
+      // A card's layout and paint stay inside it, so a card arriving while scrolling lays out alone.
       className={mergeClassNames(
-        'flex flex-col overflow-hidden text-left',
+        'flex flex-col overflow-hidden text-left contain-content',
         !isMobile && 'h-[424px] w-[304px]',
       )}
     >
@@ -68,6 +68,8 @@ export function NewsCard({
         <img
           src={image}
           alt="news image"
+          // The large picture is decoded off the scrolling frame; its box is fixed by the classes.
+          decoding="async"
           className={mergeClassNames('w-full object-cover', isMobile ? 'h-48' : 'h-[196px]')}
         />
       ) : null}
@@ -126,3 +128,6 @@ export function NewsCard({
     </Link>
   );
 }
+
+/** One post of the news list; a post that only links elsewhere opens that link instead. */
+export const NewsCard = memo(NewsCardView);

@@ -172,10 +172,37 @@ export function NewsScreen() {
     scroller.scrollTo({ top: parseInt(stored, 10) || 0 });
   }, [scroller, fetched]);
 
-  const savePosition = () => {
-    dispatch(saveItems({ items: fetched ?? [] }));
-    sessionStorage.setItem(SCROLL_KEY, String(scroller?.scrollTop ?? 0));
-  };
+  // One opener for every card, reading the latest list, so the memoised cards keep their props.
+  const latest = useRef({ fetched, scroller });
+  latest.current = { fetched, scroller };
+  const savePosition = useCallback(() => {
+    dispatch(saveItems({ items: latest.current.fetched ?? [] }));
+    sessionStorage.setItem(SCROLL_KEY, String(latest.current.scroller?.scrollTop ?? 0));
+  }, [dispatch]);
+
+  const language = i18n.language;
+  const card = useCallback(
+    (post: NewsPost) => (
+      <NewsCard
+        id={post.id}
+        title={post.title}
+        image={post.thumbnail_image_large}
+        summary={post.rss_summary}
+        boardName={post.board_name}
+        author={joinNonEmpty(post.author?.first_name, post.author?.last_name)}
+        publishedAt={publishedText(post, language)}
+        linkedUrl={post.linked_url}
+        onClick={savePosition}
+        showFeatureFlag={isFeatured(post)}
+      />
+    ),
+    [language, savePosition],
+  );
+  const phoneRow = useCallback(
+    (_index: number, post: NewsPost) => <div className="pb-3">{card(post)}</div>,
+    [card],
+  );
+  const gridCell = useCallback((_index: number, post: NewsPost) => card(post), [card]);
 
   // Near the very bottom the list moves up a pixel, so the next scroll still reaches the end.
   const onScroll = useDebouncedCallback(() => {
@@ -267,20 +294,6 @@ export function NewsScreen() {
     settledCount !== excludedCount ||
     applying;
 
-  const card = (post: NewsPost) => (
-    <NewsCard
-      id={post.id}
-      title={post.title}
-      image={post.thumbnail_image_large}
-      summary={post.rss_summary}
-      boardName={post.board_name}
-      author={joinNonEmpty(post.author?.first_name, post.author?.last_name)}
-      publishedAt={publishedText(post, i18n.language)}
-      linkedUrl={post.linked_url}
-      onClick={savePosition}
-      showFeatureFlag={isFeatured(post)}
-    />
-  );
   const footer = () =>
     hasMore ? (
       news.isFetching ? (
@@ -319,7 +332,7 @@ export function NewsScreen() {
               computeItemKey={(_index, post) => post.id}
               endReached={() => void loadMore()}
               increaseViewportBy={400}
-              itemContent={(_index, post) => <div className="pb-3">{card(post)}</div>}
+              itemContent={phoneRow}
               components={{ Footer: footer }}
             />
           ) : (
@@ -330,7 +343,7 @@ export function NewsScreen() {
               endReached={() => void loadMore()}
               increaseViewportBy={400}
               listClassName="grid grid-cols-3 gap-4 pt-4"
-              itemContent={(_index, post) => card(post)}
+              itemContent={gridCell}
               components={{ Footer: footer }}
             />
           )

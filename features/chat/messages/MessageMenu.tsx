@@ -1,8 +1,13 @@
 import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 
 export interface MessageMenuItem {
   id: string;
-  label: string;
+  /**
+   * The dictionary key of the item's name. The menu translates it, so a message row needs no
+   * dictionary of its own until one of its menus is drawn.
+   */
+  labelKey: string;
   icon: ReactNode;
   onSelect: () => void;
   /** A divider is drawn above the item. */
@@ -11,6 +16,7 @@ export interface MessageMenuItem {
 
 /** The list of a message's actions, shared by the touch menu and the desktop menu. */
 export function MessageMenu({ items, className }: { items: MessageMenuItem[]; className: string }) {
+  const { t } = useTranslation();
   return (
     <ul role="menu" data-testid="message-menu" className={className}>
       {items.map((item) => (
@@ -30,7 +36,7 @@ export function MessageMenu({ items, className }: { items: MessageMenuItem[]; cl
             }}
           >
             {item.icon}
-            <span>{item.label}</span>
+            <span>{t(item.labelKey)}</span>
           </button>
         </li>
       ))}

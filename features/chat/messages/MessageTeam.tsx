@@ -2,8 +2,7 @@ import clsx from 'clsx';
 import dayjs from 'dayjs';
 import { useAtomValue } from 'jotai';
 import { motion } from 'motion/react';
-import { memo, useState, type RefObject } from 'react';
-import { useTranslation } from 'react-i18next';
+import { forwardRef, memo, useState, type HTMLAttributes, type RefObject } from 'react';
 import type { UserResponse } from 'stream-chat';
 import {
   MessageDeleted,
@@ -53,6 +52,13 @@ function useChatLanguage() {
   return (client.user?.language as string | undefined) || userLanguage || 'en';
 }
 
+/** The row's element where nothing animates; it takes and drops the animated one's `layout`. */
+const PlainRow = forwardRef<HTMLDivElement, HTMLAttributes<HTMLDivElement> & { layout?: boolean }>(
+  function PlainRow({ layout: _layout, ...rest }, ref) {
+    return <div ref={ref} {...rest} />;
+  },
+);
+
 function MessageTeamRow(props: MessageTeamProps) {
   const {
     message,
@@ -71,7 +77,6 @@ function MessageTeamRow(props: MessageTeamProps) {
     openProfile,
     flag,
   } = props;
-  const { t } = useTranslation();
   const { t: kitT } = useTranslationContext('MessageTeam');
   const language = useChatLanguage();
   const isMobile = useAtomValue(isMobileAtom);
@@ -86,6 +91,9 @@ function MessageTeamRow(props: MessageTeamProps) {
   // The action bar is drawn only under the pointer, so rows scrolled past cost nothing for it.
   const [hovered, setHovered] = useState(false);
   const [reportOpen, setReportOpen] = useState(false);
+  // The report dialog joins the row once it is first asked for (and stays for its closing), so
+  // the rows mounted while scrolling build none.
+  const [reportAsked, setReportAsked] = useState(false);
   const [showTranslation, setShowTranslation] = useState(true);
 
   const isLifted = isTouchLayout && messageClicked === message.id;
@@ -120,6 +128,8 @@ function MessageTeamRow(props: MessageTeamProps) {
       ((message as { deleted_reply_count?: number }).deleted_reply_count ?? 0),
   );
 
+  // A plain element on a large screen: the animated one costs every row mounted while scrolling.
+  const Row = isTouchLayout ? motion.div : PlainRow;
   const touchOnly = (action: () => void) => () => {
     if (isTouchOperationEnd) action();
   };
@@ -130,11 +140,12 @@ function MessageTeamRow(props: MessageTeamProps) {
   const report = () => {
     setMessageClicked('');
     setReportModalOpen(true);
+    setReportAsked(true);
     setReportOpen(true);
   };
   const threadItem: MessageMenuItem = {
     id: 'reply',
-    label: t('chat.replyInThread'),
+    labelKey: 'chat.replyInThread',
     icon: <MessageIcon />,
     onSelect: () => {
       openThread();
@@ -144,11 +155,11 @@ function MessageTeamRow(props: MessageTeamProps) {
     },
   };
   const pinItem: MessageMenuItem = message.pinned
-    ? { id: 'unpin', label: t('chat.openChat.unpin'), icon: <UnpinIcon />, onSelect: pin }
-    : { id: 'pin', label: t('chat.openChat.pin'), icon: <PinIcon />, onSelect: pin };
+    ? { id: 'unpin', labelKey: 'chat.openChat.unpin', icon: <UnpinIcon />, onSelect: pin }
+    : { id: 'pin', labelKey: 'chat.openChat.pin', icon: <PinIcon />, onSelect: pin };
   const reportItem: MessageMenuItem = {
     id: 'report',
-    label: t('common.report'),
+    labelKey: 'common.report',
     icon: <ReportIcon />,
     dividerBefore: true,
     onSelect: () => {
@@ -234,7 +245,7 @@ function MessageTeamRow(props: MessageTeamProps) {
   return (
     <>
       {message.pinned && <PinIndicator message={message} />}
-      <motion.div
+      <Row
         // Only a lifted card moves; the desktop list measures no row for an animation.
         layout={isTouchLayout}
         ref={rowRef}
@@ -286,19 +297,21 @@ function MessageTeamRow(props: MessageTeamProps) {
             className="absolute top-full right-0 z-20 mt-2 w-[200px] overflow-hidden rounded-lg bg-white shadow-lg"
           />
         )}
-      </motion.div>
-      <ReportMessageModal
-        isOpen={reportOpen}
-        onClose={() => {
-          setReportModalOpen(false);
-          setReportOpen(false);
-        }}
-        onContinue={(reason) => {
-          setReportModalOpen(false);
-          setReportOpen(false);
-          return flag(reason);
-        }}
-      />
+      </Row>
+      {reportAsked && (
+        <ReportMessageModal
+          isOpen={reportOpen}
+          onClose={() => {
+            setReportModalOpen(false);
+            setReportOpen(false);
+          }}
+          onContinue={(reason) => {
+            setReportModalOpen(false);
+            setReportOpen(false);
+            return flag(reason);
+          }}
+        />
+      )}
     </>
   );
 }

@@ -26,6 +26,27 @@ export interface MessageTeamContentProps {
 
 const FORBIDDEN = 403;
 
+/**
+ * Switches between a message's translation and its text as written. Its own component, so only
+ * translated messages pay for the dictionary hook when rows mount while scrolling.
+ */
+function TranslationToggle({
+  showTranslation,
+  setShowTranslation,
+}: Pick<MessageTeamContentProps, 'showTranslation' | 'setShowTranslation'>) {
+  const { t } = useTranslation();
+  return (
+    <button
+      type="button"
+      data-testid="translation-toggle"
+      className="mt-1 text-xs text-gray-600 underline"
+      onClick={() => setShowTranslation(!showTranslation)}
+    >
+      {showTranslation ? t('common.seeOriginal') : t('common.seeTranlsation')}
+    </button>
+  );
+}
+
 /** A message's body: its text and translation toggle, or its attachments, its reactions, a failed send. */
 export function MessageTeamContent({
   message,
@@ -41,7 +62,6 @@ export function MessageTeamContent({
   onMentionsHoverMessage,
   isLifted,
 }: MessageTeamContentProps) {
-  const { t } = useTranslation();
   const { t: kitT } = useTranslationContext('MessageTeamContent');
   const hasText = !!message.text;
   const attachments = message.attachments ?? [];
@@ -75,14 +95,10 @@ export function MessageTeamContent({
         </div>
       )}
       {hasText && isTranslated(message, language) && (
-        <button
-          type="button"
-          data-testid="translation-toggle"
-          className="mt-1 text-xs text-gray-600 underline"
-          onClick={() => setShowTranslation(!showTranslation)}
-        >
-          {showTranslation ? t('common.seeOriginal') : t('common.seeTranlsation')}
-        </button>
+        <TranslationToggle
+          showTranslation={showTranslation}
+          setShowTranslation={setShowTranslation}
+        />
       )}
       {!hasText && attachments.length > 0 && (
         <MessageAttachments attachments={attachments} actionHandler={handleAction} />
