@@ -204,6 +204,14 @@ describe('accessibility of every screen', () => {
           await dialog
             .waitFor({ state: 'hidden', timeout: 3000 })
             .catch(() => found.push('Escape did not close the dialog'));
+          // The opener takes the focus back in the task after the dialog has gone.
+          await page
+            .waitForFunction(
+              () => document.activeElement?.getAttribute('data-testid') === 'web-create-action',
+              undefined,
+              { timeout: 2000 },
+            )
+            .catch(() => undefined);
           const back = await page.evaluate(
             () =>
               document.activeElement?.getAttribute('data-testid') ??
