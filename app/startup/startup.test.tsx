@@ -486,6 +486,11 @@ describe('section names at start', () => {
       http.get(`*${schoolPaths.userData()}`, () => HttpResponse.json({ cf_id: 1 })),
       http.get(`*${schoolPaths.chatToken(1)}`, () => HttpResponse.json({ chat_token: 'ct' })),
       http.get(`*${schoolPaths.chatUserSettings(1)}`, () => HttpResponse.json({ role: 'teacher' })),
+      // The home screen's own content, answered so that no request is still failing once the
+      // test has ended.
+      http.get(`*${schoolPaths.section(1, 1)}`, () =>
+        HttpResponse.json({ post_data: [], calendar_data: [] }),
+      ),
     );
     storeValue(StorageKey.WIZZARD_COMPLETED, 'true');
     storeValue(
@@ -496,6 +501,7 @@ describe('section names at start', () => {
     renderWithProviders(startup(<AppRouter />), { route: '/home' });
     expect(await screen.findByTestId('bottom-tab-bar')).toBeInTheDocument();
     await waitFor(() => expect(school.paths()).toContain(schoolPaths.chatUserSettings(1)));
+    await waitFor(() => expect(school.paths()).toContain(schoolPaths.section(1, 1)));
     await new Promise((resolve) => setTimeout(resolve, 300));
     const texts = asked.flatMap((translations) => Object.values(translations));
     expect(texts.sort()).toEqual(['Events', 'Home', 'News', 'Teams']);
