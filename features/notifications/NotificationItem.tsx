@@ -1,6 +1,4 @@
 import { memo } from 'react';
-import { useTranslation } from 'react-i18next';
-import { useNavigate } from 'react-router';
 import { reportFailure } from '@/lib/observability/failureReport';
 import { mergeClassNames } from '@/lib/text/mergeClassNames';
 import { openInBrowser } from '@/lib/platform/openInBrowser';
@@ -16,6 +14,11 @@ export interface NotificationItemProps {
   actionType?: string;
   expireAt?: string | null;
   isRead?: boolean;
+  /** The link texts, translated once by the screen rather than by every row. */
+  readFullMessageText: string;
+  readMoreText: string;
+  /** Opens a post of the school's news, by its id. */
+  onOpenPost: (id: number) => void;
 }
 
 const ACCENT = 'var(--cv-color-accent, var(--text-branding))';
@@ -25,7 +28,8 @@ export const openLink = (url: string) =>
 
 /**
  * One inbox row: a message or a board post, with its unread dot. Kept while its entry stays the
- * same: the list draws its rows again as it measures and scrolls.
+ * same: the list draws its rows again as it measures and scrolls. It holds no hooks of its own:
+ * the screen hands it its texts and navigation, so a page of rows sets up no subscriptions.
  */
 export const NotificationItem = memo(function NotificationItem({
   id,
@@ -38,9 +42,10 @@ export const NotificationItem = memo(function NotificationItem({
   actionType,
   expireAt,
   isRead = false,
+  readFullMessageText,
+  readMoreText,
+  onOpenPost,
 }: NotificationItemProps) {
-  const { t } = useTranslation();
-  const navigate = useNavigate();
   const expired = Boolean(expireAt) && new Date(expireAt as string).getTime() < Date.now();
   const isPost = notificationType === 'post' || Boolean(boardName);
   // A post row is itself the control; a link inside it would be a control within a control.
@@ -48,7 +53,7 @@ export const NotificationItem = memo(function NotificationItem({
 
   const open = () => {
     if (notificationType !== 'post' || expired) return;
-    if (actionType === 'open_post') void navigate(`/news/${id}`);
+    if (actionType === 'open_post') onOpenPost(id);
     else if (url) void openLink(url);
   };
 
@@ -79,12 +84,12 @@ export const NotificationItem = memo(function NotificationItem({
               void openLink(url);
             }}
           >
-            {t('notifications.readFullMessage')}
+            {readFullMessageText}
           </a>
         ) : null}
         {isPost && !expired ? (
           <span className="text-sm font-medium" style={{ color: ACCENT }}>
-            {t('notifications.readMore')}
+            {readMoreText}
           </span>
         ) : null}
         <span className="text-xs text-(--text-weak)">{date}</span>

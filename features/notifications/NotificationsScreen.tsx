@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import { useAtom, useAtomValue, useSetAtom } from 'jotai';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -27,6 +26,7 @@ import { mergeInboxEntries } from './mergeInboxEntries';
 import { NotificationItem, openLink } from './NotificationItem';
 import { NotificationsEmptyState } from './NotificationsEmptyState';
 import { findPushedEntry, needsListedMessage, pushOpenAction } from './pushOpenAction';
+import { shownDate } from './shownDate';
 import { useNewNotificationsPoll } from './useNewNotificationsPoll';
 
 type ActiveTab = 'All' | 'Mails' | 'Posts';
@@ -38,15 +38,6 @@ const estimatedRowHeight = () => ESTIMATED_ROW_PX;
 
 const markRead = (entries: InboxEntry[]) =>
   entries.map((entry) => (entry.isRead === 0 ? { ...entry, isRead: 1 as const } : entry));
-
-/**
- * Dec 05 2026, whatever the interface language. Formatted without the browser's locale services:
- * creating one of those per row made drawing the inbox slow.
- */
-const shownDate = (sentAt: string) => {
-  const date = dayjs(sentAt);
-  return date.isValid() ? date.locale('en').format('MMM DD YYYY') : '';
-};
 
 /** The inbox: the school's messages and board posts of this device, read five seconds after. */
 export function NotificationsScreen() {
@@ -143,6 +134,10 @@ export function NotificationsScreen() {
     [entries],
   );
 
+  const readFullMessageText = t('notifications.readFullMessage');
+  const readMoreText = t('notifications.readMore');
+  const openPost = useCallback((id: number) => void navigate(`/news/${id}`), [navigate]);
+
   const Row = useMemo(
     () =>
       function InboxRow({ index, style }: ListItemProps<InboxEntry>) {
@@ -164,11 +159,14 @@ export function NotificationsScreen() {
               actionType={entry.action}
               expireAt={entry.expire_at}
               isRead={Boolean(entry.isRead)}
+              readFullMessageText={readFullMessageText}
+              readMoreText={readMoreText}
+              onOpenPost={openPost}
             />
           </div>
         );
       },
-    [selections, activeTab],
+    [selections, activeTab, readFullMessageText, readMoreText, openPost],
   );
 
   const retry = () => {
