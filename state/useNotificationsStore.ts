@@ -8,6 +8,7 @@ import {
   newNotificationAtom,
 } from './appAtoms';
 import { deviceStorage, readStoredText, writeStoredFlag, writeStoredJson } from './deviceStorage';
+import { parseListHead } from './parseListHead';
 import {
   toMessageEntry,
   toPostEntry,
@@ -35,16 +36,23 @@ function inQueue<T>(operation: () => Promise<T>): Promise<T> {
 const parsed = new Map<string, { text: string; entries: readonly InboxEntry[] }>();
 
 /**
- * The stored list; [] when nothing is stored. Throws when the stored text is not a JSON list:
- * unlike other stored values, an unreadable inbox is left in place (never cleared), because it
- * is the user's only copy of their messages. The entries are shared with later reads: callers
- * copy, never change them.
+ * The stored list, or at least its first `needed` entries; [] when nothing is stored. Throws when
+ * the stored text is not a JSON list: unlike other stored values, an unreadable inbox is left in
+ * place (never cleared), because it is the user's only copy of their messages. The entries are
+ * shared with later reads: callers copy, never change them.
  */
-async function readEntries<T extends InboxEntry>(key: string): Promise<readonly T[]> {
+async function readEntries<T extends InboxEntry>(
+  key: string,
+  needed = Number.POSITIVE_INFINITY,
+): Promise<readonly T[]> {
   const text = await readStoredText(key);
   if (text === null) return [];
   const cached = parsed.get(key);
   if (cached?.text === text) return cached.entries as readonly T[];
+  // Opening the inbox shows its first page: the thousands of entries after it, which took most
+  // of the opening to parse, are parsed once something needs them.
+  const head = Number.isFinite(needed) ? parseListHead(text, needed) : null;
+  if (head) return head as T[];
   const value: unknown = JSON.parse(text);
   if (!Array.isArray(value)) throw new Error(`Stored ${key} is not a list`);
   parsed.set(key, { text, entries: value as InboxEntry[] });
@@ -128,8 +136,8 @@ export function useNotificationsStore(): NotificationsStore {
       (number = 1) =>
         inQueue(async () => {
           try {
-            const stored = await readEntries<Entry>(kind.listKey);
             const start = (Math.max(1, Math.floor(number)) - 1) * INBOX_PAGE_SIZE;
+            const stored = await readEntries<Entry>(kind.listKey, start + INBOX_PAGE_SIZE);
             return stored.slice(start, start + INBOX_PAGE_SIZE);
           } catch (failure) {
             reportFailure('Reading notifications failed', failure, { key: kind.listKey });
