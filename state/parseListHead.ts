@@ -19,13 +19,10 @@ export function parseListHead(text: string, count: number): unknown[] | null {
   if (text.charCodeAt(index) !== LIST_OPEN || count < 1) return null;
   let depth = 0;
   let items = 0;
-  let inString = false;
   for (; index < text.length; index += 1) {
     const code = text.charCodeAt(index);
-    if (inString) {
-      if (code === BACKSLASH) index += 1;
-      else if (code === QUOTE) inString = false;
-    } else if (code === QUOTE) inString = true;
+    // Most of an entry is text: jumped over to its closing quote, one not escaped by a backslash.
+    if (code === QUOTE) index = closingQuote(text, index);
     else if (code === LIST_OPEN || code === RECORD_OPEN) depth += 1;
     else if (code === LIST_CLOSE || code === RECORD_CLOSE) depth -= 1;
     // A comma of the list itself ends one of its items.
@@ -35,4 +32,16 @@ export function parseListHead(text: string, count: number): unknown[] | null {
     }
   }
   return null;
+}
+
+/** Where the text opened by the quote at `opening` ends; the text's end when it never does. */
+function closingQuote(text: string, opening: number): number {
+  let quote = text.indexOf('"', opening + 1);
+  while (quote !== -1) {
+    let backslashes = 0;
+    while (text.charCodeAt(quote - 1 - backslashes) === BACKSLASH) backslashes += 1;
+    if (backslashes % 2 === 0) return quote;
+    quote = text.indexOf('"', quote + 1);
+  }
+  return text.length;
 }
