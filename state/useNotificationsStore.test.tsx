@@ -172,6 +172,21 @@ describe('reading pages', () => {
     expect(stored(StorageKey.NOTIFICATIONS_DB)).toBe('[{"id":2,"isRead":1}]');
   });
 
+  it('gives the first page of a list unreadable further on, and still never saves over it', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const readable = JSON.stringify(Array.from({ length: 40 }, (_, i) => ({ id: 100 - i })));
+    const unreadable = `${readable.slice(0, -1)},{"id": 50`;
+    store(StorageKey.NOTIFICATIONS_DB, unreadable);
+    const { store: notifications } = setUp();
+    expect((await notifications().getNotificationsByPage(1))?.map((entry) => entry.id)).toEqual(
+      Array.from({ length: 30 }, (_, i) => 100 - i),
+    );
+    await new Promise((idle) => setTimeout(idle, 10));
+    await act(() => notifications().saveNotifications([message(101)]));
+    expect(stored(StorageKey.NOTIFICATIONS_DB)).toBe(unreadable);
+    expect(error).toHaveBeenCalledWith('Saving notifications failed', expect.anything());
+  });
+
   it('gives nothing for a stored value that is not JSON, and reports it', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     store(StorageKey.BOARD_NOTIFICATIONS_DB, 'not json');

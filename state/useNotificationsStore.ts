@@ -50,13 +50,37 @@ async function readEntries<T extends InboxEntry>(
   const cached = parsed.get(key);
   if (cached?.text === text) return cached.entries as readonly T[];
   // Opening the inbox shows its first page: the thousands of entries after it, which took most
-  // of the opening to parse, are parsed once something needs them.
+  // of the opening to parse, are parsed once the page is idle, for the next save or marking.
   const head = Number.isFinite(needed) ? parseListHead(text, needed) : null;
-  if (head) return head as T[];
+  if (head) {
+    parseWhenIdle(key, text);
+    return head as T[];
+  }
   const value: unknown = JSON.parse(text);
   if (!Array.isArray(value)) throw new Error(`Stored ${key} is not a list`);
   parsed.set(key, { text, entries: value as InboxEntry[] });
   return value as T[];
+}
+
+const parsingWhenIdle = new Set<string>();
+
+/** Keeps the parsed entries of `text` at the first idle moment, unless a later list is kept by then. */
+function parseWhenIdle(key: string, text: string): void {
+  if (parsingWhenIdle.has(key)) return;
+  parsingWhenIdle.add(key);
+  const kept = parsed.get(key);
+  const parse = () => {
+    parsingWhenIdle.delete(key);
+    if (parsed.get(key) !== kept) return;
+    try {
+      const value: unknown = JSON.parse(text);
+      if (Array.isArray(value)) parsed.set(key, { text, entries: value as InboxEntry[] });
+    } catch {
+      // Left to the read that needs the whole list, which reports it.
+    }
+  };
+  if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(parse);
+  else setTimeout(parse, 1);
 }
 
 /** Writes a whole list, keeping its parsed entries for the next read. */
