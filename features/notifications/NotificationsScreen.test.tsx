@@ -41,7 +41,7 @@ describe('notifications inbox', () => {
   it('stores the first poll, asks again after the last ids and marks rows read after 5 s', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     openInbox();
-    expect(await screen.findByText('Two-hour delay tomorrow')).toBeInTheDocument();
+    const title = await screen.findByText('Two-hour delay tomorrow');
     await waitFor(() => expect(polls()).toHaveLength(2));
     expect(polls()[0]).toBe('?last_message_id=0&last_post_id=0');
     // The second poll asks after the newest stored message and post.
@@ -55,6 +55,8 @@ describe('notifications inbox', () => {
 
     await act(() => vi.advanceTimersByTimeAsync(5000));
     await waitFor(() => expect(screen.queryAllByTestId('not-read-item')).toHaveLength(0));
+    // Marked read in place: the rows already drawn are kept, not drawn anew.
+    expect(screen.getByText('Two-hour delay tomorrow')).toBe(title);
     const stored = JSON.parse(window.localStorage.getItem('CapacitorStorage.NOTIFICATIONS_DB')!);
     expect(stored.every((entry: { isRead: number }) => entry.isRead === 1)).toBe(true);
   });

@@ -54,7 +54,6 @@ export function NotificationsScreen() {
   const newsName = useAtomValue(navSectionsAtom)?.posts?.name || t('common.news');
   const setOpenedFromPush = useSetAtom(openedFromPushAtom);
   const [pushToOpen, setPushToOpen] = useAtom(pushNotificationToOpenAtom);
-  const [activeTab, setActiveTab] = useState<ActiveTab>('All');
   const [page, setPage] = useState(1);
   const [hasMore, setHasMore] = useState(true);
   // Until the stored list has been read once, an empty list is not yet an empty inbox.
@@ -140,8 +139,10 @@ export function NotificationsScreen() {
 
   const Row = useMemo(
     () =>
-      function InboxRow({ index, style }: ListItemProps<InboxEntry>) {
-        const entry = selections[activeTab][index];
+      // Reads its entry from the list it is given, so that it stays the same component while
+      // entries come in or are read: the rows already drawn are kept rather than drawn anew.
+      function InboxRow({ index, style, data }: ListItemProps<InboxEntry>) {
+        const entry = data[index];
         if (!entry) return null;
         const post = isPostEntry(entry) ? entry : undefined;
         return (
@@ -166,7 +167,7 @@ export function NotificationsScreen() {
           </div>
         );
       },
-    [selections, activeTab, readFullMessageText, readMoreText, openPost],
+    [readFullMessageText, readMoreText, openPost],
   );
 
   const retry = () => {
@@ -189,16 +190,7 @@ export function NotificationsScreen() {
     }: {
       isActive: boolean;
       onTabIndexClick: () => void;
-    }) => (
-      <TabButton
-        name={name}
-        isActive={isActive}
-        onTabIndexClick={() => {
-          setActiveTab(value);
-          onTabIndexClick();
-        }}
-      />
-    ),
+    }) => <TabButton name={name} isActive={isActive} onTabIndexClick={onTabIndexClick} />,
     content:
       selections[value].length === 0 ? (
         <NotificationsEmptyState />
