@@ -45,13 +45,17 @@ describe('NewsCard', () => {
     expect(screen.getByRole('link')).toHaveAttribute('href', '/news/7');
   });
 
-  it('stops fetching its picture once it leaves the list', () => {
+  it('stops fetching its picture once it leaves the list, and only then', async () => {
+    // Strict mode, as the app runs in development, detaches and attaches every ref once more.
     const { unmount } = renderWithProviders(
       <NewsCard post={post} layout={everything} language="en" />,
+      { reactStrictMode: true },
     );
     const picture = screen.getByRole('img');
+    await Promise.resolve();
     expect(picture).toHaveAttribute('src', post.thumbnail_image_large);
     unmount();
+    await Promise.resolve();
     expect(picture).not.toHaveAttribute('src');
   });
 });

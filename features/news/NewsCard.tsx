@@ -40,9 +40,17 @@ function summaryLines(isMobile: boolean, hasImage: boolean, featured: boolean): 
   return hasImage ? 'line-clamp-3' : 'line-clamp-[11]';
 }
 
-/** Unmounting a card that is still fetching its picture drops the fetch: cards flung past never download. */
+/**
+ * A card taken out of the list drops its picture, which stops a fetch still under way: cards
+ * flung past never download. The check waits for the commit to end, because a development
+ * re-mount detaches the ref of a picture that stays on the page.
+ */
 function dropPictureOnUnmount(picture: HTMLImageElement | null) {
-  if (picture) return () => picture.removeAttribute('src');
+  if (!picture) return;
+  return () =>
+    queueMicrotask(() => {
+      if (!picture.isConnected) picture.removeAttribute('src');
+    });
 }
 
 /** Few posts are featured, so only their cards subscribe to the dictionary. */
