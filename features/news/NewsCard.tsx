@@ -1,26 +1,30 @@
-import { useAtomValue } from 'jotai';
 import { memo, type MouseEvent, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Link } from 'react-router';
+import type { NewsPost } from '@/api/records/news';
 import { Card } from '@/components/ui/Card';
 import { CardContent } from '@/components/ui/CardContent';
 import { CardHeader } from '@/components/ui/CardHeader';
 import { reportFailure } from '@/lib/observability/failureReport';
 import { openInBrowser } from '@/lib/platform/openInBrowser';
+import { joinNonEmpty } from '@/lib/text/joinNonEmpty';
 import { mergeClassNames } from '@/lib/text/mergeClassNames';
-import { isMobileAtom, navSectionsAtom } from '@/state/appAtoms';
+import { isFeatured, publishedText } from './newsListModel';
+
+/** What the whole list shows of every card: one object for all cards, made by the list. */
+export interface NewsCardLayout {
+  isMobile: boolean;
+  showAuthor: boolean;
+  showDate: boolean;
+  showSummary: boolean;
+}
 
 export interface NewsCardProps {
-  id: number;
-  title?: string | null;
-  image?: string | null;
-  summary?: string | null;
-  boardName?: string | null;
-  author?: string;
-  publishedAt?: string;
-  linkedUrl?: string | null;
+  post: NewsPost;
+  layout: NewsCardLayout;
+  /** The interface language the date is written in. */
+  language: string;
   onClick?: () => void;
-  showFeatureFlag?: boolean;
 }
 
 /** Opens a post's outside link in the in-app browser (a new window on the web). */
@@ -36,24 +40,38 @@ function summaryLines(isMobile: boolean, hasImage: boolean, featured: boolean): 
   return hasImage ? 'line-clamp-3' : 'line-clamp-[11]';
 }
 
-function NewsCardView({
-  id,
-  title,
-  image,
-  summary,
-  boardName,
-  author,
-  publishedAt,
-  linkedUrl,
-  onClick,
-  showFeatureFlag = false,
-}: NewsCardProps) {
+/**
+ * A card taken out of the list drops its picture, which stops a fetch still under way: cards
+ * flung past never download. The check waits for the commit to end, because a development
+ * re-mount detaches the ref of a picture that stays on the page.
+ */
+function dropPictureOnUnmount(picture: HTMLImageElement | null) {
+  if (!picture) return;
+  return () =>
+    queueMicrotask(() => {
+      if (!picture.isConnected) picture.removeAttribute('src');
+    });
+}
+
+/** Few posts are featured, so only their cards subscribe to the dictionary. */
+function FeaturedFlag() {
   const { t } = useTranslation();
-  const isMobile = useAtomValue(isMobileAtom);
-  const section = useAtomValue(navSectionsAtom)?.posts;
-  const showAuthor = section?.display_author_name ?? true;
-  const showDate = section?.display_publish_date ?? true;
-  const showSummary = (section?.display_summary ?? true) && !!summary;
+  return (
+    <span className="rounded-full bg-amber-100 px-2 py-0.5 text-xs text-amber-900">
+      <span aria-hidden="true">★ </span>
+      {t('news.featured')}
+    </span>
+  );
+}
+
+// A card mounts each time it scrolls into the window, so it reads nothing from the stores: the
+// list hands every card the same layout object, and the card is memoised on its post.
+function NewsCardView({ post, layout, language, onClick }: NewsCardProps) {
+  const { isMobile } = layout;
+  const { id, title, board_name: boardName, rss_summary: summary, linked_url: linkedUrl } = post;
+  const image = post.thumbnail_image_large;
+  const showFeatureFlag = isFeatured(post);
+  const showSummary = layout.showSummary && !!summary;
 
   const content: ReactNode = (
     <Card
@@ -70,6 +88,7 @@ function NewsCardView({
           alt="news image"
           // The large picture is decoded off the scrolling frame; its box is fixed by the classes.
           decoding="async"
+          ref={dropPictureOnUnmount}
           className={mergeClassNames('w-full object-cover', isMobile ? 'h-48' : 'h-[196px]')}
         />
       ) : null}
@@ -79,12 +98,7 @@ function NewsCardView({
             {boardName}
           </span>
         ) : null}
-        {showFeatureFlag ? (
-          <span className="rounded-full bg-amber-100 px-2 py-0.5 text-xs text-amber-900">
-            <span aria-hidden="true">★ </span>
-            {t('news.featured')}
-          </span>
-        ) : null}
+        {showFeatureFlag ? <FeaturedFlag /> : null}
       </CardHeader>
       <CardContent className="flex flex-1 flex-col gap-1 px-4 pt-2 pb-3">
         <h2 className="line-clamp-2 text-base font-semibold">{title}</h2>
@@ -104,8 +118,14 @@ function NewsCardView({
             !isMobile && 'mt-auto',
           )}
         >
-          <span>{showAuthor ? author : null}</span>
-          {showDate ? <span data-testid="news-card-publish-date">{publishedAt}</span> : null}
+          <span>
+            {layout.showAuthor
+              ? joinNonEmpty(post.author?.first_name, post.author?.last_name)
+              : null}
+          </span>
+          {layout.showDate ? (
+            <span data-testid="news-card-publish-date">{publishedText(post, language)}</span>
+          ) : null}
         </div>
       </CardContent>
     </Card>

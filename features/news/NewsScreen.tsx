@@ -19,7 +19,6 @@ import { reportFailure } from '@/lib/observability/failureReport';
 import { useScreenView } from '@/lib/observability/useScreenView';
 import { getPlatform } from '@/lib/platform/platform';
 import { useNetworkStatus } from '@/lib/platform/useNetworkStatus';
-import { joinNonEmpty } from '@/lib/text/joinNonEmpty';
 import { mergeClassNames } from '@/lib/text/mergeClassNames';
 import {
   isMobileAtom,
@@ -34,16 +33,10 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { resetItems, saveItems, selectNewsState } from '@/state/newsSlice';
 import { savePostFilterIds } from '@/state/selectionStorage';
 import { useAppId } from '@/state/useAppId';
-import { NewsCard } from './NewsCard';
+import { NewsCard, type NewsCardLayout } from './NewsCard';
 import { NewsEmptyState } from './NewsEmptyState';
 import { NewsListSkeleton } from './NewsListSkeleton';
-import {
-  afterLoadMore,
-  isFeatured,
-  NEWS_PAGE_SIZE,
-  publishedText,
-  shownPosts,
-} from './newsListModel';
+import { afterLoadMore, NEWS_PAGE_SIZE, shownPosts } from './newsListModel';
 
 type Id = number | string;
 
@@ -181,22 +174,18 @@ export function NewsScreen() {
   }, [dispatch]);
 
   const language = i18n.language;
+  const showAuthor = section?.display_author_name ?? true;
+  const showDate = section?.display_publish_date ?? true;
+  const showSummary = section?.display_summary ?? true;
+  const layout = useMemo<NewsCardLayout>(
+    () => ({ isMobile, showAuthor, showDate, showSummary }),
+    [isMobile, showAuthor, showDate, showSummary],
+  );
   const card = useCallback(
     (post: NewsPost) => (
-      <NewsCard
-        id={post.id}
-        title={post.title}
-        image={post.thumbnail_image_large}
-        summary={post.rss_summary}
-        boardName={post.board_name}
-        author={joinNonEmpty(post.author?.first_name, post.author?.last_name)}
-        publishedAt={publishedText(post, language)}
-        linkedUrl={post.linked_url}
-        onClick={savePosition}
-        showFeatureFlag={isFeatured(post)}
-      />
+      <NewsCard post={post} layout={layout} language={language} onClick={savePosition} />
     ),
-    [language, savePosition],
+    [layout, language, savePosition],
   );
   const phoneRow = useCallback(
     (_index: number, post: NewsPost) => <div className="pb-3">{card(post)}</div>,

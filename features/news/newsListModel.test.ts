@@ -40,6 +40,11 @@ describe('card texts', () => {
     expect(publishedText(post(1, fields), 'en')).toBe(expected);
   });
 
+  it('writes a date already written in one language afresh in another', () => {
+    expect(formatPostDate('2025-03-04T10:00:00Z', 'en')).toBe('Mar 4 2025');
+    expect(formatPostDate('2025-03-04T10:00:00Z', 'fr')).toBe('4 mars 2025');
+  });
+
   it('an unknown language falls back to English dates', () => {
     expect(formatPostDate('2025-03-04T10:00:00Z', 'xx-invalid-tag-!')).toBe('Mar 4 2025');
   });

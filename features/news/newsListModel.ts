@@ -22,15 +22,27 @@ export function shownPosts(saved: readonly NewsPost[], fetched: readonly NewsPos
   return shown;
 }
 
+/** Dates already written, by language and time: a card writes its date on every mount. */
+const writtenDates = new Map<string, string>();
+/** Far more than a list holds; past it the texts are written afresh. */
+const WRITTEN_DATES_KEPT = 2000;
+
 /** A date as "Mar 4 2025" in the interface language (the first comma of the format removed). */
 export function formatPostDate(publishAt: string | null | undefined, language: string): string {
   if (!publishAt) return '';
+  const key = `${language} ${publishAt}`;
+  const written = writtenDates.get(key);
+  if (written !== undefined) return written;
   const date = new Date(publishAt);
-  if (Number.isNaN(date.getTime())) return '';
   // A kept formatter: making one per card made scrolling the list slow.
-  return formatter(POST_DATE, language || 'en')
-    .format(date)
-    .replace(',', '');
+  const text = Number.isNaN(date.getTime())
+    ? ''
+    : formatter(POST_DATE, language || 'en')
+        .format(date)
+        .replace(',', '');
+  if (writtenDates.size >= WRITTEN_DATES_KEPT) writtenDates.clear();
+  writtenDates.set(key, text);
+  return text;
 }
 
 /** The card's date text: the server's relative text for a recent post, else the date. */
