@@ -15,9 +15,18 @@ import { signedInState } from '@/test/signedInState';
 import { useChatConnection } from '../useChatConnection';
 import { useChatLanguageSync } from '../useChatLanguageSync';
 
-const PORT = 47_311;
-vi.hoisted(() => {
-  vi.stubEnv('VITE_CHAT_BASE_URL', 'http://127.0.0.1:47311');
+// A port nothing else holds, chosen before the settings read the chat address at import, so two
+// runs side by side never meet on one port.
+const { PORT } = await vi.hoisted(async () => {
+  const { createServer } = await import('node:net');
+  const port = await new Promise<number>((resolve) => {
+    const probe = createServer().listen(0, '127.0.0.1', () => {
+      const { port: free } = probe.address() as { port: number };
+      probe.close(() => resolve(free));
+    });
+  });
+  vi.stubEnv('VITE_CHAT_BASE_URL', `http://127.0.0.1:${port}`);
+  return { PORT: port };
 });
 
 const MAYA = 'tandrel_1001';
