@@ -7,7 +7,7 @@ import {
 } from '@/components/ui/lists/DatedSectionedList';
 import type { SectionedVirtualListHandle } from '@/components/ui/lists/SectionedVirtualList';
 import { mergeClassNames } from '@/lib/text/mergeClassNames';
-import { CalendarEventItem } from './CalendarEventItem';
+import { CalendarEventItem, useCalendarEntryTexts } from './CalendarEventItem';
 import {
   calendarEntryHeight,
   calendarEntryKey,
@@ -61,12 +61,18 @@ export const CalendarDatesList = forwardRef<CalendarDatesListHandle, CalendarDat
       [calendarDates, skipFirstMonthTitle],
     );
 
+    const texts = useCalendarEntryTexts();
     const renderItem = useCallback(
       (entry: CalendarEvent, sectionIndex: number, entryIndex: number) => {
         const previousEntry = entryIndex > 0 ? sections[sectionIndex].data[entryIndex - 1] : null;
         const isSameDay = previousEntry !== null && previousEntry.day === entry.day;
         const item = (
-          <CalendarEventItem event={entry} isSameDay={isSameDay} className={className} />
+          <CalendarEventItem
+            event={entry}
+            isSameDay={isSameDay}
+            texts={texts}
+            className={className}
+          />
         );
         const style = { paddingTop: isSameDay ? SAME_DAY_TOP : NEW_DAY_TOP };
         if (entry.title) {
@@ -91,7 +97,7 @@ export const CalendarDatesList = forwardRef<CalendarDatesListHandle, CalendarDat
           </div>
         );
       },
-      [sections, className],
+      [sections, texts, className],
     );
 
     const renderSectionHeader = useCallback(

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { CalendarEvent } from '@/api/records/calendar';
 import { getDayNumberClassName } from '@/components/ui/getDayNumberClassName';
@@ -10,6 +10,7 @@ import { ImageWithFallback } from './ImageWithFallback';
 export interface CalendarEventItemProps {
   event: CalendarEvent;
   isSameDay: boolean;
+  texts: CalendarEntryTexts;
   className?: string;
 }
 
@@ -48,14 +49,30 @@ export function CalendarMark({
   );
 }
 
-/** The card's own translation function: one per card rather than one per part of it. */
-type Translate = ReturnType<typeof useTranslation>['t'];
+/** The dictionary texts of the cards, translated once per list rather than once per card. */
+export interface CalendarEntryTexts {
+  day: string;
+  allDay: string;
+  nothingPlanned: string;
+}
 
-function MultiDayPrefix({ event, t }: { event: CalendarEvent; t: Translate }) {
+export function useCalendarEntryTexts(): CalendarEntryTexts {
+  const { t } = useTranslation();
+  return useMemo(
+    () => ({
+      day: t('common.day'),
+      allDay: t('common.all_day'),
+      nothingPlanned: t('common.nothingPlannedForToday'),
+    }),
+    [t],
+  );
+}
+
+function MultiDayPrefix({ event, texts }: { event: CalendarEvent; texts: CalendarEntryTexts }) {
   if (!event.multiday_day || event.multiday_day <= 0) return null;
   return (
     <>
-      {`${t('common.day')} ${event.multiday_day}/${event.multiday_all ?? ''}`}
+      {`${texts.day} ${event.multiday_day}/${event.multiday_all ?? ''}`}
       <span
         aria-hidden
         className="mx-1.5 inline-block h-1 w-1 rounded-full bg-current align-middle"
@@ -64,13 +81,13 @@ function MultiDayPrefix({ event, t }: { event: CalendarEvent; t: Translate }) {
   );
 }
 
-function TimeLine({ event, t }: { event: CalendarEvent; t: Translate }) {
+function TimeLine({ event, texts }: { event: CalendarEvent; texts: CalendarEntryTexts }) {
   if (event.all_day) {
     return (
       <p className="cv-calendar-detail">
         <span className="cv-calendar-time">
-          <MultiDayPrefix event={event} t={t} />
-          {t('common.all_day')}
+          <MultiDayPrefix event={event} texts={texts} />
+          {texts.allDay}
         </span>
       </p>
     );
@@ -80,7 +97,7 @@ function TimeLine({ event, t }: { event: CalendarEvent; t: Translate }) {
     : clock(event.event_day);
   return (
     <p className="cv-calendar-time">
-      <MultiDayPrefix event={event} t={t} />
+      <MultiDayPrefix event={event} texts={texts} />
       {start}
       {event.end_date ? ` - ${clock(event.end_date)}` : null}
     </p>
@@ -94,9 +111,9 @@ function TimeLine({ event, t }: { event: CalendarEvent; t: Translate }) {
 export const CalendarEventItem = memo(function CalendarEventItem({
   event,
   isSameDay,
+  texts,
   className,
 }: CalendarEventItemProps) {
-  const { t } = useTranslation();
   const hasTitle = Boolean(event.title);
   return (
     <div className={mergeClassNames('flex gap-3', hasTitle ? 'items-start' : 'items-center')}>
@@ -124,12 +141,12 @@ export const CalendarEventItem = memo(function CalendarEventItem({
             <div className="min-w-0 flex-1">
               <p className="cv-event-title line-clamp-2 h-11">{event.title}</p>
               <p className="cv-calendar-name truncate">{event.calendar_name}</p>
-              <TimeLine event={event} t={t} />
+              <TimeLine event={event} texts={texts} />
             </div>
           </div>
         </div>
       ) : (
-        <p className="text-sm text-(--text-weak)">{t('common.nothingPlannedForToday')}</p>
+        <p className="text-sm text-(--text-weak)">{texts.nothingPlanned}</p>
       )}
     </div>
   );
