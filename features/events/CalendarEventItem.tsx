@@ -104,6 +104,9 @@ function TimeLine({ event, texts }: { event: CalendarEvent; texts: CalendarEntry
   );
 }
 
+/** The card's own classes; a caller's classes are merged over them only when there are some. */
+const CARD_CLASSES = 'w-[calc(100%-80px)] rounded-xl border border-(--border-default) bg-white p-4';
+
 /**
  * One entry of the dated calendar list: the day column and the event's card. Kept while its
  * event stays the same: the list draws its window again as it settles and scrolls.
@@ -116,7 +119,7 @@ export const CalendarEventItem = memo(function CalendarEventItem({
 }: CalendarEventItemProps) {
   const hasTitle = Boolean(event.title);
   return (
-    <div className={mergeClassNames('flex gap-3', hasTitle ? 'items-start' : 'items-center')}>
+    <div className={hasTitle ? 'flex items-start gap-3' : 'flex items-center gap-3'}>
       {isSameDay ? (
         <div className="w-7 shrink-0" />
       ) : (
@@ -130,12 +133,7 @@ export const CalendarEventItem = memo(function CalendarEventItem({
         </div>
       )}
       {hasTitle ? (
-        <div
-          className={mergeClassNames(
-            'w-[calc(100%-80px)] rounded-xl border border-(--border-default) bg-white p-4',
-            className,
-          )}
-        >
+        <div className={className ? mergeClassNames(CARD_CLASSES, className) : CARD_CLASSES}>
           <div className="flex items-start gap-2">
             <CalendarMark event={event} size={20} />
             <div className="min-w-0 flex-1">
