@@ -88,11 +88,52 @@ export function eventZoneName(): string | undefined {
   return defaultZone;
 }
 
+/** A date-time text that names its own offset (or "Z"): the platform reads it as it stands. */
+const WITH_OFFSET = /(Z|[+-]\d{2}:?\d{2})$/i;
+
+/**
+ * The instant of a date as the date library reads it. A text with its own offset the library
+ * hands to the platform unchanged, so the platform's reading is taken at once for it.
+ */
+export function instantOf(date: ConfigType): number {
+  if (typeof date === 'number') return date;
+  if (typeof date === 'string' && date.includes('T') && WITH_OFFSET.test(date))
+    return Date.parse(date);
+  return dayjs(date).valueOf();
+}
+
+/** The zone's calendar-date formatter, by zone name ("03/05/2026"). */
+const calendarDays = new Map<string | undefined, Intl.DateTimeFormat>();
+
+function calendarDay(zone: string | undefined): Intl.DateTimeFormat {
+  let found = calendarDays.get(zone);
+  if (!found) {
+    found = new Intl.DateTimeFormat('en-US', {
+      timeZone: zone,
+      year: 'numeric',
+      month: '2-digit',
+      day: '2-digit',
+    });
+    calendarDays.set(zone, found);
+  }
+  return found;
+}
+
+/**
+ * The date of a moment in the event zone as "YYYY-MM-DD" (empty for no date): what
+ * `inEventZone(date).format('YYYY-MM-DD')` gives, without a zoned moment of the date library,
+ * as the lists sort and filter thousands of entries by their day.
+ */
+export function eventDayKey(date: ConfigType): string {
+  const instant = instantOf(date);
+  if (Number.isNaN(instant)) return '';
+  const [month, day, year] = calendarDay(eventZoneName()).format(instant).split('/');
+  return `${year.padStart(4, '0')}-${month}-${day}`;
+}
+
 export function isTodayInEventZone(date: ConfigType): boolean {
-  const parsed = inEventZone(date);
-  return (
-    parsed.isValid() && parsed.format('YYYY-MM-DD') === inEventZone(Date.now()).format('YYYY-MM-DD')
-  );
+  const day = eventDayKey(date);
+  return day !== '' && day === eventDayKey(Date.now());
 }
 
 /**
