@@ -2,8 +2,8 @@ import { memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { CalendarEvent } from '@/api/records/calendar';
 import { getDayNumberClassName } from '@/components/ui/getDayNumberClassName';
-import { shortWeekday } from '@/lib/time/eventDateTexts';
-import { inEventZone, isTodayInEventZone } from '@/lib/time/eventZone';
+import { clockTimeText, shortWeekday } from '@/lib/time/eventDateTexts';
+import { isTodayInEventZone } from '@/lib/time/eventZone';
 import { mergeClassNames } from '@/lib/text/mergeClassNames';
 import { ImageWithFallback } from './ImageWithFallback';
 
@@ -16,11 +16,6 @@ export interface CalendarEventItemProps {
 
 /** A complete date and time with seconds and a "Z" or signed "hh:mm" offset. */
 const COMPLETE_DATE_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d+)?(Z|[+-]\d{2}:\d{2})$/;
-
-const clock = (value: string) => {
-  const date = inEventZone(value);
-  return date.isValid() ? date.format('h:mm A') : '';
-};
 
 /** The coloured mark before an event's title: its calendar's icon, else a dot in its colour. */
 export function CalendarMark({
@@ -93,13 +88,13 @@ function TimeLine({ event, texts }: { event: CalendarEvent; texts: CalendarEntry
     );
   }
   const start = COMPLETE_DATE_TIME.test(event.start_date ?? '')
-    ? clock(event.start_date ?? '')
-    : clock(event.event_day);
+    ? clockTimeText(event.start_date)
+    : clockTimeText(event.event_day);
   return (
     <p className="cv-calendar-time">
       <MultiDayPrefix event={event} texts={texts} />
       {start}
-      {event.end_date ? ` - ${clock(event.end_date)}` : null}
+      {event.end_date ? ` - ${clockTimeText(event.end_date)}` : null}
     </p>
   );
 }

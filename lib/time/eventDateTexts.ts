@@ -1,6 +1,6 @@
 import type { Dayjs } from 'dayjs';
 import i18n from '@/i18n/i18n';
-import { eventDayKey, eventZoneName, inEventZone, instantOf } from './eventZone';
+import { eventClockTime, eventDayKey, eventZoneName, inEventZone, instantOf } from './eventZone';
 
 /** Formatters by language, zone and fields: making one costs far more than using it. */
 const formatters = new Map<string, Intl.DateTimeFormat>();
@@ -98,9 +98,7 @@ export function detailsDateText(value: string | null | undefined): string {
 
 /** "3:05 PM" in the event zone; empty for an empty or unreadable value. */
 export function clockTimeText(value: string | null | undefined): string {
-  if (!value) return '';
-  const date = inEventZone(value);
-  return date.isValid() ? date.format('h:mm A') : '';
+  return value ? eventClockTime(value) : '';
 }
 
 /** Whether a date falls on today's date in the event zone (today given as "YYYY-MM-DD"). */

@@ -5,6 +5,7 @@ import { convertEventTimes } from './convertEventTimes';
 import { monthAndYear, monthAndYearOfAll } from './eventDateTexts';
 import { formatEventForDisplay } from './formatEventForDisplay';
 import {
+  eventClockTime,
   eventDayKey,
   eventZoneName,
   inEventZone,
@@ -195,7 +196,7 @@ describe('monthAndYearOfAll', () => {
   });
 });
 
-describe('eventDayKey', () => {
+describe('eventDayKey and eventClockTime', () => {
   const moments: [string, string | number | undefined][] = [
     ['an offset text late in the evening', '2026-03-31T23:30:00-04:00'],
     ['a UTC text just past midnight', '2026-11-01T00:10:00Z'],
@@ -210,9 +211,10 @@ describe('eventDayKey', () => {
     ['America/New_York', 'Asia/Kolkata', 'Pacific/Auckland', undefined].flatMap((zone) =>
       moments.map(([name, value]) => [name, zone ?? 'the device zone', zone, value] as const),
     ),
-  )('%s in %s is the day the date library names', (_name, _zone, zone, value) => {
+  )('%s in %s is the day and time the date library names', (_name, _zone, zone, value) => {
     dayjs.tz.setDefault(zone);
     const zoned = inEventZone(value);
     expect(eventDayKey(value)).toBe(zoned.isValid() ? zoned.format('YYYY-MM-DD') : '');
+    expect(eventClockTime(value)).toBe(zoned.isValid() ? zoned.format('h:mm A') : '');
   });
 });

@@ -13,26 +13,38 @@ export function setEventZone(zone: string): void {
   dayjs.tz.setDefault(zone);
 }
 
-/** The zone's wall-clock formatter, by zone name: making one costs far more than using it. */
-const wallClocks = new Map<string | undefined, Intl.DateTimeFormat>();
+/** The fields of the zone's formatters, all in US English so that their output can be read. */
+const ZONED_FIELDS = {
+  /** "03/05/2026, 13:05:09", read part by part. */
+  wall: {
+    hourCycle: 'h23',
+    year: 'numeric',
+    month: '2-digit',
+    day: '2-digit',
+    hour: '2-digit',
+    minute: '2-digit',
+    second: '2-digit',
+  },
+  /** "03/05/2026". */
+  day: { year: 'numeric', month: '2-digit', day: '2-digit' },
+  /** "1:05 PM". */
+  clock: { hour: 'numeric', minute: '2-digit', hour12: true },
+} as const satisfies Record<string, Intl.DateTimeFormatOptions>;
 
-function wallClock(zone: string | undefined): Intl.DateTimeFormat {
-  let found = wallClocks.get(zone);
+/** The zone's formatters, by fields and zone name: making one costs far more than using it. */
+const zonedFormats = new Map<string, Intl.DateTimeFormat>();
+
+function zonedFormat(fields: keyof typeof ZONED_FIELDS, zone: string | undefined) {
+  const key = `${fields} ${zone ?? ''}`;
+  let found = zonedFormats.get(key);
   if (!found) {
-    found = new Intl.DateTimeFormat('en-US', {
-      hourCycle: 'h23',
-      timeZone: zone,
-      year: 'numeric',
-      month: '2-digit',
-      day: '2-digit',
-      hour: '2-digit',
-      minute: '2-digit',
-      second: '2-digit',
-    });
-    wallClocks.set(zone, found);
+    found = new Intl.DateTimeFormat('en-US', { ...ZONED_FIELDS[fields], timeZone: zone });
+    zonedFormats.set(key, found);
   }
   return found;
 }
+
+const wallClock = (zone: string | undefined) => zonedFormat('wall', zone);
 
 /** Minutes the zone's clock is ahead of UTC at an instant (whole seconds, as clocks show). */
 function zoneOffsetMinutes(instant: number, zone: string | undefined): number {
@@ -102,23 +114,6 @@ export function instantOf(date: ConfigType): number {
   return dayjs(date).valueOf();
 }
 
-/** The zone's calendar-date formatter, by zone name ("03/05/2026"). */
-const calendarDays = new Map<string | undefined, Intl.DateTimeFormat>();
-
-function calendarDay(zone: string | undefined): Intl.DateTimeFormat {
-  let found = calendarDays.get(zone);
-  if (!found) {
-    found = new Intl.DateTimeFormat('en-US', {
-      timeZone: zone,
-      year: 'numeric',
-      month: '2-digit',
-      day: '2-digit',
-    });
-    calendarDays.set(zone, found);
-  }
-  return found;
-}
-
 /**
  * The date of a moment in the event zone as "YYYY-MM-DD" (empty for no date): what
  * `inEventZone(date).format('YYYY-MM-DD')` gives, without a zoned moment of the date library,
@@ -127,8 +122,19 @@ function calendarDay(zone: string | undefined): Intl.DateTimeFormat {
 export function eventDayKey(date: ConfigType): string {
   const instant = instantOf(date);
   if (Number.isNaN(instant)) return '';
-  const [month, day, year] = calendarDay(eventZoneName()).format(instant).split('/');
+  const [month, day, year] = zonedFormat('day', eventZoneName()).format(instant).split('/');
   return `${year.padStart(4, '0')}-${month}-${day}`;
+}
+
+/**
+ * The time of a moment in the event zone as "1:05 PM" (empty for no date): what
+ * `inEventZone(date).format('h:mm A')` gives, without a zoned moment of the date library.
+ */
+export function eventClockTime(date: ConfigType): string {
+  const instant = instantOf(date);
+  if (Number.isNaN(instant)) return '';
+  // The platform may put a narrow space before the day half.
+  return zonedFormat('clock', eventZoneName()).format(instant).replace(/\s/g, ' ');
 }
 
 export function isTodayInEventZone(date: ConfigType): boolean {
