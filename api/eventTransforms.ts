@@ -1,4 +1,4 @@
-import { inEventZone, isTodayInEventZone, toEventDateTime } from '@/lib/time/eventZone';
+import { eventDayKey, toEventDateTime } from '@/lib/time/eventZone';
 import { appendKeepingLast } from './cacheRules';
 import type { EventPage } from './records/eventPage';
 
@@ -12,17 +12,20 @@ interface DatedEvent {
 
 /** Display fields of a listed event: its end rewritten, its start and day of month from `event_day`. */
 export function toListedEvent<T extends DatedEvent>(event: T): T {
-  const day = inEventZone(event.event_day);
+  const day = eventDayKey(event.event_day);
   return {
     ...event,
     end_date: toEventDateTime(event.end_date) ?? event.end_date,
     start_date: event.event_day,
-    day: day.isValid() ? day.format('D') : event.day,
+    day: day ? String(Number(day.slice(8))) : event.day,
   };
 }
 
-export const withoutTodaysEvents = <T extends DatedEvent>(events: readonly T[]): T[] =>
-  events.filter((event) => !isTodayInEventZone(event.event_day));
+/** The list without today's entries; today is read once for the whole list. */
+export function withoutTodaysEvents<T extends DatedEvent>(events: readonly T[]): T[] {
+  const today = eventDayKey(Date.now());
+  return events.filter((event) => eventDayKey(event.event_day) !== today);
+}
 
 /**
  * One occurrence of an event: a multi-day event comes once per day with the same `occur_id`, so

@@ -16,7 +16,10 @@ import { Virtuoso } from 'react-virtuoso';
 import { emptyCalendarEvent, type CalendarEvent } from '@/api/records/calendar';
 import { warmUpWhenIdle } from '@/app/startup/warmUpWhenIdle';
 import { CalendarDatesList } from '@/features/events/CalendarDatesList';
-import { CALENDAR_ENTRY_HEIGHT } from '@/features/events/calendarListLayout';
+import {
+  CALENDAR_ENTRY_HEIGHT,
+  CALENDAR_GAP_BETWEEN_ITEMS,
+} from '@/features/events/calendarListLayout';
 import i18n from '@/i18n/i18n';
 
 declare global {
@@ -63,6 +66,11 @@ const events: CalendarEvent[] = Array.from({ length: count }, (_, i) => {
   };
 });
 
+// A bare row as tall as a calendar row (its entry and the gap above it; .bench-row in bench.css),
+// and as many drawn beyond the viewport as the calendar draws, so both draw the same rows.
+const ROW_HEIGHT = CALENDAR_ENTRY_HEIGHT + CALENDAR_GAP_BETWEEN_ITEMS;
+const ROWS_BEYOND_VIEWPORT = 3;
+
 const rowSelector = kind === 'baseline' ? '[data-bench-row]' : '[data-testid="calendar-entry"]';
 const scrollerSelector =
   kind === 'baseline'
@@ -82,7 +90,8 @@ function Bench() {
       <Virtuoso
         className="bench-fill"
         data={events}
-        fixedItemHeight={CALENDAR_ENTRY_HEIGHT}
+        fixedItemHeight={ROW_HEIGHT}
+        increaseViewportBy={ROW_HEIGHT * ROWS_BEYOND_VIEWPORT}
         itemContent={(_, event) => (
           <div data-bench-row className="bench-row">
             {event.title}
@@ -106,6 +115,10 @@ await new Promise((idle) => window.requestIdleCallback(idle));
 const start = performance.now();
 const wait = () => {
   if (count === 0 || document.querySelector(rowSelector)) {
+    // Rows are shown once laid out. Either list may have had its rows laid out already (the
+    // calendar reads its position on the scroll of its opening); the other's is done here, so
+    // both figures hold the same work.
+    document.documentElement.getBoundingClientRect();
     window.__mountMs = performance.now() - start;
     window.__listReady = true;
   } else requestAnimationFrame(wait);

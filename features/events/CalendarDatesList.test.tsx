@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { fireEvent, screen, within } from '@testing-library/react';
+import { Route, Routes } from 'react-router';
 import { emptyCalendarEvent, type CalendarEvent } from '@/api/records/calendar';
 import { withListViewport } from '@/test/listViewport';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -67,6 +68,26 @@ describe('CalendarDatesList', () => {
     expect(empty).toHaveClass('pointer-events-none');
     expect(within(empty).getByText('Nothing planned for today')).toBeInTheDocument();
     expect(titled).toHaveAttribute('href', expect.stringMatching(/^\/calendar\/\d+$/));
+  });
+
+  it.each([
+    ['a plain click opens the details in the app', {}, true],
+    ['a click with a modifier key is left to the browser', { ctrlKey: true }, false],
+    ['a middle click is left to the browser', { button: 1 }, false],
+  ])('%s', (_case, click, opens) => {
+    const entry = event(todayAt(15));
+    renderWithProviders(
+      <Routes>
+        <Route path="/" element={<CalendarDatesList calendarDates={[entry]} />} />
+        <Route path="/calendar/:id" element={<p>details screen</p>} />
+      </Routes>,
+    );
+    const link = rows()[0];
+    expect(link).toHaveAttribute('href', `/calendar/${entry.occur_id}`);
+    const followed = fireEvent.click(link, click);
+    expect(screen.queryByText('details screen') !== null).toBe(opens);
+    // An event the app does not take stays the browser's to follow.
+    expect(followed).toBe(!opens);
   });
 
   it.each([

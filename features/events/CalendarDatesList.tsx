@@ -1,5 +1,4 @@
 import { forwardRef, useCallback, useMemo, type ReactNode } from 'react';
-import { Link } from 'react-router';
 import type { CalendarEvent } from '@/api/records/calendar';
 import {
   DatedSectionedList,
@@ -7,13 +6,15 @@ import {
 } from '@/components/ui/lists/DatedSectionedList';
 import type { SectionedVirtualListHandle } from '@/components/ui/lists/SectionedVirtualList';
 import { mergeClassNames } from '@/lib/text/mergeClassNames';
-import { CalendarEventItem } from './CalendarEventItem';
+import { CalendarEventItem, useCalendarEntryTexts } from './CalendarEventItem';
 import {
+  CALENDAR_GAP_BETWEEN_ITEMS,
   calendarEntryHeight,
   calendarEntryKey,
   isTodayPlaceholder,
   toMonthSections,
 } from './calendarListLayout';
+import { useDetailsLinks } from './useDetailsLinks';
 
 export type CalendarDatesListHandle = SectionedVirtualListHandle<CalendarEvent>;
 
@@ -30,7 +31,6 @@ export interface CalendarDatesListProps extends DatedListPagingProps {
 }
 
 /** Load-bearing: spacing the list positions entries with. */
-const GAP_BETWEEN_ITEMS = 12;
 const GAP_BETWEEN_SECTIONS = 24;
 const SECTION_HEADER_HEIGHT = 40;
 const PADDING_BOTTOM = 40;
@@ -61,24 +61,32 @@ export const CalendarDatesList = forwardRef<CalendarDatesListHandle, CalendarDat
       [calendarDates, skipFirstMonthTitle],
     );
 
+    const texts = useCalendarEntryTexts();
+    const links = useDetailsLinks('/calendar');
     const renderItem = useCallback(
       (entry: CalendarEvent, sectionIndex: number, entryIndex: number) => {
         const previousEntry = entryIndex > 0 ? sections[sectionIndex].data[entryIndex - 1] : null;
         const isSameDay = previousEntry !== null && previousEntry.day === entry.day;
         const item = (
-          <CalendarEventItem event={entry} isSameDay={isSameDay} className={className} />
+          <CalendarEventItem
+            event={entry}
+            isSameDay={isSameDay}
+            texts={texts}
+            className={className}
+          />
         );
         const style = { paddingTop: isSameDay ? SAME_DAY_TOP : NEW_DAY_TOP };
         if (entry.title) {
           return (
-            <Link
-              to={`/calendar/${entry.occur_id}`}
+            <a
+              href={links.href(entry.occur_id)}
+              onClick={(event) => links.follow(event, entry.occur_id)}
               data-testid="calendar-entry"
               className="block px-5"
               style={style}
             >
               {item}
-            </Link>
+            </a>
           );
         }
         return (
@@ -91,7 +99,7 @@ export const CalendarDatesList = forwardRef<CalendarDatesListHandle, CalendarDat
           </div>
         );
       },
-      [sections, className],
+      [sections, texts, links, className],
     );
 
     const renderSectionHeader = useCallback(
@@ -105,7 +113,7 @@ export const CalendarDatesList = forwardRef<CalendarDatesListHandle, CalendarDat
         {...paging}
         sections={sections}
         getItemHeight={calendarEntryHeight}
-        gapBetweenItems={GAP_BETWEEN_ITEMS}
+        gapBetweenItems={CALENDAR_GAP_BETWEEN_ITEMS}
         gapBetweenSections={GAP_BETWEEN_SECTIONS}
         sectionHeaderHeight={SECTION_HEADER_HEIGHT}
         paddingBottom={PADDING_BOTTOM}

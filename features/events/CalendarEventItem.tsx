@@ -1,25 +1,21 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { CalendarEvent } from '@/api/records/calendar';
 import { getDayNumberClassName } from '@/components/ui/getDayNumberClassName';
-import { shortWeekday } from '@/lib/time/eventDateTexts';
-import { inEventZone, isTodayInEventZone } from '@/lib/time/eventZone';
+import { clockTimeText, shortWeekday } from '@/lib/time/eventDateTexts';
+import { isTodayInEventZone } from '@/lib/time/eventZone';
 import { mergeClassNames } from '@/lib/text/mergeClassNames';
 import { ImageWithFallback } from './ImageWithFallback';
 
 export interface CalendarEventItemProps {
   event: CalendarEvent;
   isSameDay: boolean;
+  texts: CalendarEntryTexts;
   className?: string;
 }
 
 /** A complete date and time with seconds and a "Z" or signed "hh:mm" offset. */
 const COMPLETE_DATE_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d+)?(Z|[+-]\d{2}:\d{2})$/;
-
-const clock = (value: string) => {
-  const date = inEventZone(value);
-  return date.isValid() ? date.format('h:mm A') : '';
-};
 
 /** The coloured mark before an event's title: its calendar's icon, else a dot in its colour. */
 export function CalendarMark({
@@ -48,14 +44,30 @@ export function CalendarMark({
   );
 }
 
-/** The card's own translation function: one per card rather than one per part of it. */
-type Translate = ReturnType<typeof useTranslation>['t'];
+/** The dictionary texts of the cards, translated once per list rather than once per card. */
+export interface CalendarEntryTexts {
+  day: string;
+  allDay: string;
+  nothingPlanned: string;
+}
 
-function MultiDayPrefix({ event, t }: { event: CalendarEvent; t: Translate }) {
+export function useCalendarEntryTexts(): CalendarEntryTexts {
+  const { t } = useTranslation();
+  return useMemo(
+    () => ({
+      day: t('common.day'),
+      allDay: t('common.all_day'),
+      nothingPlanned: t('common.nothingPlannedForToday'),
+    }),
+    [t],
+  );
+}
+
+function MultiDayPrefix({ event, texts }: { event: CalendarEvent; texts: CalendarEntryTexts }) {
   if (!event.multiday_day || event.multiday_day <= 0) return null;
   return (
     <>
-      {`${t('common.day')} ${event.multiday_day}/${event.multiday_all ?? ''}`}
+      {`${texts.day} ${event.multiday_day}/${event.multiday_all ?? ''}`}
       <span
         aria-hidden
         className="mx-1.5 inline-block h-1 w-1 rounded-full bg-current align-middle"
@@ -64,28 +76,31 @@ function MultiDayPrefix({ event, t }: { event: CalendarEvent; t: Translate }) {
   );
 }
 
-function TimeLine({ event, t }: { event: CalendarEvent; t: Translate }) {
+function TimeLine({ event, texts }: { event: CalendarEvent; texts: CalendarEntryTexts }) {
   if (event.all_day) {
     return (
       <p className="cv-calendar-detail">
         <span className="cv-calendar-time">
-          <MultiDayPrefix event={event} t={t} />
-          {t('common.all_day')}
+          <MultiDayPrefix event={event} texts={texts} />
+          {texts.allDay}
         </span>
       </p>
     );
   }
   const start = COMPLETE_DATE_TIME.test(event.start_date ?? '')
-    ? clock(event.start_date ?? '')
-    : clock(event.event_day);
+    ? clockTimeText(event.start_date)
+    : clockTimeText(event.event_day);
   return (
     <p className="cv-calendar-time">
-      <MultiDayPrefix event={event} t={t} />
+      <MultiDayPrefix event={event} texts={texts} />
       {start}
-      {event.end_date ? ` - ${clock(event.end_date)}` : null}
+      {event.end_date ? ` - ${clockTimeText(event.end_date)}` : null}
     </p>
   );
 }
+
+/** The card's own classes; a caller's classes are merged over them only when there are some. */
+const CARD_CLASSES = 'w-[calc(100%-80px)] rounded-xl border border-(--border-default) bg-white p-4';
 
 /**
  * One entry of the dated calendar list: the day column and the event's card. Kept while its
@@ -94,12 +109,12 @@ function TimeLine({ event, t }: { event: CalendarEvent; t: Translate }) {
 export const CalendarEventItem = memo(function CalendarEventItem({
   event,
   isSameDay,
+  texts,
   className,
 }: CalendarEventItemProps) {
-  const { t } = useTranslation();
   const hasTitle = Boolean(event.title);
   return (
-    <div className={mergeClassNames('flex gap-3', hasTitle ? 'items-start' : 'items-center')}>
+    <div className={hasTitle ? 'flex items-start gap-3' : 'flex items-center gap-3'}>
       {isSameDay ? (
         <div className="w-7 shrink-0" />
       ) : (
@@ -113,23 +128,18 @@ export const CalendarEventItem = memo(function CalendarEventItem({
         </div>
       )}
       {hasTitle ? (
-        <div
-          className={mergeClassNames(
-            'w-[calc(100%-80px)] rounded-xl border border-(--border-default) bg-white p-4',
-            className,
-          )}
-        >
+        <div className={className ? mergeClassNames(CARD_CLASSES, className) : CARD_CLASSES}>
           <div className="flex items-start gap-2">
             <CalendarMark event={event} size={20} />
             <div className="min-w-0 flex-1">
               <p className="cv-event-title line-clamp-2 h-11">{event.title}</p>
               <p className="cv-calendar-name truncate">{event.calendar_name}</p>
-              <TimeLine event={event} t={t} />
+              <TimeLine event={event} texts={texts} />
             </div>
           </div>
         </div>
       ) : (
-        <p className="text-sm text-(--text-weak)">{t('common.nothingPlannedForToday')}</p>
+        <p className="text-sm text-(--text-weak)">{texts.nothingPlanned}</p>
       )}
     </div>
   );

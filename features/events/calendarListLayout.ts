@@ -6,6 +6,8 @@ import { monthAndYearOfAll } from '@/lib/time/eventDateTexts';
 export const TODAY_PLACEHOLDER_HEIGHT = 50;
 export const CALENDAR_ENTRY_HEIGHT = 130;
 export const CALENDAR_HEADER_HEIGHT = 10;
+/** The space above each entry, inside its row: a row takes its entry's height and this. */
+export const CALENDAR_GAP_BETWEEN_ITEMS = 12;
 
 /** Month sections in order of first appearance; the first title is left empty when asked. */
 export function toMonthSections<T extends { event_day: string }>(

@@ -1,6 +1,6 @@
-import dayjs, { type Dayjs } from 'dayjs';
+import type { Dayjs } from 'dayjs';
 import i18n from '@/i18n/i18n';
-import { eventZoneName, inEventZone } from './eventZone';
+import { eventClockTime, eventDayKey, eventZoneName, inEventZone, instantOf } from './eventZone';
 
 /** Formatters by language, zone and fields: making one costs far more than using it. */
 const formatters = new Map<string, Intl.DateTimeFormat>();
@@ -46,16 +46,6 @@ export function monthAndYear(value: string): string {
   const date = inEventZone(value);
   return date.isValid() ? formatCalendarDate(date, { month: 'long', year: 'numeric' }) : '';
 }
-
-/** A date-time text that names its own offset (or "Z"): the platform reads it as it stands. */
-const WITH_OFFSET = /(Z|[+-]\d{2}:?\d{2})$/i;
-
-/**
- * The instant of a date text as the date library reads it. A text with its own offset the
- * library hands to the platform unchanged, so the platform's reading is taken at once for it.
- */
-const instantOf = (value: string): number =>
-  WITH_OFFSET.test(value) && value.includes('T') ? Date.parse(value) : dayjs(value).valueOf();
 
 /**
  * `monthAndYear` of many dates at once, as a long list groups its entries: the event zone and
@@ -108,13 +98,11 @@ export function detailsDateText(value: string | null | undefined): string {
 
 /** "3:05 PM" in the event zone; empty for an empty or unreadable value. */
 export function clockTimeText(value: string | null | undefined): string {
-  if (!value) return '';
-  const date = inEventZone(value);
-  return date.isValid() ? date.format('h:mm A') : '';
+  return value ? eventClockTime(value) : '';
 }
 
 /** Whether a date falls on today's date in the event zone (today given as "YYYY-MM-DD"). */
 export function isOnDay(value: string, day: string): boolean {
-  const date = inEventZone(value);
-  return date.isValid() && date.format('YYYY-MM-DD') === day;
+  const key = eventDayKey(value);
+  return key !== '' && key === day;
 }

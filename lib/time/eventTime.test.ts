@@ -4,7 +4,14 @@ import i18n from '@/i18n/i18n';
 import { convertEventTimes } from './convertEventTimes';
 import { monthAndYear, monthAndYearOfAll } from './eventDateTexts';
 import { formatEventForDisplay } from './formatEventForDisplay';
-import { eventZoneName, inEventZone, isTodayInEventZone, toEventDateTime } from './eventZone';
+import {
+  eventClockTime,
+  eventDayKey,
+  eventZoneName,
+  inEventZone,
+  isTodayInEventZone,
+  toEventDateTime,
+} from './eventZone';
 
 afterEach(async () => {
   dayjs.tz.setDefault();
@@ -186,5 +193,28 @@ describe('monthAndYearOfAll', () => {
   ])('names %s as each date alone would be named', (_case, values) => {
     dayjs.tz.setDefault('Asia/Kathmandu');
     expect(monthAndYearOfAll(values)).toEqual(values.map(monthAndYear));
+  });
+});
+
+describe('eventDayKey and eventClockTime', () => {
+  const moments: [string, string | number | undefined][] = [
+    ['an offset text late in the evening', '2026-03-31T23:30:00-04:00'],
+    ['a UTC text just past midnight', '2026-11-01T00:10:00Z'],
+    ['an offset text without a colon', '2026-03-08T02:30:00+0530'],
+    ['a text without an offset', '2026-03-08T02:30:00'],
+    ['a date alone', '2026-12-31'],
+    ['the clock', Date.UTC(2026, 5, 30, 23, 59)],
+    ['no date', 'not a date'],
+    ['an empty text', ''],
+  ];
+  it.each(
+    ['America/New_York', 'Asia/Kolkata', 'Pacific/Auckland', undefined].flatMap((zone) =>
+      moments.map(([name, value]) => [name, zone ?? 'the device zone', zone, value] as const),
+    ),
+  )('%s in %s is the day and time the date library names', (_name, _zone, zone, value) => {
+    dayjs.tz.setDefault(zone);
+    const zoned = inEventZone(value);
+    expect(eventDayKey(value)).toBe(zoned.isValid() ? zoned.format('YYYY-MM-DD') : '');
+    expect(eventClockTime(value)).toBe(zoned.isValid() ? zoned.format('h:mm A') : '');
   });
 });

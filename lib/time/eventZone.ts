@@ -13,26 +13,38 @@ export function setEventZone(zone: string): void {
   dayjs.tz.setDefault(zone);
 }
 
-/** The zone's wall-clock formatter, by zone name: making one costs far more than using it. */
-const wallClocks = new Map<string | undefined, Intl.DateTimeFormat>();
+/** The fields of the zone's formatters, all in US English so that their output can be read. */
+const ZONED_FIELDS = {
+  /** "03/05/2026, 13:05:09", read part by part. */
+  wall: {
+    hourCycle: 'h23',
+    year: 'numeric',
+    month: '2-digit',
+    day: '2-digit',
+    hour: '2-digit',
+    minute: '2-digit',
+    second: '2-digit',
+  },
+  /** "03/05/2026". */
+  day: { year: 'numeric', month: '2-digit', day: '2-digit' },
+  /** "1:05 PM". */
+  clock: { hour: 'numeric', minute: '2-digit', hour12: true },
+} as const satisfies Record<string, Intl.DateTimeFormatOptions>;
 
-function wallClock(zone: string | undefined): Intl.DateTimeFormat {
-  let found = wallClocks.get(zone);
+/** The zone's formatters, by fields and zone name: making one costs far more than using it. */
+const zonedFormats = new Map<string, Intl.DateTimeFormat>();
+
+function zonedFormat(fields: keyof typeof ZONED_FIELDS, zone: string | undefined) {
+  const key = `${fields} ${zone ?? ''}`;
+  let found = zonedFormats.get(key);
   if (!found) {
-    found = new Intl.DateTimeFormat('en-US', {
-      hourCycle: 'h23',
-      timeZone: zone,
-      year: 'numeric',
-      month: '2-digit',
-      day: '2-digit',
-      hour: '2-digit',
-      minute: '2-digit',
-      second: '2-digit',
-    });
-    wallClocks.set(zone, found);
+    found = new Intl.DateTimeFormat('en-US', { ...ZONED_FIELDS[fields], timeZone: zone });
+    zonedFormats.set(key, found);
   }
   return found;
 }
+
+const wallClock = (zone: string | undefined) => zonedFormat('wall', zone);
 
 /** Minutes the zone's clock is ahead of UTC at an instant (whole seconds, as clocks show). */
 function zoneOffsetMinutes(instant: number, zone: string | undefined): number {
@@ -88,11 +100,46 @@ export function eventZoneName(): string | undefined {
   return defaultZone;
 }
 
+/** A date-time text that names its own offset (or "Z"): the platform reads it as it stands. */
+const WITH_OFFSET = /(Z|[+-]\d{2}:?\d{2})$/i;
+
+/**
+ * The instant of a date as the date library reads it. A text with its own offset the library
+ * hands to the platform unchanged, so the platform's reading is taken at once for it.
+ */
+export function instantOf(date: ConfigType): number {
+  if (typeof date === 'number') return date;
+  if (typeof date === 'string' && date.includes('T') && WITH_OFFSET.test(date))
+    return Date.parse(date);
+  return dayjs(date).valueOf();
+}
+
+/**
+ * The date of a moment in the event zone as "YYYY-MM-DD" (empty for no date): what
+ * `inEventZone(date).format('YYYY-MM-DD')` gives, without a zoned moment of the date library,
+ * as the lists sort and filter thousands of entries by their day.
+ */
+export function eventDayKey(date: ConfigType): string {
+  const instant = instantOf(date);
+  if (Number.isNaN(instant)) return '';
+  const [month, day, year] = zonedFormat('day', eventZoneName()).format(instant).split('/');
+  return `${year.padStart(4, '0')}-${month}-${day}`;
+}
+
+/**
+ * The time of a moment in the event zone as "1:05 PM" (empty for no date): what
+ * `inEventZone(date).format('h:mm A')` gives, without a zoned moment of the date library.
+ */
+export function eventClockTime(date: ConfigType): string {
+  const instant = instantOf(date);
+  if (Number.isNaN(instant)) return '';
+  // The platform may put a narrow space before the day half.
+  return zonedFormat('clock', eventZoneName()).format(instant).replace(/\s/g, ' ');
+}
+
 export function isTodayInEventZone(date: ConfigType): boolean {
-  const parsed = inEventZone(date);
-  return (
-    parsed.isValid() && parsed.format('YYYY-MM-DD') === inEventZone(Date.now()).format('YYYY-MM-DD')
-  );
+  const day = eventDayKey(date);
+  return day !== '' && day === eventDayKey(Date.now());
 }
 
 /**

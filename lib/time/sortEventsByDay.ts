@@ -1,4 +1,4 @@
-import { inEventZone } from './eventZone';
+import { eventDayKey } from './eventZone';
 
 export interface DayOrderedEntry {
   event_day: string;
@@ -11,10 +11,7 @@ export interface SortEventsByDayOptions {
   checkTBDEvents?: boolean;
 }
 
-const dayKey = (entry: DayOrderedEntry): string => {
-  const date = inEventZone(entry.event_day);
-  return date.isValid() ? date.format('YYYY-MM-DD') : '';
-};
+const dayKey = (entry: DayOrderedEntry): string => eventDayKey(entry.event_day);
 
 /**
  * The day order of the dated lists: earlier days first; entries of one day, whether all-day,

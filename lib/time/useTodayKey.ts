@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
-import { inEventZone } from './eventZone';
+import { eventDayKey, inEventZone } from './eventZone';
 
 /** Today's date in the event zone, as "YYYY-MM-DD". */
-export const todayKey = (): string => inEventZone(Date.now()).format('YYYY-MM-DD');
+export const todayKey = (): string => eventDayKey(Date.now());
 
 /** Load-bearing: a little past midnight, so the new day has surely begun when the timer fires. */
 const PAST_MIDNIGHT_MS = 1000;

@@ -141,6 +141,16 @@ describe('SectionedVirtualList', () => {
     expect(onItemInitiated).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['an initial entry', { initialItem: (entry: Entry) => entry.id === '1-0' }, '1-0'],
+    ['a saved position', { scrollToPosition: 900 }, '0-17'],
+  ])('opening at %s, draws only the entries there', (_, opening, shown) => {
+    const renderItem = vi.fn((entry: Entry) => <span>entry {entry.id}</span>);
+    renderList({ ...opening, renderItem });
+    expect(screen.getByText(`entry ${shown}`)).toBeInTheDocument();
+    expect(renderItem.mock.calls.map(([entry]) => entry.id)).not.toContain('0-0');
+  });
+
   it('stays at the top without a match and skips the saved position', () => {
     const onItemInitiated = vi.fn();
     const { scroller } = renderList({

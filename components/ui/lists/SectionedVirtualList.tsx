@@ -123,6 +123,10 @@ function SectionedVirtualListInner<T>(
     heightBeforeLoad: 0,
   });
   const initialPositioningDone = useRef(false);
+  // A list that opens at an entry or a saved place draws its entries once it has been moved
+  // there: drawn before, the entries at the top would be drawn and laid out for nothing, and the
+  // move would lay them out before the first frame.
+  const [isPlaced, setIsPlaced] = useState(!initialItem && !scrollToPosition);
 
   // Only whether there is a header or footer moves the rows: a caller's new wrapper object
   // must not recompute every position.
@@ -259,6 +263,7 @@ function SectionedVirtualListInner<T>(
   useLayoutEffect(() => {
     if (!scroller || initialPositioningDone.current) return;
     initialPositioningDone.current = true;
+    setIsPlaced(true);
     if (initialItem) {
       scrollToItem(initialItem, 'instant');
       onItemInitiated?.();
@@ -324,7 +329,7 @@ function SectionedVirtualListInner<T>(
             {HeaderComponent.component}
           </div>
         ) : null}
-        {range ? (
+        {range && isPlaced ? (
           <SectionedRows
             sections={sections}
             layout={layout}

@@ -5,7 +5,7 @@ import { useDebouncedCallback } from '@/lib/hooks/useDebouncedCallback';
 const SAVE_POSITION_DELAY_MS = 1000;
 
 /**
- * Hands the scroller's position to `save` once `scrollTop` has stayed put for a second. A save
+ * Hands the list's position, `scrollTop`, to `save` once it has stayed put for a second. A save
  * still pending when the list goes away (the reader left the screen) is written then.
  */
 export function useSavedPosition(
@@ -24,8 +24,11 @@ export function useSavedPosition(
   // happens to the list as it is taken down (the browser resets a hidden scroller to the top)
   // is not where the reader was, so it is not saved.
   const openedOn = useRef(window.location.pathname);
+  // The list's own record of its position, which follows every scroll and every move it makes:
+  // reading the scroller's instead would make the browser lay out freshly drawn entries there
+  // and then.
   useEffect(() => {
     if (!scroller || window.location.pathname !== openedOn.current) return;
-    handOver(scroller.scrollTop);
+    handOver(scrollTop);
   }, [scrollTop, scroller, handOver]);
 }
