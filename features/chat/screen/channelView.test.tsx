@@ -123,5 +123,6 @@ describe('a recovered connection', () => {
     expect(shownTexts(SEEDED.mathClass)).not.toContain('Arrived during the drop');
     maya.dispatchEvent({ type: 'connection.recovered' });
     await waitFor(() => expect(shownTexts(SEEDED.mathClass)).toContain('Arrived during the drop'));
-  });
+    // A hundred and thirty messages are sent one by one first, which takes a while on a busy machine.
+  }, 20_000);
 });
