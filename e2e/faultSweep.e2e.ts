@@ -1,24 +1,48 @@
 /**
- * Every screen under every kind of broken answer: each endpoint a screen calls answers in turn
- * with a server error, 401, 404, a body that is not JSON, JSON of the wrong shape, an empty valid
- * body and no answer at all. Whatever comes, the screen ends in an error with a retry (or its
- * empty state), never blank, never an endless skeleton, with no uncaught error and no request
- * loop. The faults of one screen run side by side, each in a context of its own; the page's
- * clock is moved on, so a hung answer and fifteen seconds of polling take no real time.
+ * Every screen under every kind of broken answer. Each screen is first opened with every answer
+ * healthy, and what it asks for (of the school server and of the chat service) is recorded;
+ * then each of those endpoints in turn, the others answering normally, answers with a server
+ * error, 401, 404, a body that is not JSON, JSON of the wrong shape, an empty valid body and no
+ * answer at all (the chat service: its refusals, a failure, garbage and no answer). Whatever
+ * comes, the screen never goes blank, never keeps a skeleton, throws nothing uncaught and does
+ * not loop; when an answer it shows fails, it ends in an error with a retry (or its empty state).
+ *
+ * The cases run side by side, each in a browser context of its own, over one build; the page's
+ * clock is moved on, so a hung answer and fifteen seconds of polling take no real time. The
+ * shell's own requests, the same on every screen, are swept on one visitor's and one signed-in
+ * parent's screen rather than on all of them.
  */
-import type { Browser } from 'playwright-core';
+import type { Browser, Request } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { REQUEST_TIMEOUT_MS } from '../lib/platform/requestTimeout';
-import { ANSWER_FAULTS, FAILING_FAULTS, putFault, type AnswerFault } from './support/answerFaults';
-import { launchBrowser, openApp } from './support/browser';
-import { endpointOf, SCREENS, storageFor, type ScreenRow } from './support/screens';
+import {
+  ANSWER_FAULTS,
+  CHAT_FAULTS,
+  endpointKey,
+  FAILING_FAULTS,
+  putFault,
+  type AnswerFault,
+  type ChatFault,
+  type Endpoint,
+} from './support/answerFaults';
+import { chatUrl, launchBrowser, openApp, schoolUrl } from './support/browser';
+import { inParallel } from './support/inParallel';
+import { SCREENS, storageFor, type ScreenRow } from './support/screens';
 
 /** How long a screen may take to reach its end state once its answers are in. */
 const SETTLE_MS = 8000;
 /** The window over which requests are counted. */
 const LOOP_WINDOW_MS = 15_000;
-/** More requests of one endpoint than this in the window is a loop (first ask, a retry, a refocus). */
-const MAX_REQUESTS = 3;
+/** Requests of one endpoint in the window beyond what the healthy screen sends (a retry, a refocus). */
+const MAX_EXTRA_REQUESTS = 2;
+/** The same over the whole visit: each part of a screen that mounts after a failure may ask again. */
+const MAX_EXTRA_IN_VISIT = 3;
+/** How long a hung case waits for its end state before moving the clock past another ask's deadline. */
+const HUNG_AGAIN_MS = 1500;
+/** Longest the start-up and its splash take before the screen is drawn. */
+const SPLASH_MS = 6000;
+/** Browser contexts open at once. */
+const WIDTH = 10;
 
 interface ScreenState {
   blank: boolean;
@@ -39,7 +63,9 @@ function readState(ready: string): ScreenState {
   const text = document.body.innerText;
   return {
     blank: text.trim() === '',
-    skeleton: all('[data-testid="skeleton"]').some(visible),
+    skeleton: all(
+      '[data-testid="skeleton"], [data-testid="chat-list-skeleton"], [data-testid="channel_list_skeleton"]',
+    ).some(visible),
     retry: all('[role="alert"]').some((alert) => visible(alert) && !!alert.querySelector('button')),
     // The sign-in screen, or the chat's own invitation to sign in.
     signIn: all('[data-testid="LoginWebScreen"], [data-testid="login-required-placeholder"]').some(
@@ -50,83 +76,202 @@ function readState(ready: string): ScreenState {
   };
 }
 
-/** Whether the screen has reached the end state a fault must lead to. */
-function settled(row: ScreenRow, fault: AnswerFault, state: ScreenState): boolean {
+type Fault = AnswerFault | ChatFault;
+
+/** One broken answer on one endpoint of a screen; `name` is the row's for an endpoint it shows. */
+interface FaultCase {
+  row: ScreenRow;
+  endpoint: Endpoint;
+  name: string | undefined;
+  fault: Fault;
+}
+
+/** Whether the screen has reached the end state: healthy when no fault is given. */
+function settled(row: ScreenRow, state: ScreenState, faulted?: FaultCase): boolean {
   if (state.blank || state.skeleton) return false;
-  if (fault === 'unauthorised' && state.signIn) return true;
+  if (!faulted) return state.shown && !state.retry;
+  const { fault, name } = faulted;
+  if ((fault === 'unauthorised' || fault === 'forbidden') && state.signIn) return true;
+  // A request the screen does not show the answer of may fail quietly: the screen stays.
+  if (name === undefined) return state.retry || state.shown || !!row.empty?.test(state.text);
+  if (fault === 'wrong shape' && row.anyObject?.includes(name)) return state.shown && !state.retry;
   if (FAILING_FAULTS.has(fault)) return state.retry || (!!row.keepsStored && state.shown);
-  return row.empty ? row.empty.test(state.text) : state.shown && !state.retry;
+  if (row.empty && !row.additions?.includes(name)) return row.empty.test(state.text);
+  return state.shown && !state.retry;
+}
+
+/** The endpoint a request of the page is sent to, or undefined for the app's own files and pictures. */
+function endpointOf(request: Request): Endpoint | undefined {
+  const url = new URL(request.url());
+  const method = request.method();
+  if (method === 'OPTIONS') return undefined;
+  if (url.origin === chatUrl()) return { service: 'chat', method, path: url.pathname };
+  if (url.origin !== schoolUrl() || !url.pathname.startsWith('/cv/')) return undefined;
+  // The app's own files (page, assets, dictionaries) live under its base paths; the rest of /cv/
+  // is the API, but for the pictures it names, whose failure is a missing picture.
+  if (/^\/cv\/(tandrel|chat)(\/|$)/.test(url.pathname)) return undefined;
+  if (['document', 'image', 'media', 'font', 'stylesheet'].includes(request.resourceType()))
+    return undefined;
+  return { service: 'school', method, path: url.pathname };
+}
+
+/** The row's name for `endpoint` when the screen shows what it answers. */
+function ownName(row: ScreenRow, endpoint: Endpoint): string | undefined {
+  const patterns = endpoint.service === 'chat' ? row.chatEndpoints : row.endpoints;
+  return Object.entries(patterns ?? {}).find(([, pattern]) => pattern.test(endpoint.path))?.[0];
+}
+
+interface Visit {
+  problems: string[];
+  /** Requests per endpoint key over the visit, the loop window included. */
+  counts: Map<string, number>;
+  /** Requests per endpoint key in the loop window alone, once the screen has settled. */
+  inWindow: Map<string, number>;
+  endpoints: Map<string, Endpoint>;
 }
 
 describe('every screen under broken answers', () => {
   let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const problemsOf = new Map<string, string[]>();
 
-  /** Opens `row` with `fault` on all its endpoints; gives what went wrong. */
-  async function sweep(row: ScreenRow, fault: AnswerFault): Promise<string[]> {
+  /** Opens `row`, healthy or with one fault, through to the end of the loop window. */
+  async function visit(row: ScreenRow, faulted?: FaultCase): Promise<Visit> {
     const pageErrors: string[] = [];
+    const counts = new Map<string, number>();
+    const inWindow = new Map<string, number>();
+    const endpoints = new Map<string, Endpoint>();
     const app = await openApp(browser, row.path, {
       localStorage: await storageFor(row),
       prepare: async (context) => {
         context.on('weberror', (error) => pageErrors.push(String(error.error().stack)));
+        context.on('request', (request) => {
+          const endpoint = endpointOf(request);
+          if (!endpoint) return;
+          const key = endpointKey(endpoint);
+          endpoints.set(key, endpoint);
+          counts.set(key, (counts.get(key) ?? 0) + 1);
+        });
         await context.clock.install();
-        await putFault(context, Object.values(row.endpoints), fault);
+        if (faulted) {
+          const { endpoint, fault } = faulted;
+          const origin = endpoint.service === 'chat' ? chatUrl() : schoolUrl();
+          await putFault(context, origin, endpoint, fault);
+        }
       },
     });
     const { page, context } = app;
     const problems: string[] = [];
     try {
-      const counts = () => {
-        const tally: Record<string, number> = {};
-        for (const request of app.apiRequests) {
-          const endpoint = endpointOf(row, request.url());
-          if (endpoint) tally[endpoint] = (tally[endpoint] ?? 0) + 1;
-        }
-        return tally;
-      };
-      if (fault === 'hung') {
-        await expect
-          .poll(() => Object.keys(counts()).length, { timeout: SETTLE_MS })
-          .toBeGreaterThan(0);
+      if (faulted?.fault === 'hung') {
+        const key = endpointKey(faulted.endpoint);
+        const asked = Date.now() + SETTLE_MS;
+        // The splash's animation runs on the real clock: the deadline comes after it, as it
+        // would, unless the start-up itself is what hangs.
+        const started = Date.now() + SPLASH_MS;
+        const layout = page.getByTestId('shared-layout');
+        while (
+          (!counts.has(key) || ((await layout.count()) === 0 && Date.now() < started)) &&
+          Date.now() < asked
+        )
+          await page.waitForTimeout(100);
         await context.clock.runFor(REQUEST_TIMEOUT_MS + 1000);
       }
       let state = await page.evaluate(readState, row.ready);
       const deadline = Date.now() + SETTLE_MS;
-      while (!settled(row, fault, state) && Date.now() < deadline) {
+      // A screen opened after the first ask has failed may ask once more, and that ask hangs too.
+      let deadlinesLeft = faulted?.fault === 'hung' ? 2 : 0;
+      let nextDeadline = Date.now() + HUNG_AGAIN_MS;
+      while (!settled(row, state, faulted) && Date.now() < deadline) {
+        if (deadlinesLeft > 0 && Date.now() > nextDeadline) {
+          deadlinesLeft -= 1;
+          nextDeadline = Date.now() + HUNG_AGAIN_MS;
+          await context.clock.runFor(REQUEST_TIMEOUT_MS + 1000);
+        }
         await page.waitForTimeout(200);
         state = await page.evaluate(readState, row.ready);
       }
-      if (!settled(row, fault, state)) {
+      if (!settled(row, state, faulted)) {
         const shows = state.text.replace(/\s+/g, ' ').slice(0, 160);
         problems.push(
           state.blank
             ? 'blank screen'
             : state.skeleton
               ? 'endless skeleton'
-              : `no ${FAILING_FAULTS.has(fault) ? 'error with a retry' : 'empty state'}: "${shows}"`,
+              : !faulted
+                ? `not shown when healthy: "${shows}"`
+                : `no ${FAILING_FAULTS.has(faulted.fault) && faulted.name ? 'error with a retry' : 'screen or empty state'}: "${shows}"`,
         );
       }
+      const before = new Map(counts);
       await context.clock.runFor(LOOP_WINDOW_MS);
       await page.waitForTimeout(500);
-      for (const [endpoint, count] of Object.entries(counts())) {
-        if (count > MAX_REQUESTS) problems.push(`${count} requests to ${endpoint}`);
-      }
+      for (const [key, count] of counts) inWindow.set(key, count - (before.get(key) ?? 0));
       problems.push(...pageErrors.map((message) => `uncaught ${message}`));
     } finally {
       await context.close();
     }
-    return problems.map((problem) => `${fault}: ${problem}`);
+    return { problems, counts, inWindow, endpoints };
   }
 
-  it.each(
-    SCREENS.filter((row) => Object.keys(row.endpoints).length > 0).map((row) => [row.name, row]),
-  )('%s', async (_name, row) => {
-    const problems = (await Promise.all(ANSWER_FAULTS.map((fault) => sweep(row, fault)))).flat();
-    expect(problems).toEqual([]);
+  beforeAll(async () => {
+    browser = await launchBrowser();
+    // What each screen asks for when every answer is healthy, and how often over the window.
+    const healthy = await inParallel(SCREENS, WIDTH, (row) => visit(row));
+    const shell = healthy
+      .map(({ endpoints }) => new Set(endpoints.keys()))
+      .reduce((common, keys) => new Set([...common].filter((key) => keys.has(key))));
+    const shellSweptOn = new Set(
+      [SCREENS.find((row) => row.user === 'visitor'), SCREENS.find((row) => row.user === 'parent')]
+        .filter((row) => row !== undefined)
+        .map((row) => row.name),
+    );
+    const cases: FaultCase[] = [];
+    SCREENS.forEach((row, index) => {
+      const { problems, endpoints } = healthy[index];
+      problemsOf.set(row.name, [...problems.map((problem) => `healthy: ${problem}`)]);
+      // The table's endpoints must be what the screen really asks for.
+      for (const [service, patterns] of [
+        ['school', row.endpoints],
+        ['chat', row.chatEndpoints ?? {}],
+      ] as const) {
+        for (const [name, pattern] of Object.entries(patterns)) {
+          const seen = [...endpoints.values()].some(
+            (endpoint) => endpoint.service === service && pattern.test(endpoint.path),
+          );
+          if (!seen) problemsOf.get(row.name)!.push(`healthy: never asked for ${name}`);
+        }
+      }
+      for (const [key, endpoint] of endpoints) {
+        if (shell.has(key) && !shellSweptOn.has(row.name)) continue;
+        const faults = endpoint.service === 'chat' ? CHAT_FAULTS : ANSWER_FAULTS;
+        const name = ownName(row, endpoint);
+        for (const fault of faults) cases.push({ row, endpoint, name, fault });
+      }
+    });
+    const healthyOf = new Map(SCREENS.map((row, index) => [row.name, healthy[index]]));
+    await inParallel(cases, WIDTH, async (faulted) => {
+      const { row, endpoint, fault } = faulted;
+      const { problems, counts, inWindow } = await visit(row, faulted);
+      const usual = healthyOf.get(row.name)!;
+      for (const [key, count] of inWindow) {
+        if (count > (usual.inWindow.get(key) ?? 0) + MAX_EXTRA_REQUESTS)
+          problems.push(`${count} requests to ${key} in ${LOOP_WINDOW_MS / 1000} s`);
+      }
+      for (const [key, count] of counts) {
+        if (count > (usual.counts.get(key) ?? 1) + MAX_EXTRA_IN_VISIT)
+          problems.push(`${count} requests to ${key}`);
+      }
+      problemsOf
+        .get(row.name)!
+        .push(...problems.map((problem) => `${endpointKey(endpoint)} ${fault}: ${problem}`));
+    });
+  }, 900_000);
+
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it.each(SCREENS.map((row) => [row.name]))('%s', (name) => {
+    expect(problemsOf.get(name)).toEqual([]);
   });
 });

@@ -18,10 +18,20 @@ export interface ScreenRow {
   /** Who opens it: a returning visitor, or a signed-in parent (a session of its own each time). */
   user: 'visitor' | 'parent';
   /**
-   * The endpoints the screen itself calls (by name, matched on the request's path). A fault is
-   * put on all of them at once: each one alone must already end in the same state.
+   * The endpoints whose answers the screen itself shows (by name, matched on the request's
+   * path): any one of them failing must end in an error with a retry. Whatever else the screen
+   * asks for (the shell's start-up, a secondary look-up) may fail without one, as long as the
+   * screen neither breaks nor loops.
    */
   endpoints: Record<string, RegExp>;
+  /** The same for the chat service's endpoints (matched on the path at the chat's origin). */
+  chatEndpoints?: Record<string, RegExp>;
+  /** Endpoints among `endpoints` that only add to the screen (its filters): emptied, the
+   * screen still shows its content. */
+  additions?: string[];
+  /** Endpoints among `endpoints` whose every field may be left out: any JSON object is a valid
+   * answer, so an object of another shape is none of their failures. */
+  anyObject?: string[];
   /** What the screen says when its endpoints answer with nothing in them; null when an empty
    * answer still shows the screen (a single record has no empty form). */
   empty: RegExp | null;
@@ -47,6 +57,7 @@ export const SCREENS: ScreenRow[] = [
     ready: 'NewsScreen',
     user: 'visitor',
     endpoints: { news: section(11, 'content\\.json'), boards: section(11, 'filters\\.json') },
+    additions: ['boards'],
     empty: /No news found/,
   },
   {
@@ -63,7 +74,8 @@ export const SCREENS: ScreenRow[] = [
     ready: 'EventsScreen',
     user: 'visitor',
     endpoints: { events: section(12, 'content\\.json'), calendars: section(12, 'filters\\.json') },
-    empty: /No events found|No upcoming events/,
+    // An empty list shows the day it opens on with nothing planned.
+    empty: /No events found|No upcoming events|Nothing planned for today/,
   },
   {
     name: 'an event',
@@ -82,7 +94,7 @@ export const SCREENS: ScreenRow[] = [
       teams: section(13, 'athletics/teams\\.json'),
       games: section(13, 'athletics/(past_)?events\\.json'),
     },
-    empty: /No events found|No teams found/,
+    empty: /No events found|No teams found|Nothing planned for today/,
   },
   {
     name: 'a game',
@@ -163,6 +175,9 @@ export const SCREENS: ScreenRow[] = [
       chatToken: /\/chats\/token\.json$/,
       chatSettings: /\/chats\/user_settings\.json$/,
     },
+    anyObject: ['chatSettings'],
+    // The channel lists.
+    chatEndpoints: { channels: /^\/channels$/ },
     empty: null,
   },
   {

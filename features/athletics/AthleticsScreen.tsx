@@ -170,10 +170,12 @@ export function AthleticsScreen() {
     handleRetry();
     if (!upcoming.isUninitialized) void upcoming.refetch();
     if (!past.isUninitialized) void past.refetch();
+    if (!teams.isUninitialized) void teams.refetch();
     setPage(1);
     setPastPage(1);
   };
-  const failed = failureScreen([upcoming.error, past.error], retry);
+  // The games are grouped under the teams: without them there is nothing to show but the error.
+  const failed = failureScreen([upcoming.error, past.error, teams.error], retry);
   if (failed) return failed;
 
   const filterProps = {

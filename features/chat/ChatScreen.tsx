@@ -1,7 +1,7 @@
 import { useAtom, useAtomValue, useSetAtom } from 'jotai';
 import './chat.css';
 import { lazy, Suspense, useEffect } from 'react';
-import { useGetChatUserQuery, useGetConfigQuery } from '@/api/appApi';
+import { useGetChatUserQuery, useGetConfigQuery, useGetUserQuery } from '@/api/appApi';
 import { NavigationRail } from '@/app/chrome/NavigationRail';
 import { ChatListSkeleton } from '@/lib/feedback/ChatListSkeleton';
 import { ErrorScreen } from '@/lib/feedback/ErrorScreen';
@@ -40,6 +40,8 @@ export function ChatScreen() {
   const { client, hasAccess, isChatLoading, signedIn, tokenError, refetchToken } =
     useChatConnection();
   const chatUser = useGetChatUserQuery({ appId }, { skip: !hasAccess && !isChatLoading });
+  // The connection starts from the user's own record, asked for by the shell.
+  const user = useGetUserQuery(undefined, { skip: !signedIn });
   const { networkStatus, isForceLoading, handleRetry } = useNetworkStatus();
   const isMobile = useAtomValue(isMobileAtom);
   const chatUserId = useAtomValue(chatUserIdAtom);
@@ -69,14 +71,17 @@ export function ChatScreen() {
     online: networkStatus === 'online',
     signedIn,
     hasAccess,
-    isChatLoading,
+    // Until the user's own record is in there is no connection to wait for: the lists are loading.
+    isChatLoading: isChatLoading || (user.isFetching && !user.data),
     isForceLoading,
     accessError: accessError !== null,
     settingsStatus: failure?.status,
     settingsCode:
       failure?.code ?? (typeof failure?.status === 'string' ? failure.status : undefined),
+    settingsFailed: failure !== undefined,
     listError,
     tokenFailed: tokenError !== undefined && tokenStatus !== 401 && tokenStatus !== 403,
+    userFailed: user.isError,
     ready,
     isMobile,
   });
@@ -90,6 +95,7 @@ export function ChatScreen() {
     setListError(false);
     handleRetry();
     refetchToken();
+    if (user.isError) void user.refetch();
     if (hasAccess) void chatUser.refetch();
   };
 

@@ -1,6 +1,7 @@
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
 import { calendars } from '@/dev/fixtures/calendar';
 import { withListViewport } from '@/test/listViewport';
 import {
@@ -56,6 +57,20 @@ describe('EventsScreen', () => {
     open([]);
     expect(await screen.findByText('Server Error')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Try again' })).toBeInTheDocument();
+  });
+
+  it('shows the server error with a retry when only the calendars fail, then the list', async () => {
+    let fail = true;
+    server.use(
+      http.get(/\/nav_section\/12\/filters\.json$/, () =>
+        fail ? HttpResponse.json({ error: 'down' }, { status: 500 }) : undefined,
+      ),
+    );
+    open([]);
+    const retry = await screen.findByRole('button', { name: 'Try again' });
+    fail = false;
+    act(() => retry.click());
+    expect(await screen.findByRole('button', { name: 'Today' })).toBeInTheDocument();
   });
 
   it('requests nothing and shows its header alone without a calendar section', async () => {

@@ -233,7 +233,8 @@ export function EventsScreen() {
     setUpcomingPage(1);
   };
 
-  const failed = failureScreen([upcoming.error, past.error], retry);
+  // The list is drawn against the calendars: without them there is nothing to show but the error.
+  const failed = failureScreen([upcoming.error, past.error, calendarsQuery.error], retry);
   if (failed) return failed;
 
   const hasCalendars = (calendars?.length ?? 0) > 0;

@@ -52,6 +52,22 @@ describe('notification settings in a browser', () => {
     const boards = screen.getByRole('button', { name: /News/ });
     await waitFor(() => expect(boards).toHaveTextContent('1 subscribed'));
   });
+
+  it('shows the error with a retry, not "No News yet", when the boards fail', async () => {
+    let fail = true;
+    standIn.server.use(
+      http.get(/\/nav_section\/11\/filters\.json$/, () =>
+        fail ? HttpResponse.json({ error: 'down' }, { status: 500 }) : undefined,
+      ),
+    );
+    renderWithProviders(<AccountNotificationsScreen />, { atoms: [...atoms([], [209])] });
+    const retry = await screen.findByRole('button', { name: 'Try again' });
+    expect(screen.queryByText('No News yet')).toBeNull();
+    fail = false;
+    act(() => retry.click());
+    const boards = await screen.findByRole('button', { name: /News/ });
+    await waitFor(() => expect(boards).toHaveTextContent('1 subscribed'));
+  });
 });
 
 describe('notification settings on a phone', () => {

@@ -124,9 +124,11 @@ export function AccountNotificationsScreen() {
   const retry = () => {
     handleRetry();
     if (token) void settings.refetch();
+    if (!boards.isUninitialized) void boards.refetch();
   };
+  // Without the boards the news row would say there is nothing to subscribe to, which is not so.
   const failed = requestErrorScreen({
-    errors: [settings.error],
+    errors: [settings.error, boards.error],
     isForceLoading,
     networkStatus,
     onTryAgain: retry,
@@ -136,7 +138,7 @@ export function AccountNotificationsScreen() {
   const newsName = boards.newsName;
   const offeredSchools = settings.data?.length ?? 0;
   const offeredBoards = boards.offeredIds?.length ?? 0;
-  const loading = settings.isLoading || isForceLoading;
+  const loading = settings.isLoading || boards.isLoading || isForceLoading;
   const denied = notificationStatus === 'denied';
 
   return (

@@ -1,6 +1,7 @@
 import type { StreamChat } from 'stream-chat';
 import { settings } from '@/lib/settings/settings';
 import { completeChannelViewCleanup } from './completeChannelViewCleanup';
+import { refuseUnreadableAnswers } from './refuseUnreadableAnswers';
 
 /**
  * A new chat client for the app's API key. The client library is loaded here, on the first
@@ -12,5 +13,6 @@ export async function createChatClient(): Promise<StreamChat> {
   const client = new StreamChat(settings.chatApiKey);
   if (settings.chatBaseUrl) client.setBaseURL(settings.chatBaseUrl);
   completeChannelViewCleanup(client);
+  refuseUnreadableAnswers(client);
   return client;
 }

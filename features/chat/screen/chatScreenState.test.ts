@@ -41,6 +41,14 @@ describe('what the chat screen shows', () => {
     ['an access error', { accessError: true }, 'signIn'],
     ['settings failing with 500', { settingsStatus: 500 }, 'serverError'],
     ['settings failing on the network', { settingsCode: 'ERR_NETWORK' }, 'serverError'],
+    ['settings not found', { settingsStatus: 404 }, 'serverError'],
+    ['settings that are not JSON', { settingsStatus: 'PARSING_ERROR' }, 'serverError'],
+    ['settings that never came', { settingsFailed: true }, 'serverError'],
+    [
+      "the user's own record failing",
+      { hasAccess: false, isChatLoading: true, ready: false, userFailed: true },
+      'serverError',
+    ],
     ['a failing channel list', { listError: true }, 'serverError'],
     // Never the sign-in placeholder for a signed-in user whose chat token could not be had.
     [

@@ -11,10 +11,14 @@ export interface ChatScreenFacts {
   /** The chat-user settings request's failure: its status and the HTTP client's code. */
   settingsStatus?: number | string;
   settingsCode?: string;
+  /** The settings request failed in any way, a timeout (which has neither) included. */
+  settingsFailed?: boolean;
   listError: boolean;
   /** The chat token failed for another reason than a refusal (401, 403): a server error, an
    * answer of the wrong shape, a timeout. The chat is out of reach, not the user's access. */
   tokenFailed?: boolean;
+  /** The signed-in user's own record could not be had: without it the chat cannot connect. */
+  userFailed?: boolean;
   ready: boolean;
   isMobile: boolean;
 }
@@ -27,13 +31,17 @@ export interface ChatScreenFacts {
 export function chatScreenState(facts: ChatScreenFacts): ChatScreenState {
   const refused = facts.accessError || facts.settingsStatus === 403;
   if (facts.isForceLoading) return 'loading';
-  if (facts.online && facts.signedIn && facts.tokenFailed) return 'serverError';
+  if (facts.online && facts.signedIn && (facts.tokenFailed || facts.userFailed))
+    return 'serverError';
   if (facts.online && (!facts.signedIn || refused || (!facts.hasAccess && !facts.isChatLoading)))
     return 'signIn';
   if (!facts.online) return 'offline';
   if (facts.isChatLoading) return 'loading';
+  // Any other failure of the settings (a server error, a missing or unreadable answer, a timeout)
+  // leaves the chat without the user's role: the lists would start and stop with every new ask.
   if (
-    String(facts.settingsStatus ?? '').startsWith('5') ||
+    facts.settingsFailed ||
+    facts.settingsStatus !== undefined ||
     (facts.settingsCode ?? '').includes('ERR_NETWORK') ||
     facts.listError
   )
