@@ -275,13 +275,17 @@ export function NewsScreen() {
       </button>
     );
 
+  // A school whose configuration has no news section has nothing to load: its empty state shows
+  // instead of a placeholder that would never end.
+  const noSection = navSections !== null && !section;
   const loading =
-    !sectionId ||
-    news.isUninitialized ||
-    (news.isLoading && !fetched) ||
-    isForceLoading ||
-    settledCount !== excludedCount ||
-    applying;
+    !noSection &&
+    (!sectionId ||
+      news.isUninitialized ||
+      (news.isLoading && !fetched) ||
+      isForceLoading ||
+      settledCount !== excludedCount ||
+      applying);
 
   const footer = () =>
     hasMore ? (
