@@ -5,6 +5,7 @@ import { useNavigate, useParams } from 'react-router';
 import { SectionSkeleton } from '@/components/ui/SectionSkeleton';
 import { FilterSection } from '@/components/ui/filters/FilterSection';
 import { SwitchRow } from '@/components/ui/SwitchRow';
+import { mailingListGroupClass } from '@/features/notifications/MailingListGroup';
 import { useBoardMailingLists } from '@/features/notifications/useBoardMailingLists';
 import { useMailingList } from '@/features/notifications/useMailingList';
 import { ErrorScreen } from '@/lib/feedback/ErrorScreen';
@@ -104,7 +105,7 @@ export function WizardBoardMailingListScreen() {
             key={group}
             name={group}
             filters={items}
-            contentClassname="divide-y divide-(--border-default) rounded-[10px] bg-white px-4"
+            contentClassname={`${mailingListGroupClass(false)} px-4`}
             itemRenderer={(item) => (
               <SwitchRow
                 key={item.id ?? item.label}

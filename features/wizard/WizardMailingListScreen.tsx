@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
 import { SectionSkeleton } from '@/components/ui/SectionSkeleton';
-import { MailingListToggle } from '@/features/notifications/MailingListToggle';
+import { MailingListGroup } from '@/features/notifications/MailingListGroup';
 import { useBoardMailingLists } from '@/features/notifications/useBoardMailingLists';
 import { useMailingList } from '@/features/notifications/useMailingList';
 import {
@@ -121,16 +121,7 @@ export function WizardMailingListScreen() {
       {isForceLoading || isMailingListLoading ? (
         <SectionSkeleton noSectionSkeleton />
       ) : (
-        <div className="divide-y divide-(--border-default) rounded-[10px] bg-white">
-          {lists.map((list) => (
-            <MailingListToggle
-              key={list.id}
-              title={list.name ?? ''}
-              checked={selection.includes(String(list.id))}
-              onChange={(on) => toggle(list.id, on)}
-            />
-          ))}
-        </div>
+        <MailingListGroup lists={lists} selection={selection} onToggle={toggle} />
       )}
     </MailingStepLayout>
   );
