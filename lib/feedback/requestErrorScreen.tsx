@@ -9,22 +9,19 @@ export interface RequestErrorOptions {
   isForceLoading: boolean;
   networkStatus: NetworkStatus;
   onTryAgain: () => void;
-  /** Shown for any other failure (a 4xx, an answer that is no JSON or of the wrong shape, a
-   * timeout); "Service isn’t available at the moment" when not given. */
-  otherFailureTitle?: string;
 }
 
 /**
  * The error state of a screen's requests: "Server Error" for a 5xx answer, "No Internet
- * Connection" while offline, and another title for any other failure, which must never pass for
- * an empty screen; null while a forced retry runs or nothing failed.
+ * Connection" while offline, and "Service isn’t available at the moment" (in the user's language)
+ * for any other failure (a 4xx, an answer that is no JSON or of the wrong shape, a timeout), which
+ * must never pass for an empty screen; null while a forced retry runs or nothing failed.
  */
 export function requestErrorScreen({
   errors,
   isForceLoading,
   networkStatus,
   onTryAgain,
-  otherFailureTitle,
 }: RequestErrorOptions): ReactElement | null {
   if (isForceLoading) return null;
   if (errors.some(isServerError))
@@ -32,11 +29,6 @@ export function requestErrorScreen({
   if (networkStatus === 'offline')
     return <ErrorScreen title="No Internet Connection" onTryAgain={onTryAgain} />;
   if (errors.some(Boolean))
-    return (
-      <ErrorScreen
-        title={otherFailureTitle ?? i18next.t('error.serverErrorTitle')}
-        onTryAgain={onTryAgain}
-      />
-    );
+    return <ErrorScreen title={i18next.t('error.serverErrorTitle')} onTryAgain={onTryAgain} />;
   return null;
 }
