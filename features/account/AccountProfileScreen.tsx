@@ -3,7 +3,7 @@ import { useGetUserQuery } from '@/api/appApi';
 import { imageAssets } from '@/components/ui/imageAssets';
 import { PageHeader } from '@/components/ui/PageHeader';
 import { SlideInContainer } from '@/components/ui/SlideInContainer';
-import { queryErrorScreen } from '@/lib/feedback/queryErrorScreen';
+import { queryErrorScreen } from '@/lib/feedback/requestErrorScreen';
 import { useScreenView } from '@/lib/observability/useScreenView';
 import { useNetworkStatus } from '@/lib/platform/useNetworkStatus';
 import { ProfileFieldRow } from './ProfileFieldRow';

@@ -5,7 +5,7 @@ import { useGetConfigQuery } from '@/api/appApi';
 import { useNavSections } from '@/app/chrome/useNavSections';
 import { capitalizeFirst, languageOptions } from '@/i18n/languages';
 import { storeSelectedLanguage } from '@/i18n/storeSelectedLanguage';
-import { queryErrorScreen } from '@/lib/feedback/queryErrorScreen';
+import { queryErrorScreen } from '@/lib/feedback/requestErrorScreen';
 import { reportFailure } from '@/lib/observability/failureReport';
 import { useScreenView } from '@/lib/observability/useScreenView';
 import { useNetworkStatus } from '@/lib/platform/useNetworkStatus';

@@ -1,5 +1,5 @@
 import { useGetConfigQuery } from '@/api/appApi';
-import { queryErrorScreen } from '@/lib/feedback/queryErrorScreen';
+import { queryErrorScreen } from '@/lib/feedback/requestErrorScreen';
 import { useNetworkStatus } from '@/lib/platform/useNetworkStatus';
 import { useAppId } from '@/state/useAppId';
 import { UsernameForm, type UsernameFormProps } from './UsernameForm';

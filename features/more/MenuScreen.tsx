@@ -13,7 +13,7 @@ import { translated } from '@/app/chrome/navSectionMap';
 import { openNavLink } from '@/app/chrome/openNavLink';
 import { useNameTranslation } from '@/app/chrome/useNameTranslation';
 import { PageHeader } from '@/components/ui/PageHeader';
-import { queryErrorScreen } from '@/lib/feedback/queryErrorScreen';
+import { queryErrorScreen } from '@/lib/feedback/requestErrorScreen';
 import { reportFailure } from '@/lib/observability/failureReport';
 import { useScreenView } from '@/lib/observability/useScreenView';
 import { useNetworkStatus } from '@/lib/platform/useNetworkStatus';

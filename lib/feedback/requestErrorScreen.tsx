@@ -1,6 +1,7 @@
 import i18next from 'i18next';
 import type { ReactElement } from 'react';
 import { isServerError } from '@/api/baseQuery';
+import type { NetworkStatusResult } from '@/lib/platform/useNetworkStatus';
 import type { NetworkStatus } from '@/state/appAtoms';
 import { ErrorScreen } from './ErrorScreen';
 
@@ -31,4 +32,25 @@ export function requestErrorScreen({
   if (errors.some(Boolean))
     return <ErrorScreen title={i18next.t('error.serverErrorTitle')} onTryAgain={onTryAgain} />;
   return null;
+}
+
+export interface RetriableQuery {
+  error?: unknown;
+  refetch: () => unknown;
+}
+
+/** The error state of a screen that rests on one request; its retry asks for it again. */
+export function queryErrorScreen(
+  query: RetriableQuery,
+  { networkStatus, isForceLoading, handleRetry }: NetworkStatusResult,
+): ReactElement | null {
+  return requestErrorScreen({
+    errors: [query.error],
+    isForceLoading,
+    networkStatus,
+    onTryAgain: () => {
+      handleRetry();
+      void query.refetch();
+    },
+  });
 }
