@@ -31,7 +31,7 @@ const sharedFeaturePieces = {
     'useNotificationPermission',
     'useNotificationsStore',
     'useMailingList',
-    'MailingListToggle',
+    'MailingListGroup',
     'useNewNotificationsPoll',
     'useBoardMailingLists',
     'visibleMailingLists',

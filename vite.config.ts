@@ -66,6 +66,13 @@ function pullToRefreshStyles(): Plugin {
   };
 }
 
+/**
+ * The modules that parse HTML into a document of its own for the sanitiser: its inert parse and
+ * DOMPurify's. The page's policy reports what such HTML holds (inline handlers, styles, base
+ * addresses) against the file that parsed it, although nothing of it runs; a fixed file name lets
+ * those reports be told apart from the app's own.
+ */
+const HTML_PARSERS = /\/lib\/html\/parseInertHtml\.ts$|\/node_modules\/dompurify\//;
 const INLINE_SCRIPT = /<script>([\s\S]*?)<\/script>/g;
 
 /**
@@ -130,7 +137,8 @@ export default defineConfig(({ mode }) => {
       rollupOptions: {
         output: {
           entryFileNames: `${ASSET_DIR}/index-[hash].js`,
-          chunkFileNames: `${ASSET_DIR}/[name]-[hash].js`,
+          chunkFileNames: (chunk) =>
+            `${ASSET_DIR}/${chunk.moduleIds.some((id) => HTML_PARSERS.test(id)) ? 'inertHtml' : '[name]'}-[hash].js`,
           assetFileNames: `${ASSET_DIR}/[name]-[hash][extname]`,
         },
       },

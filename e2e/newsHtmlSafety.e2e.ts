@@ -146,7 +146,7 @@ describe('news with hostile HTML from the school server', () => {
       // (where nothing runs), and frames from addresses the policy does not allow. Any other
       // refusal is the app's, and is left for the journey's own check.
       const expected = (violation: string) =>
-        /^(script-src-attr|style-src-attr|style-src-elem|base-uri) refused inline .* \S*\/(toSafeHtml|parseInertHtml)-[\w-]+\.js:/.test(
+        /^(script-src-attr|style-src-attr|style-src-elem|base-uri) refused inline .* \S*\/inertHtml-[\w-]+\.js:/.test(
           violation,
         ) || violation.startsWith('frame-src refused ');
       const others = app.cspViolations.filter((violation) => !expected(violation));

@@ -3,7 +3,7 @@ import { useGetUserQuery } from '@/api/appApi';
 import { imageAssets } from '@/components/ui/imageAssets';
 import { PageHeader } from '@/components/ui/PageHeader';
 import { SlideInContainer } from '@/components/ui/SlideInContainer';
-import { requestErrorScreen } from '@/lib/feedback/requestErrorScreen';
+import { queryErrorScreen } from '@/lib/feedback/requestErrorScreen';
 import { useScreenView } from '@/lib/observability/useScreenView';
 import { useNetworkStatus } from '@/lib/platform/useNetworkStatus';
 import { ProfileFieldRow } from './ProfileFieldRow';
@@ -12,18 +12,11 @@ import { ProfileFieldRow } from './ProfileFieldRow';
 export function AccountProfileScreen() {
   useScreenView('AccountProfile');
   const { t } = useTranslation();
-  const { data: user, error, refetch } = useGetUserQuery();
-  const { networkStatus, isForceLoading, handleRetry } = useNetworkStatus();
-  const failed = requestErrorScreen({
-    errors: [error],
-    isForceLoading,
-    networkStatus,
-    onTryAgain: () => {
-      handleRetry();
-      void refetch();
-    },
-  });
+  const query = useGetUserQuery();
+  const network = useNetworkStatus();
+  const failed = queryErrorScreen(query, network);
   if (failed) return failed;
+  const user = query.data;
   if (!user) return null;
   return (
     <SlideInContainer className="min-h-dvh bg-white">

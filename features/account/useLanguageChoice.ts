@@ -5,7 +5,7 @@ import { useGetConfigQuery } from '@/api/appApi';
 import { useNavSections } from '@/app/chrome/useNavSections';
 import { capitalizeFirst, languageOptions } from '@/i18n/languages';
 import { storeSelectedLanguage } from '@/i18n/storeSelectedLanguage';
-import { requestErrorScreen } from '@/lib/feedback/requestErrorScreen';
+import { queryErrorScreen } from '@/lib/feedback/requestErrorScreen';
 import { reportFailure } from '@/lib/observability/failureReport';
 import { useScreenView } from '@/lib/observability/useScreenView';
 import { useNetworkStatus } from '@/lib/platform/useNetworkStatus';
@@ -29,7 +29,7 @@ export function useLanguageChoice() {
   const { i18n } = useTranslation();
   const appID = useAppId();
   const config = useGetConfigQuery({ appID }, { refetchOnReconnect: true });
-  const { networkStatus, isForceLoading, handleRetry } = useNetworkStatus();
+  const network = useNetworkStatus();
   const preferred = useAtomValue(preferredLanguageAtom)?.code;
   const device = useAtomValue(deviceLanguageAtom)?.value;
   const [confirmed, setConfirmed] = useAtom(confirmedLanguageNameAtom);
@@ -67,15 +67,7 @@ export function useLanguageChoice() {
 
   const schoolsOffered =
     config.data?.enable_my_schools === true && config.data?.tessary_enabled === true;
-  const errorScreen = requestErrorScreen({
-    errors: [config.error],
-    isForceLoading,
-    networkStatus,
-    onTryAgain: () => {
-      handleRetry();
-      void config.refetch();
-    },
-  });
+  const errorScreen = queryErrorScreen(config, network);
 
   return {
     wizardMode,

@@ -193,7 +193,6 @@ export function AthleticsDetailsScreen() {
     isForceLoading,
     networkStatus,
     onTryAgain: retry,
-    otherFailureTitle: t('error.serverErrorTitle'),
   });
   if (failed) return failed;
 

@@ -5,10 +5,8 @@ import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
 import { z } from 'zod';
 import { Button } from '@/components/ui/Button';
-import { FieldLabel } from '@/components/ui/FieldLabel';
-import { Input } from '@/components/ui/Input';
 import { PageHeader } from '@/components/ui/PageHeader';
-import { FieldMessage } from './FieldMessage';
+import { EmailField } from './EmailField';
 import { useScreenView } from '@/lib/observability/useScreenView';
 import { EMAIL_PATTERN } from './emailPattern';
 
@@ -53,22 +51,20 @@ export function PasswordResetScreen() {
             if (email !== '') void submit();
           }}
         >
-          <div>
-            <FieldLabel htmlFor="resetEmail" label={t('auth.resetPassword.email')} />
-            <Input
-              id="resetEmail"
-              type="email"
-              autoComplete="email"
-              value={email}
-              placeholder={t('auth.resetPassword.emailPlaceholder')}
-              isError={Boolean(error)}
-              onChange={(event) => {
-                form.clearErrors('resetEmail');
-                form.setValue('resetEmail', event.target.value);
-              }}
-            />
-            <FieldMessage message={error} picture="alertError" id="EMAIL_ERROR_MSG" />
-          </div>
+          <EmailField
+            id="resetEmail"
+            label={t('auth.resetPassword.email')}
+            autoComplete="email"
+            value={email}
+            placeholder={t('auth.resetPassword.emailPlaceholder')}
+            errorMessage={error}
+            picture="alertError"
+            messageId="EMAIL_ERROR_MSG"
+            onChange={(text) => {
+              form.clearErrors('resetEmail');
+              form.setValue('resetEmail', text);
+            }}
+          />
           <Button
             type="submit"
             variant="auth"

@@ -1,11 +1,8 @@
 import { motion } from 'motion/react';
-import type { ChangeEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Button } from '@/components/ui/Button';
-import { FieldLabel } from '@/components/ui/FieldLabel';
-import { Input } from '@/components/ui/Input';
 import { PageHeader } from '@/components/ui/PageHeader';
-import { FieldMessage } from './FieldMessage';
+import { EmailField } from './EmailField';
 import { isNativePlatform } from '@/lib/platform/platform';
 import { mergeClassNames } from '@/lib/text/mergeClassNames';
 import { AuthLogo, bottomEntrance, formEntrance } from './AuthLogo';
@@ -47,20 +44,17 @@ export function UsernameForm({
             if (!nextDisabled) onNextPress();
           }}
         >
-          <div>
-            <FieldLabel htmlFor="username" label={t('auth.username')} />
-            <Input
-              id="username"
-              type="email"
-              autoComplete="username"
-              value={value}
-              placeholder={t('auth.usernamePlaceholder')}
-              isError={Boolean(errorMessage)}
-              className={native ? 'h-[58px]' : 'h-11'}
-              onChange={(event: ChangeEvent<HTMLInputElement>) => onChange(event.target.value)}
-            />
-            <FieldMessage message={errorMessage} picture="info" />
-          </div>
+          <EmailField
+            id="username"
+            label={t('auth.username')}
+            autoComplete="username"
+            value={value}
+            placeholder={t('auth.usernamePlaceholder')}
+            errorMessage={errorMessage}
+            picture="info"
+            className={native ? 'h-[58px]' : 'h-11'}
+            onChange={onChange}
+          />
           <Button
             type="submit"
             variant="auth"

@@ -1,21 +1,20 @@
-import { Skeleton } from '@/components/ui/Skeleton';
+import { SkeletonRow } from '@/components/ui/SkeletonRow';
+
+const BARS = ['h-4 w-[160px]', 'h-4 w-[96px]'];
 
 /** Eight placeholder cards shaped like the people list's cards. */
 export function PersonListSkeleton() {
   return (
     <div className="flex flex-col gap-[10px]">
       {Array.from({ length: 8 }, (_, index) => (
-        <div
+        <SkeletonRow
           key={index}
-          data-testid="loader"
-          className="flex h-[100px] items-center gap-4 rounded-xl border border-(--border-default) bg-white px-4"
-        >
-          <Skeleton className="h-[72px] w-[72px] shrink-0 rounded-full" />
-          <div className="flex flex-col gap-2">
-            <Skeleton className="h-4 w-[160px]" />
-            <Skeleton className="h-4 w-[96px]" />
-          </div>
-        </div>
+          testId="loader"
+          avatarClassName="h-[72px] w-[72px]"
+          bars={BARS}
+          className="h-[100px] gap-4 rounded-xl border border-(--border-default) bg-white px-4"
+          barsClassName="gap-2"
+        />
       ))}
     </div>
   );

@@ -124,7 +124,6 @@ export function EventDetailsScreen() {
     isForceLoading,
     networkStatus,
     onTryAgain: retry,
-    otherFailureTitle: t('error.serverErrorTitle'),
   });
   if (failed) return failed;
 

@@ -13,7 +13,7 @@ import { translated } from '@/app/chrome/navSectionMap';
 import { openNavLink } from '@/app/chrome/openNavLink';
 import { useNameTranslation } from '@/app/chrome/useNameTranslation';
 import { PageHeader } from '@/components/ui/PageHeader';
-import { requestErrorScreen } from '@/lib/feedback/requestErrorScreen';
+import { queryErrorScreen } from '@/lib/feedback/requestErrorScreen';
 import { reportFailure } from '@/lib/observability/failureReport';
 import { useScreenView } from '@/lib/observability/useScreenView';
 import { useNetworkStatus } from '@/lib/platform/useNetworkStatus';
@@ -37,7 +37,7 @@ export function MenuScreen() {
   const railItems = useAtomValue(railNavItemsAtom);
   const setMenuIcon = useSetAtom(menuIconUrlAtom);
   const signedIn = useAppSelector(selectAuthToken) !== null;
-  const { networkStatus, isForceLoading, handleRetry } = useNetworkStatus();
+  const network = useNetworkStatus();
   const config = useGetConfigQuery({ appID }, { refetchOnReconnect: true });
   const chatToken = useGetChatTokenQuery(
     { appId: appID },
@@ -78,19 +78,11 @@ export function MenuScreen() {
     };
   }, [chatVisible, railItems, signedIn, chatUser.data, isMobile, more, translate, language]);
 
-  const failed = requestErrorScreen({
-    errors: [config.error],
-    isForceLoading,
-    networkStatus,
-    onTryAgain: () => {
-      handleRetry();
-      void config.refetch();
-    },
-  });
+  const failed = queryErrorScreen(config, network);
   if (failed) return failed;
 
   const groups = groupMenuEntries(entries);
-  const showSkeleton = config.isLoading || isForceLoading || loading;
+  const showSkeleton = config.isLoading || network.isForceLoading || loading;
 
   return (
     <main data-testid="MenuScreen" className="flex min-h-dvh flex-col">

@@ -1,36 +1,28 @@
 import { CardListSkeleton } from '@/components/ui/CardListSkeleton';
 import { Skeleton } from '@/components/ui/Skeleton';
+import { SkeletonRow } from '@/components/ui/SkeletonRow';
+import { mergeClassNames } from '@/lib/text/mergeClassNames';
 
-function PhoneCardPlaceholder() {
-  return (
-    <div data-testid="skeleton" className="flex flex-col gap-2 rounded-xl border bg-white p-3">
-      <Skeleton className="h-[195px] w-full" />
-      <Skeleton className="h-5 w-3/4" />
-      <Skeleton className="h-4 w-full" />
-      <Skeleton className="h-4 w-5/6" />
-      <div className="flex justify-between pt-1">
-        <Skeleton className="h-3 w-20" />
-        <Skeleton className="h-3 w-16" />
-      </div>
-    </div>
-  );
-}
+const TEXT_BARS = ['h-5 w-3/4', 'h-4 w-full', 'h-4 w-5/6'];
+const PHONE_BARS = ['h-[195px] w-full', ...TEXT_BARS];
+const LARGE_BARS = ['h-[196px] w-full', ...TEXT_BARS];
 
-function LargeCardPlaceholder() {
+/** A news card while it loads: picture, title, two lines and the footer's date and board. */
+function CardPlaceholder({ large }: { large: boolean }) {
   return (
-    <div
-      data-testid="skeleton"
-      className="flex h-[420px] w-[304px] flex-col gap-2 rounded-xl border bg-white p-3"
+    <SkeletonRow
+      testId="skeleton"
+      bars={large ? LARGE_BARS : PHONE_BARS}
+      className={mergeClassNames(
+        'gap-2 rounded-xl border bg-white p-3',
+        large && 'h-[420px] w-[304px]',
+      )}
     >
-      <Skeleton className="h-[196px] w-full" />
-      <Skeleton className="h-5 w-3/4" />
-      <Skeleton className="h-4 w-full" />
-      <Skeleton className="h-4 w-5/6" />
-      <div className="mt-auto flex justify-between">
+      <div className={mergeClassNames('flex justify-between', large ? 'mt-auto' : 'pt-1')}>
         <Skeleton className="h-3 w-20" />
         <Skeleton className="h-3 w-16" />
       </div>
-    </div>
+    </SkeletonRow>
   );
 }
 
@@ -40,7 +32,7 @@ export function NewsListSkeleton({ isMobile }: { isMobile: boolean }) {
     return (
       <div data-testid="news-post-loader" className="flex flex-wrap gap-4 pt-4">
         {Array.from({ length: 6 }, (_, i) => (
-          <LargeCardPlaceholder key={i} />
+          <CardPlaceholder key={i} large />
         ))}
       </div>
     );
@@ -49,7 +41,7 @@ export function NewsListSkeleton({ isMobile }: { isMobile: boolean }) {
       {[0, 1].map((i) => (
         <div key={i} className="flex flex-col gap-3">
           {CardListSkeleton(1)}
-          <PhoneCardPlaceholder />
+          <CardPlaceholder large={false} />
         </div>
       ))}
     </div>

@@ -8,6 +8,7 @@ import { SectionSkeleton } from '@/components/ui/SectionSkeleton';
 import { SwitchRow } from '@/components/ui/SwitchRow';
 import { isServerError } from '@/features/notifications/isServerError';
 import { MailingListToggle } from '@/features/notifications/MailingListToggle';
+import { mailingListGroupClass } from '@/features/notifications/MailingListGroup';
 import { useBoardMailingLists } from '@/features/notifications/useBoardMailingLists';
 import { useMailingList } from '@/features/notifications/useMailingList';
 import { useMailingListSender } from '@/features/notifications/useMailingListSender';
@@ -85,7 +86,7 @@ export function AccountBoardMailingListScreen() {
                 key={group}
                 name={group}
                 filters={items}
-                contentClassname="divide-y divide-(--border-default) rounded-[10px] border border-(--border-default) bg-white px-4"
+                contentClassname={`${mailingListGroupClass(true)} px-4`}
                 itemRenderer={(item) => (
                   <SwitchRow
                     key={item.id}

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { useGetNotificationSettingsQuery } from '@/api/notificationsApi';
 import { PageHeader } from '@/components/ui/PageHeader';
 import { SectionSkeleton } from '@/components/ui/SectionSkeleton';
+import { MailingListGroup } from '@/features/notifications/MailingListGroup';
 import { MailingListToggle } from '@/features/notifications/MailingListToggle';
 import { useMailingList } from '@/features/notifications/useMailingList';
 import { useMailingListSender } from '@/features/notifications/useMailingListSender';
@@ -108,16 +109,7 @@ export function AccountMailingListScreen() {
               className="rounded-[10px] border border-(--border-default) bg-white"
               onChange={(on) => choose(on ? (offered ?? []).map((list) => String(list.id)) : [])}
             />
-            <div className="divide-y divide-(--border-default) rounded-[10px] border border-(--border-default) bg-white">
-              {visibleLists.map((list) => (
-                <MailingListToggle
-                  key={list.id}
-                  title={list.name ?? ''}
-                  checked={selection.includes(String(list.id))}
-                  onChange={(on) => toggle(list.id, on)}
-                />
-              ))}
-            </div>
+            <MailingListGroup lists={visibleLists} selection={selection} framed onToggle={toggle} />
           </>
         )}
       </main>

@@ -1,20 +1,21 @@
-import { useAtomValue, useSetAtom } from 'jotai';
-import { useEffect, useState } from 'react';
+import { useAtomValue } from 'jotai';
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useNavigate, useParams } from 'react-router';
+import { useParams } from 'react-router';
 import { SectionSkeleton } from '@/components/ui/SectionSkeleton';
 import { FilterSection } from '@/components/ui/filters/FilterSection';
 import { SwitchRow } from '@/components/ui/SwitchRow';
+import { mailingListGroupClass } from '@/features/notifications/MailingListGroup';
 import { useBoardMailingLists } from '@/features/notifications/useBoardMailingLists';
 import { useMailingList } from '@/features/notifications/useMailingList';
+import { mailingListActions } from '@/features/notifications/visibleMailingLists';
 import { ErrorScreen } from '@/lib/feedback/ErrorScreen';
 import { useToast } from '@/lib/feedback/useToast';
 import { isServerError } from '@/api/baseQuery';
-import { reportFailure } from '@/lib/observability/failureReport';
 import { useScreenView } from '@/lib/observability/useScreenView';
 import { useNetworkStatus } from '@/lib/platform/useNetworkStatus';
 import { toTestId } from '@/lib/text/toTestId';
-import { boardMailingListIdsAtom, wizardCompletedAtom } from '@/state/appAtoms';
+import { boardMailingListIdsAtom } from '@/state/appAtoms';
 import { saveBoardMailingListIds } from '@/state/selectionStorage';
 import { MailingStepLayout } from './MailingStepLayout';
 import { useFinishWizard } from './useFinishWizard';
@@ -24,22 +25,20 @@ import { useWizardSubscribe } from './useWizardSubscribe';
 export function WizardBoardMailingListScreen() {
   useScreenView('AccountBoardMailingList');
   const { t } = useTranslation();
-  const navigate = useNavigate();
   const name = useParams().title ?? '';
   const { networkStatus, isForceLoading, handleRetry } = useNetworkStatus();
   const { notificationToken, error, updateLocationResult } = useMailingList();
   const { showError } = useToast({ closeOnClick: true });
   const boards = useBoardMailingLists();
   const selection = useAtomValue(boardMailingListIdsAtom) ?? [];
-  const setCompleted = useSetAtom(wizardCompletedAtom);
   const finishWizard = useFinishWizard();
-  const { keep, subscribe } = useWizardSubscribe({
+  const { keep, busy, leave } = useWizardSubscribe({
     selectionAtom: boardMailingListIdsAtom,
     saveSelection: saveBoardMailingListIds,
     notificationToken,
     failureMessage: t('error.subscribeToMailingList'),
+    leaveFailure: 'Leaving the board mailing-list step failed',
   });
-  const [busy, setBusy] = useState(false);
 
   useEffect(() => {
     if (updateLocationResult.isError)
@@ -56,26 +55,8 @@ export function WizardBoardMailingListScreen() {
     if (!boards.data) return;
     keep(selection.includes(id) ? selection.filter((s) => s !== id) : [...selection, id]);
   };
-  const leave = async (subscribing: boolean) => {
-    setBusy(true);
-    try {
-      if (subscribing && boards.offeredIds) {
-        const taken = await subscribe(
-          boards.offeredIds.map((id) => ({ list_id: id, subscribe: selection.includes(id) })),
-        );
-        if (!taken) return;
-      }
-      if (!subscribing) keep([]);
-      await finishWizard();
-    } catch (failure) {
-      reportFailure('Leaving the board mailing-list step failed', failure);
-      keep([]);
-      setCompleted(true);
-      void navigate('/', { replace: true });
-    } finally {
-      setBusy(false);
-    }
-  };
+  const actions = () =>
+    boards.offeredIds && mailingListActions(boards.offeredIds, selection, (id) => id);
 
   return (
     <MailingStepLayout
@@ -93,8 +74,8 @@ export function WizardBoardMailingListScreen() {
       manyEntries={groups.length >= 11}
       subscribeDisabled={selection.length === 0}
       busy={busy}
-      onSubscribe={() => void leave(true)}
-      onNotNow={() => void leave(false)}
+      onSubscribe={() => void leave(true, actions(), finishWizard)}
+      onNotNow={() => void leave(false, undefined, finishWizard)}
     >
       {isForceLoading || boards.isLoading ? (
         <SectionSkeleton />
@@ -104,7 +85,7 @@ export function WizardBoardMailingListScreen() {
             key={group}
             name={group}
             filters={items}
-            contentClassname="divide-y divide-(--border-default) rounded-[10px] bg-white px-4"
+            contentClassname={`${mailingListGroupClass(false)} px-4`}
             itemRenderer={(item) => (
               <SwitchRow
                 key={item.id ?? item.label}

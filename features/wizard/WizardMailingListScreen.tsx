@@ -1,9 +1,9 @@
-import { useAtom, useAtomValue, useSetAtom } from 'jotai';
-import { useEffect, useState } from 'react';
+import { useAtom, useAtomValue } from 'jotai';
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
 import { SectionSkeleton } from '@/components/ui/SectionSkeleton';
-import { MailingListToggle } from '@/features/notifications/MailingListToggle';
+import { MailingListGroup } from '@/features/notifications/MailingListGroup';
 import { useBoardMailingLists } from '@/features/notifications/useBoardMailingLists';
 import { useMailingList } from '@/features/notifications/useMailingList';
 import {
@@ -16,7 +16,7 @@ import { reportFailure } from '@/lib/observability/failureReport';
 import { useScreenView } from '@/lib/observability/useScreenView';
 import { useNetworkStatus } from '@/lib/platform/useNetworkStatus';
 import { toTestId } from '@/lib/text/toTestId';
-import { mailingListIdsAtom, visibleMailingListsAtom, wizardCompletedAtom } from '@/state/appAtoms';
+import { mailingListIdsAtom, visibleMailingListsAtom } from '@/state/appAtoms';
 import { saveMailingListIds } from '@/state/selectionStorage';
 import { boardMailingPath } from './boardMailingPath';
 import { MailingStepLayout } from './MailingStepLayout';
@@ -36,16 +36,15 @@ export function WizardMailingListScreen() {
     useMailingList();
   const [lists, setLists] = useAtom(visibleMailingListsAtom);
   const selection = useAtomValue(mailingListIdsAtom) ?? [];
-  const setCompleted = useSetAtom(wizardCompletedAtom);
   const boards = useBoardMailingLists();
   const finishWizard = useFinishWizard();
-  const { keep, subscribe } = useWizardSubscribe({
+  const { keep, busy, leave } = useWizardSubscribe({
     selectionAtom: mailingListIdsAtom,
     saveSelection: saveMailingListIds,
     notificationToken,
     failureMessage: 'Error while subscribing to mailing list',
+    leaveFailure: 'Leaving the mailing-list step failed',
   });
-  const [busy, setBusy] = useState(false);
 
   useEffect(() => {
     if (lists.length > 0 || networkStatus !== 'online' || !notificationToken) return;
@@ -75,33 +74,19 @@ export function WizardMailingListScreen() {
         : selection.filter((s) => s !== String(id)),
     );
 
-  const leave = async (subscribing: boolean) => {
-    setBusy(true);
-    try {
-      if (subscribing) {
-        const taken = await subscribe(
-          mailingListActions(
-            lists.map((list) => list.id),
-            selection,
-            String,
-          ),
-        );
-        if (!taken) return;
-      } else keep([]);
-      if (boards.data && Object.keys(boards.data).length > 0) {
-        const path = boardMailingPath(boards.newsName);
-        await deviceStorage.set({ key: StorageKey.WIZARD_NEXT_STEP, value: path });
-        void navigate(path);
-      } else await finishWizard();
-    } catch (failure) {
-      reportFailure('Leaving the mailing-list step failed', failure);
-      keep([]);
-      setCompleted(true);
-      void navigate('/', { replace: true });
-    } finally {
-      setBusy(false);
-    }
+  const onward = async () => {
+    if (boards.data && Object.keys(boards.data).length > 0) {
+      const path = boardMailingPath(boards.newsName);
+      await deviceStorage.set({ key: StorageKey.WIZARD_NEXT_STEP, value: path });
+      void navigate(path);
+    } else await finishWizard();
   };
+  const actions = () =>
+    mailingListActions(
+      lists.map((list) => list.id),
+      selection,
+      String,
+    );
 
   return (
     <MailingStepLayout
@@ -115,22 +100,13 @@ export function WizardMailingListScreen() {
       manyEntries={lists.length >= 11}
       subscribeDisabled={selection.length === 0}
       busy={busy}
-      onSubscribe={() => void leave(true)}
-      onNotNow={() => void leave(false)}
+      onSubscribe={() => void leave(true, actions(), onward)}
+      onNotNow={() => void leave(false, undefined, onward)}
     >
       {isForceLoading || isMailingListLoading ? (
         <SectionSkeleton noSectionSkeleton />
       ) : (
-        <div className="divide-y divide-(--border-default) rounded-[10px] bg-white">
-          {lists.map((list) => (
-            <MailingListToggle
-              key={list.id}
-              title={list.name ?? ''}
-              checked={selection.includes(String(list.id))}
-              onChange={(on) => toggle(list.id, on)}
-            />
-          ))}
-        </div>
+        <MailingListGroup lists={lists} selection={selection} onToggle={toggle} />
       )}
     </MailingStepLayout>
   );

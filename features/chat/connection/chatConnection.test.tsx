@@ -1,11 +1,11 @@
 import { act, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterAll, describe, expect, it, vi } from 'vitest';
 import type { StreamChat } from 'stream-chat';
 import { schoolPaths } from '@/api/schoolPaths';
 import type { UserData } from '@/api/appRecords';
 import { signChatToken } from '@/dev/chatToken';
-import { startChatService, type ChatService } from '@/dev/chat-service/server';
+import type { ChatService } from '@/dev/chat-service/server';
 import { StorageKey } from '@/state/storageKeys';
 import { chatClientAtom } from '@/state/chatAtoms';
 import { storeValue, storedValue } from '@/test/deviceStorage';
@@ -15,18 +15,13 @@ import { signedInState } from '@/test/signedInState';
 import { useChatConnection } from '../useChatConnection';
 import { useChatLanguageSync } from '../useChatLanguageSync';
 
-// A port nothing else holds, chosen before the settings read the chat address at import, so two
-// runs side by side never meet on one port.
-const { PORT } = await vi.hoisted(async () => {
-  const { createServer } = await import('node:net');
-  const port = await new Promise<number>((resolve) => {
-    const probe = createServer().listen(0, '127.0.0.1', () => {
-      const { port: free } = probe.address() as { port: number };
-      probe.close(() => resolve(free));
-    });
-  });
-  vi.stubEnv('VITE_CHAT_BASE_URL', `http://127.0.0.1:${port}`);
-  return { PORT: port };
+// The app reads the chat address when its settings load, so the stand-in starts first, on a port
+// the system picks: a fixed one collides with anything else on the machine that holds it.
+const service: ChatService = await vi.hoisted(async () => {
+  const { startChatService } = await import('@/dev/chat-service/server');
+  const started = await startChatService({ port: 0, log: false });
+  vi.stubEnv('VITE_CHAT_BASE_URL', started.url);
+  return started;
 });
 
 const MAYA = 'tandrel_1001';
@@ -40,11 +35,7 @@ const maya = {
 const school = mockSchoolServer();
 const signedIn = signedInState('csrf-token-of-forty-characters-xxxxxxxxxxxx');
 
-let service: ChatService;
-beforeAll(async () => {
-  service = await startChatService({ port: PORT, log: false });
-});
-afterAll(async () => service?.close());
+afterAll(async () => service.close());
 
 type Connection = ReturnType<typeof useChatConnection>;
 function renderConnection() {

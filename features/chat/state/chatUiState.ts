@@ -33,7 +33,6 @@ export interface ChatUiState {
   selectedUserChannelId: string | null;
   isReportModalOpen: boolean;
   localUsers: ChannelMemberResponse[];
-  inputTextFormats: string[];
   isThreadOpen: boolean;
   uploadedAttachments: ComposerAttachment[];
   isSelfRemoved: boolean;
@@ -55,7 +54,6 @@ export const chatUiDefaults = (): ChatUiState => ({
   selectedUserChannelId: null,
   isReportModalOpen: false,
   localUsers: [],
-  inputTextFormats: [],
   isThreadOpen: false,
   uploadedAttachments: [],
   isSelfRemoved: false,
