@@ -73,6 +73,29 @@ function pullToRefreshStyles(): Plugin {
  * those reports be told apart from the app's own.
  */
 const HTML_PARSERS = /\/lib\/html\/parseInertHtml\.ts$|\/node_modules\/dompurify\//;
+const KIT_PIECES = /[\\/]stream-chat-react[\\/]dist[\\/]components[\\/](Attachment|Gallery)[\\/]/;
+const chatMedia = (file: string) =>
+  fileURLToPath(new URL(`./features/chat/media/${file}`, import.meta.url));
+/** The kit's up-front media imports and the stand-ins that fetch them on first use. */
+const LAZY_KIT_MEDIA: Record<string, string> = {
+  'react-player': chatMedia('LazyKitPlayer.tsx'),
+  'react-image-gallery': chatMedia('LazyKitGallery.tsx'),
+};
+
+/**
+ * The chat kit's attachment and picture pieces import a video player and a picture carousel up
+ * front, as defaults of slots the app fills with its own; they get stand-ins that fetch the real
+ * ones when first drawn, which keeps both out of the chat's first download.
+ */
+function lazyKitMedia(): Plugin {
+  return {
+    name: 'lazy-kit-media',
+    enforce: 'pre',
+    resolveId: (source, importer) =>
+      importer && KIT_PIECES.test(importer) ? (LAZY_KIT_MEDIA[source] ?? null) : null,
+  };
+}
+
 const INLINE_SCRIPT = /<script>([\s\S]*?)<\/script>/g;
 
 /**
@@ -115,6 +138,7 @@ export default defineConfig(({ mode }) => {
       react(),
       tailwindcss(),
       pullToRefreshStyles(),
+      lazyKitMedia(),
       servePageOutsideBase(),
       pagePolicy(env, styleNonce),
     ],

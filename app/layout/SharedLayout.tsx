@@ -20,7 +20,6 @@ import { activeWorkspaceAtom } from '@/state/chatAtoms';
 import { useAppSelector } from '@/state/hooks';
 import { useAppId } from '@/state/useAppId';
 import { selectAuthStatus, selectAuthToken } from '@/state/userSession';
-import { AnimatedSplash } from './AnimatedSplash';
 import { BottomTabBar } from '../chrome/BottomTabBar';
 import { LoadingView } from './LoadingView';
 import { RedirectSplash } from './RedirectSplash';
@@ -29,6 +28,13 @@ import { useChatStart } from './useChatStart';
 import { useKeyboardShown } from './useKeyboardShown';
 import { useNavItems } from '../chrome/useNavItems';
 import { useNavSections } from '../chrome/useNavSections';
+
+// The splash and its animation code come only when a start shows it. Its logo is invisible for the
+// first third of the animation, so a white screen stands in while the code is on its way.
+const AnimatedSplash = lazy(() =>
+  import('./AnimatedSplash').then((module) => ({ default: module.AnimatedSplash })),
+);
+const SPLASH_STAND_IN = <div className="h-dvh w-full bg-white" />;
 
 const ChatKitProvider = lazy(() =>
   import('./ChatKitProvider').then((module) => ({ default: module.ChatKitProvider })),
@@ -103,7 +109,12 @@ function OutermostSharedLayout() {
   });
   // The configuration or a stored value is still on its way: the loader, never a blank page.
   if (choice === 'nothing') return <LoadingView />;
-  if (choice === 'animated') return <AnimatedSplash />;
+  if (choice === 'animated')
+    return (
+      <Suspense fallback={SPLASH_STAND_IN}>
+        <AnimatedSplash />
+      </Suspense>
+    );
   if (choice === 'redirect') return <RedirectSplash />;
 
   const place = pathname.replace('/', '');

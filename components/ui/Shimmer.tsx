@@ -1,35 +1,21 @@
-import { useState } from 'react';
-import { motion, type TargetAndTransition, type Transition } from 'motion/react';
 import { mergeClassNames } from '@/lib/text/mergeClassNames';
+import './ui.css';
 
-export interface ShimmerOptions {
-  styles?: string;
-  initial?: TargetAndTransition;
-  animate?: TargetAndTransition;
-  transition?: Transition;
+export interface ShimmerProps {
+  className?: string;
 }
 
-/** The light bar that sweeps across a placeholder, to the window's edge and back, forever. */
-export function Shimmer(options: ShimmerOptions = {}) {
-  const [windowWidth] = useState(() => window.innerWidth);
-  const initial = { x: -200, ...options.initial };
-  const animate = { x: windowWidth, ...options.animate };
-  const transition: Transition = {
-    duration: 1,
-    repeat: Infinity,
-    repeatType: 'reverse',
-    ease: 'linear',
-    ...options.transition,
-  };
+/**
+ * The light bar that sweeps across a placeholder, to the window's edge and back, forever. A CSS
+ * animation of the transform: it runs on the compositor and needs no script on the first screens.
+ */
+export function Shimmer({ className }: ShimmerProps) {
   return (
-    <motion.div
+    <div
       className={mergeClassNames(
-        'absolute top-0 left-0 h-full w-[30%] bg-white opacity-30',
-        options.styles,
+        'cv-shimmer absolute top-0 left-0 h-full w-[30%] bg-white opacity-30',
+        className,
       )}
-      initial={initial}
-      animate={animate}
-      transition={transition}
     />
   );
 }

@@ -1,24 +1,34 @@
-import { useState, type ReactNode } from 'react';
-import { motion } from 'motion/react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { mergeClassNames } from '@/lib/text/mergeClassNames';
+import './ui.css';
 
 export interface SlideInContainerProps {
   children?: ReactNode;
   className?: string;
 }
 
-/** Slides a detail screen in from the right edge each time it mounts. */
+/**
+ * Slides a detail screen in from the right edge each time it mounts: the first frame is drawn one
+ * window width away, and the frame after it takes the offset off, which the stylesheet's
+ * transition animates. A plain transition keeps the animation code off the detail screens' load.
+ */
 export function SlideInContainer({ children, className }: SlideInContainerProps) {
   // Read once: the slide starts one window width away, as wide as the window was on mounting.
   const [startX] = useState(() => window.innerWidth);
+  const [entered, setEntered] = useState(false);
+  useEffect(() => {
+    // Two frames: the offset must have been drawn once for the transition to run from it.
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => setEntered(true));
+    });
+    return () => cancelAnimationFrame(frame);
+  }, []);
   return (
-    <motion.div
-      className={mergeClassNames('flex h-full flex-col', className)}
-      initial={{ x: startX }}
-      animate={{ x: 0 }}
-      transition={{ duration: 0.1, type: 'tween', ease: 'easeOut' }}
+    <div
+      className={mergeClassNames('cv-slide-in flex h-full flex-col', className)}
+      style={entered ? undefined : { transform: `translateX(${startX}px)` }}
     >
       {children}
-    </motion.div>
+    </div>
   );
 }

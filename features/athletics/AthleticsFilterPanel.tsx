@@ -1,11 +1,7 @@
 import { FilterSidePanelFrame } from '@/components/ui/filters/FilterSidePanelFrame';
 import { useRowsOverflow } from '@/components/ui/lists/useRowsOverflow';
-import {
-  AthleticsFilterButtons,
-  AthleticsFilterRows,
-  useTeamSearch,
-  type AthleticsFilterProps,
-} from './AthleticsFilterBody';
+import { AthleticsFilterButtons, AthleticsFilterRows } from './AthleticsFilterBody';
+import { useTeamSearch, type AthleticsFilterProps } from './useTeamSearch';
 
 /** The large-screen form of the athletics team filter: a 360-pixel panel at the right edge. */
 export function AthleticsFilterPanel(props: AthleticsFilterProps) {

@@ -1,5 +1,5 @@
 import { useAtom, useAtomValue } from 'jotai';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   useGetAthleticsEventsQuery,
@@ -32,7 +32,6 @@ import { saveAthleticFilterIds } from '@/state/selectionStorage';
 import { useAppId } from '@/state/useAppId';
 import { athleticsListPositionAtom } from './athleticsAtoms';
 import { AthleticsDatesList } from './AthleticsDatesList';
-import { AthleticsFilterPanel } from './AthleticsFilterPanel';
 import { AthleticsFilterSheet } from './AthleticsFilterSheet';
 import {
   athleticsFilterState,
@@ -43,6 +42,11 @@ import {
 import { AthleticsScreenSkeleton } from './AthleticsScreenSkeleton';
 
 type Id = number | string;
+
+// The large-screen filter panel is drawn only there and only while open: a phone never fetches it.
+const AthleticsFilterPanel = lazy(() =>
+  import('./AthleticsFilterPanel').then((module) => ({ default: module.AthleticsFilterPanel })),
+);
 
 /** The athletics section's games as one month-grouped list, past games above after a pull. */
 export function AthleticsScreen() {
@@ -255,7 +259,13 @@ export function AthleticsScreen() {
       isMobile={isMobile}
       rightComponent={rightComponent}
       headerContentClassName={!isTab && isMobile ? 'justify-between' : undefined}
-      sidePanel={!isMobile && filterOpen ? <AthleticsFilterPanel {...filterProps} /> : null}
+      sidePanel={
+        !isMobile && filterOpen ? (
+          <Suspense fallback={null}>
+            <AthleticsFilterPanel {...filterProps} />
+          </Suspense>
+        ) : null
+      }
     >
       {body}
     </DatedListScreen>

@@ -1,10 +1,10 @@
 import { useAtomValue } from 'jotai';
-import { motion } from 'motion/react';
 import { useState } from 'react';
 import { imageAssets } from '@/components/ui/imageAssets';
 import { mergeClassNames } from '@/lib/text/mergeClassNames';
 import { toTestId } from '@/lib/text/toTestId';
 import { themeAtom } from '@/state/appAtoms';
+import './authEntrance.css';
 
 export interface AuthLogoProps {
   /** Pulses in place, then rises 140 px into place (the first sign-in and welcome screens). */
@@ -13,12 +13,6 @@ export interface AuthLogoProps {
   fallback?: boolean;
   className?: string;
 }
-
-const rise = {
-  initial: { y: 140 },
-  animate: { y: [140, 140, 140, 0], scale: [1, 1.2, 1, 1] },
-  transition: { duration: 1.2, times: [0, 1 / 3, 2 / 3, 1] },
-};
 
 /** The school's splash logo on the sign-in and wizard screens; a logo that fails to load gives way to the app's. */
 export function AuthLogo({ animated = false, fallback = false, className }: AuthLogoProps) {
@@ -35,19 +29,14 @@ export function AuthLogo({ animated = false, fallback = false, className }: Auth
       className={mergeClassNames('max-h-[120px] w-[112px] object-contain', className)}
     />
   );
-  return animated ? <motion.div {...rise}>{image}</motion.div> : image;
+  return animated ? <div className="cv-auth-logo-rise">{image}</div> : image;
 }
 
-/** The entrance of the form under an animated logo: it rises and fades in during the last third. */
-export const formEntrance = {
-  initial: { y: 140, opacity: 0 },
-  animate: { y: [140, 140, 140, 0], opacity: [0, 0, 0, 1] },
-  transition: { duration: 1.2, times: [0, 1 / 3, 2 / 3, 1] },
-};
+/**
+ * The entrance of the form under an animated logo: it rises and fades in during the last third.
+ * Stylesheet animations: the first screens need no animation code.
+ */
+export const formEntrance = 'cv-auth-form-entrance';
 
 /** The bottom block appears last. */
-export const bottomEntrance = {
-  initial: { opacity: 0 },
-  animate: { opacity: [0, 0, 0, 0, 0, 1] },
-  transition: { duration: 1.5 },
-};
+export const bottomEntrance = 'cv-auth-bottom-entrance';

@@ -1,4 +1,3 @@
-import { motion } from 'motion/react';
 import { useTranslation } from 'react-i18next';
 import { Button } from '@/components/ui/Button';
 import { PageHeader } from '@/components/ui/PageHeader';
@@ -35,10 +34,9 @@ export function UsernameForm({
       <PageHeader transparent isInvisible />
       <main className="flex flex-1 flex-col items-center px-5 pt-[140px]">
         <AuthLogo animated />
-        <motion.form
-          {...formEntrance}
+        <form
           noValidate
-          className="mt-8 flex w-full max-w-[440px] flex-col gap-4"
+          className={mergeClassNames(formEntrance, 'mt-8 flex w-full max-w-[440px] flex-col gap-4')}
           onSubmit={(event) => {
             event.preventDefault();
             if (!nextDisabled) onNextPress();
@@ -64,12 +62,14 @@ export function UsernameForm({
             disabled={nextDisabled}
             className={mergeClassNames('w-full', native ? 'h-14' : 'h-12')}
           />
-        </motion.form>
+        </form>
       </main>
-      <motion.footer {...bottomEntrance} className="flex flex-col items-center gap-2 px-5 pb-6">
+      <footer
+        className={mergeClassNames(bottomEntrance, 'flex flex-col items-center gap-2 px-5 pb-6')}
+      >
         <ContinueWithoutLogin />
         <TermsAndPolicyNote />
-      </motion.footer>
+      </footer>
     </div>
   );
 }

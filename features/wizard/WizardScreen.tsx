@@ -1,5 +1,4 @@
 import { useAtomValue } from 'jotai';
-import { motion } from 'motion/react';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
 import { Button } from '@/components/ui/Button';
@@ -37,9 +36,11 @@ export function WizardScreen() {
       <PageHeader isInvisible />
       <main className="flex flex-1 flex-col items-center justify-center gap-8 px-5">
         <AuthLogo animated />
-        <motion.div
-          {...formEntrance}
-          className="flex w-full max-w-[440px] flex-col gap-4 text-center"
+        <div
+          className={mergeClassNames(
+            formEntrance,
+            'flex w-full max-w-[440px] flex-col gap-4 text-center',
+          )}
         >
           <h1 id={toTestId('EXPLORE_THE_SCHOOL')} className="text-2xl font-semibold">
             {t('wizard.explore')}
@@ -53,7 +54,7 @@ export function WizardScreen() {
             className="h-14 w-full"
             onClick={getStarted}
           />
-        </motion.div>
+        </div>
       </main>
       <footer
         className={mergeClassNames(

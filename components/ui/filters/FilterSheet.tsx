@@ -1,42 +1,29 @@
-import { mergeClassNames } from '@/lib/text/mergeClassNames';
-import { FilterCloseButton } from './FilterCloseButton';
-import { FilterRows } from './FilterRows';
-import { FilterPanelButtons } from './FilterPanelButtons';
+import { lazy, Suspense, type ReactNode } from 'react';
 import { FilterSheetFrame, type FilterSheetFrameProps } from './FilterSheetFrame';
-import { hasFilterOn, type FilterPanelProps } from './filterPanelModel';
-import { useRowsOverflow } from '../lists/useRowsOverflow';
+import type { FilterPanelProps } from './filterPanelModel';
+
+// The rows and their switches are drawn only once the sheet opens: they are fetched when it is
+// asked to open, beside the sheet's dialog, and stay off the list's first paint.
+const loadContent = () => import('./FilterSheetContent');
+const FilterSheetContent = lazy(() =>
+  loadContent().then((module) => ({ default: module.FilterSheetContent })),
+) as <T>(props: FilterPanelProps<T>) => ReactNode;
 
 export type FilterSheetProps<T> = FilterPanelProps<T> &
   Pick<FilterSheetFrameProps, 'actionableCompoment'>;
 
 /** The phone filter panel: a full-height sheet from the bottom with switch rows and two buttons. */
 export function FilterSheet<T>(props: FilterSheetProps<T>) {
-  const { onOpenChange, title, unselectedFilters, onClearAll, onFilter } = props;
-  const [overflows, attachRows] = useRowsOverflow();
+  const { onOpenChange } = props;
+  const changeOpen = (open: boolean) => {
+    if (open) void loadContent();
+    onOpenChange(open);
+  };
   return (
-    <FilterSheetFrame {...props}>
-      <div className="flex h-16 shrink-0 items-center justify-between px-5">
-        <div className="h-10 w-10" />
-        <h2 className="text-lg font-semibold">{title}</h2>
-        <FilterCloseButton onClose={() => onOpenChange(false)} />
-      </div>
-      {props.filters ? (
-        <div className="flex-1 overflow-y-auto px-5 pb-48">
-          <FilterRows {...props} ref={attachRows} />
-        </div>
-      ) : null}
-      <div
-        className={mergeClassNames(
-          'sticky bottom-[env(safe-area-inset-bottom,0px)] mt-auto bg-white px-5 pt-6 pb-8',
-          overflows && 'border-t border-(--border-default)',
-        )}
-      >
-        <FilterPanelButtons
-          canClear={hasFilterOn(props, unselectedFilters)}
-          onFilter={onFilter}
-          onClearAll={onClearAll}
-        />
-      </div>
+    <FilterSheetFrame {...props} onOpenChange={changeOpen}>
+      <Suspense fallback={null}>
+        <FilterSheetContent {...props} />
+      </Suspense>
     </FilterSheetFrame>
   );
 }

@@ -1,39 +1,18 @@
-import { FilterRows } from './FilterRows';
-import { FilterPanelButtons } from './FilterPanelButtons';
-import { FilterSidePanelFrame } from './FilterSidePanelFrame';
-import { hasFilterOn, type FilterPanelProps } from './filterPanelModel';
-import { useRowsOverflow } from '../lists/useRowsOverflow';
+import { lazy, Suspense, type ReactNode } from 'react';
+import type { FilterPanelProps } from './filterPanelModel';
+
+// Drawn only on a large screen and only while open: a phone never fetches it, and a large screen
+// fetches it with the first opening.
+const OpenFilterSidePanel = lazy(() =>
+  import('./OpenFilterSidePanel').then((module) => ({ default: module.OpenFilterSidePanel })),
+) as <T>(props: FilterPanelProps<T>) => ReactNode;
 
 /** The large-screen filter panel: 360 pixels at the right edge, drawn only while open. */
 export function FilterSidePanel<T>(props: FilterPanelProps<T>) {
   if (!props.open) return null;
-  return <OpenFilterSidePanel {...props} />;
-}
-
-function OpenFilterSidePanel<T>(props: FilterPanelProps<T>) {
-  const { onOpenChange, title, unselectedFilters, onClearAll, onFilter } = props;
-  const [overflows, attachRows] = useRowsOverflow();
-  const buttons = (
-    <FilterPanelButtons
-      canClear={hasFilterOn(props, unselectedFilters)}
-      onFilter={onFilter}
-      onClearAll={onClearAll}
-      clearBlockClassName="mb-8"
-    />
-  );
   return (
-    <FilterSidePanelFrame
-      title={title}
-      onOpenChange={onOpenChange}
-      overflows={overflows}
-      footer={props.filters ? buttons : null}
-    >
-      {props.filters ? (
-        <div className="flex-1 overflow-y-auto px-5">
-          <FilterRows {...props} ref={attachRows} />
-          {overflows ? null : buttons}
-        </div>
-      ) : null}
-    </FilterSidePanelFrame>
+    <Suspense fallback={null}>
+      <OpenFilterSidePanel {...props} />
+    </Suspense>
   );
 }

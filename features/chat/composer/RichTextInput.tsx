@@ -8,6 +8,13 @@ import { useChatUiField } from '../state/useChatUiField';
 import { EMPTY_EDITOR_HTML, placeEditorAboveToolbar } from './editorSelectors';
 import './composer.css';
 
+/**
+ * The kit's own field stays in the page, hidden, for the kit's composer state; its autosizing
+ * measures it on every change of the text. Hidden, its size never changes: measured once is enough.
+ * (The kit passes unknown field props on to its autosizing field, whose types it does not list.)
+ */
+const KIT_TEXTAREA_PROPS = { cacheMeasurements: true } as Record<string, unknown>;
+
 export interface RichTextInputProps {
   placeholder: string;
   html: string;
@@ -116,7 +123,7 @@ export function RichTextInput({
         modules={modules}
       />
       <div hidden inert className="cv-kit-textarea">
-        <TextareaComposer />
+        <TextareaComposer {...KIT_TEXTAREA_PROPS} />
       </div>
     </div>
   );
