@@ -4,7 +4,7 @@
  * channel switches, beside the virtualised list baseline of the same run.
  */
 import type { Browser, CDPSession, Page } from 'playwright-core';
-import { newBenchContext, p95, scrollFrames } from './measure';
+import { median, newBenchContext, p95, scrollFrames } from './measure';
 import {
   demoSeed,
   type ChatSeed,
@@ -60,17 +60,43 @@ export interface ChatFigures {
   /** What the chat library's client alone keeps per 1,000 of the same messages. */
   kitHeapPer1000Mb: number;
   kitLoadedMessages: number;
+  /** Growth over ten switches: the median of the rounds below. */
   switchHeapGrowthPct: number;
-  /** Growth over ten more switches, against the same base. */
-  nextSwitchHeapGrowthPct: number;
+  /** Growth over each round of ten switches, against the heap before the first round. */
+  switchRoundsGrowthPct: number[];
+  /** Growth over all the rounds together, which a leak keeps adding to round after round. */
+  allSwitchesHeapGrowthPct: number;
 }
 
+const usedHeapMb = async (cdp: CDPSession) =>
+  ((await cdp.send('Runtime.getHeapUsage')) as { usedSize: number }).usedSize / 1024 / 1024;
+
+/**
+ * The heap once garbage collection frees nothing more: what one collection frees can hold
+ * more that only a later one frees, so it is collected again until the figure settles.
+ */
+async function settledHeapMb(cdp: CDPSession): Promise<number> {
+  let last = Number.POSITIVE_INFINITY;
+  for (let round = 0; round < 8; round += 1) {
+    await cdp.send('HeapProfiler.collectGarbage');
+    const used = await usedHeapMb(cdp);
+    if (Math.abs(last - used) < 0.01) return used;
+    last = used;
+  }
+  return last;
+}
+
+/**
+ * The median of three settled readings a moment apart, so that a socket message or a timer
+ * allocating while one reading is taken does not decide the figure.
+ */
 async function heapMb(cdp: CDPSession): Promise<number> {
-  // Twice: what the first collection frees can hold more that only the second one frees.
-  await cdp.send('HeapProfiler.collectGarbage');
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
-  return usedSize / 1024 / 1024;
+  const readings: number[] = [];
+  for (let reading = 0; reading < 3; reading += 1) {
+    if (reading > 0) await new Promise((resolve) => setTimeout(resolve, 250));
+    readings.push(await settledHeapMb(cdp));
+  }
+  return median(readings);
 }
 
 const row = (page: Page, name: string) =>
@@ -94,12 +120,14 @@ async function baselinePaint(browser: Browser, listsUrl: string): Promise<number
 
 /**
  * The chat library's client alone (the kit page) opening the long room and loading `count` older
- * messages: the heap it grows by per 1,000 messages, whatever the app draws.
+ * messages after the same `warmUp` as the app: the heap it grows by per 1,000 messages, whatever
+ * the app draws.
  */
 async function kitHeapPer1000(
   browser: Browser,
   kitUrl: string,
   chatUrl: string,
+  warmUp: number,
   count: number,
 ): Promise<{ mb: number; loaded: number }> {
   const context = await newBenchContext(browser, DEVICES.desktop);
@@ -120,15 +148,20 @@ async function kitHeapPer1000(
       timeout: 30_000,
     },
   );
+  const loadOlder = async (wanted: number) => {
+    let loaded = 0;
+    while (loaded < wanted) {
+      const brought = await page.evaluate(() =>
+        (window as unknown as { __loadOlder: () => Promise<number> }).__loadOlder(),
+      );
+      if (brought === 0) break;
+      loaded += brought;
+    }
+    return loaded;
+  };
+  await loadOlder(warmUp);
   const before = await heapMb(cdp);
-  let loaded = 0;
-  while (loaded < count) {
-    const brought = await page.evaluate(() =>
-      (window as unknown as { __loadOlder: () => Promise<number> }).__loadOlder(),
-    );
-    if (brought === 0) break;
-    loaded += brought;
-  }
+  const loaded = await loadOlder(count);
   const after = await heapMb(cdp);
   await context.close();
   return { mb: ((after - before) / Math.max(1, loaded)) * 1000, loaded };
@@ -268,6 +301,11 @@ export function printChatScroll(figures: ChatScrollFigures) {
   );
 }
 
+/** Rounds of ten switches measured after the first. */
+const SWITCH_ROUNDS = 3;
+/** Messages loaded before the 1,000 that are weighed. */
+const HISTORY_WARM_UP = 500;
+
 export async function measureChatChannel(
   browser: Browser,
   schoolOrigin: string,
@@ -286,13 +324,8 @@ export async function measureChatChannel(
   await openRoom(page, BENCH_ROOM, `Bench message ${MESSAGES}`);
   const paintMs = Date.now() - started;
   const domNodes = await page.evaluate(() => document.getElementsByTagName('*').length);
-  // One switch first, so that what every channel view compiles and caches once is in the base.
-  await openRoom(page, 'Math 10', 'Short quiz on Monday about linear functions.');
-  await openRoom(page, BENCH_ROOM, `Bench message ${MESSAGES}`);
-  const afterOpen = await heapMb(cdp);
 
-  // Ten channel switches, back to the long room each time; then ten more, which tell a leak
-  // (growing again by as much) from code the engine compiles while it warms up (growing less).
+  // Ten channel switches, back to the long room each time.
   const switchTen = async () => {
     for (let index = 0; index < 10; index += 1) {
       await openRoom(page, 'Math 10', 'Short quiz on Monday about linear functions.');
@@ -300,15 +333,25 @@ export async function measureChatChannel(
     }
     return heapMb(cdp);
   };
-  const afterSwitches = await switchTen();
-  const afterMoreSwitches = await switchTen();
+  // A whole round first: the engine compiles the code that switching runs hot over its first
+  // rounds, and that compiled code is not anything the switches keep.
+  const base = await switchTen();
+  const rounds: number[] = [];
+  let previous = base;
+  for (let round = 0; round < SWITCH_ROUNDS; round += 1) {
+    const after = await switchTen();
+    rounds.push(((after - previous) / base) * 100);
+    previous = after;
+  }
 
-  // Older pages, as a reader scrolling back, until 1,000 more messages are loaded.
+  // Older pages, as a reader scrolling back: a first stretch brings in the code the list runs
+  // while loading and the harness's own page script; the next 1,000 messages are weighed.
+  await loadHistory(page, counted, HISTORY_WARM_UP);
   const beforeHistory = await heapMb(cdp);
   const loadedMessages = await loadHistory(page, counted, 1000);
   const afterHistory = await heapMb(cdp);
   await context.close();
-  const kit = await kitHeapPer1000(browser, kitUrl, chatUrl, loadedMessages);
+  const kit = await kitHeapPer1000(browser, kitUrl, chatUrl, HISTORY_WARM_UP, loadedMessages);
 
   return {
     paintMs,
@@ -318,8 +361,9 @@ export async function measureChatChannel(
     heapPer1000Mb: ((afterHistory - beforeHistory) / Math.max(1, loadedMessages)) * 1000,
     kitHeapPer1000Mb: kit.mb,
     kitLoadedMessages: kit.loaded,
-    switchHeapGrowthPct: ((afterSwitches - afterOpen) / afterOpen) * 100,
-    nextSwitchHeapGrowthPct: ((afterMoreSwitches - afterSwitches) / afterOpen) * 100,
+    switchHeapGrowthPct: median(rounds),
+    switchRoundsGrowthPct: rounds,
+    allSwitchesHeapGrowthPct: ((previous - base) / base) * 100,
   };
 }
 
@@ -334,16 +378,17 @@ export function printChat(figures: ChatFigures) {
     `  DOM nodes      ${figures.domNodes} (target 1,500)  ${check(figures.domNodes <= 1500)}`,
   );
   const appShare = figures.heapPer1000Mb - figures.kitHeapPer1000Mb;
+  const pct = (value: number) => `${value >= 0 ? '+' : ''}${value.toFixed(1)} %`;
   console.log(
-    `  heap           ${figures.heapPer1000Mb.toFixed(2)} MB per 1,000 messages over ${figures.loadedMessages} loaded`,
+    `  heap           ${figures.heapPer1000Mb.toFixed(2)} MB per 1,000 messages over ${figures.loadedMessages} loaded (target 1.5)  ${check(figures.heapPer1000Mb <= 1.5)}`,
   );
   console.log(
-    `                 of which the chat library's client alone ${figures.kitHeapPer1000Mb.toFixed(2)} MB (over ${figures.kitLoadedMessages}), the app's own ${appShare.toFixed(2)} MB (target 1.5)  ${check(appShare <= 1.5)}`,
+    `                 of which the chat library's client alone ${figures.kitHeapPer1000Mb.toFixed(2)} MB (over ${figures.kitLoadedMessages}), the app's own ${appShare.toFixed(2)} MB`,
   );
   console.log(
-    `  10 switches    heap ${figures.switchHeapGrowthPct >= 0 ? '+' : ''}${figures.switchHeapGrowthPct.toFixed(1)} % (target +10 %)  ${check(figures.switchHeapGrowthPct <= 10)}`,
+    `  10 switches    heap ${pct(figures.switchHeapGrowthPct)}, median of rounds ${figures.switchRoundsGrowthPct.map(pct).join(', ')} (target +10 %)  ${check(figures.switchHeapGrowthPct <= 10)}`,
   );
   console.log(
-    `  10 more        heap ${figures.nextSwitchHeapGrowthPct >= 0 ? '+' : ''}${figures.nextSwitchHeapGrowthPct.toFixed(1)} % of the same base`,
+    `  all rounds     heap ${pct(figures.allSwitchesHeapGrowthPct)} over ${figures.switchRoundsGrowthPct.length * 10} switches`,
   );
 }

@@ -22,8 +22,8 @@ const [type, id] = (params.get('channel') ?? '').split(':');
 const channel: Channel = client.channel(type, id);
 await channel.watch();
 
-/** The page size of the app's message list. */
-const PAGE = 100;
+/** The page the app's message list asks for each time the reader reaches its top. */
+const PAGE = 25;
 
 window.__loadOlder = async () => {
   const oldest = channel.state.messages[0]?.id;

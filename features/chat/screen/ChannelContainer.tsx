@@ -1,6 +1,6 @@
 import { useAtomValue } from 'jotai';
 import { useState, type ComponentProps } from 'react';
-import { Channel, type MessageNotificationProps } from 'stream-chat-react';
+import { Channel, useChatContext, type MessageNotificationProps } from 'stream-chat-react';
 import { useElementSize } from '@/components/ui/useElementSize';
 import { isMobileAtom } from '@/state/appAtoms';
 import { ChatAdminPanel } from '../admin/ChatAdminPanel';
@@ -23,6 +23,7 @@ import { ChannelSkeleton } from './ChannelSkeleton';
 import { ChannelView } from './ChannelView';
 import { NewMessagesButton } from './NewMessagesButton';
 import { UnreadSeparator } from './UnreadSeparator';
+import { useTrimOnLeave } from './useTrimOnLeave';
 
 const noMarkRead = () => undefined;
 const Nothing = () => null;
@@ -33,6 +34,8 @@ export function ChannelContainer() {
   const isMobile = useAtomValue(isMobileAtom);
   const [container, setContainer] = useState<HTMLDivElement | null>(null);
   const { width } = useElementSize(container);
+  const { channel } = useChatContext('ChannelContainer');
+  useTrimOnLeave(channel);
   const has = (part: string) => activeWorkspace.includes(part);
 
   if (isMobile && (has('Admin-Channel-Create') || has('Admin-Channel-Add-Members')))
