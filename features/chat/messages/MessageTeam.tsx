@@ -21,7 +21,7 @@ import { chatUserBannedAtom } from '@/state/chatAtoms';
 import { ChannelType } from '../channelType';
 import { getDisplayName } from '../getDisplayName';
 import { messageTime } from './messageTime';
-import { useChatUiField } from '../state/useChatUiField';
+import { useChatUiField, useSetChatUiField } from '../state/useChatUiField';
 import { useLongTouch } from '../state/useLongTouch';
 import { ChatAvatar } from '../users/ChatAvatar';
 import { CustomReactionList } from './CustomReactionList';
@@ -87,7 +87,7 @@ function MessageTeamRow(props: MessageTeamProps) {
   const [isThreadOpen, setThreadOpen] = useChatUiField('isThreadOpen');
   const [showGallery] = useChatUiField('showGallery');
   const [showVideoGallery] = useChatUiField('showVideoGallery');
-  const [, setReportModalOpen] = useChatUiField('isReportModalOpen');
+  const setReportModalOpen = useSetChatUiField('isReportModalOpen');
   const [menuOpen, setMenuOpen] = useState(false);
   // The action bar is drawn only under the pointer, so rows scrolled past cost nothing for it.
   const [hovered, setHovered] = useState(false);
@@ -100,6 +100,7 @@ function MessageTeamRow(props: MessageTeamProps) {
   const isLifted = isTouchLayout && messageClicked === message.id;
   const anyLifted = isTouchLayout && messageClicked !== '';
   useLongTouch(rowRef, {
+    isAttached: isTouchLayout,
     isDisabled:
       !isTouchLayout ||
       isLifted ||
