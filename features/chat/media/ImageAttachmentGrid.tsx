@@ -1,7 +1,7 @@
 import { lazy, Suspense, useState } from 'react';
 import type { Attachment } from 'stream-chat';
 import { isNativePlatform } from '@/lib/platform/platform';
-import { useChatUiField } from '../state/useChatUiField';
+import { useChatUiField, useSetChatUiField } from '../state/useChatUiField';
 import { toGalleryItems } from './galleryItems';
 import { photoSentAt } from './photoSentAt';
 
@@ -43,7 +43,7 @@ function Tile({
 /** One message's pictures laid out by their number; a tap opens them in a gallery. */
 export function ImageAttachmentGrid({ images, sentAt, messageId }: ImageAttachmentGridProps) {
   const [messageClicked] = useChatUiField('messageClicked');
-  const [, setShowGallery] = useChatUiField('showGallery');
+  const setShowGallery = useSetChatUiField('showGallery');
   const [isGalleryOpen, setIsGalleryOpen] = useState(false);
   // Once opened, the gallery stays mounted so that it closes with its own animation.
   const [galleryWanted, setGalleryWanted] = useState(false);

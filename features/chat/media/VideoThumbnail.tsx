@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { PlayButtonIcon } from '@/components/ui/icons/PlayButtonIcon';
 import { getPlatform } from '@/lib/platform/platform';
 import { isMobileAtom } from '@/state/appAtoms';
-import { useChatUiField } from '../state/useChatUiField';
+import { useSetChatUiField } from '../state/useChatUiField';
 import { VideoPlaceholderImage } from './VideoPlaceholderImage';
 import { VideoPlayerModal } from './VideoPlayerModal';
 import { videoName } from './videoNames';
@@ -45,7 +45,7 @@ function useFirstFrame(url: string | undefined, enabled: boolean) {
 /** A video's tile in a message; a tap opens the player. */
 export function VideoThumbnail({ props }: { props: { url?: string } }) {
   const isMobile = useAtomValue(isMobileAtom);
-  const [, setShowVideoGallery] = useChatUiField('showVideoGallery');
+  const setShowVideoGallery = useSetChatUiField('showVideoGallery');
   const [isOpen, setIsOpen] = useState(false);
   const url = props.url;
   const isIosApp = getPlatform() === 'ios';

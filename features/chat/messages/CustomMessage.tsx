@@ -5,7 +5,7 @@ import { useChatContext, useMessageContext, type MessageUIComponentProps } from 
 import { isNativePlatform } from '@/lib/platform/platform';
 import { isMobileAtom } from '@/state/appAtoms';
 import { profileOriginAtom, selectedChatUserAtom } from '@/state/chatAtoms';
-import { useChatUiField } from '../state/useChatUiField';
+import { useChatUiField, useSetChatUiField } from '../state/useChatUiField';
 import { useWorkspaceContext } from '../state/WorkspaceContext';
 import { Workspace } from '../state/workspaceNames';
 import { MessageTeam } from './MessageTeam';
@@ -24,7 +24,7 @@ export function CustomMessage(props: MessageUIComponentProps) {
   const isTouchLayout = isNativePlatform() || isMobile;
   const [messageClicked, setMessageClicked] = useChatUiField('messageClicked');
   const [isTouchOperationEnd] = useChatUiField('isTouchOperationEnd');
-  const [, setThreadOpen] = useChatUiField('isThreadOpen');
+  const setThreadOpen = useSetChatUiField('isThreadOpen');
   const setSelectedUser = useSetAtom(selectedChatUserAtom);
   const setProfileOrigin = useSetAtom(profileOriginAtom);
   const workspace = useWorkspaceContext();

@@ -1,5 +1,4 @@
 import clsx from 'clsx';
-import dayjs from 'dayjs';
 import { useAtomValue } from 'jotai';
 import { motion } from 'motion/react';
 import { forwardRef, memo, useState, type HTMLAttributes, type RefObject } from 'react';
@@ -21,7 +20,8 @@ import { isMobileAtom } from '@/state/appAtoms';
 import { chatUserBannedAtom } from '@/state/chatAtoms';
 import { ChannelType } from '../channelType';
 import { getDisplayName } from '../getDisplayName';
-import { useChatUiField } from '../state/useChatUiField';
+import { messageTime } from './messageTime';
+import { useChatUiField, useSetChatUiField } from '../state/useChatUiField';
 import { useLongTouch } from '../state/useLongTouch';
 import { ChatAvatar } from '../users/ChatAvatar';
 import { CustomReactionList } from './CustomReactionList';
@@ -71,6 +71,7 @@ function MessageTeamRow(props: MessageTeamProps) {
     onMentionsClickMessage,
     onMentionsHoverMessage,
     renderText,
+    isMyMessage,
     rowRef,
     isTouchLayout,
     openThread,
@@ -86,7 +87,7 @@ function MessageTeamRow(props: MessageTeamProps) {
   const [isThreadOpen, setThreadOpen] = useChatUiField('isThreadOpen');
   const [showGallery] = useChatUiField('showGallery');
   const [showVideoGallery] = useChatUiField('showVideoGallery');
-  const [, setReportModalOpen] = useChatUiField('isReportModalOpen');
+  const setReportModalOpen = useSetChatUiField('isReportModalOpen');
   const [menuOpen, setMenuOpen] = useState(false);
   // The action bar is drawn only under the pointer, so rows scrolled past cost nothing for it.
   const [hovered, setHovered] = useState(false);
@@ -99,6 +100,7 @@ function MessageTeamRow(props: MessageTeamProps) {
   const isLifted = isTouchLayout && messageClicked === message.id;
   const anyLifted = isTouchLayout && messageClicked !== '';
   useLongTouch(rowRef, {
+    isAttached: isTouchLayout,
     isDisabled:
       !isTouchLayout ||
       isLifted ||
@@ -203,7 +205,8 @@ function MessageTeamRow(props: MessageTeamProps) {
   );
   const rest = (
     <>
-      <MessageStatus messageType={ChannelType.TWOWAY} />
+      {/* The kit's status draws nothing for others' messages; their rows skip its hooks. */}
+      {isMyMessage() && <MessageStatus messageType={ChannelType.TWOWAY} />}
       {hasText && attachments.length > 0 && (
         <MessageAttachments attachments={attachments} actionHandler={handleAction} />
       )}
@@ -228,7 +231,8 @@ function MessageTeamRow(props: MessageTeamProps) {
         type="button"
         data-testid="message-team-author"
         onClick={openProfile}
-        className="truncate text-left font-bold"
+        // Clipped rather than hidden: a hidden overflow makes every row its own paint layer.
+        className="overflow-clip text-left font-bold text-ellipsis whitespace-nowrap"
         style={{ maxWidth: isMobile ? '50vw' : 300 }}
       >
         {getDisplayName(message.user)}
@@ -237,7 +241,7 @@ function MessageTeamRow(props: MessageTeamProps) {
         <span className="text-xs text-gray-600">{kitT('Only visible to you')}</span>
       )}
       <time className="text-xs text-gray-600" dateTime={String(message.updated_at ?? '')}>
-        {message.updated_at ? dayjs(message.updated_at).format('h:mm A') : ''}
+        {message.updated_at ? messageTime(message.updated_at) : ''}
       </time>
     </div>
   );
@@ -256,7 +260,10 @@ function MessageTeamRow(props: MessageTeamProps) {
           setMenuOpen(false);
         }}
         className={clsx(
-          'cv-message-team relative flex',
+          'cv-message-team flex',
+          // Positioned only while something is placed over it: a positioned row is a paint
+          // layer of its own, and a screen of them makes every scrolled frame dearer.
+          (isTouchLayout || hovered) && 'relative',
           initialMessage ? 'flex-col' : 'flex-row gap-2',
           isLifted
             ? 'absolute top-[35%] left-3 z-[14] w-[calc(100vw_-_24px)] rounded-lg bg-white py-2 pl-2 shadow-lg'

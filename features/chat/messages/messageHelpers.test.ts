@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { photoSentAt } from '../media/photoSentAt';
 import { videoDownloadName, videoName } from '../media/videoNames';
 import { groupReactionsByType } from './chatReactionOptions';
+import { messageTime } from './messageTime';
 import { shortFileTitle } from './fileTitle';
 import { reactionTooltip } from './reactionTooltip';
 import { isTranslated, shownText } from './shownText';
@@ -84,5 +85,13 @@ describe('media names and captions', () => {
     const now = new Date(2026, 4, 20, 15, 0);
     expect(photoSentAt(new Date(2026, 4, 19, 9, 5), now)).toBe('Sent on 05/19/2026 at 09:05 AM');
     expect(photoSentAt(new Date(2026, 4, 20, 13, 30), now)).toBe('Sent today at 01:30 PM');
+  });
+});
+
+describe('message times', () => {
+  it('are written as hours and minutes of the day, from a date or its text', () => {
+    const at = new Date(2026, 0, 5, 14, 7);
+    expect(messageTime(at)).toBe('2:07 PM');
+    expect(messageTime(at.toISOString())).toBe('2:07 PM');
   });
 });

@@ -21,6 +21,7 @@ import { ChannelWelcome } from '../header/ChannelWelcome';
 import { ChannelWorkspaceHeader } from '../header/ChannelWorkspaceHeader';
 import { PinnedMessagesList } from '../messages/PinnedMessagesList';
 import { useChatUiField } from '../state/useChatUiField';
+import { messageItemContent } from './messageItemContent';
 import { listedMessages } from './roomCreationMessage';
 import { useFirstUnreadJump } from './useFirstUnreadJump';
 import { usePushedMessageJump } from './usePushedMessageJump';
@@ -28,6 +29,9 @@ import { useSelectedUserBlockState } from './useSelectedUserBlockState';
 
 /** Every message action of the kit but quoting, which the app does not offer. */
 const MESSAGE_ACTIONS = ['delete', 'edit', 'flag', 'mark-unread', 'mute', 'pin', 'react', 'reply'];
+
+/** Rows already on screen are not drawn again while the list scrolls. */
+const VIRTUOSO_PROPS = { itemContent: messageItemContent };
 
 type SubmitParams = Parameters<
   NonNullable<Parameters<typeof MessageInput>[0]['overrideSubmitHandler']>
@@ -116,6 +120,7 @@ export function ChannelView() {
           // On a large screen the welcome heads the history once its beginning is loaded.
           head={!isMobile && shown.length > 0 && hasMore === false ? <ChannelWelcome /> : undefined}
           messageActions={MESSAGE_ACTIONS}
+          additionalVirtuosoProps={VIRTUOSO_PROPS}
         />
         <MessageInput overrideSubmitHandler={submit} />
       </Window>

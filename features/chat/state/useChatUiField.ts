@@ -1,4 +1,4 @@
-import { useAtom, type SetStateAction, type WritableAtom } from 'jotai';
+import { useAtom, useSetAtom, type SetStateAction, type WritableAtom } from 'jotai';
 import { focusAtom } from 'jotai-optics';
 import { useMemo } from 'react';
 import { chatUiStateAtom, type ChatUiState } from './chatUiState';
@@ -31,4 +31,15 @@ export function useChatUiField<K extends keyof ChatUiState>(
 ): [ChatUiState[K], (value: SetStateAction<ChatUiState[K]>) => void] {
   const fieldAtom = useMemo(() => fieldAtomOf(field), [field]);
   return useAtom(fieldAtom) as [ChatUiState[K], (value: SetStateAction<ChatUiState[K]>) => void];
+}
+
+/**
+ * The setter of one field alone: the component does not render again when the field changes,
+ * which matters in the rows a list mounts by the dozen.
+ */
+export function useSetChatUiField<K extends keyof ChatUiState>(
+  field: K,
+): (value: SetStateAction<ChatUiState[K]>) => void {
+  const fieldAtom = useMemo(() => fieldAtomOf(field), [field]);
+  return useSetAtom(fieldAtom);
 }

@@ -18,6 +18,11 @@ export interface LongTouchOptions {
   stopPropagation?: boolean;
   /** While true no new touch is followed; a touch already followed still reports its end. */
   isDisabled?: boolean;
+  /**
+   * False leaves the element without touch listeners at all, for a layout that follows no
+   * touch: the rows a long list mounts while scrolling then add none. True unless given.
+   */
+  isAttached?: boolean;
 }
 
 /** Turns the touches on one element into a long touch and the end of a touch. */
@@ -25,9 +30,10 @@ export function useLongTouch(element: RefObject<HTMLElement | null>, options: Lo
   const latest = useRef(options);
   latest.current = options;
 
+  const isAttached = options.isAttached ?? true;
   useEffect(() => {
     const node = element.current;
-    if (!node) return;
+    if (!node || !isAttached) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
     let following = false;
     let wasLong = false;
@@ -85,5 +91,5 @@ export function useLongTouch(element: RefObject<HTMLElement | null>, options: Lo
       node.removeEventListener('touchend', onEnd);
       node.removeEventListener('touchcancel', onCancel);
     };
-  }, [element]);
+  }, [element, isAttached]);
 }
