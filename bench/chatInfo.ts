@@ -35,6 +35,31 @@ export function withMembersRoom(seed: ChatSeed): ChatSeed {
   return seed;
 }
 
+/**
+ * Timed in the page, from the header's tap to the frame that shows the first member row, with
+ * "Show all" tapped as soon as it is drawn: the driver's own checks before each of its clicks (a
+ * visible, still, unobscured target, a frame apart) are not the app's time. A text, so that the
+ * bench's compiler adds nothing to it that the page lacks.
+ */
+const TAPS_TO_FIRST_MEMBERS = `new Promise((resolve) => {
+  const started = performance.now();
+  const whenDrawn = (selector, then) => {
+    const look = () => {
+      const element = document.querySelector(selector);
+      if (element) then(element);
+      else requestAnimationFrame(look);
+    };
+    look();
+  };
+  document.querySelector('[data-testid="channel-header-title"]').click();
+  whenDrawn('[data-testid="show-all-button"]', (showAll) => {
+    showAll.click();
+    whenDrawn('[data-testid="all-members-list"] [data-testid="info-member-row"]', () =>
+      requestAnimationFrame(() => resolve(performance.now() - started)),
+    );
+  });
+})`;
+
 export interface ChatInfoFigures {
   firstPageMs: number;
   baselinePaintMs: number;
@@ -81,12 +106,9 @@ export async function measureChatInfo(
   await preview.click();
   await page.getByText('Welcome, all').waitFor({ timeout: 30_000 });
 
-  const started = Date.now();
-  await page.getByTestId('channel-header-title').click();
-  await page.getByTestId('show-all-button').click();
+  const firstPageMs = await page.evaluate<number>(TAPS_TO_FIRST_MEMBERS);
   const list = page.getByTestId('all-members-list');
   await list.getByTestId('info-member-row').first().waitFor({ timeout: 30_000 });
-  const firstPageMs = Date.now() - started;
   const domNodesAtFirstPage = await domNodes(page);
 
   // Through the whole list, a page at a time as its end comes near.
@@ -113,7 +135,7 @@ export function printChatInfo(figures: ChatInfoFigures) {
   const growth = figures.domNodesScrolled / figures.domNodesAtFirstPage;
   console.log(`\nChat info of a room of ${MEMBERS.toLocaleString('en')} members, large screen`);
   console.log(
-    `  first page     ${figures.firstPageMs} ms, ${paint.toFixed(2)} x baseline ${figures.baselinePaintMs.toFixed(0)} ms (target 2)  ${check(paint <= 2)}`,
+    `  first page     ${figures.firstPageMs.toFixed(0)} ms, ${paint.toFixed(2)} x baseline ${figures.baselinePaintMs.toFixed(0)} ms (target 2)  ${check(paint <= 2)}`,
   );
   console.log(
     `  DOM nodes      ${figures.domNodesAtFirstPage} at the first page, at most ${figures.domNodesScrolled} over ${figures.membersLoaded} loaded members, ${growth.toFixed(2)} x (target 1.5)  ${check(growth <= 1.5)}`,
