@@ -148,7 +148,9 @@ describe('sign-out and session expiry', () => {
         await page.waitForTimeout(300);
         expect(await leftovers(app, secrets), `${step + 1} back from the sign-in`).toEqual([]);
         expect(await page.getByTestId('AccountProfileScreen').count()).toBe(0);
-        expect(await page.getByTestId('ChatScreen').count()).toBe(0);
+        // The chat's address may come back, as the visitor's chat that asks to log in; its
+        // rooms and messages never do.
+        expect(await page.getByTestId('channel-preview').count()).toBe(0);
         expect(await page.getByTestId('message-team-message').count()).toBe(0);
       }
     },

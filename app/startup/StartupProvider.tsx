@@ -1,6 +1,6 @@
 import { Network } from '@capacitor/network';
 import { useAtom, useSetAtom } from 'jotai';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { installUnauthorizedInterceptor } from '@/api/httpClients';
 import {
   accessTokenAtom,
@@ -68,8 +68,12 @@ export function StartupProvider({ children }: { children: ReactNode }) {
     return () => void listener.then((handle) => handle.remove());
   }, []); // eslint-disable-line react-hooks/exhaustive-deps -- once per mount
 
+  const sessionRead = useRef(false);
   useEffect(() => {
-    if (!username && !accessToken) {
+    // The stored session is read once per start: read again once a sign-out has emptied the
+    // atoms, it would bring back the session the sign-out is still clearing from storage.
+    if (!sessionRead.current && !username && !accessToken) {
+      sessionRead.current = true;
       void Promise.all([readStoredUsername(), readStoredAuth()]).then(([name, session]) => {
         setUsername(name);
         setAccessToken(typeof session?.token === 'string' ? session.token : '');

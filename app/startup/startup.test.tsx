@@ -238,6 +238,20 @@ describe('returning user', () => {
     expect(probe().username).toBe('ann');
   });
 
+  it('never brings back a session that a sign-out has emptied while storage still holds it', async () => {
+    serve();
+    storeValue(
+      StorageKey.AUTH_TOKEN_KEY,
+      JSON.stringify({ token: 'tok', settings: {}, csrfToken: 'c' }),
+    );
+    const { jotaiStore } = renderWithProviders(startup());
+    await waitFor(() => expect(probe().accessToken).toBe('tok'));
+    // The sign-out empties the atoms at once and clears storage after the server's answer.
+    act(() => jotaiStore.set(accessTokenAtom, ''));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(probe().accessToken).toBe('');
+  });
+
   it('shows the stored theme until the configuration theme replaces it', async () => {
     let answer: (r: Response) => void = () => undefined;
     serve(() => new Promise<Response>((resolve) => (answer = resolve)) as never);
