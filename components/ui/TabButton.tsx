@@ -5,18 +5,27 @@ import { mergeClassNames } from '@/lib/text/mergeClassNames';
 export interface TabButtonProps {
   name: string;
   isActive: boolean;
+  /** Whether Tab stops here; the active tab by default. */
+  isTabStop?: boolean;
   tabDisabled?: boolean;
   onTabIndexClick: () => void;
 }
 
 /** The pill of a tab; the active one takes the brand colour. */
-export function TabButton({ name, isActive, tabDisabled, onTabIndexClick }: TabButtonProps) {
+export function TabButton({
+  name,
+  isActive,
+  isTabStop = isActive,
+  tabDisabled,
+  onTabIndexClick,
+}: TabButtonProps) {
   const theme = useAtomValue(themeAtom);
   return (
     <button
       type="button"
       role="tab"
       aria-selected={isActive}
+      tabIndex={isTabStop ? 0 : -1}
       disabled={tabDisabled}
       onClick={onTabIndexClick}
       className={mergeClassNames(

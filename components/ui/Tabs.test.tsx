@@ -7,10 +7,11 @@ import { TabButton } from './TabButton';
 
 const tabs = (disabled = false): TabDefinition[] =>
   ['All', 'Mail', 'Posts'].map((name) => ({
-    renderTab: ({ isActive, onTabIndexClick }) => (
+    renderTab: ({ isActive, isTabStop, onTabIndexClick }) => (
       <TabButton
         name={name}
         isActive={isActive}
+        isTabStop={isTabStop}
         onTabIndexClick={onTabIndexClick}
         tabDisabled={disabled}
       />
@@ -37,6 +38,21 @@ describe('Tabs', () => {
       screen.getAllByRole('tab').filter((tab) => tab.getAttribute('aria-selected') === 'true'),
     ).toHaveLength(0);
     expect(screen.getByRole('tabpanel')).toBeEmptyDOMElement();
+    expect(screen.getByRole('tab', { name: 'All' })).toHaveAttribute('tabindex', '0');
+  });
+
+  it('is one Tab stop whose arrows walk the tabs, wrapping; Enter switches', async () => {
+    renderWithProviders(<Tabs tabs={tabs()} defaultActiveTab={1} />);
+    await userEvent.tab();
+    expect(screen.getByRole('tab', { name: 'Mail' })).toHaveFocus();
+    await userEvent.keyboard('{ArrowRight}{ArrowRight}');
+    expect(screen.getByRole('tab', { name: 'All' })).toHaveFocus();
+    expect(screen.getByText('Mail panel')).toBeInTheDocument();
+    await userEvent.keyboard('{ArrowLeft}{Enter}');
+    expect(screen.getByText('Posts panel')).toBeInTheDocument();
+    await userEvent.tab({ shift: true });
+    await userEvent.tab();
+    expect(screen.getByRole('tab', { name: 'Posts' })).toHaveFocus();
   });
 
   it('ignores presses on a disabled tab', async () => {

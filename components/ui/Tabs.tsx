@@ -1,8 +1,11 @@
 import { useState, type ReactNode } from 'react';
+import { moveFocusByArrows } from '@/lib/hooks/moveFocusByArrows';
 import { mergeClassNames } from '@/lib/text/mergeClassNames';
 
 export interface TabRenderProps {
   isActive: boolean;
+  /** The row's one Tab stop: the active tab, or the first while none is. */
+  isTabStop: boolean;
   onTabIndexClick: () => void;
 }
 
@@ -26,6 +29,8 @@ export function Tabs({ tabs, defaultActiveTab = 0, tabsContainerStyle, contentSt
     <div className="w-full">
       <div
         role="tablist"
+        // One Tab stop for the row, its active tab; the arrows walk the others.
+        onKeyDown={(event) => moveFocusByArrows(event, '[role="tab"]')}
         className={mergeClassNames(
           'flex w-full gap-2 overflow-x-auto px-5 pb-3',
           tabsContainerStyle,
@@ -36,6 +41,7 @@ export function Tabs({ tabs, defaultActiveTab = 0, tabsContainerStyle, contentSt
           <div key={index} role="none" className="shrink-0">
             {tab.renderTab({
               isActive: index === activeIndex,
+              isTabStop: index === (activeIndex < tabs.length ? activeIndex : 0),
               onTabIndexClick: () => setActiveIndex(index),
             })}
           </div>

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Button } from '@/components/ui/Button';
 import { PageHeader } from '@/components/ui/PageHeader';
 import type { LanguageOption } from '@/i18n/languages';
+import { moveFocusByArrows } from '@/lib/hooks/moveFocusByArrows';
 import { mergeClassNames } from '@/lib/text/mergeClassNames';
 import { toTestId } from '@/lib/text/toTestId';
 import { themeAtom } from '@/state/appAtoms';
@@ -28,48 +29,55 @@ export function LanguageLayout({
   const primary = useAtomValue(themeAtom).color.primary;
   const { wizardMode, suggested, others, preferred, isSelected, apply } = choice;
 
-  const card = (options: LanguageOption[]) => (
-    <div
-      role="radiogroup"
-      className="divide-y divide-(--border-default) rounded-[10px] border border-(--border-default) bg-white"
-    >
-      {options.map((option) => {
-        const selected = isSelected(option.name);
-        const mark = (
-          <span
-            aria-hidden="true"
-            className="flex h-5 w-5 shrink-0 items-center justify-center rounded-full border-2"
-            style={{ borderColor: primary, backgroundColor: selected ? primary : undefined }}
-          >
-            {selected ? <span className="h-2 w-2 rounded-full bg-white" /> : null}
-          </span>
-        );
-        return (
-          <button
-            key={option.code}
-            type="button"
-            role="radio"
-            aria-checked={selected}
-            lang={option.code}
-            className={mergeClassNames(
-              'flex min-h-14 w-full items-center gap-3 px-4 py-3 text-start',
-              web && 'cursor-pointer hover:bg-(--bg-strong)',
-            )}
-            onClick={() => apply(option.name)}
-          >
-            {web ? mark : null}
-            <span className="flex flex-1 flex-col">
-              <span className="text-base">{option.name}</span>
-              {option.code === preferred ? (
-                <span className="text-xs text-(--text-weak)">{t('languages.preferred')}</span>
-              ) : null}
+  // One Tab stop per list: its chosen language, or its first when the choice lies elsewhere.
+  const card = (options: LanguageOption[], labelledBy: string) => {
+    const tabStop = options.find((option) => isSelected(option.name)) ?? options[0];
+    return (
+      <div
+        role="radiogroup"
+        aria-labelledby={labelledBy}
+        onKeyDown={(event) => moveFocusByArrows(event, '[role="radio"]')}
+        className="divide-y divide-(--border-default) rounded-[10px] border border-(--border-default) bg-white"
+      >
+        {options.map((option) => {
+          const selected = isSelected(option.name);
+          const mark = (
+            <span
+              aria-hidden="true"
+              className="flex h-5 w-5 shrink-0 items-center justify-center rounded-full border-2"
+              style={{ borderColor: primary, backgroundColor: selected ? primary : undefined }}
+            >
+              {selected ? <span className="h-2 w-2 rounded-full bg-white" /> : null}
             </span>
-            {web ? null : mark}
-          </button>
-        );
-      })}
-    </div>
-  );
+          );
+          return (
+            <button
+              key={option.code}
+              type="button"
+              role="radio"
+              aria-checked={selected}
+              tabIndex={option === tabStop ? 0 : -1}
+              lang={option.code}
+              className={mergeClassNames(
+                'flex min-h-14 w-full items-center gap-3 px-4 py-3 text-start',
+                web && 'cursor-pointer hover:bg-(--bg-strong)',
+              )}
+              onClick={() => apply(option.name)}
+            >
+              {web ? mark : null}
+              <span className="flex flex-1 flex-col">
+                <span className="text-base">{option.name}</span>
+                {option.code === preferred ? (
+                  <span className="text-xs text-(--text-weak)">{t('languages.preferred')}</span>
+                ) : null}
+              </span>
+              {web ? null : mark}
+            </button>
+          );
+        })}
+      </div>
+    );
+  };
 
   return (
     <div
@@ -104,14 +112,14 @@ export function LanguageLayout({
             <h2 id={toTestId('SUGGESTED_LANGUAGES')} className="text-sm font-semibold">
               {t('languages.suggested')}
             </h2>
-            {card(suggested)}
+            {card(suggested, toTestId('SUGGESTED_LANGUAGES'))}
           </section>
         ) : null}
         <section className="flex flex-col gap-2">
           <h2 id={toTestId('ALL_LANGUAGES')} className="text-sm font-semibold">
             {t('languages.all')}
           </h2>
-          {card(others)}
+          {card(others, toTestId('ALL_LANGUAGES'))}
         </section>
       </main>
       {showNext ? (

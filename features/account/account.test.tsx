@@ -135,6 +135,33 @@ describe('languages', () => {
     expect(screen.queryByTestId('NEXT')).toBeNull();
     await i18n.changeLanguage('en');
   });
+
+  it('each list is one Tab stop; the arrows move within it and Space chooses', async () => {
+    renderWithProviders(routes, {
+      route: '/account/language',
+      atoms: [[preferredLanguageAtom, { code: 'fr' }]],
+    });
+    const all = await screen.findByRole('radiogroup', { name: 'All languages' });
+    const suggested = screen.getByRole('radiogroup', { name: 'Suggested languages' });
+    const chosen = within(suggested).getByRole('radio', { checked: true });
+    await userEvent.tab();
+    while (document.activeElement !== chosen && document.activeElement !== document.body)
+      await userEvent.tab();
+    expect(chosen).toHaveFocus();
+    await userEvent.tab();
+    const first = within(all).getAllByRole('radio')[0]!;
+    expect(first).toHaveFocus();
+    await userEvent.keyboard('{ArrowUp}');
+    const last = within(all).getAllByRole('radio').at(-1)!;
+    expect(last).toHaveFocus();
+    expect(i18n.language).toBe('en');
+    await userEvent.keyboard('{Home}{ArrowDown}');
+    const second = within(all).getAllByRole('radio')[1]!;
+    expect(second).toHaveFocus();
+    await userEvent.keyboard(' ');
+    expect(second).toHaveAttribute('aria-checked', 'true');
+    await i18n.changeLanguage('en');
+  });
 });
 
 describe('schools setting', () => {

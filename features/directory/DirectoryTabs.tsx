@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import type { DirectoryGroup } from '@/api/records/directory';
 import { analyticsTracker } from '@/lib/observability/analyticsTracker';
 import { isNativePlatform } from '@/lib/platform/platform';
+import { moveFocusByArrows } from '@/lib/hooks/moveFocusByArrows';
 import { mergeClassNames } from '@/lib/text/mergeClassNames';
 import { themeAtom } from '@/state/appAtoms';
 
@@ -49,15 +50,19 @@ export function DirectoryTabs({
       params: { tab_id: tab.id, tab_name: tab.name },
     });
   };
+  const listed = tabList(tabs, t('common.all'), showAllTab);
+  // One Tab stop for the row, its chosen tab; the arrows walk the others.
+  const tabStop = listed.find((tab) => tab.id === currentTabID) ?? listed[0];
   return (
     <div
       role="tablist"
+      onKeyDown={(event) => moveFocusByArrows(event, '[role="tab"]')}
       className={mergeClassNames(
         'flex gap-2 overflow-x-auto px-5 py-2',
         isNativePlatform() && '[scrollbar-width:none] [&::-webkit-scrollbar]:hidden',
       )}
     >
-      {tabList(tabs, t('common.all'), showAllTab).map((tab) => {
+      {listed.map((tab) => {
         const active = tab.id === currentTabID;
         return (
           <button
@@ -65,6 +70,7 @@ export function DirectoryTabs({
             type="button"
             role="tab"
             aria-selected={active}
+            tabIndex={tab === tabStop ? 0 : -1}
             data-testid={tab.name}
             onClick={(event) => click(event, tab)}
             className={mergeClassNames(

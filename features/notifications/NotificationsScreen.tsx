@@ -6,7 +6,7 @@ import { API_BASE_URL } from '@/api/baseUrls';
 import { InfiniteList, type ListItemProps } from '@/components/ui/lists/InfiniteList';
 import { PageHeader } from '@/components/ui/PageHeader';
 import { TabButton } from '@/components/ui/TabButton';
-import { Tabs } from '@/components/ui/Tabs';
+import { Tabs, type TabRenderProps } from '@/components/ui/Tabs';
 import { requestErrorScreen } from '@/lib/feedback/requestErrorScreen';
 import { getPlatform } from '@/lib/platform/platform';
 import { useNetworkStatus } from '@/lib/platform/useNetworkStatus';
@@ -184,13 +184,7 @@ export function NotificationsScreen() {
   if (failed) return failed;
 
   const tab = (name: string, value: ActiveTab) => ({
-    renderTab: ({
-      isActive,
-      onTabIndexClick,
-    }: {
-      isActive: boolean;
-      onTabIndexClick: () => void;
-    }) => <TabButton name={name} isActive={isActive} onTabIndexClick={onTabIndexClick} />,
+    renderTab: (props: TabRenderProps) => <TabButton name={name} {...props} />,
     content:
       selections[value].length === 0 ? (
         <NotificationsEmptyState />

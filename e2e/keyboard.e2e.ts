@@ -1,0 +1,163 @@
+/**
+ * The app's main journeys on a desktop done with the keyboard alone: Tab to reach a control,
+ * Enter or Space to use it, typing into fields. No click, no tap, no programmatic focus.
+ */
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { devSettings } from '../dev/fixtures/settings';
+import { expectAccessible } from './support/axe';
+import { returning, signedIn, storageKey, useJourneys } from './support/browser';
+
+/** Whether the element of `target` holds the keyboard focus. */
+const focused = (target: Locator) =>
+  target
+    .first()
+    .evaluate(
+      (element) => element === document.activeElement || element.contains(document.activeElement),
+    )
+    .catch(() => false);
+
+/**
+ * Presses Tab (Shift+Tab with `backwards`) until `target` has the focus, as a keyboard user
+ * walks to it; fails naming the target when it is not reached within `limit` stops.
+ */
+async function tabTo(page: Page, target: Locator, { limit = 60, backwards = false } = {}) {
+  await target.first().waitFor();
+  for (let stop = 0; stop < limit; stop += 1) {
+    await page.keyboard.press(backwards ? 'Shift+Tab' : 'Tab');
+    if (await focused(target)) return;
+  }
+  throw new Error(`Tab did not reach ${target} within ${limit} stops`);
+}
+
+const desktop = { device: 'desktop' as const };
+
+describe('journeys by keyboard alone', () => {
+  const { open } = useJourneys();
+
+  it('signs in and goes through the first-run wizard', async () => {
+    const { page } = await open('/signin', { ...desktop, waitFor: 'LoginWebScreen' });
+    await tabTo(page, page.locator('#username'));
+    await page.keyboard.type('parent');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('PasswordWebScreen').waitFor();
+    await tabTo(page, page.locator('#password'));
+    await page.keyboard.type(devSettings.demoPassword);
+    await page.keyboard.press('Enter');
+    await page.getByTestId('LanguageWebScreen').waitFor();
+
+    // A language list is one Tab stop; the arrows walk it and Space chooses.
+    await tabTo(page, page.getByRole('radio', { checked: true }), { limit: 4 });
+    await tabTo(page, page.getByTestId('NEXT'), { limit: 4 });
+    await page.keyboard.press('Enter');
+
+    await page.getByTestId('SchoolsWebScreen').waitFor();
+    await expectAccessible(page);
+    await tabTo(page, page.getByTestId('toggle-Northfield High School'));
+    await page.keyboard.press('Space');
+    await tabTo(page, page.getByTestId('NEXT'));
+    await page.keyboard.press('Enter');
+    await expect
+      .poll(() => new URL(page.url()).pathname, { timeout: 10_000 })
+      .toBe('/cv/tandrel/home');
+  });
+
+  it('opens a post from the news list and goes back', async () => {
+    const { page } = await open('/home', {
+      ...desktop,
+      localStorage: returning,
+      waitFor: 'HomeScreen',
+    });
+    await tabTo(page, page.locator('a#NEWS'));
+    await page.keyboard.press('Enter');
+    await page.getByTestId('NewsScreen').waitFor();
+    const post = page.locator('a[href$="/news/1046"]');
+    await tabTo(page, post);
+    await page.keyboard.press('Enter');
+    await page.getByTestId('NewsDetailsScreen').waitFor();
+    await expectAccessible(page);
+    await tabTo(page, page.getByRole('button', { name: /back/i }), { backwards: true });
+    await page.keyboard.press('Enter');
+    await page.getByTestId('NewsScreen').waitFor();
+  });
+
+  it('filters the calendar in its side panel', async () => {
+    const { page } = await open('/calendar', {
+      ...desktop,
+      localStorage: returning,
+      waitFor: 'calendar-entry',
+    });
+    await tabTo(page, page.getByRole('button', { name: 'filter' }));
+    await page.keyboard.press('Enter');
+    const panel = page.getByRole('complementary', { name: 'Filter' });
+    // The panel follows the list in the page, as it stands to its right.
+    await tabTo(page, panel.getByRole('button', { name: 'Clear all' }), { limit: 80 });
+    await page.keyboard.press('Enter');
+    await tabTo(page, panel.getByRole('button', { name: 'Show results' }), { limit: 80 });
+    await page.keyboard.press('Enter');
+    await page.getByText('No events found').waitFor();
+    await expectAccessible(page);
+  });
+
+  it('opens a school in the directory, then one of its people', async () => {
+    const { page } = await open('/directory', {
+      ...desktop,
+      localStorage: returning,
+      waitFor: 'DirectorySchoolsScreen',
+    });
+    // The group tabs are one Tab stop; the arrows walk them and Enter shows the group.
+    await tabTo(page, page.getByRole('tab', { selected: true }));
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('Enter');
+    await expect
+      .poll(() => page.getByRole('tab', { selected: true }).textContent())
+      .not.toBe('All');
+    await page.keyboard.press('Home');
+    await page.keyboard.press('Enter');
+    await tabTo(page, page.getByTestId('directory-school').filter({ hasText: 'Northfield High' }));
+    await page.keyboard.press('Enter');
+    await page.getByTestId('DirectoryLocationDetailsScreen').waitFor();
+    await tabTo(page, page.getByTestId('search-people'));
+    await page.keyboard.press('Enter');
+    await page.getByTestId('DirectoryPeopleScreen').waitFor();
+    await tabTo(page, page.getByTestId('directory-person'));
+    await page.keyboard.press('Enter');
+    await page.getByTestId('DirectoryPersonDetailsScreen').waitFor();
+    await expectAccessible(page);
+  });
+
+  it('opens a chat room and sends a message', async () => {
+    const { page } = await open('/chat', {
+      ...desktop,
+      localStorage: await signedIn('parent'),
+      waitFor: 'ChatScreen',
+    });
+    await tabTo(page, page.getByTestId('channel-preview').filter({ hasText: 'Math 10' }));
+    await page.keyboard.press('Enter');
+    const composer = page.getByRole('textbox', { name: /^Message / });
+    await tabTo(page, composer, { limit: 30 });
+    const text = `Typed without a mouse ${Date.now()}`;
+    await page.keyboard.type(text);
+    await page.keyboard.press('Enter');
+    await page.getByTestId('message-team-message').filter({ hasText: text }).first().waitFor();
+    await expectAccessible(page);
+  });
+
+  it('opens the school mailing lists and changes one with Space', async () => {
+    const { page } = await open('/account/notifications', {
+      ...desktop,
+      localStorage: {
+        ...(await signedIn('parent')),
+        [storageKey('NOTIFICATION_KEY')]: 'keyboard-device',
+      },
+      waitFor: 'AccountNotificationsScreen',
+    });
+    await tabTo(page, page.getByRole('button', { name: 'School mailing lists' }));
+    await page.keyboard.press('Enter');
+    const toggle = page.getByRole('switch', { disabled: false }).first();
+    await tabTo(page, toggle);
+    const before = await toggle.getAttribute('aria-checked');
+    await page.keyboard.press('Space');
+    await expect.poll(() => toggle.getAttribute('aria-checked')).not.toBe(before);
+  });
+});
