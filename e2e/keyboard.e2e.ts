@@ -143,6 +143,35 @@ describe('journeys by keyboard alone', () => {
     await expectAccessible(page);
   });
 
+  it('creates a chat room with a member from the create dialog', async () => {
+    const { page } = await open('/chat', {
+      ...desktop,
+      localStorage: await signedIn('teacher'),
+      waitFor: 'ChatScreen',
+    });
+    await tabTo(
+      page,
+      page.getByTestId('web-create-action').filter({ hasText: 'Create chat room' }),
+    );
+    await page.keyboard.press('Enter');
+    const form = page.getByRole('dialog', { name: 'Create chat room' });
+    await tabTo(page, form.getByLabel('Chat room name'), { limit: 10 });
+    await page.keyboard.type('Keyboard club');
+    await tabTo(page, form.getByRole('button', { name: 'Next' }), { limit: 20 });
+    await page.keyboard.press('Enter');
+    await tabTo(page, form.getByLabel('Search', { exact: true }), { limit: 20 });
+    await page.keyboard.type('Owen');
+    const owen = form.getByTestId('member-picker-row').filter({ hasText: 'Owen Park' });
+    await tabTo(page, owen, { limit: 20 });
+    await page.keyboard.press('Space');
+    await form.getByTestId('member-chip').filter({ hasText: 'Owen Park' }).waitFor();
+    await tabTo(page, form.getByRole('button', { name: 'Create chat room' }), { limit: 30 });
+    await page.keyboard.press('Enter');
+    await form.waitFor({ state: 'detached' });
+    await page.getByTestId('channel-header').getByText('Keyboard-club').waitFor();
+    await expectAccessible(page);
+  });
+
   it('opens the school mailing lists and changes one with Space', async () => {
     const { page } = await open('/account/notifications', {
       ...desktop,

@@ -95,7 +95,12 @@ export function CreateChannelPanel() {
             <PostingPermissionPicker permission={permission} onChange={setPermission} />
           </>
         )}
-        {isRoom && step === 2 && <MemberPicker subTitle={t('chat.create.members')} />}
+        {/* Next turns inactive as the members step opens and would drop the focus out of the
+            form; on a large screen it goes to the member search instead (on a phone that would
+            raise the keyboard unasked). */}
+        {isRoom && step === 2 && (
+          <MemberPicker subTitle={t('chat.create.members')} focusSearch={!isMobile} />
+        )}
         {!isRoom && createChannelType && <MemberPicker subTitle={t('chat.create.to')} />}
       </div>
       <AdminFormFooter

@@ -75,7 +75,14 @@ const LIMITED_ROLES = ['parent', 'student'];
 const ROW_HEIGHT = 56;
 
 /** The searchable, paged list of people from which a form chooses members. */
-export function MemberPicker({ subTitle }: { subTitle?: string }) {
+export function MemberPicker({
+  subTitle,
+  focusSearch = false,
+}: {
+  subTitle?: string;
+  /** Puts the focus in the search field as the picker appears (a form's second step). */
+  focusSearch?: boolean;
+}) {
   const { t } = useTranslation();
   const { createChannelType, channelAction, channelType, handleClear, handleRelationshipValue } =
     useChannelForm();
@@ -257,6 +264,7 @@ export function MemberPicker({ subTitle }: { subTitle?: string }) {
           className="min-w-0 flex-1 bg-transparent outline-none"
           placeholder={t('chat.create.searchPlaceholder')}
           aria-label="Search"
+          autoFocus={focusSearch}
           value={searchValue}
           onChange={onSearchChange}
           onFocus={() => setFocused(true)}
