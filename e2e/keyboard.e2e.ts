@@ -126,6 +126,28 @@ describe('journeys by keyboard alone', () => {
     await expectAccessible(page);
   });
 
+  it('opens a resources folder, walks its files and downloads one', async () => {
+    const { page } = await open('/resources', {
+      ...desktop,
+      localStorage: returning,
+      waitFor: 'ResourcesScreen',
+    });
+    await tabTo(page, page.getByRole('button', { name: 'Photos & Videos' }));
+    await page.keyboard.press('Enter');
+    await tabTo(page, page.getByRole('button', { name: 'Campus Map' }));
+    await page.keyboard.press('Enter');
+    await page.getByTestId('ResourcesPreviewScreen').waitFor();
+    const header = page.getByTestId('headerContent');
+    await tabTo(page, page.getByRole('button', { name: 'Next' }));
+    await page.keyboard.press('Enter');
+    await header.getByText(/^2 of \d+$/).waitFor();
+    await tabTo(page, page.getByTestId('download'));
+    const download = page.waitForEvent('download');
+    await page.keyboard.press('Enter');
+    expect((await download).suggestedFilename()).not.toBe('');
+    await expectAccessible(page);
+  });
+
   it('opens a chat room and sends a message', async () => {
     const { page } = await open('/chat', {
       ...desktop,
