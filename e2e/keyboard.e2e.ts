@@ -81,22 +81,28 @@ describe('journeys by keyboard alone', () => {
     await page.getByTestId('NewsScreen').waitFor();
   });
 
-  it('filters the calendar in its side panel', async () => {
-    const { page } = await open('/calendar', {
-      ...desktop,
-      localStorage: returning,
-      waitFor: 'calendar-entry',
-    });
-    await tabTo(page, page.getByRole('button', { name: 'filter' }));
+  it.each([
+    ['the calendar', '/calendar', 'calendar-entry', 'No events found'],
+    ['the news', '/posts', 'NewsScreen', 'No news found'],
+  ])('filters %s in its side panel', async (_, path, ready, nothing) => {
+    const { page } = await open(path, { ...desktop, localStorage: returning, waitFor: ready });
+    const filter = page.getByRole('button', { name: /^filter$/i });
+    await tabTo(page, filter);
     await page.keyboard.press('Enter');
+    // The panel takes the focus as it opens, though it follows the long list in the page.
     const panel = page.getByRole('complementary', { name: 'Filter' });
-    // The panel follows the list in the page, as it stands to its right.
-    await tabTo(page, panel.getByRole('button', { name: 'Clear all' }), { limit: 80 });
+    await tabTo(page, panel.getByRole('button', { name: 'Clear all' }), { limit: 30 });
     await page.keyboard.press('Enter');
-    await tabTo(page, panel.getByRole('button', { name: 'Show results' }), { limit: 80 });
+    await tabTo(page, panel.getByRole('button', { name: 'Show results' }), { backwards: true });
     await page.keyboard.press('Enter');
-    await page.getByText('No events found').waitFor();
+    await page.getByText(nothing).first().waitFor();
     await expectAccessible(page);
+    await tabTo(page, page.getByRole('button', { name: /filter/i }).first());
+    await page.keyboard.press('Enter');
+    await panel.waitFor();
+    await page.keyboard.press('Escape');
+    await panel.waitFor({ state: 'hidden' });
+    expect(await focused(page.getByRole('button', { name: /filter/i }).first())).toBe(true);
   });
 
   it('opens a school in the directory, then one of its people', async () => {
