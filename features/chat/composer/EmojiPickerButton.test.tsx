@@ -9,6 +9,10 @@ describe('EmojiPickerButton', () => {
     render(<EmojiPickerButton inputAreaRef={createRef<ReactQuill>()} setterForInput={vi.fn()} />);
     fireEvent.click(screen.getByTestId('emoji-picker-button'));
     const picker = await screen.findByTestId('emoji-picker');
+    // The dialog is named as the button that opens it.
+    const name = screen.getByTestId('emoji-picker-button').getAttribute('aria-label');
+    expect(name).toMatch(/Emoji picker/);
+    expect(picker).toHaveAttribute('aria-label', name);
     expect(picker).toHaveAttribute('aria-busy', 'true');
     expect(within(picker).getByRole('progressbar')).toBeInTheDocument();
     await waitFor(() => expect(picker).not.toHaveAttribute('aria-busy'), { timeout: 3000 });

@@ -87,6 +87,7 @@ export function EmojiPickerButton({ inputAreaRef, setterForInput }: EmojiPickerB
           onOpenAutoFocus={(event) => event.preventDefault()}
           className="z-50 h-80 w-80 overflow-y-auto rounded-xl border border-gray-200 bg-white p-2 shadow-lg"
           data-testid="emoji-picker"
+          aria-label={t('aria/Emoji picker')}
           aria-busy={groups.length === 0 || undefined}
         >
           {groups.length === 0 && (
