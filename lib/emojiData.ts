@@ -1,5 +1,4 @@
-let startFetch: () => void = () => undefined;
-const wanted = new Promise<void>((start) => (startFetch = start));
+let registered: () => void = () => undefined;
 
 /**
  * Settles once the emoji picker and the emoji search can use the data. The data set (about
@@ -7,19 +6,32 @@ const wanted = new Promise<void>((start) => (startFetch = start));
  * they arrive; they are fetched only once something asks for them (`needEmojiData`), so that they
  * never compete with the chat's first screen, which has no use for them.
  */
-export const emojiDataReady: Promise<void> = wanted
-  .then(() => Promise.all([import('emoji-mart'), import('@emoji-mart/data')]))
-  .then(([{ init }, { default: data }]) => init({ data }));
+export const emojiDataReady = new Promise<void>((settle) => (registered = settle));
 
-/** Starts fetching the emoji data, once however often it is asked; settles as `emojiDataReady`. */
+let fetching: Promise<void> | undefined;
+
+/**
+ * Starts fetching the emoji data, once however often it is asked; settles as `emojiDataReady`.
+ * A fetch that failed (the device was offline) is tried again at the next call.
+ */
 export function needEmojiData(): Promise<void> {
-  startFetch();
-  return emojiDataReady;
+  fetching ??= Promise.all([import('emoji-mart'), import('@emoji-mart/data')])
+    .then(([{ init }, { default: data }]) => init({ data }))
+    .then(registered, (failure: unknown) => {
+      fetching = undefined;
+      throw failure;
+    });
+  return fetching;
 }
 
-/** Asks for the emoji data at the page's next idle moment, after what it is drawing now. */
-export function needEmojiDataWhenIdle(): void {
+/** Fetches the emoji data ahead of its use; a failure is left to the use to meet again. */
+export function prefetchEmojiData(): void {
+  needEmojiData().catch(() => undefined);
+}
+
+/** Fetches the emoji data ahead at the page's next idle moment, after what it draws now. */
+export function prefetchEmojiDataWhenIdle(): void {
   if (typeof window.requestIdleCallback === 'function')
-    window.requestIdleCallback(() => void needEmojiData());
-  else setTimeout(() => void needEmojiData(), 1);
+    window.requestIdleCallback(prefetchEmojiData);
+  else setTimeout(prefetchEmojiData, 1);
 }

@@ -3,7 +3,7 @@ import { useEffect, useState, type RefObject } from 'react';
 import type ReactQuill from 'react-quill-new';
 import { useTranslationContext } from 'stream-chat-react';
 import { CircularProgress } from '@/components/ui/CircularProgress';
-import { needEmojiData, needEmojiDataWhenIdle } from '@/lib/emojiData';
+import { needEmojiData, prefetchEmojiData, prefetchEmojiDataWhenIdle } from '@/lib/emojiData';
 import { EmojiIcon } from './composerIcons';
 
 interface EmojiEntry {
@@ -44,12 +44,16 @@ export function EmojiPickerButton({ inputAreaRef, setterForInput }: EmojiPickerB
 
   // The data is not part of the chat's first download: it comes once the composer has been
   // drawn and the page is idle, or sooner when the button is pointed at or reached.
-  useEffect(needEmojiDataWhenIdle, []);
+  useEffect(prefetchEmojiDataWhenIdle, []);
 
   useEffect(() => {
     if (!open || groups.length > 0) return;
     let current = true;
-    void loadEmojiGroups().then((loaded) => current && setGroups(loaded));
+    // Should the data not come (offline), the spinner stays and the next opening tries again.
+    loadEmojiGroups().then(
+      (loaded) => current && setGroups(loaded),
+      () => undefined,
+    );
     return () => {
       current = false;
     };
@@ -72,8 +76,8 @@ export function EmojiPickerButton({ inputAreaRef, setterForInput }: EmojiPickerB
           aria-label={t('aria/Emoji picker')}
           data-testid="emoji-picker-button"
           className="flex h-9 w-9 items-center justify-center rounded-full text-gray-700 hover:bg-gray-100"
-          onPointerEnter={() => void needEmojiData()}
-          onFocus={() => void needEmojiData()}
+          onPointerEnter={prefetchEmojiData}
+          onFocus={prefetchEmojiData}
           onMouseDown={(event) => event.preventDefault()}
         >
           <EmojiIcon width={22} height={22} />
