@@ -1,0 +1,102 @@
+import type { StableWSConnection, StreamChat } from 'stream-chat';
+import { reportFailure } from '@/lib/observability/failureReport';
+
+type Frame = Record<string, unknown>;
+
+function parsed(data: unknown): Frame | undefined {
+  if (typeof data !== 'string') return undefined;
+  try {
+    const value: unknown = JSON.parse(data);
+    return typeof value === 'object' && value !== null && !Array.isArray(value)
+      ? (value as Frame)
+      : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Whether the client library can read a socket frame. The first frame of a socket either refuses
+ * it (`error`) or opens it with its connection id; every later frame is an event with a type.
+ */
+export function isReadableFrame(data: unknown, first: boolean): boolean {
+  const frame = parsed(data);
+  if (!frame) return false;
+  if (first)
+    return (
+      (typeof frame.error === 'object' && frame.error !== null) ||
+      typeof frame.connection_id === 'string'
+    );
+  return typeof frame.type === 'string';
+}
+
+/** A socket failure as the library's error handler reads it. */
+const unreadableFrame = {
+  error: { code: 'UNREADABLE_FRAME', message: 'unreadable frame', StatusCode: 'unknown' },
+} as unknown as Parameters<StableWSConnection['onerror']>[1];
+
+function guardConnection(client: StreamChat, connection: StableWSConnection) {
+  let opened = false;
+  let brokenSocket: number | undefined;
+  const handleMessage = connection.onmessage;
+  // The library binds this handler to each socket it opens, reconnections included.
+  connection.onmessage = (wsID, event) => {
+    if (wsID !== connection.wsID || wsID === brokenSocket) return;
+    if (!isReadableFrame(event.data, !connection.isResolved)) {
+      brokenSocket = wsID;
+      // Its parser would throw inside the socket's handler, and a first frame without an id
+      // would open a connection the service does not know. Taken as a broken socket instead:
+      // the library closes it and connects again after its back-off.
+      reportFailure('Unreadable frame on the chat socket', new Error('unreadable frame'));
+      connection.onerror(wsID, unreadableFrame);
+      return;
+    }
+    handleMessage(wsID, event);
+    if (connection.isHealthy) opened = true;
+  };
+
+  // The library gives a first connection that fails `defaultWSTimeout` to recover before
+  // connectUser rejects, but a socket that opens and never says a word never fails: its wait has
+  // no end. The same deadline is set on the first socket here, and does nothing once that
+  // connection has opened or been closed. (The library's own `_waitForHealthy` is not used: it
+  // reads the connection promise before the socket exists, and when it ends it marks the
+  // connection as not connecting, which would let a reconnect then in progress start twice.)
+  const setUp = connection._setupConnectionPromise;
+  let deadlineSet = false;
+  connection._setupConnectionPromise = () => {
+    setUp();
+    if (deadlineSet) return;
+    deadlineSet = true;
+    setTimeout(() => {
+      if (opened || connection.isHealthy || connection.isDisconnected) return;
+      // Refused as the service refuses a connection, so that connectUser rejects and closes it.
+      connection.rejectPromise?.(
+        Object.assign(new Error('the chat socket did not open in time'), {
+          code: 'SOCKET_TIMEOUT',
+          StatusCode: 'unknown',
+          isWSFailure: false,
+        }),
+      );
+    }, client.defaultWSTimeout);
+  };
+}
+
+/**
+ * Keeps the chat socket's faults inside the connection: unreadable frames and a first socket
+ * that never answers end as a failed connection (which the chat screen offers to retry) or as a
+ * reconnection, never as an uncaught error or a wait without end.
+ */
+export function guardChatSocket(client: StreamChat): void {
+  const connect = client.connect.bind(client);
+  const guarded = new WeakSet<StableWSConnection>();
+  client.connect = () => {
+    const connecting = connect();
+    // The library makes the connection object at once and opens its socket a little later.
+    const connection = client.wsConnection;
+    if (connection && !guarded.has(connection)) {
+      guarded.add(connection);
+      guardConnection(client, connection);
+    }
+    return connecting;
+  };
+}
