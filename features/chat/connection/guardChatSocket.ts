@@ -35,24 +35,34 @@ const unreadableFrame = {
   error: { code: 'UNREADABLE_FRAME', message: 'unreadable frame', StatusCode: 'unknown' },
 } as unknown as Parameters<StableWSConnection['onerror']>[1];
 
-function guardConnection(client: StreamChat, connection: StableWSConnection) {
-  let opened = false;
+/** Whether the client's first connection has opened, and whether its deadline is set. */
+interface FirstConnection {
+  opened: boolean;
+  deadlineSet: boolean;
+}
+
+function guardConnection(
+  client: StreamChat,
+  connection: StableWSConnection,
+  first: FirstConnection,
+) {
   let brokenSocket: number | undefined;
   const handleMessage = connection.onmessage;
   // The library binds this handler to each socket it opens, reconnections included.
   connection.onmessage = (wsID, event) => {
     if (wsID !== connection.wsID || wsID === brokenSocket) return;
     if (!isReadableFrame(event.data, !connection.isResolved)) {
+      // The library's parser would throw inside the socket's handler, and a first frame without
+      // an id would open a connection the service does not know. Taken as a broken socket
+      // instead: the library closes it, connects again after its back-off and asks for the
+      // channels' state anew.
       brokenSocket = wsID;
-      // Its parser would throw inside the socket's handler, and a first frame without an id
-      // would open a connection the service does not know. Taken as a broken socket instead:
-      // the library closes it and connects again after its back-off.
       reportFailure('Unreadable frame on the chat socket', new Error('unreadable frame'));
       connection.onerror(wsID, unreadableFrame);
       return;
     }
     handleMessage(wsID, event);
-    if (connection.isHealthy) opened = true;
+    if (connection.isHealthy) first.opened = true;
   };
 
   // The library gives a first connection that fails `defaultWSTimeout` to recover before
@@ -62,13 +72,12 @@ function guardConnection(client: StreamChat, connection: StableWSConnection) {
   // reads the connection promise before the socket exists, and when it ends it marks the
   // connection as not connecting, which would let a reconnect then in progress start twice.)
   const setUp = connection._setupConnectionPromise;
-  let deadlineSet = false;
   connection._setupConnectionPromise = () => {
     setUp();
-    if (deadlineSet) return;
-    deadlineSet = true;
+    if (first.deadlineSet) return;
+    first.deadlineSet = true;
     setTimeout(() => {
-      if (opened || connection.isHealthy || connection.isDisconnected) return;
+      if (first.opened || connection.isHealthy || connection.isDisconnected) return;
       // Refused as the service refuses a connection, so that connectUser rejects and closes it.
       connection.rejectPromise?.(
         Object.assign(new Error('the chat socket did not open in time'), {
@@ -89,13 +98,14 @@ function guardConnection(client: StreamChat, connection: StableWSConnection) {
 export function guardChatSocket(client: StreamChat): void {
   const connect = client.connect.bind(client);
   const guarded = new WeakSet<StableWSConnection>();
+  const first: FirstConnection = { opened: false, deadlineSet: false };
   client.connect = () => {
     const connecting = connect();
     // The library makes the connection object at once and opens its socket a little later.
     const connection = client.wsConnection;
     if (connection && !guarded.has(connection)) {
       guarded.add(connection);
-      guardConnection(client, connection);
+      guardConnection(client, connection, first);
     }
     return connecting;
   };
