@@ -2,7 +2,7 @@
  * The chat when its socket misbehaves. The page's chat socket passes through the test, which
  * plays the chat service's socket faults on it: a first frame that is not JSON or of another
  * shape, a socket that never speaks, one that closes at once, a refused token, and an unreadable
- * frame on a working socket. Whatever comes, nothing is thrown uncaught, the screen is never
+ * frame on a working socket or its drop. Whatever comes, nothing is thrown uncaught, the screen is never
  * blank nor a skeleton without end, the chat ends in its error with a retry within the client's
  * connect deadline (or recovers by itself), sockets are not opened in a loop, and once the fault
  * is gone "Try again" opens one new socket and brings the lists back.
@@ -17,10 +17,23 @@ import { seriousViolations } from './support/axe';
 import { launchBrowser, openApp, signedIn } from './support/browser';
 import { inParallel } from './support/inParallel';
 
-/** A fault on every socket until it is switched off, or one unreadable frame on a working socket. */
-type SocketCase = SocketFault | 'not JSON on a working socket';
+/** What befalls a working socket once the lists are shown: nothing, an unreadable frame, a drop. */
+const ON_A_WORKING_SOCKET = {
+  'a working socket': undefined,
+  'not JSON on a working socket': (socket: WebSocketRoute) => socket.send('<html>Bad gateway'),
+  'a working socket dropped': (socket: WebSocketRoute) =>
+    void socket.close({ code: 1011, reason: 'dropped' }),
+};
 
-const CASES: SocketCase[] = [...SOCKET_FAULTS, 'not JSON on a working socket'];
+type LaterCase = keyof typeof ON_A_WORKING_SOCKET;
+
+/** A fault on every socket until it is switched off, or what befalls a working socket. */
+type SocketCase = SocketFault | LaterCase;
+
+const CASES: SocketCase[] = [
+  ...SOCKET_FAULTS,
+  ...(Object.keys(ON_A_WORKING_SOCKET) as LaterCase[]),
+];
 
 /** Page time by which a failed first connection must show the error: the client's 15 s and a step. */
 const ERROR_BY_MS = 20_000;
@@ -44,7 +57,7 @@ describe('the chat under socket faults', () => {
   async function play(socketCase: SocketCase): Promise<string[]> {
     const problems: string[] = [];
     const pageErrors: string[] = [];
-    const firstSocketsFail = socketCase !== 'not JSON on a working socket';
+    const firstSocketsFail = !(socketCase in ON_A_WORKING_SOCKET);
     let faultOn = firstSocketsFail;
     let opens = 0;
     let current: WebSocketRoute | undefined;
@@ -100,19 +113,27 @@ describe('the chat under socket faults', () => {
       } else {
         if ((await until(showsLists, ERROR_BY_MS)) === undefined)
           problems.push('no lists when healthy');
-        const before = opens;
-        current?.send('<html>Bad gateway');
-        // The client takes the socket as broken and opens another one after its back-off.
-        if ((await until(async () => opens > before, ERROR_BY_MS)) === undefined)
-          problems.push('no new socket after an unreadable frame');
-        if ((await until(showsLists, ERROR_BY_MS)) === undefined)
-          problems.push('lists gone after an unreadable frame');
+        const befall = ON_A_WORKING_SOCKET[socketCase as LaterCase];
+        if (befall && current) {
+          const before = opens;
+          befall(current);
+          // The client takes the socket as broken and opens another one after its back-off.
+          if ((await until(async () => opens > before, ERROR_BY_MS)) === undefined)
+            problems.push('no new socket after the fault');
+        }
+        if ((await until(showsLists, ERROR_BY_MS)) === undefined) problems.push('lists gone');
       }
       const inWindowFrom = opens;
       await until(async () => false, LOOP_WINDOW_MS);
       if (opens - inWindowFrom > MAX_OPENS_IN_WINDOW)
         problems.push(`${opens - inWindowFrom} sockets opened in ${LOOP_WINDOW_MS / 1000} s`);
       if (!(await noSkeleton())) problems.push('endless skeleton');
+      // A connection that has opened is never cut short by the first connection's deadline.
+      if (!firstSocketsFail) {
+        if (await showsError()) problems.push('an error on a working chat');
+        const expected = socketCase === 'a working socket' ? 1 : 2;
+        if (opens !== expected) problems.push(`${opens} sockets opened, not ${expected}`);
+      }
       if (firstSocketsFail && (await showsError())) {
         for (const finding of await seriousViolations(page))
           problems.push(`axe on the error: ${finding.id}`);
