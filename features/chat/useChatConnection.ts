@@ -12,6 +12,7 @@ import { useAppSelector } from '@/state/hooks';
 import { useAppId } from '@/state/useAppId';
 import { selectAuthToken } from '@/state/userSession';
 import { chatSessionAtom, type ChatSession } from './connection/chatSessionAtom';
+import type * as LiveConnection from './connection/liveConnection';
 import { chatUserIdOf } from './connection/chatUserIdOf';
 
 type JotaiStore = ReturnType<typeof useStore>;
@@ -22,7 +23,8 @@ async function endSession(store: JotaiStore) {
   if (!session) return undefined;
   store.set(chatSessionAtom, null);
   session.stopListening();
-  const client = await session.client;
+  // A client that could not be made (its code failed to load) has nothing to close.
+  const client = await session.client.catch(() => undefined);
   return { client, userId: session.userId };
 }
 
@@ -38,7 +40,7 @@ async function startSession(store: JotaiStore, user: UserData, token: string) {
     if (previous) {
       const ended = await endSession(store);
       store.set(chatClientAtom, null);
-      await ended?.client.disconnectUser().catch((failure: unknown) => {
+      await ended?.client?.disconnectUser().catch((failure: unknown) => {
         reportFailure('Error disconnecting the previous chat user:', failure);
       });
     }
@@ -58,13 +60,28 @@ async function startSession(store: JotaiStore, user: UserData, token: string) {
         void startSession(store, user, newToken ?? token);
     },
   };
+  const markFailed = () => {
+    if (store.get(chatSessionAtom) !== session) return;
+    failedSession = { ...session, failed: true };
+    store.set(chatSessionAtom, failedSession);
+  };
   store.set(chatSessionAtom, session);
   store.set(chatUserIdAtom, userId);
   const unreadAtStart = store.get(chatUnreadCountAtom);
-  const created = await clientReady;
-  const { connectStep, bannedCheck } = await import('./connection/liveConnection');
-  void connectStep(store, user, created, token, unreadAtStart).then(
-    async ({ connected, stopListening }) => {
+  let created: StreamChat;
+  let live: typeof LiveConnection;
+  try {
+    created = await clientReady;
+    live = await import('./connection/liveConnection');
+  } catch (failure) {
+    // The chat's code did not load (a lost connection, a new release): the retry loads it again.
+    reportFailure('Error loading the chat client:', failure);
+    markFailed();
+    return;
+  }
+  void live
+    .connectStep(store, user, created, token, unreadAtStart)
+    .then(async ({ connected, stopListening }) => {
       // A session ended meanwhile (sign-out, another user, a retry) stops listening at once.
       if (store.get(chatSessionAtom) !== session) {
         stopListening();
@@ -72,13 +89,11 @@ async function startSession(store: JotaiStore, user: UserData, token: string) {
       }
       stop = stopListening;
       if (!connected) {
-        failedSession = { ...session, failed: true };
-        store.set(chatSessionAtom, failedSession);
+        markFailed();
         return;
       }
-      await bannedCheck(store, created);
-    },
-  );
+      await live.bannedCheck(store, created);
+    });
 }
 
 /**
