@@ -4,7 +4,7 @@
  * shape, a socket that never speaks, one that closes at once, a refused token, and an unreadable
  * frame on a working socket or its drop. Whatever comes, nothing is thrown uncaught, the screen is never
  * blank nor a skeleton without end, the chat ends in its error with a retry within the client's
- * connect deadline (or recovers by itself), sockets are not opened in a loop, and once the fault
+ * connect deadline (or recovers by itself), neither sockets nor requests go in a loop, and once the fault
  * is gone "Try again" opens one new socket and brings the lists back.
  *
  * The cases run side by side, each in a browser context of its own; the page's clock is moved
@@ -14,7 +14,7 @@ import type { Browser, Page, WebSocketRoute } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { playSocketFault, SOCKET_FAULTS, type SocketFault } from '../dev/chat-service/socketFaults';
 import { seriousViolations } from './support/axe';
-import { launchBrowser, openApp, signedIn } from './support/browser';
+import { chatUrl, launchBrowser, openApp, signedIn } from './support/browser';
 import { inParallel } from './support/inParallel';
 
 /** What befalls a working socket once the lists are shown: nothing, an unreadable frame, a drop. */
@@ -39,7 +39,7 @@ const CASES: SocketCase[] = [
 const ERROR_BY_MS = 20_000;
 /** Page time over which socket opens are counted once the chat has settled. */
 const LOOP_WINDOW_MS = 15_000;
-/** Sockets the client may open in that window (its own back-off), beyond which it loops. */
+/** Sockets the client may open in that window (its own back-off), or requests of one endpoint. */
 const MAX_OPENS_IN_WINDOW = 2;
 /** Real time a step of the page may take to draw what the moved clock made due. */
 const SETTLE_MS = 10_000;
@@ -60,11 +60,20 @@ describe('the chat under socket faults', () => {
     const firstSocketsFail = !(socketCase in ON_A_WORKING_SOCKET);
     let faultOn = firstSocketsFail;
     let opens = 0;
+    /** Requests per endpoint of the school server's API and of the chat service. */
+    const requests = new Map<string, number>();
     let current: WebSocketRoute | undefined;
     const { context, page } = await openApp(browser, '/chat', {
       device: 'desktop',
       localStorage: await signedIn('parent'),
       prepare: async (context) => {
+        context.on('request', (request) => {
+          const url = new URL(request.url());
+          const api = url.origin === chatUrl() || /^\/cv\/(?!tandrel|chat)/.test(url.pathname);
+          if (!api || request.method() === 'OPTIONS') return;
+          const key = `${request.method()} ${url.origin === chatUrl() ? 'chat ' : ''}${url.pathname}`;
+          requests.set(key, (requests.get(key) ?? 0) + 1);
+        });
         context.on('weberror', (error) => pageErrors.push(String(error.error().stack)));
         await context.clock.install();
         await context.routeWebSocket(/\/connect\?/, (socket) => {
@@ -124,9 +133,15 @@ describe('the chat under socket faults', () => {
         if ((await until(showsLists, ERROR_BY_MS)) === undefined) problems.push('lists gone');
       }
       const inWindowFrom = opens;
+      const requestsBefore = new Map(requests);
       await until(async () => false, LOOP_WINDOW_MS);
       if (opens - inWindowFrom > MAX_OPENS_IN_WINDOW)
         problems.push(`${opens - inWindowFrom} sockets opened in ${LOOP_WINDOW_MS / 1000} s`);
+      for (const [key, count] of requests) {
+        const inWindow = count - (requestsBefore.get(key) ?? 0);
+        if (inWindow > MAX_OPENS_IN_WINDOW)
+          problems.push(`${inWindow} requests to ${key} in ${LOOP_WINDOW_MS / 1000} s`);
+      }
       if (!(await noSkeleton())) problems.push('endless skeleton');
       // A connection that has opened is never cut short by the first connection's deadline.
       if (!firstSocketsFail) {
