@@ -1,8 +1,8 @@
 /**
  * The chat when its socket misbehaves. The page's chat socket passes through the test, which
  * plays the chat service's socket faults on it: a first frame that is not JSON or of another
- * shape, a socket that never speaks, one that closes at once, a refused token, and an unreadable
- * frame on a working socket or its drop. Whatever comes, nothing is thrown uncaught, the screen is never
+ * shape, a socket that never speaks, one that closes at once, a refused token, and on a working
+ * socket an unreadable frame, a drop, or a drop whose reconnection never speaks. Whatever comes, nothing is thrown uncaught, the screen is never
  * blank nor a skeleton without end, the chat ends in its error with a retry within the client's
  * connect deadline (or recovers by itself), neither sockets nor requests go in a loop, and once the fault
  * is gone "Try again" opens one new socket and brings the lists back.
@@ -17,12 +17,23 @@ import { seriousViolations } from './support/axe';
 import { chatUrl, launchBrowser, openApp, signedIn } from './support/browser';
 import { inParallel } from './support/inParallel';
 
-/** What befalls a working socket once the lists are shown: nothing, an unreadable frame, a drop. */
-const ON_A_WORKING_SOCKET = {
+const drop = (socket: WebSocketRoute) => void socket.close({ code: 1011, reason: 'dropped' });
+
+/**
+ * What befalls a working socket once the lists are shown: nothing, an unreadable frame, a drop,
+ * or a drop whose reconnections stay silent (given how to switch a fault on for new sockets).
+ */
+const ON_A_WORKING_SOCKET: Record<
+  string,
+  ((socket: WebSocketRoute, setFault: (fault: SocketFault) => void) => void) | undefined
+> = {
   'a working socket': undefined,
-  'not JSON on a working socket': (socket: WebSocketRoute) => socket.send('<html>Bad gateway'),
-  'a working socket dropped': (socket: WebSocketRoute) =>
-    void socket.close({ code: 1011, reason: 'dropped' }),
+  'not JSON on a working socket': (socket) => socket.send('<html>Bad gateway'),
+  'a working socket dropped': drop,
+  'a working socket dropped, its reconnection silent': (socket, setFault) => {
+    setFault('silent');
+    drop(socket);
+  },
 };
 
 type LaterCase = keyof typeof ON_A_WORKING_SOCKET;
@@ -58,7 +69,9 @@ describe('the chat under socket faults', () => {
     const problems: string[] = [];
     const pageErrors: string[] = [];
     const firstSocketsFail = !(socketCase in ON_A_WORKING_SOCKET);
-    let faultOn = firstSocketsFail;
+    let fault = firstSocketsFail ? (socketCase as SocketFault) : undefined;
+    /** Sockets opened to the chat service once the fault was switched off. */
+    let healthyOpens = 0;
     let opens = 0;
     /** Requests per endpoint of the school server's API and of the chat service. */
     const requests = new Map<string, number>();
@@ -79,14 +92,16 @@ describe('the chat under socket faults', () => {
         await context.routeWebSocket(/\/connect\?/, (socket) => {
           opens += 1;
           current = socket;
-          if (!faultOn) socket.connectToServer();
-          else
+          if (!fault) {
+            healthyOpens += 1;
+            socket.connectToServer();
+          } else
             playSocketFault(
               {
                 send: (text) => socket.send(text),
                 close: (code, reason) => void socket.close({ code, reason }),
               },
-              socketCase as SocketFault,
+              fault,
             );
         });
       },
@@ -122,13 +137,22 @@ describe('the chat under socket faults', () => {
       } else {
         if ((await until(showsLists, ERROR_BY_MS)) === undefined)
           problems.push('no lists when healthy');
-        const befall = ON_A_WORKING_SOCKET[socketCase as LaterCase];
+        const befall = ON_A_WORKING_SOCKET[socketCase];
         if (befall && current) {
           const before = opens;
-          befall(current);
+          befall(current, (next) => (fault = next));
           // The client takes the socket as broken and opens another one after its back-off.
           if ((await until(async () => opens > before, ERROR_BY_MS)) === undefined)
             problems.push('no new socket after the fault');
+          if (fault) {
+            // A silent reconnection is given up at the deadline for another one.
+            if ((await until(async () => opens > before + 1, ERROR_BY_MS * 2)) === undefined)
+              problems.push('no new socket after a silent reconnection');
+            fault = undefined;
+            healthyOpens = 0;
+            if ((await until(async () => healthyOpens > 0, ERROR_BY_MS * 2)) === undefined)
+              problems.push('no reconnection once the socket speaks again');
+          }
         }
         if ((await until(showsLists, ERROR_BY_MS)) === undefined) problems.push('lists gone');
       }
@@ -146,13 +170,14 @@ describe('the chat under socket faults', () => {
       // A connection that has opened is never cut short by the first connection's deadline.
       if (!firstSocketsFail) {
         if (await showsError()) problems.push('an error on a working chat');
-        const expected = socketCase === 'a working socket' ? 1 : 2;
-        if (opens !== expected) problems.push(`${opens} sockets opened, not ${expected}`);
+        const expected = { 'a working socket': 1, 'a working socket dropped': 2 }[socketCase];
+        if (expected !== undefined && opens !== expected)
+          problems.push(`${opens} sockets opened, not ${expected}`);
       }
       if (firstSocketsFail && (await showsError())) {
         for (const finding of await seriousViolations(page))
           problems.push(`axe on the error: ${finding.id}`);
-        faultOn = false;
+        fault = undefined;
         const beforeRetry = opens;
         await errorWithRetry(page).getByRole('button', { name: 'Try again' }).click();
         if ((await until(showsLists, ERROR_BY_MS)) === undefined) {

@@ -31,8 +31,8 @@ export function isReadableFrame(data: unknown, first: boolean): boolean {
 }
 
 /** A socket failure as the library's error handler reads it. */
-const unreadableFrame = {
-  error: { code: 'UNREADABLE_FRAME', message: 'unreadable frame', StatusCode: 'unknown' },
+const brokenSocketEvent = {
+  error: { code: 'BROKEN_SOCKET', message: 'broken socket', StatusCode: 'unknown' },
 } as unknown as Parameters<StableWSConnection['onerror']>[1];
 
 /** Whether the client's first connection has opened, and whether its deadline is set. */
@@ -58,7 +58,7 @@ function guardConnection(
       // channels' state anew.
       brokenSocket = wsID;
       reportFailure('Unreadable frame on the chat socket', new Error('unreadable frame'));
-      connection.onerror(wsID, unreadableFrame);
+      connection.onerror(wsID, brokenSocketEvent);
       return;
     }
     handleMessage(wsID, event);
@@ -74,25 +74,46 @@ function guardConnection(
   const setUp = connection._setupConnectionPromise;
   connection._setupConnectionPromise = () => {
     setUp();
-    if (first.deadlineSet) return;
-    first.deadlineSet = true;
+    if (!first.deadlineSet) {
+      first.deadlineSet = true;
+      setTimeout(() => {
+        if (first.opened || connection.isHealthy || connection.isDisconnected) return;
+        // Refused as the service refuses a connection, so that connectUser rejects and closes it.
+        connection.rejectPromise?.(
+          Object.assign(new Error('the chat socket did not open in time'), {
+            code: 'SOCKET_TIMEOUT',
+            StatusCode: 'unknown',
+            isWSFailure: false,
+          }),
+        );
+      }, client.defaultWSTimeout);
+      return;
+    }
+    if (first.opened) reconnectDeadline();
+  };
+
+  // A reconnection whose socket never speaks would leave the connection "connecting" for good,
+  // and the library would never try again. At the same deadline such a socket is taken as
+  // broken, and the library tries again after its back-off. An attempt that has opened, failed
+  // or given way to another is left alone.
+  const reconnectDeadline = () => {
+    const attempt = connection.wsID;
+    let settled = false;
+    connection.connectionOpen?.then(
+      () => (settled = true),
+      () => (settled = true),
+    );
     setTimeout(() => {
-      if (first.opened || connection.isHealthy || connection.isDisconnected) return;
-      // Refused as the service refuses a connection, so that connectUser rejects and closes it.
-      connection.rejectPromise?.(
-        Object.assign(new Error('the chat socket did not open in time'), {
-          code: 'SOCKET_TIMEOUT',
-          StatusCode: 'unknown',
-          isWSFailure: false,
-        }),
-      );
+      if (settled || connection.wsID !== attempt || connection.isDisconnected) return;
+      reportFailure('The chat socket did not open in time', new Error('silent socket'));
+      connection.onerror(attempt, brokenSocketEvent);
     }, client.defaultWSTimeout);
   };
 }
 
 /**
- * Keeps the chat socket's faults inside the connection: unreadable frames and a first socket
- * that never answers end as a failed connection (which the chat screen offers to retry) or as a
+ * Keeps the chat socket's faults inside the connection: unreadable frames and sockets that never
+ * answer end as a failed first connection (which the chat screen offers to retry) or as a
  * reconnection, never as an uncaught error or a wait without end.
  */
 export function guardChatSocket(client: StreamChat): void {
