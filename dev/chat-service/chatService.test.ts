@@ -69,6 +69,18 @@ function firstFrame(
   });
 }
 
+/** A socket of Maya's to the stand-in at `baseUrl`, with a valid token. */
+async function mayasSocket(baseUrl: string) {
+  return new WebSocket(
+    `${baseUrl.replace('http', 'ws')}/connect?${new URLSearchParams({
+      json: JSON.stringify({ user_id: MAYA, user_details: { id: MAYA } }),
+      api_key: devSettings.chatApiKey,
+      authorization: await signChatToken(MAYA),
+      'stream-auth-type': 'jwt',
+    })}`,
+  );
+}
+
 describe('connection', () => {
   it('connects with a connection id and the full own user', () => {
     expect(maya.wsConnection?.connectionID).toEqual(expect.any(String));
@@ -134,6 +146,75 @@ describe('connection', () => {
     await expect(
       client.connectUser({ id: MAYA }, await signChatToken(MAYA, { secret: 'forged' })),
     ).rejects.toThrow(/"code":43/);
+  });
+});
+
+describe('socket faults', () => {
+  /** The raw frames of one socket of Maya's and how it closed, or null when it stays open for 300 ms. */
+  async function oneSocket(): Promise<{ frames: string[]; closeCode: number | null }> {
+    const socket = await mayasSocket(service.url);
+    const frames: string[] = [];
+    socket.on('message', (data) => frames.push(String(data)));
+    const closeCode = await new Promise<number | null>((resolve) => {
+      socket.on('close', (code) => resolve(code));
+      setTimeout(() => resolve(null), 300);
+    });
+    socket.terminate();
+    return { frames, closeCode };
+  }
+
+  it.each([
+    ['not JSON', (frames: string[]) => expect(() => JSON.parse(frames[0])).toThrow(), null],
+    [
+      'wrong shape',
+      (frames: string[]) => expect(JSON.parse(frames[0])).not.toHaveProperty('type'),
+      null,
+    ],
+    ['silent', (frames: string[]) => expect(frames).toEqual([]), null],
+    ['closed', (frames: string[]) => expect(frames).toEqual([]), 1011],
+    [
+      'refused',
+      (frames: string[]) => expect(JSON.parse(frames[0]).error).toMatchObject({ code: 40 }),
+      1000,
+    ],
+  ] as const)('plays "%s" once, then shakes hands again', async (fault, check, closeCode) => {
+    service.socketFaults.set({ fault, userId: MAYA, times: 1 });
+    const faulted = await oneSocket();
+    check(faulted.frames);
+    expect(faulted.closeCode).toBe(closeCode);
+    const healthy = await oneSocket();
+    expect(JSON.parse(healthy.frames[0])).toMatchObject({ type: 'health.check', me: { id: MAYA } });
+  });
+
+  it("leaves other users' sockets alone", async () => {
+    service.socketFaults.set({ fault: 'silent', userId: INGRID });
+    try {
+      expect(JSON.parse((await oneSocket()).frames[0]).type).toBe('health.check');
+    } finally {
+      service.socketFaults.clear();
+    }
+  });
+
+  it.each([
+    ['not JSON', '{"fault": '],
+    ['an unknown fault', '{"fault": "exploded"}'],
+    ['a bad count', '{"fault": "silent", "times": 0}'],
+    ['a user id that is not text', '[{"fault": "silent", "userId": 7}]'],
+  ])('refuses %s at the control address and keeps its switches', async (_case, body) => {
+    const response = await fetch(`${service.url}/__dev/socket-faults`, { method: 'POST', body });
+    expect(response.status).toBe(400);
+    expect(service.socketFaults.list()).toEqual([]);
+  });
+
+  it('switches faults on and off at the control address', async () => {
+    const on = await fetch(`${service.url}/__dev/socket-faults`, {
+      method: 'POST',
+      body: JSON.stringify([{ fault: 'closed' }]),
+    });
+    expect((await on.json()).socket_faults).toEqual([{ fault: 'closed' }]);
+    expect((await oneSocket()).closeCode).toBe(1011);
+    await fetch(`${service.url}/__dev/socket-faults`, { method: 'DELETE' });
+    expect((await oneSocket()).closeCode).toBeNull();
   });
 });
 
@@ -832,15 +913,7 @@ describe('paging, liveness, reset and limits', () => {
   it('closes a socket that stays silent, and counts its user offline', async () => {
     const quiet = await startChatService({ port: 0, log: false, silentTimeoutMs: 300 });
     try {
-      const token = await signChatToken(MAYA);
-      const socket = new WebSocket(
-        `${quiet.url.replace('http', 'ws')}/connect?${new URLSearchParams({
-          json: JSON.stringify({ user_id: MAYA, user_details: { id: MAYA } }),
-          api_key: devSettings.chatApiKey,
-          authorization: token,
-          'stream-auth-type': 'jwt',
-        })}`,
-      );
+      const socket = await mayasSocket(quiet.url);
       const closed = new Promise<void>((resolve) => socket.on('close', () => resolve()));
       await closed;
       await vi.waitFor(() => expect(quiet.store.online.has(MAYA)).toBe(false));

@@ -3,6 +3,7 @@ import type { IncomingHttpHeaders } from 'node:http';
 import type { Connection, Hub } from './hub';
 import type { Json, UserRecord } from './model';
 import { inputError } from './errors';
+import type { SocketFaultSwitches } from './socketFaults';
 import type { ChatStore } from './store';
 import type { Views } from './views';
 
@@ -21,6 +22,8 @@ export interface Service {
   baseUrl: () => string;
   /** The data the service starts from and the development reset returns to; null for none. */
   seed: ChatSeed | null;
+  /** What new sockets do instead of their handshake, for tests; none by default. */
+  socketFaults: SocketFaultSwitches;
 }
 
 export interface RequestContext {

@@ -10,6 +10,7 @@ import type { Json } from './model';
 import { routes } from './routes';
 import { demoSeed, loadSeed, type ChatSeed } from './seed';
 import { acceptSocket } from './socket';
+import { SocketFaultSwitches, type SocketFaultSwitch } from './socketFaults';
 import { ChatStore } from './store';
 import { newUser } from './operations';
 import { verifyUserToken } from './tokens';
@@ -27,12 +28,16 @@ export interface ChatServiceOptions {
   log?: boolean;
   /** A socket that sends nothing for this long is closed (default 60 s; the client pings every 25 s). */
   silentTimeoutMs?: number;
+  /** Socket faults switched on from the start, and again after each development reset. */
+  socketFaults?: SocketFaultSwitch[];
 }
 
 export interface ChatService {
   url: string;
   port: number;
   store: ChatStore;
+  /** What new sockets do instead of their handshake (also at POST and DELETE /__dev/socket-faults). */
+  socketFaults: SocketFaultSwitches;
   close: () => Promise<void>;
 }
 
@@ -161,6 +166,20 @@ async function handle(
       sendJson(200, { duration: duration() });
       return;
     }
+    if (path === '/__dev/socket-faults' && (method === 'POST' || method === 'DELETE')) {
+      if (method === 'POST') {
+        const text = (await readChatBody(request, JSON_LIMIT)).toString('utf8');
+        let switches: unknown;
+        try {
+          switches = JSON.parse(text);
+        } catch {
+          throw new ChatError(400, 4, 'the socket faults are not valid JSON');
+        }
+        service.socketFaults.set(switches);
+      } else service.socketFaults.clear();
+      sendJson(200, { socket_faults: service.socketFaults.list(), duration: duration() });
+      return;
+    }
     const matched = matchRoute(method, path);
     if (!matched) {
       if (log) console.warn(`[chat-service] no route for ${method} ${path}`);
@@ -222,6 +241,7 @@ async function handle(
  */
 function reset(service: Service) {
   service.hub.closeAll();
+  service.socketFaults.restore();
   service.store.clear();
   if (service.seed) loadSeed(service, service.seed);
 }
@@ -243,6 +263,7 @@ export async function startChatService(options: ChatServiceOptions = {}): Promis
     settings,
     baseUrl: () => baseUrl,
     seed: options.seed === false ? null : (options.seed ?? demoSeed()),
+    socketFaults: new SocketFaultSwitches(options.socketFaults),
   };
   const server = createServer((request, response) => {
     handle(service, request, response, log).catch(() => {
@@ -283,9 +304,12 @@ export async function startChatService(options: ChatServiceOptions = {}): Promis
     url: baseUrl,
     port: actualPort,
     store,
+    socketFaults: service.socketFaults,
     close: async () => {
       clearInterval(silentSweep);
       hub.closeAll();
+      // Sockets held by a fault are none of the hub's.
+      for (const socket of sockets.clients) socket.terminate();
       sockets.close();
       await closeServer(server);
     },

@@ -8,6 +8,7 @@ import type { Connection } from './hub';
 import { nowIso } from './store';
 import { verifyUserToken } from './tokens';
 import { announceUser, newUser } from './operations';
+import { playSocketFault } from './socketFaults';
 import { applyOwnFields, checkOwnFields } from './routes/users';
 
 /** The hosted service's handshake refusal: one error frame, then close 1000 (the client does not retry). */
@@ -55,6 +56,13 @@ export function acceptSocket(service: Service, socket: WebSocket, request: Incom
       socket,
       error instanceof ChatError ? error : new ChatError(400, 4, 'bad connect request'),
     );
+    return;
+  }
+  // A switched-on fault takes the handshake's place; the socket is then not one of the hub's.
+  const fault = service.socketFaults.take(identity.userId);
+  if (fault) {
+    socket.on('error', () => undefined);
+    playSocketFault(socket, fault);
     return;
   }
   const { store, hub, views } = service;

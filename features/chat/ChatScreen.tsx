@@ -37,8 +37,17 @@ export function ChatScreen() {
   useChatLanguageSync();
   const appId = useAppId();
   const { data: config } = useGetConfigQuery({ appID: appId });
-  const { client, hasAccess, isChatLoading, signedIn, tokenError, refetchToken } =
-    useChatConnection();
+  const {
+    client,
+    hasAccess,
+    isChatLoading,
+    signedIn,
+    tokenError,
+    refetchToken,
+    isConnecting,
+    connectionFailed,
+    retryConnection,
+  } = useChatConnection();
   const chatUser = useGetChatUserQuery({ appId }, { skip: !hasAccess && !isChatLoading });
   // The connection starts from the user's own record, asked for by the shell.
   const user = useGetUserQuery(undefined, { skip: !signedIn });
@@ -82,6 +91,8 @@ export function ChatScreen() {
     listError,
     tokenFailed: tokenError !== undefined && tokenStatus !== 401 && tokenStatus !== 403,
     userFailed: user.isError,
+    connectionFailed,
+    connecting: isConnecting,
     ready,
     isMobile,
   });
@@ -94,7 +105,9 @@ export function ChatScreen() {
     setAccessError(null);
     setListError(false);
     handleRetry();
-    refetchToken();
+    // A failed connection asks for the token itself, and connects again with it.
+    if (connectionFailed) retryConnection();
+    else refetchToken();
     if (user.isError) void user.refetch();
     if (hasAccess) void chatUser.refetch();
   };

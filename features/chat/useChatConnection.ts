@@ -11,7 +11,8 @@ import { chatClientAtom, chatUnreadCountAtom, chatUserIdAtom } from '@/state/cha
 import { useAppSelector } from '@/state/hooks';
 import { useAppId } from '@/state/useAppId';
 import { selectAuthToken } from '@/state/userSession';
-import { chatSessionAtom } from './connection/chatSessionAtom';
+import { chatSessionAtom, type ChatSession } from './connection/chatSessionAtom';
+import type * as LiveConnection from './connection/liveConnection';
 import { chatUserIdOf } from './connection/chatUserIdOf';
 
 type JotaiStore = ReturnType<typeof useStore>;
@@ -22,8 +23,77 @@ async function endSession(store: JotaiStore) {
   if (!session) return undefined;
   store.set(chatSessionAtom, null);
   session.stopListening();
-  const client = await session.client;
+  // A client that could not be made (its code failed to load) has nothing to close.
+  const client = await session.client.catch(() => undefined);
   return { client, userId: session.userId };
+}
+
+/**
+ * Starts a session for `user` with `token`: the previous client goes first, so no socket is left
+ * behind; a failed connection is marked on the session, whose retry starts it again.
+ */
+async function startSession(store: JotaiStore, user: UserData, token: string) {
+  const userId = chatUserIdOf(user);
+  const previous = store.get(chatSessionAtom);
+  let stop: () => void = () => undefined;
+  const clientReady = (async () => {
+    if (previous) {
+      const ended = await endSession(store);
+      store.set(chatClientAtom, null);
+      await ended?.client?.disconnectUser().catch((failure: unknown) => {
+        reportFailure('Error disconnecting the previous chat user:', failure);
+      });
+    }
+    const live = await import('./connection/liveConnection');
+    return live.createChatClient();
+  })();
+  let failedSession: ChatSession | undefined;
+  const session: ChatSession = {
+    key: `${userId}|${token}`,
+    userId,
+    client: clientReady,
+    stopListening: () => stop(),
+    failed: false,
+    retry: (newToken) => {
+      // Once per failure: the new session is in place before anything is awaited.
+      if (store.get(chatSessionAtom) === failedSession)
+        void startSession(store, user, newToken ?? token);
+    },
+  };
+  const markFailed = () => {
+    if (store.get(chatSessionAtom) !== session) return;
+    failedSession = { ...session, failed: true };
+    store.set(chatSessionAtom, failedSession);
+  };
+  store.set(chatSessionAtom, session);
+  store.set(chatUserIdAtom, userId);
+  const unreadAtStart = store.get(chatUnreadCountAtom);
+  let created: StreamChat;
+  let live: typeof LiveConnection;
+  try {
+    created = await clientReady;
+    live = await import('./connection/liveConnection');
+  } catch (failure) {
+    // The chat's code did not load (a lost connection, a new release): the retry loads it again.
+    reportFailure('Error loading the chat client:', failure);
+    markFailed();
+    return;
+  }
+  void live
+    .connectStep(store, user, created, token, unreadAtStart)
+    .then(async ({ connected, stopListening }) => {
+      // A session ended meanwhile (sign-out, another user, a retry) stops listening at once.
+      if (store.get(chatSessionAtom) !== session) {
+        stopListening();
+        return;
+      }
+      stop = stopListening;
+      if (!connected) {
+        markFailed();
+        return;
+      }
+      await live.bannedCheck(store, created);
+    });
 }
 
 /**
@@ -49,35 +119,9 @@ export function useChatConnection() {
   const initChat = useCallback(
     async (user: UserData | undefined, token: string | undefined) => {
       if (!user || !token) return;
-      const userId = chatUserIdOf(user);
-      const key = `${userId}|${token}`;
       // The same user with the same token keeps the connection that is already there.
-      if (store.get(chatSessionAtom)?.key === key) return;
-      const previous = store.get(chatSessionAtom);
-      let stop: () => void = () => undefined;
-      const clientReady = (async () => {
-        // A new user or token: the previous client goes first, so no socket is left behind.
-        if (previous) {
-          const ended = await endSession(store);
-          store.set(chatClientAtom, null);
-          await ended?.client.disconnectUser().catch((failure: unknown) => {
-            reportFailure('Error disconnecting the previous chat user:', failure);
-          });
-        }
-        const live = await import('./connection/liveConnection');
-        return live.createChatClient();
-      })();
-      store.set(chatSessionAtom, { key, userId, client: clientReady, stopListening: () => stop() });
-      store.set(chatUserIdAtom, userId);
-      const unreadAtStart = store.get(chatUnreadCountAtom);
-      const created = await clientReady;
-      const { connectStep, bannedCheck } = await import('./connection/liveConnection');
-      void connectStep(store, user, created, token, unreadAtStart).then(async (stopListening) => {
-        // A session ended meanwhile (sign-out, another user) stops listening at once.
-        if (store.get(chatSessionAtom)?.key !== key) stopListening();
-        else stop = stopListening;
-        await bannedCheck(store, created);
-      });
+      if (store.get(chatSessionAtom)?.key === `${chatUserIdOf(user)}|${token}`) return;
+      await startSession(store, user, token);
     },
     [store],
   );
@@ -128,6 +172,18 @@ export function useChatConnection() {
     (!chatUserQuery.data && !chatUserQuery.isError && !chatTokenQuery.isError);
   const hasAccess = chatUserQuery.isSuccess || chatUserQuery.isError;
 
+  const session = useAtomValue(chatSessionAtom);
+
+  /**
+   * After a failed connection, connects again: with a new chat token if the school server gives
+   * one (the start-up connects with it), otherwise with the same token on a new socket.
+   */
+  const retryConnection = () => {
+    const failed = store.get(chatSessionAtom);
+    if (!failed?.failed || chatTokenQuery.isUninitialized) return;
+    void chatTokenQuery.refetch().then(({ data }) => failed.retry(data?.chat_token));
+  };
+
   const refetchToken = () => {
     if (!chatTokenQuery.isUninitialized) void chatTokenQuery.refetch();
   };
@@ -143,5 +199,9 @@ export function useChatConnection() {
     signedIn,
     tokenError: chatTokenQuery.error,
     refetchToken,
+    /** A session is connecting: there is no client yet, and no failure. */
+    isConnecting: session !== null && !session.failed && client === null,
+    connectionFailed: session?.failed ?? false,
+    retryConnection,
   };
 }

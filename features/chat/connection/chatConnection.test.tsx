@@ -1,6 +1,6 @@
 import { act, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { afterAll, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, describe, expect, it, vi } from 'vitest';
 import type { StreamChat } from 'stream-chat';
 import { schoolPaths } from '@/api/schoolPaths';
 import type { UserData } from '@/api/appRecords';
@@ -72,6 +72,56 @@ describe('the chat connection', () => {
     await act(async () => seen.current!.disconnectChat());
     await waitFor(() => expect(service.store.online.get(MAYA)).toBeUndefined());
   });
+});
+
+describe('the chat connection under socket faults', () => {
+  afterEach(() => service.socketFaults.clear());
+
+  it('connects again with the same token on a new socket when retried after a refusal, once for two taps', async () => {
+    const token = await signChatToken(MAYA);
+    school.server.use(
+      http.get(`*${schoolPaths.chatToken(1)}`, () => HttpResponse.json({ chat_token: token })),
+    );
+    service.socketFaults.set({ fault: 'refused', userId: MAYA, times: 1 });
+    const { seen, jotaiStore } = renderConnection();
+    await act(async () => seen.current!.initChat(maya, token));
+    await waitFor(() => expect(seen.current!.connectionFailed).toBe(true));
+    // The start-up giving the same token again does not loop on the failure.
+    await act(async () => seen.current!.initChat(maya, token));
+    expect(seen.current!.connectionFailed).toBe(true);
+    expect(service.store.online.get(MAYA)).toBeUndefined();
+
+    act(() => {
+      seen.current!.retryConnection();
+      seen.current!.retryConnection();
+    });
+    await waitFor(() => expect(jotaiStore.get(chatClientAtom)?.userID).toBe(MAYA));
+    const connected = jotaiStore.get(chatClientAtom);
+    expect(seen.current!.connectionFailed).toBe(false);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(jotaiStore.get(chatClientAtom)).toBe(connected);
+    expect(service.store.online.get(MAYA)).toBe(1);
+    await act(async () => seen.current!.disconnectChat());
+  });
+
+  it('takes a first frame that is not JSON as a broken socket and connects again by itself', async () => {
+    const uncaught: unknown[] = [];
+    const onError = (event: ErrorEvent) => uncaught.push(event.error);
+    window.addEventListener('error', onError);
+    try {
+      service.socketFaults.set({ fault: 'not JSON', userId: MAYA, times: 1 });
+      const { seen, jotaiStore } = renderConnection();
+      await act(async () => seen.current!.initChat(maya, await signChatToken(MAYA)));
+      await waitFor(() => expect(jotaiStore.get(chatClientAtom)?.userID).toBe(MAYA), {
+        timeout: 8000,
+      });
+      expect(seen.current!.connectionFailed).toBe(false);
+      expect(uncaught).toEqual([]);
+      await act(async () => seen.current!.disconnectChat());
+    } finally {
+      window.removeEventListener('error', onError);
+    }
+  }, 10_000);
 });
 
 describe('the chat language sync', () => {

@@ -8,6 +8,11 @@ export interface ChatSession {
   userId: string;
   client: Promise<StreamChat>;
   stopListening: () => void;
+  /** The connection could not be made (refused, unreadable or silent socket, unreachable service). */
+  failed: boolean;
+  /** After a failure, connects again as the same user (with `token`, or the same token as
+   * before): a new client and a new socket. Nothing once another session has taken its place. */
+  retry: (token?: string) => void;
 }
 
 export const chatSessionAtom = atom<ChatSession | null>(null);

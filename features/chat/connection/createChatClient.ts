@@ -1,6 +1,7 @@
 import type { StreamChat } from 'stream-chat';
 import { settings } from '@/lib/settings/settings';
 import { completeChannelViewCleanup } from './completeChannelViewCleanup';
+import { guardChatSocket } from './guardChatSocket';
 import { refuseUnreadableAnswers } from './refuseUnreadableAnswers';
 
 /**
@@ -14,5 +15,6 @@ export async function createChatClient(): Promise<StreamChat> {
   if (settings.chatBaseUrl) client.setBaseURL(settings.chatBaseUrl);
   completeChannelViewCleanup(client);
   refuseUnreadableAnswers(client);
+  guardChatSocket(client);
   return client;
 }

@@ -20,6 +20,12 @@ export { createChatClient } from './createChatClient';
 
 type JotaiStore = ReturnType<typeof useStore>;
 
+/** What the connect step leaves: whether the connection was made, and how to stop counting. */
+export interface ConnectResult {
+  connected: boolean;
+  stopListening: () => void;
+}
+
 /** The connect step: the unread listener, the connection, the push device, then the client. */
 export async function connectStep(
   store: JotaiStore,
@@ -27,13 +33,14 @@ export async function connectStep(
   client: StreamChat,
   chatToken: string,
   unreadAtStart: number,
-): Promise<() => void> {
+): Promise<ConnectResult> {
   const userId = chatUserIdOf(user);
   const subscription = client.on((event) => {
     if (event.type !== 'message.new') return;
     const next = unreadCountAfterEvent(unreadAtStart, event.unread_count);
     if (next !== unreadAtStart) store.set(chatUnreadCountAtom, next);
   });
+  let connected = false;
   try {
     const record = {
       id: userId,
@@ -43,6 +50,7 @@ export async function connectStep(
       name: `${user.first_name ?? ''} ${user.last_name ?? ''}`,
     };
     await client.connectUser(record as Parameters<StreamChat['connectUser']>[0], chatToken);
+    connected = true;
     const pushToken = store.get(notificationTokenAtom);
     if (isNativePlatform() && pushToken)
       await client.addDevice(pushToken, 'firebase', userId, user.tenant ?? undefined);
@@ -50,7 +58,7 @@ export async function connectStep(
     reportFailure('Error connecting user...', failure);
   }
   store.set(chatClientAtom, client);
-  return () => subscription.unsubscribe();
+  return { connected, stopListening: () => subscription.unsubscribe() };
 }
 
 /** Whether the chat service lists the connected user as banned; a failed look-up changes nothing. */

@@ -63,6 +63,10 @@ describe('what the chat screen shows', () => {
     ],
     ['a retry under way', { isForceLoading: true, listError: true }, 'loading'],
     ['no client yet', { ready: false }, 'notReady'],
+    // A socket that never opens must not leave the screen empty, nor the lists waiting.
+    ['a connection being made', { ready: false, connecting: true }, 'loading'],
+    ['a connection that failed', { connectionFailed: true }, 'serverError'],
+    ['a connection that failed, offline', { connectionFailed: true, online: false }, 'offline'],
     ['a phone', {}, 'phone'],
     ['a large screen', { isMobile: false }, 'largeScreen'],
   ])('%s', (_case, facts, expected) => {

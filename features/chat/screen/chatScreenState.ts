@@ -19,6 +19,10 @@ export interface ChatScreenFacts {
   tokenFailed?: boolean;
   /** The signed-in user's own record could not be had: without it the chat cannot connect. */
   userFailed?: boolean;
+  /** The chat service's socket refused the connection, garbled it or never answered. */
+  connectionFailed?: boolean;
+  /** The connection is being made: no client yet. */
+  connecting?: boolean;
   ready: boolean;
   isMobile: boolean;
 }
@@ -43,9 +47,10 @@ export function chatScreenState(facts: ChatScreenFacts): ChatScreenState {
     facts.settingsFailed ||
     facts.settingsStatus !== undefined ||
     (facts.settingsCode ?? '').includes('ERR_NETWORK') ||
-    facts.listError
+    facts.listError ||
+    facts.connectionFailed
   )
     return 'serverError';
-  if (!facts.ready) return 'notReady';
+  if (!facts.ready) return facts.connecting ? 'loading' : 'notReady';
   return facts.isMobile ? 'phone' : 'largeScreen';
 }
