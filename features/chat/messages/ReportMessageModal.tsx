@@ -20,13 +20,23 @@ export interface ReportMessageModalProps {
   onClose: () => void;
   /** Flags the message for the reason; settles once the chat service has answered. */
   onContinue: (reason: ReportReasonValue) => Promise<unknown>;
+  /**
+   * Where the focus goes once the dialog has closed, when what opened it has gone meanwhile (a
+   * menu item): by default the dialog gives it back to the element that had it.
+   */
+  returnFocus?: () => void;
 }
 
 /**
  * Asks why a message is reported: a tall sheet on phones, a small centred dialog elsewhere. The
  * confirmation is shown only once the service has taken the report; a refusal is told as such.
  */
-export function ReportMessageModal({ isOpen, onClose, onContinue }: ReportMessageModalProps) {
+export function ReportMessageModal({
+  isOpen,
+  onClose,
+  onContinue,
+  returnFocus,
+}: ReportMessageModalProps) {
   const { t } = useTranslation();
   const isMobile = useAtomValue(isMobileAtom);
   const theme = useAtomValue(themeAtom);
@@ -114,6 +124,14 @@ export function ReportMessageModal({ isOpen, onClose, onContinue }: ReportMessag
         <Dialog.Content
           aria-describedby={undefined}
           data-testid="report-message-modal"
+          onCloseAutoFocus={
+            returnFocus
+              ? (event) => {
+                  event.preventDefault();
+                  returnFocus();
+                }
+              : undefined
+          }
           className="fixed top-1/2 left-1/2 z-50 w-[34%] min-w-[300px] -translate-x-1/2 -translate-y-1/2 rounded-2xl bg-white p-5 shadow-lg"
         >
           <header className="mb-4 flex items-center justify-between">
