@@ -29,6 +29,12 @@ async function ingridDm() {
   return dm;
 }
 
+/** A one-pixel picture. */
+const PNG = Buffer.from(
+  '89504e470d0a1a0a0000000d49484452000000010000000108060000001f15c4890000000d4944415478da63f8cfc0f01f0005000201a1f3a3d20000000049454e44ae426082',
+  'hex',
+);
+
 const messageRow = (page: Page, text: string) =>
   page.getByTestId('message-team').filter({ hasText: text }).first();
 
@@ -76,19 +82,23 @@ async function openMenu(page: Page, text: string) {
   return menu;
 }
 
+type Open = ReturnType<typeof useJourneys>['open'];
+
+/** The chat screen on a desktop, signed in as `user`. */
+async function desktopChat(open: Open, user = 'parent') {
+  const opened = await open('/chat', {
+    device: 'desktop',
+    localStorage: await signedIn(user),
+    waitFor: 'ChatScreen',
+  });
+  return opened.page;
+}
+
 describe('chat message actions by keyboard alone', () => {
   const { open } = useJourneys();
-  const desktopChat = async () =>
-    (
-      await open('/chat', {
-        device: 'desktop',
-        localStorage: await signedIn('parent'),
-        waitFor: 'ChatScreen',
-      })
-    ).page;
   /** Ingrid writes `text`; Maya walks to its row, which holds the focus. */
   const focusIngridsMessage = async (text: string) => {
-    const page = await desktopChat();
+    const page = await desktopChat(open);
     const dm = await ingridDm();
     await dm.sendMessage({ text });
     await openDmComposer(page);
@@ -169,7 +179,7 @@ describe('chat message actions by keyboard alone', () => {
   });
 
   it('reports one’s own message, the focus back on it after the dialog', async () => {
-    const page = await desktopChat();
+    const page = await desktopChat(open);
     await openDmComposer(page);
     const text = `Mine to report ${Date.now()}`;
     await page.keyboard.type(text);
@@ -193,5 +203,112 @@ describe('chat message actions by keyboard alone', () => {
     await expect
       .poll(() => row.evaluate((element) => element === document.activeElement))
       .toBe(true);
+  });
+});
+
+describe('the chat’s other controls by keyboard alone', () => {
+  const { open } = useJourneys();
+
+  it('opens a picture of a message in the gallery and closes it with Escape, the focus back on it', async () => {
+    const page = await desktopChat(open);
+    const dm = await ingridDm();
+    const upload = await dm.sendImage(PNG as unknown as File, 'keyboard.png');
+    await dm.sendMessage({
+      text: 'A picture for the keyboard',
+      attachments: [{ type: 'image', image_url: upload.file, fallback: 'keyboard.png' }],
+    });
+    await openDmComposer(page);
+    const grid = messageRow(page, 'A picture for the keyboard').getByTestId(
+      'image-attachment-grid',
+    );
+    await tabTo(page, grid, { backwards: true, limit: 30 });
+    await page.keyboard.press('Enter');
+    const gallery = page.getByTestId('image-gallery');
+    await gallery.getByText('1 of 1').waitFor();
+    await expectAccessible(page);
+    await page.keyboard.press('Tab');
+    expect(await focused(gallery)).toBe(true);
+    await page.keyboard.press('Escape');
+    await gallery.waitFor({ state: 'detached' });
+    await expect.poll(() => focused(grid)).toBe(true);
+  });
+
+  it('chooses an emoji and a bold text in the composer', async () => {
+    const page = await desktopChat(open);
+    const dm = await ingridDm();
+    await openDmComposer(page);
+    await page.keyboard.type('Hello ');
+    await tabTo(page, page.getByTestId('emoji-picker-button'), { limit: 10 });
+    await page.keyboard.press('Enter');
+    const picker = page.getByTestId('emoji-picker');
+    await picker.getByRole('button').first().waitFor();
+    await expect.poll(() => focused(picker)).toBe(true);
+    await expectAccessible(page);
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('ArrowRight');
+    const chosen = await page.evaluate(() => document.activeElement?.textContent ?? '');
+    await page.keyboard.press('Enter');
+    // The emoji goes in at the cursor and the focus back to the text.
+    await picker.waitFor({ state: 'detached' });
+    await expect.poll(() => focused(composer(page))).toBe(true);
+    await tabTo(page, page.getByTestId('format-bold'), { limit: 10 });
+    await page.keyboard.press('Enter');
+    await expect
+      .poll(() => page.getByTestId('format-bold').getAttribute('aria-pressed'))
+      .toBe('true');
+    // The editor takes the focus back, the format on for what is typed next.
+    await expect.poll(() => focused(composer(page))).toBe(true);
+    await page.keyboard.type('world');
+    const sent = new Promise<string>((done) =>
+      dm.on('message.new', (event) => done(event.message?.text ?? '')),
+    );
+    await page.keyboard.press('Enter');
+    expect(await sent).toBe(`Hello ${chosen}**world**`);
+  });
+
+  it('unpins from the pinned list and walks a member’s dialog, which keeps and gives back the focus', async () => {
+    const ingrid = await connectedClient(chatUrl(), INGRID);
+    clients.push(ingrid);
+    const [type, id] = SEEDED.mathClass.split(':');
+    const room = ingrid.channel(type, id);
+    await room.watch();
+    const sent = await room.sendMessage({ text: 'Pinned for the keyboard' });
+    await ingrid.pinMessage(sent.message);
+    const page = await desktopChat(open, 'admin');
+    await tabTo(page, page.getByTestId('channel-preview').filter({ hasText: 'Math 10' }));
+    await page.keyboard.press('Enter');
+    await tabTo(page, page.getByTestId('channel-header-title'), { limit: 20 });
+    await page.keyboard.press('Enter');
+    const panel = page.getByTestId('chat-info-panel');
+    await tabTo(page, panel.getByTestId('show-pinned-messages'), { limit: 30 });
+    await page.keyboard.press('Enter');
+    const pinned = page.getByTestId('pinned-messages-panel');
+    const row = pinned.getByTestId('pinnedMessage').filter({ hasText: 'Pinned for the keyboard' });
+    await tabTo(page, row, { limit: 20 });
+    const unpin = row.getByTestId('pin-hide');
+    await tabTo(page, unpin, { limit: 10 });
+    expect(await unpin.evaluate((button) => getComputedStyle(button).opacity)).toBe('1');
+    await expectAccessible(page);
+    await page.keyboard.press('Enter');
+    await row.waitFor({ state: 'detached' });
+
+    await tabTo(page, pinned.getByRole('button', { name: /back/i }), {
+      backwards: true,
+      limit: 20,
+    });
+    await page.keyboard.press('Enter');
+    const member = page.getByTestId('info-member-row').filter({ hasText: 'Maya' }).first();
+    await tabTo(page, member, { limit: 40 });
+    await page.keyboard.press('Enter');
+    const dialog = page.getByTestId('member-actions-modal');
+    await dialog.waitFor();
+    await expectAccessible(page);
+    for (let stop = 0; stop < 6; stop += 1) {
+      await page.keyboard.press('Tab');
+      expect(await focused(dialog), `Tab ${stop + 1} stays in the dialog`).toBe(true);
+    }
+    await page.keyboard.press('Escape');
+    await dialog.waitFor({ state: 'detached' });
+    await expect.poll(() => focused(member)).toBe(true);
   });
 });

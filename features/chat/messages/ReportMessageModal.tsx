@@ -1,5 +1,6 @@
 import { useAtomValue } from 'jotai';
 import { Dialog } from 'radix-ui';
+import { useFocusReturn } from '@/components/ui/useFocusReturn';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Button } from '@/components/ui/Button';
@@ -21,8 +22,8 @@ export interface ReportMessageModalProps {
   /** Flags the message for the reason; settles once the chat service has answered. */
   onContinue: (reason: ReportReasonValue) => Promise<unknown>;
   /**
-   * Where the focus goes once the dialog has closed, when what opened it has gone meanwhile (a
-   * menu item): by default the dialog gives it back to the element that had it.
+   * Where the focus goes once the dialog has closed when what opened it has gone meanwhile (a
+   * menu item); otherwise it goes back to what opened it.
    */
   returnFocus?: () => void;
 }
@@ -41,6 +42,7 @@ export function ReportMessageModal({
   const isMobile = useAtomValue(isMobileAtom);
   const theme = useAtomValue(themeAtom);
   const { showInfo } = useToast();
+  const focusReturn = useFocusReturn();
   const [chosen, setChosen] = useState<ReportReasonValue | ''>('');
 
   const leave = () => {
@@ -124,14 +126,13 @@ export function ReportMessageModal({
         <Dialog.Content
           aria-describedby={undefined}
           data-testid="report-message-modal"
-          onCloseAutoFocus={
-            returnFocus
-              ? (event) => {
-                  event.preventDefault();
-                  returnFocus();
-                }
-              : undefined
-          }
+          onOpenAutoFocus={focusReturn.onOpenAutoFocus}
+          onCloseAutoFocus={(event) => {
+            focusReturn.onCloseAutoFocus(event);
+            if (event.defaultPrevented || !returnFocus) return;
+            event.preventDefault();
+            returnFocus();
+          }}
           className="fixed top-1/2 left-1/2 z-50 w-[34%] min-w-[300px] -translate-x-1/2 -translate-y-1/2 rounded-2xl bg-white p-5 shadow-lg"
         >
           <header className="mb-4 flex items-center justify-between">
