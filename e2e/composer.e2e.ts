@@ -202,6 +202,25 @@ describe('channel header and composer', () => {
       .toBe('false');
   });
 
+  it('puts an emoji from the picker at the cursor on a large screen and sends it', async () => {
+    const { page, ingrid } = await openAsMaya();
+    const editor = page.locator('#message-input .ql-editor');
+    await editor.click();
+    await page.keyboard.type('See you ');
+    await page.getByTestId('emoji-picker-button').click();
+    const picker = page.getByTestId('emoji-picker');
+    await picker.getByRole('button', { name: 'Winking Face', exact: true }).click();
+    await expect.poll(() => editor.textContent()).toBe('See you 😉');
+    await expectAccessible(page);
+    await page.keyboard.press('Escape');
+    await expect.poll(() => picker.count()).toBe(0);
+    const arrived = nextEvent(ingrid, 'message.new', (event) => event.user?.id === MAYA);
+    await editor.click();
+    await page.keyboard.press('End');
+    await page.keyboard.press('Enter');
+    expect((await arrived).message?.text).toBe('See you 😉');
+  });
+
   it('sends a removed member on a phone back to the lists with a warning', async () => {
     const ingrid = await asIngrid();
     const room = channelOf(ingrid, SEEDED.mathClass);

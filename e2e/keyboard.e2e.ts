@@ -6,7 +6,7 @@ import { describe, expect, it } from 'vitest';
 import { devSettings } from '../dev/fixtures/settings';
 import { expectAccessible } from './support/axe';
 import { returning, signedIn, storageKey, useJourneys } from './support/browser';
-import { tabTo } from './support/keyboard';
+import { focused, tabTo } from './support/keyboard';
 
 const desktop = { device: 'desktop' as const };
 
@@ -59,22 +59,28 @@ describe('journeys by keyboard alone', () => {
     await page.getByTestId('NewsScreen').waitFor();
   });
 
-  it('filters the calendar in its side panel', async () => {
-    const { page } = await open('/calendar', {
-      ...desktop,
-      localStorage: returning,
-      waitFor: 'calendar-entry',
-    });
-    await tabTo(page, page.getByRole('button', { name: 'filter' }));
+  it.each([
+    ['the calendar', '/calendar', 'calendar-entry', 'No events found'],
+    ['the news', '/posts', 'NewsScreen', 'No news found'],
+  ])('filters %s in its side panel', async (_, path, ready, nothing) => {
+    const { page } = await open(path, { ...desktop, localStorage: returning, waitFor: ready });
+    const filter = page.getByRole('button', { name: /^filter$/i });
+    await tabTo(page, filter);
     await page.keyboard.press('Enter');
+    // The panel takes the focus as it opens, though it follows the long list in the page.
     const panel = page.getByRole('complementary', { name: 'Filter' });
-    // The panel follows the list in the page, as it stands to its right.
-    await tabTo(page, panel.getByRole('button', { name: 'Clear all' }), { limit: 80 });
+    await tabTo(page, panel.getByRole('button', { name: 'Clear all' }), { limit: 30 });
     await page.keyboard.press('Enter');
-    await tabTo(page, panel.getByRole('button', { name: 'Show results' }), { limit: 80 });
+    await tabTo(page, panel.getByRole('button', { name: 'Show results' }), { backwards: true });
     await page.keyboard.press('Enter');
-    await page.getByText('No events found').waitFor();
+    await page.getByText(nothing).first().waitFor();
     await expectAccessible(page);
+    await tabTo(page, page.getByRole('button', { name: /filter/i }).first());
+    await page.keyboard.press('Enter');
+    await panel.waitFor();
+    await page.keyboard.press('Escape');
+    await panel.waitFor({ state: 'hidden' });
+    expect(await focused(page.getByRole('button', { name: /filter/i }).first())).toBe(true);
   });
 
   it('opens a school in the directory, then one of its people', async () => {
@@ -101,6 +107,28 @@ describe('journeys by keyboard alone', () => {
     await tabTo(page, page.getByTestId('directory-person'));
     await page.keyboard.press('Enter');
     await page.getByTestId('DirectoryPersonDetailsScreen').waitFor();
+    await expectAccessible(page);
+  });
+
+  it('opens a resources folder, walks its files and downloads one', async () => {
+    const { page } = await open('/resources', {
+      ...desktop,
+      localStorage: returning,
+      waitFor: 'ResourcesScreen',
+    });
+    await tabTo(page, page.getByRole('button', { name: 'Photos & Videos' }));
+    await page.keyboard.press('Enter');
+    await tabTo(page, page.getByRole('button', { name: 'Campus Map' }));
+    await page.keyboard.press('Enter');
+    await page.getByTestId('ResourcesPreviewScreen').waitFor();
+    const header = page.getByTestId('headerContent');
+    await tabTo(page, page.getByRole('button', { name: 'Next' }));
+    await page.keyboard.press('Enter');
+    await header.getByText(/^2 of \d+$/).waitFor();
+    await tabTo(page, page.getByTestId('download'));
+    const download = page.waitForEvent('download');
+    await page.keyboard.press('Enter');
+    expect((await download).suggestedFilename()).not.toBe('');
     await expectAccessible(page);
   });
 

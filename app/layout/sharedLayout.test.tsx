@@ -1,6 +1,5 @@
-import { screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { MotionGlobalConfig } from 'motion/react';
 import { useLocation } from 'react-router';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { schoolPaths } from '@/api/schoolPaths';
@@ -15,9 +14,21 @@ import { storeValue } from '@/test/deviceStorage';
 
 const school = mockSchoolServer();
 
-// The splash's logo animation runs to its end at once.
-beforeAll(() => void (MotionGlobalConfig.skipAnimations = true));
-afterAll(() => void (MotionGlobalConfig.skipAnimations = false));
+// The splash's logo animation runs to its end at once: the test document runs no style
+// animations, so each logo's end is announced as soon as it is drawn.
+let splashLogos: MutationObserver;
+beforeAll(() => {
+  const ended = new WeakSet<Element>();
+  splashLogos = new MutationObserver(() => {
+    for (const logo of document.querySelectorAll('[data-role="initial-screen"]')) {
+      if (ended.has(logo)) continue;
+      ended.add(logo);
+      fireEvent.animationEnd(logo);
+    }
+  });
+  splashLogos.observe(document.body, { childList: true, subtree: true });
+});
+afterAll(() => splashLogos.disconnect());
 
 function serve(config: Record<string, unknown>) {
   school.server.use(

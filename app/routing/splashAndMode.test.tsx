@@ -1,9 +1,16 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { useAtomValue } from 'jotai';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { AppConfig } from '@/api/appRecords';
 import { imageAssets } from '@/components/ui/imageAssets';
-import { defaultTheme, fullAppModeAtom, isMobileAtom, themeAtom } from '@/state/appAtoms';
+import {
+  defaultTheme,
+  fullAppModeAtom,
+  isMobileAtom,
+  splashDoneAtom,
+  themeAtom,
+  wizardCompletedAtom,
+} from '@/state/appAtoms';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { AnimatedSplash } from '../layout/AnimatedSplash';
 import { useAppMode } from './useAppMode';
@@ -23,6 +30,42 @@ describe('animated splash', () => {
     renderWithProviders(<AnimatedSplash />);
     expect(document.querySelector('[data-role="initial-screen"]')).toBeInTheDocument();
     expect(screen.queryByTestId('academy-logo')).toBeNull();
+  });
+});
+
+function SplashDone() {
+  return <output data-testid="splash-done">{String(useAtomValue(splashDoneAtom))}</output>;
+}
+const splash = () =>
+  renderWithProviders(
+    <>
+      <AnimatedSplash />
+      <SplashDone />
+    </>,
+    { atoms: [[wizardCompletedAtom, true]] },
+  );
+const logo = () => document.querySelector('[data-role="initial-screen"]') as HTMLElement;
+const done = () => screen.getByTestId('splash-done').textContent;
+
+describe('the splash ends', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('when its logo animation ends, once, and not for an animation inside it', () => {
+    splash();
+    expect(logo()).toHaveClass('cv-splash-logo');
+    fireEvent.animationEnd(logo().firstElementChild as HTMLElement);
+    expect(done()).toBe('false');
+    fireEvent.animationEnd(logo());
+    expect(done()).toBe('true');
+  });
+
+  it('a little after the animation would have ended, should its end never be announced', () => {
+    vi.useFakeTimers();
+    splash();
+    act(() => vi.advanceTimersByTime(1400));
+    expect(done()).toBe('false');
+    act(() => vi.advanceTimersByTime(2000));
+    expect(done()).toBe('true');
   });
 });
 

@@ -1,8 +1,8 @@
 import { render, screen, within } from '@testing-library/react';
 import { SearchIndex } from 'emoji-mart';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ChatListSkeleton } from './ChatListSkeleton';
-import { emojiDataReady } from '../emojiData';
+import { emojiDataReady, needEmojiData } from '../emojiData';
 
 describe('ChatListSkeleton', () => {
   it('shows two columns of a tall bar and five narrower ones', () => {
@@ -24,8 +24,12 @@ describe('ChatListSkeleton', () => {
     }
   });
 
-  it('has registered the emoji data for the picker and the emoji search', async () => {
-    await emojiDataReady;
+  it('registers the emoji data for the picker and the emoji search once it is asked for', async () => {
+    const settled = vi.fn();
+    void emojiDataReady.then(settled);
+    await new Promise((idle) => setTimeout(idle, 20));
+    expect(settled).not.toHaveBeenCalled();
+    await needEmojiData();
     const found = (await SearchIndex.search('thumbs')) as Array<{ id: string }>;
     expect(found.map((emoji) => emoji.id)).toContain('+1');
   });

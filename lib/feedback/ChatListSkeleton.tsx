@@ -16,7 +16,8 @@ function SkeletonColumn() {
 
 /**
  * The loading picture of the mobile chat lists, shown inside the chat's channel sidebar: two
- * columns of placeholder bars. Loading this module also registers the emoji picker's data.
+ * columns of placeholder bars. Loading this module also sets up the
+ * registration of the emoji picker's data, fetched once something asks for it.
  */
 export function ChatListSkeleton() {
   return (

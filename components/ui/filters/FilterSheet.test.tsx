@@ -127,4 +127,25 @@ describe('FilterSidePanel', () => {
     );
     expect(container).toBeEmptyDOMElement();
   });
+
+  it('takes the focus as it opens, closes on Escape and gives the focus back to its opener', async () => {
+    const h = handlers();
+    const Screen = ({ open }: { open: boolean }) => (
+      <>
+        <button type="button">filter</button>
+        <FilterSidePanel {...arrayProps([])} {...h} open={open} />
+      </>
+    );
+    const { rerender } = renderWithProviders(<Screen open={false} />);
+    screen.getByRole('button', { name: 'filter' }).focus();
+    rerender(<Screen open />);
+    const panel = await screen.findByRole('complementary', { name: 'Filter' });
+    await vi.waitFor(() =>
+      expect(within(panel).getByRole('button', { name: 'Close' })).toHaveFocus(),
+    );
+    await userEvent.keyboard('{Escape}');
+    expect(h.onOpenChange).toHaveBeenCalledWith(false);
+    rerender(<Screen open={false} />);
+    expect(screen.getByRole('button', { name: 'filter' })).toHaveFocus();
+  });
 });

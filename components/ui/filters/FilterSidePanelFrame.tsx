@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { mergeClassNames } from '@/lib/text/mergeClassNames';
 import { FilterCloseButton } from './FilterCloseButton';
 
@@ -23,9 +23,29 @@ export function FilterSidePanelFrame({
   footer,
   footerClassName,
 }: FilterSidePanelFrameProps) {
+  const panel = useRef<HTMLElement>(null);
+  // The panel stands after the list in the page: without this a keyboard user would Tab through
+  // every row of the list to reach it. The focus moves into the panel as it opens and back to what
+  // opened it as it closes, unless the user has put the focus somewhere else meanwhile.
+  useLayoutEffect(() => {
+    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    panel.current?.querySelector<HTMLElement>('#CLOSE_BUTTON')?.focus();
+    const element = panel.current;
+    return () => {
+      const now = document.activeElement;
+      const focusLeftHere = !now || now === document.body || !!element?.contains(now);
+      if (focusLeftHere && opener?.isConnected) opener.focus();
+    };
+  }, []);
   return (
     <aside
+      ref={panel}
       aria-label={title}
+      onKeyDown={(event) => {
+        if (event.key !== 'Escape') return;
+        event.stopPropagation();
+        onOpenChange(false);
+      }}
       className={mergeClassNames(
         'fixed top-0 right-0 z-40 flex h-full w-[360px] flex-col border-l border-(--border-default) bg-white',
         overflows && 'pb-10',

@@ -2,6 +2,8 @@ import { Popover } from 'radix-ui';
 import { useEffect, useRef, useState, type KeyboardEvent, type RefObject } from 'react';
 import type ReactQuill from 'react-quill-new';
 import { useTranslationContext } from 'stream-chat-react';
+import { CircularProgress } from '@/components/ui/CircularProgress';
+import { needEmojiData, prefetchEmojiData, prefetchEmojiDataWhenIdle } from '@/lib/emojiData';
 import { EmojiIcon } from './composerIcons';
 
 interface EmojiEntry {
@@ -15,8 +17,9 @@ interface EmojiData {
   emojis: Record<string, { name: string; skins: { native: string }[] }>;
 }
 
-/** The emoji data set by category, loaded with the picker's first opening. */
+/** The emoji data set by category, as registered with the emoji library for the chat. */
 async function loadEmojiGroups(): Promise<{ id: string; emojis: EmojiEntry[] }[]> {
+  await needEmojiData();
   const { default: data } = (await import('@emoji-mart/data')) as { default: EmojiData };
   return data.categories.map((category) => ({
     id: category.id,
@@ -62,10 +65,18 @@ export function EmojiPickerButton({ inputAreaRef, setterForInput }: EmojiPickerB
   const byPointer = useRef(false);
   const [groups, setGroups] = useState<Awaited<ReturnType<typeof loadEmojiGroups>>>([]);
 
+  // The data is not part of the chat's first download: it comes once the composer has been
+  // drawn and the page is idle, or sooner when the button is pointed at or reached.
+  useEffect(prefetchEmojiDataWhenIdle, []);
+
   useEffect(() => {
     if (!open || groups.length > 0) return;
     let current = true;
-    void loadEmojiGroups().then((loaded) => current && setGroups(loaded));
+    // Should the data not come (offline), the spinner stays and the next opening tries again.
+    loadEmojiGroups().then(
+      (loaded) => current && setGroups(loaded),
+      () => undefined,
+    );
     return () => {
       current = false;
     };
@@ -88,6 +99,8 @@ export function EmojiPickerButton({ inputAreaRef, setterForInput }: EmojiPickerB
           aria-label={t('aria/Emoji picker')}
           data-testid="emoji-picker-button"
           className="flex h-9 w-9 items-center justify-center rounded-full text-gray-700 hover:bg-gray-100"
+          onPointerEnter={prefetchEmojiData}
+          onFocus={prefetchEmojiData}
           onPointerDown={() => (byPointer.current = true)}
           onKeyDown={() => (byPointer.current = false)}
           onMouseDown={(event) => event.preventDefault()}
@@ -107,7 +120,13 @@ export function EmojiPickerButton({ inputAreaRef, setterForInput }: EmojiPickerB
           className="z-50 h-80 w-80 overflow-y-auto rounded-xl border border-gray-200 bg-white p-2 shadow-lg"
           data-testid="emoji-picker"
           aria-label={t('aria/Emoji picker')}
+          aria-busy={groups.length === 0 || undefined}
         >
+          {groups.length === 0 && (
+            <div className="flex h-full items-center justify-center">
+              <CircularProgress />
+            </div>
+          )}
           {groups.map((group) => (
             <div key={group.id} className="grid grid-cols-8 gap-0.5" role="group">
               {group.emojis.map((emoji) => (
