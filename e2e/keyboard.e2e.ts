@@ -2,33 +2,11 @@
  * The app's main journeys on a desktop done with the keyboard alone: Tab to reach a control,
  * Enter or Space to use it, typing into fields. No click, no tap, no programmatic focus.
  */
-import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { devSettings } from '../dev/fixtures/settings';
 import { expectAccessible } from './support/axe';
 import { returning, signedIn, storageKey, useJourneys } from './support/browser';
-
-/** Whether the element of `target` holds the keyboard focus. */
-const focused = (target: Locator) =>
-  target
-    .first()
-    .evaluate(
-      (element) => element === document.activeElement || element.contains(document.activeElement),
-    )
-    .catch(() => false);
-
-/**
- * Presses Tab (Shift+Tab with `backwards`) until `target` has the focus, as a keyboard user
- * walks to it; fails naming the target when it is not reached within `limit` stops.
- */
-async function tabTo(page: Page, target: Locator, { limit = 60, backwards = false } = {}) {
-  await target.first().waitFor();
-  for (let stop = 0; stop < limit; stop += 1) {
-    await page.keyboard.press(backwards ? 'Shift+Tab' : 'Tab');
-    if (await focused(target)) return;
-  }
-  throw new Error(`Tab did not reach ${target} within ${limit} stops`);
-}
+import { focused, tabTo } from './support/keyboard';
 
 const desktop = { device: 'desktop' as const };
 

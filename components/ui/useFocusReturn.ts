@@ -17,8 +17,11 @@ export function useFocusReturn<E extends AutoFocusEvent>(
   const openedFrom = useRef<HTMLElement | null>(null);
   return {
     onOpenAutoFocus: (event: E) => {
+      // The page's body is no opener: a dialog opened as its opener went leaves the focus to
+      // the caller's handler or the primitive.
+      const active = document.activeElement;
       openedFrom.current =
-        document.activeElement instanceof HTMLElement ? document.activeElement : null;
+        active instanceof HTMLElement && active !== document.body ? active : null;
       onOpenAutoFocus?.(event);
     },
     onCloseAutoFocus: (event: E) => {

@@ -19,7 +19,14 @@ describe('TooltipContent', () => {
     );
     const tip = screen.getByTestId('tip');
     expect(container.contains(tip)).toBe(false);
-    expect(tip).toHaveClass('cv-tooltip-content', 'z-50', 'px-1', 'py-1.5', 'text-xs');
+    expect(tip).toHaveClass(
+      'cv-tooltip-content',
+      'z-50',
+      'px-1',
+      'py-1.5',
+      'text-xs',
+      'text-white',
+    );
     expect(tip).not.toHaveClass('px-3');
     expect(ref.current).toBe(tip);
   });

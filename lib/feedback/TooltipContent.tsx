@@ -15,7 +15,7 @@ export function TooltipContent({ className, sideOffset = 4, ...props }: TooltipC
       <Tooltip.Content
         sideOffset={sideOffset}
         className={mergeClassNames(
-          'cv-tooltip-content z-50 overflow-hidden rounded-md bg-[var(--bg-neutral)] px-3 py-1.5 text-xs',
+          'cv-tooltip-content z-50 overflow-hidden rounded-md bg-[var(--bg-neutral)] px-3 py-1.5 text-xs text-white',
           className,
         )}
         {...props}

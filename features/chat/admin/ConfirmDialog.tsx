@@ -1,5 +1,6 @@
 import { useAtomValue } from 'jotai';
 import { Dialog } from 'radix-ui';
+import { useFocusReturn } from '@/components/ui/useFocusReturn';
 import { Button } from '@/components/ui/Button';
 import { FilterCloseButton } from '@/components/ui/filters/FilterCloseButton';
 import { mergeClassNames } from '@/lib/text/mergeClassNames';
@@ -28,11 +29,13 @@ export function ConfirmDialog({
   confirmTestId,
 }: ConfirmDialogProps) {
   const isMobile = useAtomValue(isMobileAtom);
+  const focusReturn = useFocusReturn();
   return (
     <Dialog.Root open={isOpen} onOpenChange={(open) => !open && onClose()}>
       <Dialog.Portal>
         <Dialog.Overlay className="fixed inset-0 z-40 bg-(--backdrop,rgba(0,0,0,0.3))" />
         <Dialog.Content
+          {...focusReturn}
           className={mergeClassNames(
             'fixed top-1/2 left-1/2 z-50 -translate-x-1/2 -translate-y-1/2 rounded-2xl bg-white shadow-lg',
             isMobile ? 'w-[85%] p-4' : 'w-[34vw]',

@@ -105,6 +105,18 @@ export function PinnedMessagesPanel({ setShowPinnedMessages }: PinnedMessagesPan
         if (heldOpen.current) heldOpen.current = false;
         else open(message);
       }}
+      // On a large screen the row is a Tab stop that Enter or Space opens, as a click does.
+      tabIndex={isMobile ? undefined : 0}
+      onKeyDown={
+        isMobile
+          ? undefined
+          : (event) => {
+              if (event.target !== event.currentTarget) return;
+              if (event.key !== 'Enter' && event.key !== ' ') return;
+              event.preventDefault();
+              open(message);
+            }
+      }
       onTouchStart={() => startPress(message)}
       onTouchEnd={clearPress}
       onMouseDown={() => startPress(message)}
@@ -135,7 +147,9 @@ export function PinnedMessagesPanel({ setShowPinnedMessages }: PinnedMessagesPan
               type="button"
               data-testid="pin-hide"
               aria-label="Unpin"
-              className="invisible self-start rounded p-1 group-focus-within:visible group-hover:visible"
+              // Transparent rather than hidden, so that Tab still reaches it; it shows with the
+              // pointer over the row and with the focus in the row.
+              className="self-start rounded p-1 opacity-0 group-focus-within:opacity-100 group-hover:opacity-100 focus:opacity-100"
               onClick={(event) => {
                 event.stopPropagation();
                 void unpin(message.id);

@@ -1,5 +1,5 @@
 import { Popover } from 'radix-ui';
-import { useEffect, useState, type RefObject } from 'react';
+import { useEffect, useRef, useState, type KeyboardEvent, type RefObject } from 'react';
 import type ReactQuill from 'react-quill-new';
 import { useTranslationContext } from 'stream-chat-react';
 import { CircularProgress } from '@/components/ui/CircularProgress';
@@ -31,6 +31,26 @@ async function loadEmojiGroups(): Promise<{ id: string; emojis: EmojiEntry[] }[]
   }));
 }
 
+/** The picker's columns, which the up and down arrows step over. */
+const COLUMNS = 8;
+const STEPS: Record<string, number> = {
+  ArrowRight: 1,
+  ArrowLeft: -1,
+  ArrowDown: COLUMNS,
+  ArrowUp: -COLUMNS,
+};
+
+/** The arrows walk the picker's grid of emojis, so a keyboard user need not Tab through it. */
+function walkGrid(event: KeyboardEvent<HTMLElement>) {
+  const step = STEPS[event.key];
+  if (!step) return;
+  const buttons = Array.from(event.currentTarget.querySelectorAll<HTMLElement>('button'));
+  const index = buttons.indexOf(document.activeElement as HTMLElement);
+  event.preventDefault();
+  const next = index < 0 ? 0 : Math.min(buttons.length - 1, Math.max(0, index + step));
+  buttons[next]?.focus();
+}
+
 export interface EmojiPickerButtonProps {
   inputAreaRef: RefObject<ReactQuill | null>;
   setterForInput: (html: string) => void;
@@ -40,6 +60,9 @@ export interface EmojiPickerButtonProps {
 export function EmojiPickerButton({ inputAreaRef, setterForInput }: EmojiPickerButtonProps) {
   const { t } = useTranslationContext('EmojiPickerButton');
   const [open, setOpen] = useState(false);
+  // Opened with the pointer, the editor keeps the focus (and the on-screen keyboard stays);
+  // opened with the keyboard, the focus goes into the picker so that its emojis can be reached.
+  const byPointer = useRef(false);
   const [groups, setGroups] = useState<Awaited<ReturnType<typeof loadEmojiGroups>>>([]);
 
   // The data is not part of the chat's first download: it comes once the composer has been
@@ -78,6 +101,8 @@ export function EmojiPickerButton({ inputAreaRef, setterForInput }: EmojiPickerB
           className="flex h-9 w-9 items-center justify-center rounded-full text-gray-700 hover:bg-gray-100"
           onPointerEnter={prefetchEmojiData}
           onFocus={prefetchEmojiData}
+          onPointerDown={() => (byPointer.current = true)}
+          onKeyDown={() => (byPointer.current = false)}
           onMouseDown={(event) => event.preventDefault()}
         >
           <EmojiIcon width={22} height={22} />
@@ -88,7 +113,10 @@ export function EmojiPickerButton({ inputAreaRef, setterForInput }: EmojiPickerB
           side="top"
           align="start"
           sideOffset={8}
-          onOpenAutoFocus={(event) => event.preventDefault()}
+          onOpenAutoFocus={(event) => {
+            if (byPointer.current) event.preventDefault();
+          }}
+          onKeyDown={walkGrid}
           className="z-50 h-80 w-80 overflow-y-auto rounded-xl border border-gray-200 bg-white p-2 shadow-lg"
           data-testid="emoji-picker"
           aria-label={t('aria/Emoji picker')}

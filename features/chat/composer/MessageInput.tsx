@@ -51,7 +51,12 @@ const RichTextInput = lazy(() =>
   import('./RichTextInput').then((module) => ({ default: module.RichTextInput })),
 );
 
-const EDITOR_MODULES = { toolbar: [['bold', 'italic', 'strike']] };
+const EDITOR_MODULES = {
+  toolbar: [['bold', 'italic', 'strike']],
+  // Tab leaves the field for the composer's buttons, as in any text field, instead of typing a
+  // tab character: the editor's own Tab would keep a keyboard user in it.
+  keyboard: { bindings: { tab: { key: 'Tab', handler: () => true } } },
+};
 const LIMITED_ROLES = new Set(['parent', 'student']);
 const configSelector = (state: {
   attachments: { acceptedFiles: string[]; maxNumberOfFilesPerMessage: number };

@@ -1,4 +1,5 @@
 import { Dialog } from 'radix-ui';
+import { useFocusReturn } from '@/components/ui/useFocusReturn';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import ImageGallery from 'react-image-gallery';
@@ -52,6 +53,7 @@ export function ImageGalleryDialog({
   withArrows,
 }: ImageGalleryProps & { withArrows: boolean }) {
   const { t } = useTranslation();
+  const focusReturn = useFocusReturn();
   const [, setShowGallery] = useChatUiField('showGallery');
   const [index, setIndex] = useState(0);
   const close = () => {
@@ -69,6 +71,7 @@ export function ImageGalleryDialog({
       <Dialog.Portal>
         <Dialog.Overlay className="fixed inset-0 z-[9999] bg-black/85" />
         <Dialog.Content
+          {...focusReturn}
           aria-describedby={undefined}
           data-testid="image-gallery"
           className="fixed inset-0 z-[9999] flex flex-col bg-transparent text-white"

@@ -1,5 +1,6 @@
 import { useAtomValue } from 'jotai';
 import { Dialog } from 'radix-ui';
+import { useFocusReturn } from '@/components/ui/useFocusReturn';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { DownloadIcon } from '@/components/ui/icons/DownloadIcon';
@@ -25,6 +26,7 @@ export function VideoPlayerModal({
   setIsGalleryOpen,
 }: VideoPlayerModalProps) {
   const { t } = useTranslation();
+  const focusReturn = useFocusReturn();
   const isMobile = useAtomValue(isMobileAtom);
   const [, setShowVideoGallery] = useChatUiField('showVideoGallery');
   const { showSuccess } = useToast();
@@ -55,6 +57,7 @@ export function VideoPlayerModal({
       <Dialog.Portal>
         <Dialog.Overlay className="fixed inset-0 z-[9999] bg-white" />
         <Dialog.Content
+          {...focusReturn}
           aria-describedby={undefined}
           data-testid="video-player"
           className="fixed inset-0 z-[9999] bg-transparent"

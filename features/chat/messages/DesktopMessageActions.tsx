@@ -1,8 +1,16 @@
 import { Tooltip } from 'radix-ui';
-import { useEffect, useRef, type ReactNode } from 'react';
+import {
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  type KeyboardEvent,
+  type MouseEvent,
+  type ReactNode,
+} from 'react';
 import { useTranslation } from 'react-i18next';
 import { ReactionSelector } from 'stream-chat-react';
 import { MoreIcon } from '@/components/ui/icons/MoreIcon';
+import { moveFocusByArrows } from '@/lib/hooks/moveFocusByArrows';
 import { TooltipContent } from '@/lib/feedback/TooltipContent';
 import { MessageMenu, type MessageMenuItem } from './MessageMenu';
 
@@ -14,9 +22,26 @@ export interface DesktopMessageActionsProps {
   children?: ReactNode;
 }
 
+/** The bar's own controls (the kit's reaction buttons and the menu toggle), not the menu's items. */
+const BAR_ITEMS = '[data-testid="select-reaction-button"], [data-testid="message-more-toggle"]';
+const MENU_ITEMS = '[role="menuitem"]';
+const BAR_KEYS = new Set(['ArrowLeft', 'ArrowRight', 'Home', 'End']);
+
 /**
- * The bar over a message's upper right corner while the pointer is over it: reactions and the
- * menu toggle. The open menu closes on a click anywhere outside it.
+ * Makes `current` the bar's one Tab stop: the bar is a toolbar walked with the arrows, so a
+ * keyboard user passes a message in two stops (the row, its bar) rather than one per reaction.
+ */
+function rove(bar: HTMLElement | null, current?: Element | null) {
+  if (!bar) return;
+  const items = Array.from(bar.querySelectorAll<HTMLElement>(BAR_ITEMS));
+  const stop = items.find((item) => item === current) ?? items[0];
+  for (const item of items) item.tabIndex = item === stop ? 0 : -1;
+}
+
+/**
+ * The bar over a message's upper right corner while the pointer is over it or the keyboard's
+ * focus is in the row: reactions and the menu toggle. The open menu closes on a click anywhere
+ * outside it, on Escape (the focus goes back to the toggle) and when the focus leaves it.
  */
 export function DesktopMessageActions({
   showReactions,
@@ -25,10 +50,15 @@ export function DesktopMessageActions({
   items,
 }: DesktopMessageActionsProps) {
   const { t } = useTranslation();
+  const bar = useRef<HTMLDivElement>(null);
   const menu = useRef<HTMLDivElement>(null);
+  const toggle = useRef<HTMLButtonElement>(null);
+  // Opened from the keyboard, the menu takes the focus on its first item.
+  const focusFirstItem = useRef(false);
+
   useEffect(() => {
     if (!menuOpen) return;
-    const onClick = (event: MouseEvent) => {
+    const onClick = (event: globalThis.MouseEvent) => {
       if (!menu.current?.contains(event.target as Node)) setMenuOpen(false);
     };
     // Only an open menu listens, so the list's rows add no listener of their own.
@@ -36,25 +66,74 @@ export function DesktopMessageActions({
     return () => document.removeEventListener('click', onClick);
   }, [menuOpen, setMenuOpen]);
 
+  useLayoutEffect(() => rove(bar.current), [showReactions]);
+  useEffect(() => {
+    if (!menuOpen || !focusFirstItem.current) return;
+    focusFirstItem.current = false;
+    menu.current?.querySelector<HTMLElement>(MENU_ITEMS)?.focus();
+  }, [menuOpen]);
+
+  const openFromKeyboard = () => {
+    focusFirstItem.current = true;
+    if (menuOpen) menu.current?.querySelector<HTMLElement>(MENU_ITEMS)?.focus();
+    else setMenuOpen(true);
+  };
+  const onMenuKeys = (event: KeyboardEvent<HTMLDivElement>) => {
+    const onToggle = event.target === toggle.current;
+    if (event.key === 'Escape' && menuOpen) {
+      event.preventDefault();
+      event.stopPropagation();
+      setMenuOpen(false);
+      toggle.current?.focus();
+    } else if (onToggle && event.key === 'ArrowDown') {
+      event.preventDefault();
+      event.stopPropagation();
+      openFromKeyboard();
+    } else if (!onToggle && menuOpen) {
+      moveFocusByArrows(event, MENU_ITEMS);
+      if (event.defaultPrevented) event.stopPropagation();
+    }
+  };
+
   return (
     <div
+      ref={bar}
+      role="toolbar"
       data-testid="message-team-actions"
       className="absolute -top-[22px] right-5 z-[5] flex h-9 items-center gap-1 rounded-lg border border-gray-200 bg-white px-1 shadow-sm"
+      onFocus={(event) => {
+        if (event.target.matches(BAR_ITEMS)) rove(bar.current, event.target);
+      }}
+      onKeyDown={(event) => {
+        if (BAR_KEYS.has(event.key)) moveFocusByArrows(event, BAR_ITEMS);
+      }}
     >
       {showReactions && <ReactionSelector detailedView={false} />}
-      <div ref={menu} className="relative">
+      <div
+        ref={menu}
+        className="relative"
+        onKeyDown={onMenuKeys}
+        onBlur={(event) => {
+          if (menuOpen && !menu.current?.contains(event.relatedTarget as Node | null))
+            setMenuOpen(false);
+        }}
+      >
         <Tooltip.Provider>
           <Tooltip.Root>
             <Tooltip.Trigger asChild>
               <button
+                ref={toggle}
                 type="button"
                 data-testid="message-more-toggle"
                 aria-label={t('screens.more')}
+                aria-haspopup="menu"
                 aria-expanded={menuOpen}
                 className="flex h-8 w-8 items-center justify-center rounded hover:bg-gray-100"
-                onClick={(event) => {
+                onClick={(event: MouseEvent) => {
                   event.stopPropagation();
-                  setMenuOpen(!menuOpen);
+                  // A click without a pointer position is the keyboard's Enter or Space.
+                  if (event.detail === 0 && !menuOpen) openFromKeyboard();
+                  else setMenuOpen(!menuOpen);
                 }}
               >
                 <MoreIcon />

@@ -19,9 +19,10 @@ export function MessageMenu({ items, className }: { items: MessageMenuItem[]; cl
   const { t } = useTranslation();
   return (
     <ul role="menu" data-testid="message-menu" className={className}>
-      {items.map((item) => (
+      {items.map((item, index) => (
         <li
-          key={item.id}
+          // By place: "Pin" turns into "Unpin" in the same button, which keeps the focus.
+          key={index}
           role="none"
           className={item.dividerBefore ? 'border-t border-gray-200' : undefined}
         >

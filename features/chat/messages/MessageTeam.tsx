@@ -16,6 +16,7 @@ import { MessageIcon } from '@/components/ui/icons/MessageIcon';
 import { PinIcon } from '@/components/ui/icons/PinIcon';
 import { ReportIcon } from '@/components/ui/icons/ReportIcon';
 import { UnpinIcon } from '@/components/ui/icons/UnpinIcon';
+import { focusWhenShown, hasKeyboardFocus } from '@/lib/hooks/focusWhenShown';
 import { isMobileAtom } from '@/state/appAtoms';
 import { chatUserBannedAtom } from '@/state/chatAtoms';
 import { ChannelType } from '../channelType';
@@ -89,8 +90,10 @@ function MessageTeamRow(props: MessageTeamProps) {
   const [showVideoGallery] = useChatUiField('showVideoGallery');
   const setReportModalOpen = useSetChatUiField('isReportModalOpen');
   const [menuOpen, setMenuOpen] = useState(false);
-  // The action bar is drawn only under the pointer, so rows scrolled past cost nothing for it.
+  // The action bar is drawn only for the row under the pointer or holding the keyboard's focus,
+  // so rows scrolled past cost nothing for it.
   const [hovered, setHovered] = useState(false);
+  const [focusWithin, setFocusWithin] = useState(false);
   const [reportOpen, setReportOpen] = useState(false);
   // The report dialog joins the row once it is first asked for (and stays for its closing), so
   // the rows mounted while scrolling build none.
@@ -145,14 +148,22 @@ function MessageTeamRow(props: MessageTeamProps) {
     setReportAsked(true);
     setReportOpen(true);
   };
+  const showThread = () => {
+    // The row's controls go with the thread; a keyboard user goes on in the thread's composer.
+    if (!isTouchLayout && hasKeyboardFocus(rowRef.current))
+      focusWhenShown(() =>
+        document.querySelector<HTMLElement>('.str-chat__thread [role="textbox"]'),
+      );
+    openThread();
+    setMessageClicked('');
+    setThreadOpen(true);
+  };
   const threadItem: MessageMenuItem = {
     id: 'reply',
     labelKey: 'chat.replyInThread',
     icon: <MessageIcon />,
     onSelect: () => {
-      openThread();
-      setMessageClicked('');
-      setThreadOpen(true);
+      showThread();
       setMenuOpen(false);
     },
   };
@@ -214,14 +225,7 @@ function MessageTeamRow(props: MessageTeamProps) {
         <CustomReactionList reactions={message.latest_reactions} />
       )}
       {!threadList && replies > 0 && (
-        <MessageRepliesCountButton
-          reply_count={replies}
-          onClick={() => {
-            openThread();
-            setMessageClicked('');
-            setThreadOpen(true);
-          }}
-        />
+        <MessageRepliesCountButton reply_count={replies} onClick={showThread} />
       )}
     </>
   );
@@ -257,13 +261,31 @@ function MessageTeamRow(props: MessageTeamProps) {
         onMouseEnter={isTouchLayout ? undefined : () => setHovered(true)}
         onMouseLeave={() => {
           setHovered(false);
-          setMenuOpen(false);
+          // A keyboard user working in the open menu keeps it when the pointer drifts off.
+          if (!hasKeyboardFocus(rowRef.current)) setMenuOpen(false);
         }}
+        // On a large screen the row is a Tab stop: the keyboard's focus in it shows the bar, as
+        // the pointer does (a click's focus does not, so the bar never outstays the pointer).
+        tabIndex={isTouchLayout ? undefined : 0}
+        onFocus={
+          isTouchLayout
+            ? undefined
+            : (event) => setFocusWithin(hasKeyboardFocus(event.currentTarget))
+        }
+        onBlur={
+          isTouchLayout
+            ? undefined
+            : (event) => {
+                if (event.currentTarget.contains(event.relatedTarget as Node | null)) return;
+                setFocusWithin(false);
+                setMenuOpen(false);
+              }
+        }
         className={clsx(
           'cv-message-team flex',
           // Positioned only while something is placed over it: a positioned row is a paint
           // layer of its own, and a screen of them makes every scrolled frame dearer.
-          (isTouchLayout || hovered) && 'relative',
+          (isTouchLayout || hovered || focusWithin) && 'relative',
           initialMessage ? 'flex-col' : 'flex-row gap-2',
           isLifted
             ? 'absolute top-[35%] left-3 z-[14] w-[calc(100vw_-_24px)] rounded-lg bg-white py-2 pl-2 shadow-lg'
@@ -271,7 +293,7 @@ function MessageTeamRow(props: MessageTeamProps) {
         )}
       >
         {isLifted && !banned && <CustomReactionSelector />}
-        {!isTouchLayout && hovered && desktopActionsShown && (
+        {!isTouchLayout && (hovered || focusWithin) && desktopActionsShown && (
           <DesktopMessageActions
             showReactions={!banned}
             menuOpen={menuOpen}
@@ -308,6 +330,7 @@ function MessageTeamRow(props: MessageTeamProps) {
       {reportAsked && (
         <ReportMessageModal
           isOpen={reportOpen}
+          returnFocus={() => rowRef.current?.focus()}
           onClose={() => {
             setReportModalOpen(false);
             setReportOpen(false);

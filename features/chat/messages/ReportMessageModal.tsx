@@ -1,5 +1,6 @@
 import { useAtomValue } from 'jotai';
 import { Dialog } from 'radix-ui';
+import { useFocusReturn } from '@/components/ui/useFocusReturn';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Button } from '@/components/ui/Button';
@@ -20,17 +21,28 @@ export interface ReportMessageModalProps {
   onClose: () => void;
   /** Flags the message for the reason; settles once the chat service has answered. */
   onContinue: (reason: ReportReasonValue) => Promise<unknown>;
+  /**
+   * Where the focus goes once the dialog has closed when what opened it has gone meanwhile (a
+   * menu item); otherwise it goes back to what opened it.
+   */
+  returnFocus?: () => void;
 }
 
 /**
  * Asks why a message is reported: a tall sheet on phones, a small centred dialog elsewhere. The
  * confirmation is shown only once the service has taken the report; a refusal is told as such.
  */
-export function ReportMessageModal({ isOpen, onClose, onContinue }: ReportMessageModalProps) {
+export function ReportMessageModal({
+  isOpen,
+  onClose,
+  onContinue,
+  returnFocus,
+}: ReportMessageModalProps) {
   const { t } = useTranslation();
   const isMobile = useAtomValue(isMobileAtom);
   const theme = useAtomValue(themeAtom);
   const { showInfo } = useToast();
+  const focusReturn = useFocusReturn();
   const [chosen, setChosen] = useState<ReportReasonValue | ''>('');
 
   const leave = () => {
@@ -114,6 +126,13 @@ export function ReportMessageModal({ isOpen, onClose, onContinue }: ReportMessag
         <Dialog.Content
           aria-describedby={undefined}
           data-testid="report-message-modal"
+          onOpenAutoFocus={focusReturn.onOpenAutoFocus}
+          onCloseAutoFocus={(event) => {
+            focusReturn.onCloseAutoFocus(event);
+            if (event.defaultPrevented || !returnFocus) return;
+            event.preventDefault();
+            returnFocus();
+          }}
           className="fixed top-1/2 left-1/2 z-50 w-[34%] min-w-[300px] -translate-x-1/2 -translate-y-1/2 rounded-2xl bg-white p-5 shadow-lg"
         >
           <header className="mb-4 flex items-center justify-between">

@@ -1,4 +1,5 @@
 import { Dialog } from 'radix-ui';
+import { useFocusReturn } from '@/components/ui/useFocusReturn';
 import { blockedUntilText } from './blockedUntil';
 import { useTranslation } from 'react-i18next';
 import { useChannelStateContext, useChatContext } from 'stream-chat-react';
@@ -31,6 +32,7 @@ export function MemberActionsModal({
   cleanUpHandler,
 }: MemberActionsModalProps) {
   const { t } = useTranslation();
+  const focusReturn = useFocusReturn();
   const { client } = useChatContext('MemberActionsModal');
   const { channel } = useChannelStateContext('MemberActionsModal');
   const moderation = useModeration({ channel, client });
@@ -63,6 +65,7 @@ export function MemberActionsModal({
       <Dialog.Portal>
         <Dialog.Overlay className="fixed inset-0 z-40 bg-black/30" />
         <Dialog.Content
+          {...focusReturn}
           aria-describedby={undefined}
           data-testid="member-actions-modal"
           className="fixed top-1/2 left-1/2 z-50 max-h-[90vh] -translate-x-1/2 -translate-y-1/2 overflow-y-auto rounded-2xl bg-white p-4 shadow-lg"
