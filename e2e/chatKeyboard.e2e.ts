@@ -56,7 +56,7 @@ const composer = (page: Page) => page.getByRole('textbox', { name: /^Message / }
 async function openDmComposer(page: Page) {
   await tabTo(page, page.getByTestId('channel-preview').filter({ hasText: 'Ingrid' }));
   await page.keyboard.press('Enter');
-  await tabTo(page, composer(page), { limit: 40 });
+  await tabTo(page, composer(page), { limit: 150 });
 }
 
 /** Walks back from the composer to the row of `text`, the focus on the row itself. */
@@ -280,7 +280,9 @@ describe('the chat’s other controls by keyboard alone', () => {
     await tabTo(page, page.getByTestId('channel-header-title'), { limit: 20 });
     await page.keyboard.press('Enter');
     const panel = page.getByTestId('chat-info-panel');
-    await tabTo(page, panel.getByTestId('show-pinned-messages'), { limit: 30 });
+    // The panel follows the room's messages in the page, each drawn message one or more stops:
+    // how many are drawn depends on the moment, so the walk allows for a full window of them.
+    await tabTo(page, panel.getByTestId('show-pinned-messages'), { limit: 150 });
     await page.keyboard.press('Enter');
     const pinned = page.getByTestId('pinned-messages-panel');
     const row = pinned.getByTestId('pinnedMessage').filter({ hasText: 'Pinned for the keyboard' });
@@ -298,7 +300,7 @@ describe('the chat’s other controls by keyboard alone', () => {
     });
     await page.keyboard.press('Enter');
     const member = page.getByTestId('info-member-row').filter({ hasText: 'Maya' }).first();
-    await tabTo(page, member, { limit: 40 });
+    await tabTo(page, member, { limit: 150 });
     await page.keyboard.press('Enter');
     const dialog = page.getByTestId('member-actions-modal');
     await dialog.waitFor();

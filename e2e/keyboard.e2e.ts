@@ -141,7 +141,7 @@ describe('journeys by keyboard alone', () => {
     await tabTo(page, page.getByTestId('channel-preview').filter({ hasText: 'Math 10' }));
     await page.keyboard.press('Enter');
     const composer = page.getByRole('textbox', { name: /^Message / });
-    await tabTo(page, composer, { limit: 30 });
+    await tabTo(page, composer, { limit: 150 });
     const text = `Typed without a mouse ${Date.now()}`;
     await page.keyboard.type(text);
     await page.keyboard.press('Enter');
