@@ -12,37 +12,20 @@ const testFiles = ['**/*.test.ts', '**/*.test.tsx'];
  * features, each in the file named after it (a file of that name anywhere in the feature).
  */
 const sharedFeaturePieces = {
-  chat: [
-    'channelType',
-    'getDisplayName',
-    'useChatConnection',
-    'ChatAvatar',
-    'isRoomChannel',
-    'getUserTitle',
-    'truncateLabel',
-    'chatUiState',
-    'useChatUiField',
-    'WorkspaceContext',
-    'useLongTouch',
-    'ChatScreen',
-  ],
+  chat: ['useChatConnection', 'ChatScreen'],
   notifications: [
     'pushModule',
     'useNotificationPermission',
-    'useNotificationsStore',
     'useMailingList',
     'MailingListGroup',
     'useNewNotificationsPoll',
     'useBoardMailingLists',
     'visibleMailingLists',
   ],
-  events: ['sortEventsByDay', 'CalendarDatesList', 'ImageWithFallback', 'DetailsSkeleton'],
-  athletics: ['TeamsVersusSkeleton', 'AthleticsStatusBadge'],
-  news: ['newsPageAtom', 'FilterIcon'],
+  events: ['CalendarDatesList'],
   auth: ['TermsAndPolicyNote', 'AuthLogo'],
   wizard: [
     'useStoreNextStep',
-    'useFinishWizard',
     'SchoolPickerGroups',
     'SubscribedSchoolsChips',
     'SchoolsListSkeleton',
@@ -76,18 +59,24 @@ function zoneBreach(file, specifier) {
   if (within(target, 'e2e') || within(target, 'bench'))
     return 'production code never imports journeys or benchmarks';
   const layer = from.split('/')[0];
-  if (sharedFolders.includes(layer) && (within(target, 'features') || within(target, 'app'))) {
-    return 'shared folders never reach into the features or the app layer';
+  // lib is the bottom layer: small helpers that know nothing of the store, requests or screens.
+  if (layer === 'lib' && target.split('/')[0] !== 'lib') {
+    return 'lib is the bottom layer and imports nothing else of the project';
   }
-  // The navigation chrome (tab bar, rail, headers) is the one part of the app layer that screens
-  // draw themselves, so features may take it; it in turn takes nothing else from the app layer.
-  if (within(from, 'app/chrome') && within(target, 'app') && !within(target, 'app/chrome')) {
-    return 'the navigation chrome never reaches into the rest of the app layer';
+  if (
+    sharedFolders.includes(layer) &&
+    ['features', 'app', 'shell'].some((top) => within(target, top))
+  ) {
+    return 'shared folders never reach into the shell, the features or the app layer';
+  }
+  // The shell (navigation chrome, screen templates, screen feedback) is what every screen may
+  // draw, so it stands below the features and the app layer and takes nothing from them.
+  if (layer === 'shell' && (within(target, 'features') || within(target, 'app'))) {
+    return 'the shell never reaches into the features or the app layer';
   }
   if (layer === 'features') {
-    if (within(target, 'app') && !within(target, 'app/chrome')) {
-      return 'features never reach into the app layer but for its navigation chrome';
-    }
+    if (within(target, 'app'))
+      return 'features never reach into the app layer; shared chrome lives in shell';
     const [, ownFeature] = from.split('/');
     const [top, feature] = target.split('/');
     if (top === 'features' && feature !== ownFeature) {
@@ -165,7 +154,7 @@ export default tseslint.config(
     },
   },
   {
-    files: ['{app,api,state,i18n,lib,components,features}/**/*.{ts,tsx}'],
+    files: ['{app,api,state,i18n,lib,components,shell,features}/**/*.{ts,tsx}'],
     ignores: testFiles,
     plugins: { kinward: { rules: { 'import-zones': importZones } } },
     rules: { 'kinward/import-zones': 'error' },

@@ -10,7 +10,7 @@ export default defineConfig((env) =>
           test: {
             name: 'app',
             environment: 'jsdom',
-            include: ['{app,api,state,i18n,lib,components,features,test}/**/*.test.{ts,tsx}'],
+            include: ['{app,api,state,i18n,lib,components,shell,features,test}/**/*.test.{ts,tsx}'],
             setupFiles: ['test/setup.ts'],
           },
         },

@@ -7,7 +7,7 @@ import { extractValueAttribute } from '@/lib/html/extractValueAttribute';
 import { reportFailure } from '@/lib/observability/failureReport';
 import { isNativePlatform } from '@/lib/platform/platform';
 import { isUsableCsrfToken, readStoredAuth, storeCsrfToken } from '@/state/authStorage';
-import { API_BASE_URL } from './baseUrls';
+import { API_BASE_URL } from '@/lib/settings/baseUrls';
 import { applyAuthBaseUrl, authClient } from './httpClients';
 import { authTypeAnswer, signInAnswer, type AuthTypeAnswer } from './records/session';
 import { schoolPaths, type Id } from './schoolPaths';

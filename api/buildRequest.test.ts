@@ -1,7 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { settings } from '@/lib/settings/settings';
-import { API_BASE_URL, routerBaseUrlFor } from './baseUrls';
+import { API_BASE_URL, routerBaseUrlFor } from '@/lib/settings/baseUrls';
 import { buildRequest } from './buildRequest';
 
 const defaults = {

@@ -1,6 +1,6 @@
 import { isNativePlatform } from '@/lib/platform/platform';
 import { settings } from '@/lib/settings/settings';
-import { API_BASE_URL } from './baseUrls';
+import { API_BASE_URL } from '@/lib/settings/baseUrls';
 
 export type Headers = Record<string, string | undefined>;
 

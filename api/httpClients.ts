@@ -3,7 +3,7 @@ import { isNativePlatform } from '@/lib/platform/platform';
 import { settings } from '@/lib/settings/settings';
 import { isCurrentSession } from '@/state/authStorage';
 import { armRequestTimeout } from './armRequestTimeout';
-import { API_BASE_URL } from './baseUrls';
+import { API_BASE_URL } from '@/lib/settings/baseUrls';
 
 export const APP_USER_AGENT = 'corvelane/tandrel CVMobileApp';
 export const USER_TOKEN_HEADER = 'X-User-Token';

@@ -5,7 +5,7 @@ import { StatusBar, Style } from '@capacitor/status-bar';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { BrowserRouter } from 'react-router';
-import { API_BASE_URL, ROUTER_BASE_URL } from '@/api/baseUrls';
+import { API_BASE_URL, ROUTER_BASE_URL } from '@/lib/settings/baseUrls';
 import '@/i18n/i18n';
 import { analyticsTracker } from '@/lib/observability/analyticsTracker';
 import { isNativePlatform } from '@/lib/platform/platform';

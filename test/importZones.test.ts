@@ -24,12 +24,18 @@ describe('import zones', () => {
     ['features/news/x.ts', "export const f = () => import('@/app/routing/screens');"],
     ['features/news/x.ts', "import { HomeScreen } from '../home/HomeScreen';"],
     ['features/home/x.ts', "export const f = () => import('@/features/news/NewsScreen');"],
+    ['lib/x.ts', "import { themeAtom } from '@/state/appAtoms';"],
+    ['components/ui/x.ts', "import { ErrorScreen } from '@/shell/feedback/ErrorScreen';"],
+    ['shell/chrome/x.ts', "import { ChatScreen } from '@/features/chat/ChatScreen';"],
+    ['shell/chrome/x.ts', "import { AppRouter } from '@/app/routing/AppRouter';"],
   ])('refuses in %s: %s', async (file, code) => {
     expect(await zoneMessages(file, code)).toHaveLength(1);
   });
 
   it.each([
-    ['features/news/x.ts', "import { getDisplayName } from '@/features/chat/getDisplayName';"],
+    ['features/news/x.ts', "import { ChatScreen } from '@/features/chat/ChatScreen';"],
+    ['features/news/x.ts', "import { TopHeader } from '@/shell/chrome/TopHeader';"],
+    ['shell/feedback/x.ts', "import { themeAtom } from '@/state/appAtoms';"],
     ['features/home/x.ts', "export const f = () => import('../chat/useChatConnection');"],
     ['features/news/x.ts', "import { NewsScreen } from './NewsScreen';"],
     ['app/x.ts', "export const f = () => import('@/features/news/NewsScreen');"],

@@ -20,14 +20,14 @@ import { activeWorkspaceAtom } from '@/state/chatAtoms';
 import { useAppSelector } from '@/state/hooks';
 import { useAppId } from '@/state/useAppId';
 import { selectAuthStatus, selectAuthToken } from '@/state/userSession';
-import { BottomTabBar } from '../chrome/BottomTabBar';
+import { BottomTabBar } from '@/shell/chrome/BottomTabBar';
 import { LoadingView } from './LoadingView';
 import { RedirectSplash } from './RedirectSplash';
 import { splashChoice } from './splashDecision';
 import { useChatStart } from './useChatStart';
 import { useKeyboardShown } from './useKeyboardShown';
-import { useNavItems } from '../chrome/useNavItems';
-import { useNavSections } from '../chrome/useNavSections';
+import { useNavItems } from '@/shell/chrome/useNavItems';
+import { useNavSections } from '@/shell/chrome/useNavSections';
 
 // The splash and its animation code come only when a start shows it. Its logo is invisible for the
 // first third of the animation, so a white screen stands in while the code is on its way.

@@ -2,13 +2,13 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { schoolPaths } from '@/api/schoolPaths';
-import { NavigationRail } from '@/app/chrome/NavigationRail';
+import { NavigationRail } from '@/shell/chrome/NavigationRail';
 import { chatUnreadCountAtom } from '@/state/chatAtoms';
 import { tabNavItemsAtom } from '@/state/appAtoms';
 import { mockSchoolServer } from '@/test/mswServer';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { signedInState } from '@/test/signedInState';
-import { BottomTabBar } from '../chrome/BottomTabBar';
+import { BottomTabBar } from '@/shell/chrome/BottomTabBar';
 
 const school = mockSchoolServer();
 const signedIn = signedInState();

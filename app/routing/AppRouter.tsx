@@ -3,7 +3,7 @@ import { Suspense, useEffect, useState } from 'react';
 import { useLocation } from 'react-router';
 import { useGetConfigQuery } from '@/api/appApi';
 import { isServerError } from '@/api/baseQuery';
-import { ErrorScreen } from '@/lib/feedback/ErrorScreen';
+import { ErrorScreen } from '@/shell/feedback/ErrorScreen';
 import { restoreAuth } from '@/state/authThunks';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectAuthToken } from '@/state/userSession';

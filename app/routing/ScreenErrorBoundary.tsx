@@ -1,6 +1,6 @@
 import type { ErrorInfo, ReactNode } from 'react';
 import { ErrorBoundary } from 'react-error-boundary';
-import { ErrorScreen } from '@/lib/feedback/ErrorScreen';
+import { ErrorScreen } from '@/shell/feedback/ErrorScreen';
 import { reportFailure } from '@/lib/observability/failureReport';
 
 export interface ScreenErrorBoundaryProps {

@@ -6,7 +6,7 @@ import type { ReactElement } from 'react';
 import { useAtomValue } from 'jotai';
 import { useLocation, useNavigationType } from 'react-router';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { useSilentBackButton } from '@/app/chrome/useSilentBackButton';
+import { useSilentBackButton } from '@/shell/chrome/useSilentBackButton';
 import { openedFromPushAtom, pushNotificationToOpenAtom } from '@/state/appAtoms';
 import { pendingChatPushAtom } from '@/state/chatAtoms';
 import { mockSchoolServer } from '@/test/mswServer';

@@ -5,9 +5,9 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useLazyGetConfigQuery } from '@/api/appApi';
 import { StatusBarStrip } from '@/components/ui/StatusBarStrip';
-import { ErrorScreen } from '@/lib/feedback/ErrorScreen';
+import { ErrorScreen } from '@/shell/feedback/ErrorScreen';
 import { setEventZone } from '@/lib/time/eventZone';
-import { useNetworkStatus } from '@/lib/platform/useNetworkStatus';
+import { useNetworkStatus } from '@/state/useNetworkStatus';
 import { setWindowBackground } from '@/lib/platform/windowBackground';
 import {
   appSettingsAtom,
@@ -27,7 +27,7 @@ import { useAppId } from '@/state/useAppId';
 import { useStartupRead } from '@/state/useStartupRead';
 import { currentDeviceTraits, isMobileDevice } from './isMobileDevice';
 import { settingsFromConfig } from './themeFromConfig';
-import { useNavSections } from '../chrome/useNavSections';
+import { useNavSections } from '@/shell/chrome/useNavSections';
 import { useThemeLoader } from './useThemeLoader';
 import { reportFailure } from '@/lib/observability/failureReport';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { routerBaseUrlFor } from '@/api/baseUrls';
+import { routerBaseUrlFor } from '@/lib/settings/baseUrls';
 import { basePathRewrite } from './basePathRewrite';
 
 describe('base path rewrite', () => {

@@ -7,7 +7,7 @@ import {
   MAX_TRANSLATED_NAME_LENGTH,
   translated,
   translationKey,
-} from '../chrome/navSectionMap';
+} from '@/shell/chrome/navSectionMap';
 import { pushTapTarget } from '../routing/pushTap';
 import { settingsFromConfig, themeFromConfig } from './themeFromConfig';
 import { isFullAppMode } from '../routing/useAppMode';

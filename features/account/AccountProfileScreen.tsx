@@ -3,9 +3,9 @@ import { useGetUserQuery } from '@/api/appApi';
 import { imageAssets } from '@/components/ui/imageAssets';
 import { PageHeader } from '@/components/ui/PageHeader';
 import { SlideInContainer } from '@/components/ui/SlideInContainer';
-import { queryErrorScreen } from '@/lib/feedback/requestErrorScreen';
+import { queryErrorScreen } from '@/shell/feedback/requestErrorScreen';
 import { useScreenView } from '@/lib/observability/useScreenView';
-import { useNetworkStatus } from '@/lib/platform/useNetworkStatus';
+import { useNetworkStatus } from '@/state/useNetworkStatus';
 import { ProfileFieldRow } from './ProfileFieldRow';
 
 /** The signed-in user's e-mail and names, read-only, under a placeholder avatar. */

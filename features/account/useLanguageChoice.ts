@@ -2,13 +2,13 @@ import { useAtom, useAtomValue, useSetAtom } from 'jotai';
 import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useGetConfigQuery } from '@/api/appApi';
-import { useNavSections } from '@/app/chrome/useNavSections';
+import { useNavSections } from '@/shell/chrome/useNavSections';
 import { capitalizeFirst, languageOptions } from '@/i18n/languages';
 import { storeSelectedLanguage } from '@/i18n/storeSelectedLanguage';
-import { queryErrorScreen } from '@/lib/feedback/requestErrorScreen';
+import { queryErrorScreen } from '@/shell/feedback/requestErrorScreen';
 import { reportFailure } from '@/lib/observability/failureReport';
 import { useScreenView } from '@/lib/observability/useScreenView';
-import { useNetworkStatus } from '@/lib/platform/useNetworkStatus';
+import { useNetworkStatus } from '@/state/useNetworkStatus';
 import {
   athleticsLanguageChangedAtom,
   confirmedLanguageNameAtom,

@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { Button } from '@/components/ui/Button';
 import { PageHeader } from '@/components/ui/PageHeader';
-import { ErrorScreen } from '@/lib/feedback/ErrorScreen';
+import { ErrorScreen } from '@/shell/feedback/ErrorScreen';
 import { RichText } from '@/lib/feedback/RichText';
-import { useNetworkStatus } from '@/lib/platform/useNetworkStatus';
+import { useNetworkStatus } from '@/state/useNetworkStatus';
 import { UpdateIllustration } from './UpdateIllustration';
 
 /** Tells the user the installed app is out of date; the router shows it instead of every route. */

@@ -1,6 +1,6 @@
 import { useGetConfigQuery } from '@/api/appApi';
-import { queryErrorScreen } from '@/lib/feedback/requestErrorScreen';
-import { useNetworkStatus } from '@/lib/platform/useNetworkStatus';
+import { queryErrorScreen } from '@/shell/feedback/requestErrorScreen';
+import { useNetworkStatus } from '@/state/useNetworkStatus';
 import { useAppId } from '@/state/useAppId';
 import { UsernameForm, type UsernameFormProps } from './UsernameForm';
 

@@ -2,11 +2,11 @@ import { useAtom, useAtomValue, useSetAtom } from 'jotai';
 import './chat.css';
 import { lazy, Suspense, useEffect } from 'react';
 import { useGetChatUserQuery, useGetConfigQuery, useGetUserQuery } from '@/api/appApi';
-import { NavigationRail } from '@/app/chrome/NavigationRail';
-import { ChatListSkeleton } from '@/lib/feedback/ChatListSkeleton';
-import { ErrorScreen } from '@/lib/feedback/ErrorScreen';
+import { NavigationRail } from '@/shell/chrome/NavigationRail';
+import { ChatListSkeleton } from '@/shell/feedback/ChatListSkeleton';
+import { ErrorScreen } from '@/shell/feedback/ErrorScreen';
 import { useScreenView } from '@/lib/observability/useScreenView';
-import { useNetworkStatus } from '@/lib/platform/useNetworkStatus';
+import { useNetworkStatus } from '@/state/useNetworkStatus';
 import { isMobileAtom } from '@/state/appAtoms';
 import {
   channelFiltersAtom,

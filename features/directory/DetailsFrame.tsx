@@ -1,8 +1,8 @@
 import { useAtomValue } from 'jotai';
 import type { ReactNode } from 'react';
-import { LargeScreenChrome } from '@/app/chrome/LargeScreenChrome';
+import { LargeScreenChrome } from '@/shell/chrome/LargeScreenChrome';
 import { PageHeader } from '@/components/ui/PageHeader';
-import { ErrorScreen } from '@/lib/feedback/ErrorScreen';
+import { ErrorScreen } from '@/shell/feedback/ErrorScreen';
 import { mergeClassNames } from '@/lib/text/mergeClassNames';
 import { isMobileAtom } from '@/state/appAtoms';
 import type { DirectoryEntry } from './useDirectoryEntry';

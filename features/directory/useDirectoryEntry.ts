@@ -4,7 +4,7 @@ import { isServerError } from '@/api/baseQuery';
 import { useGetDirectoryPersonContactQuery } from '@/api/directoryApi';
 import type { LocationDetails, PersonContact } from '@/api/records/directory';
 import { useScreenView } from '@/lib/observability/useScreenView';
-import { useNetworkStatus } from '@/lib/platform/useNetworkStatus';
+import { useNetworkStatus } from '@/state/useNetworkStatus';
 import { navSectionsAtom } from '@/state/appAtoms';
 import { useAppId } from '@/state/useAppId';
 

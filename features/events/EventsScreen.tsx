@@ -17,9 +17,9 @@ import { FilterSidePanel } from '@/components/ui/filters/FilterSidePanel';
 import type { FilterPanelFilters } from '@/components/ui/filters/filterPanelModel';
 import { sameIdSet, toggleId } from '@/components/ui/filters/filterPanelModel';
 import { DatedListActions } from '@/components/ui/lists/DatedListActions';
-import { DatedListScreen } from '@/app/chrome/DatedListScreen';
+import { DatedListScreen } from '@/shell/screens/DatedListScreen';
 import { DatedListViewport } from '@/components/ui/lists/DatedListViewport';
-import { useDatedListControls } from '@/components/ui/lists/useDatedListControls';
+import { useDatedListControls } from '@/shell/screens/useDatedListControls';
 import { useScreenView } from '@/lib/observability/useScreenView';
 import {
   appSettingsAtom,

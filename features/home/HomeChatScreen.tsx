@@ -1,5 +1,5 @@
 import { useGetConfigQuery } from '@/api/appApi';
-import { TopHeader } from '@/app/chrome/TopHeader';
+import { TopHeader } from '@/shell/chrome/TopHeader';
 import { ChatScreen } from '@/features/chat/ChatScreen';
 import { useScreenView } from '@/lib/observability/useScreenView';
 import { getPlatform } from '@/lib/platform/platform';

@@ -4,8 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
 import { useGetConfigQuery } from '@/api/appApi';
 import { useGetHomeDataQuery } from '@/api/homeApi';
-import { NavigationRail } from '@/app/chrome/NavigationRail';
-import { TopHeader } from '@/app/chrome/TopHeader';
+import { NavigationRail } from '@/shell/chrome/NavigationRail';
+import { TopHeader } from '@/shell/chrome/TopHeader';
 import { ArrowLeftIcon } from '@/components/ui/icons/ArrowLeftIcon';
 import { imageAssets } from '@/components/ui/imageAssets';
 import {
@@ -13,10 +13,10 @@ import {
   type CalendarDatesListHandle,
 } from '@/features/events/CalendarDatesList';
 import { useNewNotificationsPoll } from '@/features/notifications/useNewNotificationsPoll';
-import { requestErrorScreen } from '@/lib/feedback/requestErrorScreen';
+import { requestErrorScreen } from '@/shell/feedback/requestErrorScreen';
 import { useScreenView } from '@/lib/observability/useScreenView';
 import { getPlatform, isNativePlatform } from '@/lib/platform/platform';
-import { useNetworkStatus } from '@/lib/platform/useNetworkStatus';
+import { useNetworkStatus } from '@/state/useNetworkStatus';
 import { mergeClassNames } from '@/lib/text/mergeClassNames';
 import { toTestId } from '@/lib/text/toTestId';
 import {

@@ -8,15 +8,15 @@ import {
   useGetConfigQuery,
 } from '@/api/appApi';
 import type { NavSection } from '@/api/appRecords';
-import { LargeScreenChrome } from '@/app/chrome/LargeScreenChrome';
-import { translated } from '@/app/chrome/navSectionMap';
-import { openNavLink } from '@/app/chrome/openNavLink';
-import { useNameTranslation } from '@/app/chrome/useNameTranslation';
+import { LargeScreenChrome } from '@/shell/chrome/LargeScreenChrome';
+import { translated } from '@/shell/chrome/navSectionMap';
+import { openNavLink } from '@/shell/chrome/openNavLink';
+import { useNameTranslation } from '@/shell/chrome/useNameTranslation';
 import { PageHeader } from '@/components/ui/PageHeader';
-import { queryErrorScreen } from '@/lib/feedback/requestErrorScreen';
+import { queryErrorScreen } from '@/shell/feedback/requestErrorScreen';
 import { reportFailure } from '@/lib/observability/failureReport';
 import { useScreenView } from '@/lib/observability/useScreenView';
-import { useNetworkStatus } from '@/lib/platform/useNetworkStatus';
+import { useNetworkStatus } from '@/state/useNetworkStatus';
 import { mergeClassNames } from '@/lib/text/mergeClassNames';
 import { isMobileAtom, moreNavItemsAtom, railNavItemsAtom } from '@/state/appAtoms';
 import { useAppSelector } from '@/state/hooks';

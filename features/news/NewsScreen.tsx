@@ -5,7 +5,7 @@ import { useNavigate } from 'react-router';
 import { Virtuoso, VirtuosoGrid } from 'react-virtuoso';
 import { useGetNewsFiltersQuery, useLazyGetNewsQuery } from '@/api/newsApi';
 import type { NewsPost } from '@/api/records/news';
-import { LargeScreenChrome } from '@/app/chrome/LargeScreenChrome';
+import { LargeScreenChrome } from '@/shell/chrome/LargeScreenChrome';
 import { FilterButton } from '@/components/ui/filters/FilterButton';
 import { FilterSheet } from '@/components/ui/filters/FilterSheet';
 import { FilterSidePanel } from '@/components/ui/filters/FilterSidePanel';
@@ -13,12 +13,12 @@ import { toggleId } from '@/components/ui/filters/filterPanelModel';
 import { PageHeader } from '@/components/ui/PageHeader';
 import { FilterIcon } from '@/components/ui/icons/FilterIcon';
 import { UnreadDot } from '@/components/ui/UnreadDot';
-import { requestErrorScreen } from '@/lib/feedback/requestErrorScreen';
+import { requestErrorScreen } from '@/shell/feedback/requestErrorScreen';
 import { useDebouncedCallback } from '@/lib/hooks/useDebouncedCallback';
 import { reportFailure } from '@/lib/observability/failureReport';
 import { useScreenView } from '@/lib/observability/useScreenView';
 import { getPlatform } from '@/lib/platform/platform';
-import { useNetworkStatus } from '@/lib/platform/useNetworkStatus';
+import { useNetworkStatus } from '@/state/useNetworkStatus';
 import { mergeClassNames } from '@/lib/text/mergeClassNames';
 import {
   isMobileAtom,

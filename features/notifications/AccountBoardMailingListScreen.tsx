@@ -13,8 +13,8 @@ import { useBoardMailingLists } from '@/features/notifications/useBoardMailingLi
 import { useMailingList } from '@/features/notifications/useMailingList';
 import { useMailingListSender } from '@/features/notifications/useMailingListSender';
 import { mailingListActions } from '@/features/notifications/visibleMailingLists';
-import { ErrorScreen } from '@/lib/feedback/ErrorScreen';
-import { useNetworkStatus } from '@/lib/platform/useNetworkStatus';
+import { ErrorScreen } from '@/shell/feedback/ErrorScreen';
+import { useNetworkStatus } from '@/state/useNetworkStatus';
 import { useScreenView } from '@/lib/observability/useScreenView';
 import { useToast } from '@/lib/feedback/useToast';
 import { boardMailingListIdsAtom } from '@/state/appAtoms';

@@ -12,10 +12,10 @@ import {
   mailingListActions,
   visibleMailingLists,
 } from '@/features/notifications/visibleMailingLists';
-import { ErrorScreen } from '@/lib/feedback/ErrorScreen';
+import { ErrorScreen } from '@/shell/feedback/ErrorScreen';
 import { reportFailure } from '@/lib/observability/failureReport';
 import { toTestId } from '@/lib/text/toTestId';
-import { useNetworkStatus } from '@/lib/platform/useNetworkStatus';
+import { useNetworkStatus } from '@/state/useNetworkStatus';
 import { useScreenView } from '@/lib/observability/useScreenView';
 import { useToast } from '@/lib/feedback/useToast';
 import { mailingListIdsAtom, visibleMailingListsAtom } from '@/state/appAtoms';

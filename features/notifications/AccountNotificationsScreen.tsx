@@ -15,10 +15,10 @@ import { PushNotifications, registerForPush } from '@/features/notifications/pus
 import { useBoardMailingLists } from '@/features/notifications/useBoardMailingLists';
 import { useNotificationPermission } from '@/features/notifications/useNotificationPermission';
 import i18n from '@/i18n/i18n';
-import { requestErrorScreen } from '@/lib/feedback/requestErrorScreen';
+import { requestErrorScreen } from '@/shell/feedback/requestErrorScreen';
 import { reportFailure } from '@/lib/observability/failureReport';
 import { isNativePlatform } from '@/lib/platform/platform';
-import { useNetworkStatus } from '@/lib/platform/useNetworkStatus';
+import { useNetworkStatus } from '@/state/useNetworkStatus';
 import { useScreenView } from '@/lib/observability/useScreenView';
 import {
   boardMailingListIdsAtom,

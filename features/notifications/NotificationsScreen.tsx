@@ -2,14 +2,14 @@ import { useAtom, useAtomValue, useSetAtom } from 'jotai';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
-import { API_BASE_URL } from '@/api/baseUrls';
+import { API_BASE_URL } from '@/lib/settings/baseUrls';
 import { InfiniteList, type ListItemProps } from '@/components/ui/lists/InfiniteList';
 import { PageHeader } from '@/components/ui/PageHeader';
 import { TabButton } from '@/components/ui/TabButton';
 import { Tabs, type TabRenderProps } from '@/components/ui/Tabs';
-import { requestErrorScreen } from '@/lib/feedback/requestErrorScreen';
+import { requestErrorScreen } from '@/shell/feedback/requestErrorScreen';
 import { getPlatform } from '@/lib/platform/platform';
-import { useNetworkStatus } from '@/lib/platform/useNetworkStatus';
+import { useNetworkStatus } from '@/state/useNetworkStatus';
 import { useScreenView } from '@/lib/observability/useScreenView';
 import {
   inboxEntriesAtom,

@@ -9,11 +9,11 @@ import { mailingListGroupClass } from '@/features/notifications/MailingListGroup
 import { useBoardMailingLists } from '@/features/notifications/useBoardMailingLists';
 import { useMailingList } from '@/features/notifications/useMailingList';
 import { mailingListActions } from '@/features/notifications/visibleMailingLists';
-import { ErrorScreen } from '@/lib/feedback/ErrorScreen';
+import { ErrorScreen } from '@/shell/feedback/ErrorScreen';
 import { useToast } from '@/lib/feedback/useToast';
 import { isServerError } from '@/api/baseQuery';
 import { useScreenView } from '@/lib/observability/useScreenView';
-import { useNetworkStatus } from '@/lib/platform/useNetworkStatus';
+import { useNetworkStatus } from '@/state/useNetworkStatus';
 import { toTestId } from '@/lib/text/toTestId';
 import { boardMailingListIdsAtom } from '@/state/appAtoms';
 import { saveBoardMailingListIds } from '@/state/selectionStorage';

@@ -10,11 +10,11 @@ import {
   mailingListActions,
   visibleMailingLists,
 } from '@/features/notifications/visibleMailingLists';
-import { requestErrorScreen } from '@/lib/feedback/requestErrorScreen';
+import { requestErrorScreen } from '@/shell/feedback/requestErrorScreen';
 import { useToast } from '@/lib/feedback/useToast';
 import { reportFailure } from '@/lib/observability/failureReport';
 import { useScreenView } from '@/lib/observability/useScreenView';
-import { useNetworkStatus } from '@/lib/platform/useNetworkStatus';
+import { useNetworkStatus } from '@/state/useNetworkStatus';
 import { toTestId } from '@/lib/text/toTestId';
 import { mailingListIdsAtom, visibleMailingListsAtom } from '@/state/appAtoms';
 import { saveMailingListIds } from '@/state/selectionStorage';

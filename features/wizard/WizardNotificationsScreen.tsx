@@ -11,12 +11,12 @@ import { NotificationsIllustration } from '@/components/ui/NotificationsIllustra
 import { PageHeader } from '@/components/ui/PageHeader';
 import { PushNotifications, registerForPush } from '@/features/notifications/pushModule';
 import { useMailingList } from '@/features/notifications/useMailingList';
-import { ErrorScreen } from '@/lib/feedback/ErrorScreen';
+import { ErrorScreen } from '@/shell/feedback/ErrorScreen';
 import { useToast } from '@/lib/feedback/useToast';
 import { reportFailure } from '@/lib/observability/failureReport';
 import { useScreenView } from '@/lib/observability/useScreenView';
 import { isNativePlatform } from '@/lib/platform/platform';
-import { useNetworkStatus } from '@/lib/platform/useNetworkStatus';
+import { useNetworkStatus } from '@/state/useNetworkStatus';
 import { toTestId } from '@/lib/text/toTestId';
 import {
   locationFilterIdsAtom,

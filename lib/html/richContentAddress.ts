@@ -1,4 +1,4 @@
-import { API_BASE_URL } from '@/api/baseUrls';
+import { API_BASE_URL } from '@/lib/settings/baseUrls';
 import { settings } from '../settings/settings';
 
 /**

@@ -1,5 +1,6 @@
 import type { Dayjs } from 'dayjs';
-import i18n from '@/i18n/i18n';
+// The app's one i18next instance: the default one, which i18n/ sets up at start.
+import i18n from 'i18next';
 import { eventClockTime, eventDayKey, eventZoneName, inEventZone, instantOf } from './eventZone';
 
 /** Formatters by language, zone and fields: making one costs far more than using it. */

@@ -1,4 +1,5 @@
-import i18n from '@/i18n/i18n';
+// The app's one i18next instance: the default one, which i18n/ sets up at start.
+import i18n from 'i18next';
 import { inEventZone } from './eventZone';
 
 /** Start times that are not clock times; events with them keep their server display fields. */

@@ -1,7 +1,7 @@
 import { useAtom } from 'jotai';
 import { lazy, Suspense, type ReactNode } from 'react';
 import { useGetConfigQuery } from '@/api/appApi';
-import { ChatListSkeleton } from '@/lib/feedback/ChatListSkeleton';
+import { ChatListSkeleton } from '@/shell/feedback/ChatListSkeleton';
 import { useAppId } from '@/state/useAppId';
 import { optionsDrawerChannelAtom } from './optionsDrawerChannelAtom';
 

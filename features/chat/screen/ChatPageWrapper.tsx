@@ -1,8 +1,8 @@
 import { useAtomValue } from 'jotai';
 import type { ReactNode } from 'react';
 import { useGetConfigQuery } from '@/api/appApi';
-import { NavigationRail } from '@/app/chrome/NavigationRail';
-import { TopHeader } from '@/app/chrome/TopHeader';
+import { NavigationRail } from '@/shell/chrome/NavigationRail';
+import { TopHeader } from '@/shell/chrome/TopHeader';
 import { PageHeader } from '@/components/ui/PageHeader';
 import { fullAppModeAtom, isMobileAtom } from '@/state/appAtoms';
 import { useAppId } from '@/state/useAppId';

@@ -1,5 +1,5 @@
 import { Skeleton } from '@/components/ui/Skeleton';
-import '../emojiData';
+import '@/lib/emojiData';
 
 const BAR_WIDTHS = ['w-[200px]', 'w-[120px]', 'w-[200px]', 'w-[120px]', 'w-[200px]'];
 

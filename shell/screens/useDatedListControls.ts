@@ -1,10 +1,10 @@
 import { useRef } from 'react';
-import { requestErrorScreen } from '@/lib/feedback/requestErrorScreen';
+import { requestErrorScreen } from '@/shell/feedback/requestErrorScreen';
 import { getPlatform } from '@/lib/platform/platform';
-import { useNetworkStatus } from '@/lib/platform/useNetworkStatus';
+import { useNetworkStatus } from '@/state/useNetworkStatus';
 import { isOnDay } from '@/lib/time/eventDateTexts';
 import { useTodayKey } from '@/lib/time/useTodayKey';
-import type { SectionedVirtualListHandle } from './SectionedVirtualList';
+import type { SectionedVirtualListHandle } from '@/components/ui/lists/SectionedVirtualList';
 
 /**
  * What every dated list's screen works with: the network state and its forced retry, today's

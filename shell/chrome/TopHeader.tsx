@@ -14,7 +14,7 @@ import {
 } from '@/state/appAtoms';
 import { useAppSelector } from '@/state/hooks';
 import { selectAuthToken } from '@/state/userSession';
-import { UnreadDot } from '../../components/ui/UnreadDot';
+import { UnreadDot } from '@/components/ui/UnreadDot';
 
 /** The large-screen header: the school's logo, the bell on native builds, the avatar or settings. */
 export function TopHeader({

@@ -1,7 +1,7 @@
 import i18next from 'i18next';
 import type { ReactElement } from 'react';
 import { isServerError } from '@/api/baseQuery';
-import type { NetworkStatusResult } from '@/lib/platform/useNetworkStatus';
+import type { NetworkStatusResult } from '@/state/useNetworkStatus';
 import type { NetworkStatus } from '@/state/appAtoms';
 import { ErrorScreen } from './ErrorScreen';
 

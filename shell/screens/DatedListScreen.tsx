@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { mergeClassNames } from '@/lib/text/mergeClassNames';
 import { PageHeader } from '@/components/ui/PageHeader';
-import { LargeScreenChrome } from './LargeScreenChrome';
+import { LargeScreenChrome } from '@/shell/chrome/LargeScreenChrome';
 
 export interface DatedListScreenProps {
   testId: string;

@@ -1,10 +1,10 @@
 import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
-import { navEntryLinkProps } from '@/app/chrome/navEntryLink';
-import { withFixedNavEntries } from '@/app/chrome/fixedNavEntries';
-import { tabIconClassName } from '@/app/chrome/navIconClassNames';
-import { useChatEntryShown } from '@/app/chrome/useChatEntry';
-import { useSilentBackButton } from '@/app/chrome/useSilentBackButton';
+import { navEntryLinkProps } from '@/shell/chrome/navEntryLink';
+import { withFixedNavEntries } from '@/shell/chrome/fixedNavEntries';
+import { tabIconClassName } from '@/shell/chrome/navIconClassNames';
+import { useChatEntryShown } from '@/shell/chrome/useChatEntry';
+import { useSilentBackButton } from '@/shell/chrome/useSilentBackButton';
 import { tabNavItemsAtom } from '@/state/appAtoms';
 import { BottomTabLink } from './BottomTabLink';
 

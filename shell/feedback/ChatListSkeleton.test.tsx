@@ -2,7 +2,7 @@ import { render, screen, within } from '@testing-library/react';
 import { SearchIndex } from 'emoji-mart';
 import { describe, expect, it, vi } from 'vitest';
 import { ChatListSkeleton } from './ChatListSkeleton';
-import { emojiDataReady, needEmojiData } from '../emojiData';
+import { emojiDataReady, needEmojiData } from '@/lib/emojiData';
 
 describe('ChatListSkeleton', () => {
   it('shows two columns of a tall bar and five narrower ones', () => {

@@ -1,5 +1,5 @@
 import type { NavSection } from '@/api/appRecords';
-import { CHAT_HIDDEN_ROLES } from '@/app/chrome/useChatEntry';
+import { CHAT_HIDDEN_ROLES } from '@/shell/chrome/useChatEntry';
 
 export interface NavEntryInputs {
   sections: NavSection[] | undefined;

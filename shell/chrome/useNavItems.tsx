@@ -3,7 +3,7 @@ import { useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useGetChatUserQuery } from '@/api/appApi';
 import type { AppConfig, NavSection } from '@/api/appRecords';
-import { railIconClassName, tabIconClassName } from '@/app/chrome/navIconClassNames';
+import { railIconClassName, tabIconClassName } from '@/shell/chrome/navIconClassNames';
 import { mergeClassNames } from '@/lib/text/mergeClassNames';
 import {
   appSettingsAtom,

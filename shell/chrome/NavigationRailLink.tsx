@@ -1,7 +1,7 @@
 import { Link } from 'react-router';
 import { useNavEntry, type NavEntryLinkProps } from './navEntryLink';
 import { mergeClassNames } from '@/lib/text/mergeClassNames';
-import { UnreadDot } from '../../components/ui/UnreadDot';
+import { UnreadDot } from '@/components/ui/UnreadDot';
 
 export type NavigationRailLinkProps = NavEntryLinkProps;
 

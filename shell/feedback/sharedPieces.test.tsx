@@ -5,11 +5,11 @@ import type { ReactNode } from 'react';
 import { toast, ToastContainer } from 'react-toastify';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { networkStatusAtom } from '@/state/appAtoms';
-import { AnalyticsTracker } from '../observability/analyticsTracker';
+import { AnalyticsTracker } from '@/lib/observability/analyticsTracker';
 import { ErrorScreen } from './ErrorScreen';
-import { toTestId } from '../text/toTestId';
-import { createToasts, useToast } from './useToast';
-import { useNetworkStatus } from '../platform/useNetworkStatus';
+import { toTestId } from '@/lib/text/toTestId';
+import { createToasts, useToast } from '@/lib/feedback/useToast';
+import { useNetworkStatus } from '@/state/useNetworkStatus';
 
 afterEach(() => {
   vi.restoreAllMocks();

@@ -1,6 +1,6 @@
 import { useAtomValue } from 'jotai';
 import { Link } from 'react-router';
-import { useNavEntry, type NavEntryLinkProps } from '@/app/chrome/navEntryLink';
+import { useNavEntry, type NavEntryLinkProps } from '@/shell/chrome/navEntryLink';
 import { UnreadDot } from '@/components/ui/UnreadDot';
 import { getPlatform } from '@/lib/platform/platform';
 import { mergeClassNames } from '@/lib/text/mergeClassNames';
