@@ -25,7 +25,7 @@ async function main() {
 
   const startSchool = (staticDir?: string) =>
     onPort('SCHOOL_SERVER_PORT', devSettings.schoolServerPort, () =>
-      startSchoolServer({ port: devSettings.schoolServerPort, staticDir }),
+      startSchoolServer({ port: devSettings.schoolServerPort, staticDir, gzip: preview }),
     );
   let appUrl: string;
   if (preview) {
