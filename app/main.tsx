@@ -12,6 +12,9 @@ import { isNativePlatform } from '@/lib/platform/platform';
 import { settings } from '@/lib/settings/settings';
 import { startTelemetry } from '@/lib/observability/telemetry';
 import { App } from './App';
+import { requestAvailableAppsEarly } from './startup/AppIdGate';
+import { currentDeviceTraits, isMobileDevice } from './startup/isMobileDevice';
+import { preloadScreenFor } from './routing/preloadScreen';
 import { applyWebFonts } from './startup/applyWebFonts';
 import { basePathRewrite } from './startup/basePathRewrite';
 import { warmUpWhenIdle } from './startup/warmUpWhenIdle';
@@ -33,6 +36,15 @@ warmUpWhenIdle();
 
 const rewritten = basePathRewrite(window.location.pathname, ROUTER_BASE_URL);
 if (rewritten !== null) window.history.replaceState({}, '', rewritten);
+
+// The start-up's first request and the screen's chunk go out now, side by side, rather than one
+// after the other once the first render has run.
+requestAvailableAppsEarly();
+preloadScreenFor(
+  window.location.pathname.slice(ROUTER_BASE_URL.length) || '/',
+  !isNativePlatform(),
+  isNativePlatform() || isMobileDevice(currentDeviceTraits()),
+);
 
 createRoot(document.getElementById('root')!).render(
   <StrictMode>

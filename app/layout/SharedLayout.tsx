@@ -109,13 +109,18 @@ function OutermostSharedLayout() {
   });
   // The configuration or a stored value is still on its way: the loader, never a blank page.
   if (choice === 'nothing') return <LoadingView />;
-  if (choice === 'animated')
+  if (choice === 'redirect') return <RedirectSplash />;
+  // A splash over a finished wizard leaves the user on the route they asked for: the route loads
+  // beneath it (its chunk, its content, its pictures), covered and out of reach, so that it is
+  // there when the splash ends instead of starting then. Over an unfinished wizard the splash
+  // goes on to a wizard step, and the route must not run its own redirects first.
+  if (choice === 'animated' && !wizardCompleted)
     return (
       <Suspense fallback={SPLASH_STAND_IN}>
         <AnimatedSplash />
       </Suspense>
     );
-  if (choice === 'redirect') return <RedirectSplash />;
+  const underSplash = choice === 'animated';
 
   const place = pathname.replace('/', '');
   const tabBarShown =
@@ -131,6 +136,7 @@ function OutermostSharedLayout() {
     <div
       data-testid="shared-layout"
       className="page-wrapper bg-background-mobile flex h-full flex-col"
+      inert={underSplash}
     >
       <Suspense fallback={<LoadingView />}>
         <Outlet />
@@ -138,10 +144,24 @@ function OutermostSharedLayout() {
       {tabBarShown && <BottomTabBar />}
     </div>
   );
-  if (!client) return layout;
-  return (
+  const routed = client ? (
     <Suspense fallback={layout}>
       <ChatKitProvider client={client}>{layout}</ChatKitProvider>
     </Suspense>
+  ) : (
+    layout
+  );
+  // The same two places with the splash and without it: the route stays mounted when it ends.
+  return (
+    <>
+      {underSplash ? (
+        <div className="fixed inset-0 z-[100]">
+          <Suspense fallback={SPLASH_STAND_IN}>
+            <AnimatedSplash />
+          </Suspense>
+        </div>
+      ) : null}
+      {routed}
+    </>
   );
 }

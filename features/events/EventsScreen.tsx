@@ -45,6 +45,7 @@ import {
   currentExcluded,
   mergeCalendarEvents,
 } from './eventsScreenModel';
+import { useNavSectionIds } from '@/shell/chrome/useNavSectionIds';
 
 type Id = number | string;
 
@@ -82,7 +83,7 @@ export function EventsScreen() {
   const reloadFlag = useRef(false);
   const pastReloadFlag = useRef(false);
 
-  const sectionId = navSections?.calendar?.id;
+  const sectionId = useNavSectionIds()?.calendar;
   const isTab = tabItems.some((item) => item.nav_type === 'calendar');
   const locationIDs = useMemo(() => locationFilterIds ?? [], [locationFilterIds]);
   const excludedCalendarsIDs = storedExcluded ? storedExcluded.join(',') : undefined;
