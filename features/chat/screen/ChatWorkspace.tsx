@@ -1,4 +1,5 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useEffect } from 'react';
+import { whenIdle } from '@/lib/platform/whenIdle';
 import { MobileChannelSidebar } from '../lists/MobileChannelSidebar';
 import { WebChannelSidebar } from '../lists/WebChannelSidebar';
 import { useWorkspaceContext } from '../state/WorkspaceContext';
@@ -6,11 +7,21 @@ import { Workspace } from '../state/workspaceNames';
 import { WorkspaceProvider } from '../state/WorkspaceProvider';
 import { ChannelSkeleton } from './ChannelSkeleton';
 
-// The channel view (messages, composer, panels) comes with the first channel shown: the phone's
-// lists, the chat's first screen, need none of it.
+// The channel view (messages, composer, panels) is not part of the lists' download: the phone's
+// lists, the chat's first screen, need none of it. It is fetched, with the composer's editor,
+// once the lists have been drawn and the page is idle, so that a tap on a room opens it at once
+// rather than waiting for both downloads one after the other.
+const loadChannelView = () => import('./ChannelContainer');
+const loadEditor = () => import('../composer/RichTextInput');
 const ChannelContainer = lazy(() =>
-  import('./ChannelContainer').then((module) => ({ default: module.ChannelContainer })),
+  loadChannelView().then((module) => ({ default: module.ChannelContainer })),
 );
+
+/** Ahead of the first room: whatever fails here is fetched again, and shown, when it is drawn. */
+const prefetchChannelView = () => {
+  void loadChannelView().catch(() => undefined);
+  void loadEditor().catch(() => undefined);
+};
 
 function WorkspaceBody() {
   const { activeWorkspace } = useWorkspaceContext();
@@ -24,6 +35,7 @@ function WorkspaceBody() {
 
 /** The workspace of the chat screen: the lists beside the channel on large screens, by workspace on phones. */
 export function ChatWorkspace({ largeScreen }: { largeScreen: boolean }) {
+  useEffect(() => whenIdle(prefetchChannelView, 3000), []);
   return (
     <WorkspaceProvider>
       {largeScreen && <WebChannelSidebar />}
