@@ -132,6 +132,13 @@ function OutermostSharedLayout() {
       ['', 'home', 'more'].includes(place) ||
       (place === 'chat' && activeWorkspace === 'Sidebar'));
 
+  // The chat kit's provider, and with it the kit and its style sheet, wraps the chat's screens
+  // only: the other screens draw nothing of the kit (the unread dot reads the client itself).
+  const chatRoute =
+    place === 'chat' ||
+    (place === 'home' && config?.tessary_enabled !== true) ||
+    (!fullAppMode && place === '');
+  const kitClient = chatRoute ? client : null;
   const layout = (
     <div
       data-testid="shared-layout"
@@ -139,17 +146,16 @@ function OutermostSharedLayout() {
       inert={underSplash}
     >
       <Suspense fallback={<LoadingView />}>
-        <Outlet />
+        {kitClient ? (
+          <ChatKitProvider client={kitClient}>
+            <Outlet />
+          </ChatKitProvider>
+        ) : (
+          <Outlet />
+        )}
       </Suspense>
       {tabBarShown && <BottomTabBar />}
     </div>
-  );
-  const routed = client ? (
-    <Suspense fallback={layout}>
-      <ChatKitProvider client={client}>{layout}</ChatKitProvider>
-    </Suspense>
-  ) : (
-    layout
   );
   // The same two places with the splash and without it: the route stays mounted when it ends.
   return (
@@ -161,7 +167,7 @@ function OutermostSharedLayout() {
           </Suspense>
         </div>
       ) : null}
-      {routed}
+      {layout}
     </>
   );
 }
