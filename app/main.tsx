@@ -14,7 +14,7 @@ import { startTelemetry } from '@/lib/observability/telemetry';
 import { App } from './App';
 import { requestAvailableAppsEarly } from './startup/AppIdGate';
 import { currentDeviceTraits, isMobileDevice } from './startup/isMobileDevice';
-import { preloadScreenFor } from './routing/preloadScreen';
+import { preloadScreenOnceConfigured } from './routing/preloadScreen';
 import { applyWebFonts } from './startup/applyWebFonts';
 import { basePathRewrite } from './startup/basePathRewrite';
 import { warmUpWhenIdle } from './startup/warmUpWhenIdle';
@@ -37,13 +37,12 @@ warmUpWhenIdle();
 const rewritten = basePathRewrite(window.location.pathname, ROUTER_BASE_URL);
 if (rewritten !== null) window.history.replaceState({}, '', rewritten);
 
-// The start-up's first request and the screen's chunk go out now, side by side, rather than one
-// after the other once the first render has run.
+// The start-up's first request goes out now, beside the dictionary, rather than after the first
+// render; the screen's chunk is fetched as soon as the configuration is in, not after a render.
 requestAvailableAppsEarly();
-preloadScreenFor(
+preloadScreenOnceConfigured(
   window.location.pathname.slice(ROUTER_BASE_URL.length) || '/',
-  !isNativePlatform(),
-  isNativePlatform() || isMobileDevice(currentDeviceTraits()),
+  isMobileDevice(currentDeviceTraits()),
 );
 
 createRoot(document.getElementById('root')!).render(

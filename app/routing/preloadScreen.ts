@@ -1,6 +1,10 @@
 import { isValidElement } from 'react';
 import { matchRoutes, type RouteObject } from 'react-router';
-import { chatOnlyRoutes, nativeRoutes, webRoutes, type RouteFlags } from './routeTables';
+import type { AppConfig } from '@/api/appRecords';
+import { getPlatform } from '@/lib/platform/platform';
+import { appStore } from '@/state/store';
+import { chatOnlyRoutes, nativeRoutes, webRoutes } from './routeTables';
+import { isFullAppMode } from './useAppMode';
 
 type Preloadable = { preload?: () => Promise<unknown> };
 
@@ -12,26 +16,55 @@ function screenAt(routes: RouteObject[], path: string): Preloadable | null {
   return typeof screen.preload === 'function' ? screen : null;
 }
 
-/** Every value of the start-up facts the full-app tables are built from. */
-const FLAG_CHOICES: RouteFlags[] = [true, false].flatMap((tessaryEnabled) =>
-  [true, false, null].map((enableMySchools) => ({ tessaryEnabled, enableMySchools })),
-);
-
 /**
- * Fetches the chunk of the screen the page opens on while the start-up requests are under way,
- * instead of after them. The tables depend on the configuration, which is not known yet: only a
- * screen that every table shows at `path` is fetched, so a start never loads one it will not show.
- * `fullAppCertain`: the device gets the full app whatever the configuration says.
+ * Fetches the chunk of the screen that the route tables built from `config` show at `path`. The
+ * wizard's state is still being read: only a screen shown either way is fetched, so a start
+ * never loads one it will not show.
  */
-export function preloadScreenFor(path: string, web: boolean, fullAppCertain: boolean): void {
-  const tables = web ? webRoutes : nativeRoutes;
-  const screens = [true, false].flatMap((wizardCompleted) => [
-    ...FLAG_CHOICES.map((flags) => screenAt(tables(wizardCompleted, flags), path)),
-    ...(fullAppCertain ? [] : [screenAt(chatOnlyRoutes(wizardCompleted), path)]),
-  ]);
-  const [first] = screens;
-  if (first && screens.every((screen) => screen === first))
-    void first.preload?.().catch(() => {
+function preloadScreenFor(path: string, config: AppConfig, isMobile: boolean): void {
+  const flags = {
+    tessaryEnabled: config.tessary_enabled === true,
+    enableMySchools: config.enable_my_schools ?? null,
+  };
+  const fullApp = isFullAppMode(getPlatform(), isMobile, config.tenant ?? undefined);
+  const table = (wizardCompleted: boolean) =>
+    !fullApp
+      ? chatOnlyRoutes(wizardCompleted)
+      : getPlatform() === 'web'
+        ? webRoutes(wizardCompleted, flags)
+        : nativeRoutes(wizardCompleted, flags);
+  const [done, notDone] = [true, false].map((wizardCompleted) =>
+    screenAt(table(wizardCompleted), path),
+  );
+  if (done && done === notDone)
+    void done.preload?.().catch(() => {
       // The screen's own render asks again and shows its failure there.
     });
+}
+
+/**
+ * Fetches the screen the page opens on as soon as the configuration is in, beside the rest of
+ * the start-up's work, rather than once the first render after it asks for the screen. Not any
+ * earlier: a screen comes in many small files, which would hold the connections that the
+ * available apps and the configuration, the steps the screen waits for anyway, need first.
+ */
+export function preloadScreenOnceConfigured(path: string, isMobile: boolean): void {
+  const config = () => {
+    for (const query of Object.values(appStore.getState().rtkApi.queries))
+      if (query?.endpointName === 'getConfig' && query.status === 'fulfilled')
+        return query.data as AppConfig;
+    return undefined;
+  };
+  const preload = (known: AppConfig) => preloadScreenFor(path, known, isMobile);
+  const known = config();
+  if (known) {
+    preload(known);
+    return;
+  }
+  const stop = appStore.subscribe(() => {
+    const arrived = config();
+    if (!arrived) return;
+    stop();
+    preload(arrived);
+  });
 }
