@@ -1,4 +1,5 @@
 import { lazy, Suspense, useEffect } from 'react';
+import { useChatContext } from 'stream-chat-react';
 import { whenIdle } from '@/lib/platform/whenIdle';
 import { MobileChannelSidebar } from '../lists/MobileChannelSidebar';
 import { WebChannelSidebar } from '../lists/WebChannelSidebar';
@@ -9,13 +10,16 @@ import { ChannelSkeleton } from './ChannelSkeleton';
 
 // The channel view (messages, composer, panels) is not part of the lists' download: the phone's
 // lists, the chat's first screen, need none of it. It is fetched, with the composer's editor,
-// once the lists have been drawn and the page is idle, so that a tap on a room opens it at once
-// rather than waiting for both downloads one after the other.
+// once a list's answer is in and the page is idle, so that a tap on a room opens it at once
+// rather than waiting for both downloads one after the other. Not before that answer: on a slow
+// line the downloads would hold back the lists' own answer past the chat client's time limit.
 const loadChannelView = () => import('./ChannelContainer');
 const loadEditor = () => import('../composer/RichTextInput');
 const ChannelContainer = lazy(() =>
   loadChannelView().then((module) => ({ default: module.ChannelContainer })),
 );
+
+const LISTS_SETTLE_MS = 1000;
 
 /** Ahead of the first room: whatever fails here is fetched again, and shown, when it is drawn. */
 const prefetchChannelView = () => {
@@ -35,7 +39,22 @@ function WorkspaceBody() {
 
 /** The workspace of the chat screen: the lists beside the channel on large screens, by workspace on phones. */
 export function ChatWorkspace({ largeScreen }: { largeScreen: boolean }) {
-  useEffect(() => whenIdle(prefetchChannelView, 3000), []);
+  // On a large screen the channel view is drawn beside the lists from the start.
+  const listsAnswered = useChatContext().channelsQueryState.queryInProgress === null;
+  const prefetch = !largeScreen && listsAnswered;
+  useEffect(() => {
+    if (!prefetch) return;
+    // A second list asks a moment after the first has answered: it gets its moment first.
+    let cancelIdle = () => {};
+    const timer = setTimeout(
+      () => (cancelIdle = whenIdle(prefetchChannelView, 3000)),
+      LISTS_SETTLE_MS,
+    );
+    return () => {
+      clearTimeout(timer);
+      cancelIdle();
+    };
+  }, [prefetch]);
   return (
     <WorkspaceProvider>
       {largeScreen && <WebChannelSidebar />}
