@@ -83,7 +83,8 @@ function serverPartialUpdate(context: RequestContext, updates: unknown[]) {
   for (const update of updates) {
     if (!isObject(update) || typeof update.id !== 'string' || update.id === '')
       throw inputError('users must be a list of partial updates with an id');
-    const user = service.store.requireUser(update.id);
+    // A user the service has not seen yet may still hold a token: the revoke is kept all the same.
+    const user = service.store.user(update.id);
     const set = objectOf(update.set, 'set');
     const other = [...Object.keys(set), ...textList(update.unset, 'unset')].find(
       (key) => key !== 'revoke_tokens_issued_before',
@@ -93,12 +94,12 @@ function serverPartialUpdate(context: RequestContext, updates: unknown[]) {
         `the stand-in's server updates set only revoke_tokens_issued_before, not ${other}`,
       );
     const before = set.revoke_tokens_issued_before;
-    if (before === null) service.store.tokensRevokedBefore.delete(user.id);
+    if (before === null) service.store.tokensRevokedBefore.delete(update.id);
     else if (typeof before === 'string' && !Number.isNaN(Date.parse(before)))
-      service.store.tokensRevokedBefore.set(user.id, new Date(before).toISOString());
+      service.store.tokensRevokedBefore.set(update.id, new Date(before).toISOString());
     else if (before !== undefined)
       throw inputError('revoke_tokens_issued_before must be a date or null');
-    answer[user.id] = service.views.user(user);
+    if (user) answer[user.id] = service.views.user(user);
   }
   return { users: answer };
 }
