@@ -120,7 +120,7 @@ describe.each(cases)('a $role on $type channels', ({ role, type }) => {
   it('reads a channel of others (query, messages, members) only as a moderator', async () => {
     const path = `/channels/${type}/others-read`;
     expectOutcome(await call(me, 'POST', `${path}/query`, { body: { state: true } }), moderator);
-    expectOutcome(await call(me, 'GET', `${path}/messages`, {}).then((r) => r), moderator);
+    expectOutcome(await call(me, 'GET', `${path}/messages`), moderator);
     expectOutcome(
       await call(me, 'GET', '/members', {
         payload: { type, id: 'others-read', filter_conditions: {} },
