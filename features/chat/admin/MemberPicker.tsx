@@ -27,7 +27,13 @@ import { useDirectMessageRules } from '../users/useDirectMessageRules';
 import { useChannelForm } from './ChannelFormContext';
 import { MemberListContainer } from './MemberListContainer';
 import { MemberPickerRow } from './MemberPickerRow';
-import { MEMBER_PAGE_SIZE, MEMBER_SORT, memberQueryFilter, type MemberCursor } from './memberQuery';
+import {
+  MEMBER_PAGE_SIZE,
+  MEMBER_SORT,
+  memberCursorOf,
+  memberQueryFilter,
+  type MemberCursor,
+} from './memberQuery';
 import { afterSearchChange, type PickerStatus } from './pickerPaging';
 import { useLocationFilter } from './useLocationFilter';
 
