@@ -36,6 +36,8 @@ async function accepted(token: string): Promise<boolean> {
 }
 
 const editor = (page: Page) => page.locator('#message-input .ql-editor');
+const messageList = (page: Page) =>
+  page.locator('.str-chat__list, .str-chat__virtual-list').first();
 
 describe('the chat token running out', () => {
   const { open } = useJourneys();
@@ -68,7 +70,7 @@ describe('the chat token running out', () => {
     await other.watch();
 
     await row(page, 'Ingrid').click();
-    await page.locator('.str-chat__list').first().waitFor();
+    await messageList(page).waitFor();
     const header = page.getByTestId('channel-header-title');
     const title = (await header.innerText()).trim();
     await editor(page).click();
@@ -85,7 +87,7 @@ describe('the chat token running out', () => {
       .toBeGreaterThan(socketsBefore);
     await expect.poll(() => socketTokens.at(-1) !== tokens[0], { timeout: 20_000 }).toBe(true);
     await other.sendMessage({ text: 'Arrives after the reconnection' });
-    await page.getByText('Arrives after the reconnection').waitFor();
+    await messageList(page).getByText('Arrives after the reconnection').waitFor();
 
     // The renewed token runs out too; sending is refused once and goes through renewed.
     const renewed = tokens.at(-1)!;
@@ -95,10 +97,7 @@ describe('the chat token running out', () => {
     await page.keyboard.press('End');
     await page.keyboard.type(' and sent');
     await page.keyboard.press('Enter');
-    await page
-      .locator('.str-chat__list')
-      .getByText('Draft kept across renewals and sent')
-      .waitFor();
+    await messageList(page).getByText('Draft kept across renewals and sent').waitFor();
     await expect
       .poll(async () => (await other.query({ messages: { limit: 5 } })).messages.map((m) => m.text))
       .toContain('Draft kept across renewals and sent');
