@@ -61,7 +61,13 @@ export const GRANTS: Record<string, Record<string, readonly string[]>> = Object.
     type,
     Object.fromEntries(
       KNOWN_ROLES.map((role) => {
-        if (isStaffRole(role)) return [role, STAFF_PERMISSIONS];
+        // Anyone may join a room by its QR code, which holds the room's id; nobody joins a
+        // direct chat they were not added to.
+        if (isStaffRole(role))
+          return [
+            role,
+            type === ROOM_TYPE ? [...STAFF_PERMISSIONS, 'join-channel'] : STAFF_PERMISSIONS,
+          ];
         // The "-owner" grants reach only the channels the user created.
         if (type === DIRECT_TYPE)
           return [
@@ -74,7 +80,6 @@ export const GRANTS: Record<string, Record<string, readonly string[]>> = Object.
               'pin-message',
             ],
           ];
-        // Families and students join a room by its QR code, which holds the room's id.
         return [role, [...MEMBER_PERMISSIONS, 'join-channel']];
       }),
     ),
