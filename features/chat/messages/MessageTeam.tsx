@@ -50,7 +50,7 @@ export type MessageTeamProps = MessageContextValue & {
 function useChatLanguage() {
   const { client } = useChatContext('MessageTeam');
   const { userLanguage } = useTranslationContext('MessageTeam');
-  return (client.user?.language as string | undefined) || userLanguage || 'en';
+  return client.user?.language || userLanguage || 'en';
 }
 
 /** The row's element where nothing animates; it takes and drops the animated one's `layout`. */
