@@ -29,7 +29,7 @@ import { ChatAvatar } from '../users/ChatAvatar';
 import { getUserTitle } from '../users/getUserTitle';
 import { PermissionGate } from '../users/PermissionGate';
 import { AllMembersPanel } from './AllMembersPanel';
-import { appChannelData, ownCapabilities } from '../model/appChannelData';
+import { appChannelData } from '../model/appChannelData';
 import { channelDetailsFacts } from '../model/channelDetailsFacts';
 import { BackArrowHeader } from './BackArrowHeader';
 import { ChannelNameEllipsis } from './ChannelNameEllipsis';
@@ -87,8 +87,6 @@ export function ChannelDetailsPanel({
   const { allMembers, active, others, oneToOne, isDirect } = facts;
   const isRoom = !isDirect;
   const group = isRoom || others.length > 1;
-  const memberRole = ownId ? channel.state.members[ownId]?.user?.role : undefined;
-  const capabilities = ownCapabilities(channel);
   const permissionLabel = t(facts.permissionLabelKey);
 
   useEffect(() => {
@@ -294,7 +292,7 @@ export function ChannelDetailsPanel({
         {group && (
           <Section title={t('chat.edit.settings')}>
             {muteRow}
-            {isRoom && capabilities.includes('update-channel') && (
+            {facts.showsRoomAdministration && (
               <RowButton
                 testId="channel-permissions"
                 icon={<PostingPermissionsIcon width={20} height={20} />}
@@ -304,7 +302,7 @@ export function ChannelDetailsPanel({
                 onClick={() => openSub('permissions', 'show_channel_permissions')}
               />
             )}
-            {isRoom && memberRole !== 'parent' && (
+            {facts.showsRoomAdministration && (
               <RowButton
                 testId="channel-qr"
                 icon={<QrScanIcon width={20} height={20} />}

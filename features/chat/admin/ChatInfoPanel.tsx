@@ -17,7 +17,6 @@ import { VirtualList } from '@/components/ui/lists/VirtualList';
 import { isNativePlatform } from '@/lib/platform/platform';
 import { isMobileAtom } from '@/state/appAtoms';
 import { existingMemberIdsAtom, selectedChatUserAtom } from '@/state/chatAtoms';
-import { ChannelType } from '../channelType';
 import { getDisplayName } from '../getDisplayName';
 import { logChatEvent } from '../moderation/logChatEvent';
 import { MemberActionsModal } from '../moderation/MemberActionsModal';
@@ -105,9 +104,6 @@ function LargeScreenChatInfo() {
   const ownId = client.userID;
   const facts = channelDetailsFacts(channel, memberState ?? {}, client);
   const { active, others, oneToOne, isDirect, mayLeave } = facts;
-  const ownMemberRole = ownId ? memberState?.[ownId]?.role : undefined;
-  const showRoomRows =
-    (channel.data?.type ?? channel.type) !== ChannelType.DIRECT && ownMemberRole !== 'parent';
   const permissionLabel = t(facts.permissionLabelKey);
 
   const selectMember = useCallback(
@@ -296,7 +292,7 @@ function LargeScreenChatInfo() {
               onCheckedChange={() => void toggleMute()}
             />
           </div>
-          {showRoomRows ? (
+          {facts.showsRoomAdministration ? (
             <>
               {linkRow(
                 'channel-permissions',

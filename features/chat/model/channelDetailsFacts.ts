@@ -28,6 +28,12 @@ export interface ChannelDetailsFacts {
   mayLeave: boolean;
   /** The dictionary key of the room's posting setting. */
   permissionLabelKey: 'chat.create.permission.admin' | 'chat.create.permission.anyone';
+  /**
+   * Whether the room's administration rows (posting permissions, QR code) show: in rooms, to
+   * every member but parents, on a phone and on a large screen alike. The role is the one on the
+   * current user's member entry (the user's own when the entry is not there).
+   */
+  showsRoomAdministration: boolean;
   /** The other person's relationships, for viewers who may see them (not parents or students). */
   shownRelationships: RelatedPerson[];
 }
@@ -44,6 +50,7 @@ export function channelDetailsFacts(
   const isDirect = channel.type === ChannelType.DIRECT;
   const oneToOne = isDirect && others.length === 1 ? others[0] : undefined;
   const ownRole = client.user?.role ?? '';
+  const memberRole = (ownId ? members[ownId]?.user?.role : undefined) ?? ownRole;
   return {
     isDirect,
     allMembers,
@@ -56,6 +63,7 @@ export function channelDetailsFacts(
     permissionLabelKey: appChannelData(channel).only_admins
       ? 'chat.create.permission.admin'
       : 'chat.create.permission.anyone',
+    showsRoomAdministration: !isDirect && memberRole !== 'parent',
     shownRelationships: oneToOne && !isLimitedRole(ownRole) ? relationshipsOf(oneToOne.user) : [],
   };
 }
