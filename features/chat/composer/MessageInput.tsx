@@ -85,8 +85,12 @@ export function MessageInput({ thread }: { thread?: boolean }) {
   const { client } = useChatContext('MessageInput');
   const messageComposer = useMessageComposer();
   const isThread = thread ?? Boolean(messageComposer.threadId);
-  const members = useComposerMembers(channel, client);
+  const { members, removed } = useComposerMembers(channel, client);
   const own = client.userID ? members[client.userID] : undefined;
+
+  // A member removed while the channel is open writes no more here: the header has told them,
+  // and on a phone it has gone back to the lists.
+  if (removed) return null;
 
   if (own) {
     const role = own.user?.role ?? '';
