@@ -165,7 +165,7 @@ export function DirectoryPeopleScreen() {
     onSearchChange('');
     setSelectedGroup(null);
     savePosition(0);
-    navigate(-1);
+    void navigate(-1);
   };
 
   const onRetry = () => {
