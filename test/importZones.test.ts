@@ -6,7 +6,7 @@ const eslint = new ESLint({ cwd: process.cwd() });
 /** The import-zone messages for `code` written in the file at `filePath`. */
 async function zoneMessages(filePath: string, code: string): Promise<string[]> {
   const [result] = await eslint.lintText(code, { filePath });
-  return result.messages
+  return result!.messages
     .filter((message) => message.ruleId === 'kinward/import-zones')
     .map((message) => message.message);
 }

@@ -115,8 +115,8 @@ describe('SectionedVirtualList', () => {
     scrollTo(150);
     // Ten entries of 50 pixels arrive at the start of the first month.
     const earlier = [
-      { title: 'Month 0', data: [...months([10], 'new')[0].data, ...sections[0].data] },
-      sections[1],
+      { title: 'Month 0', data: [...months([10], 'new')[0]!.data, ...sections[0]!.data] },
+      sections[1]!,
     ];
     act(() => rerender({ sections: earlier }));
     expect(scroller.scrollTop).toBe(650);
