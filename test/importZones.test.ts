@@ -1,7 +1,18 @@
 import { ESLint } from 'eslint';
 import { describe, expect, it } from 'vitest';
 
-const eslint = new ESLint({ cwd: process.cwd() });
+// The sample files do not exist, so they are linted without the project's types (and without
+// the rules that need them); the zones read only the import paths.
+const eslint = new ESLint({
+  cwd: process.cwd(),
+  overrideConfig: {
+    languageOptions: { parserOptions: { projectService: false } },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'off',
+      '@typescript-eslint/no-misused-promises': 'off',
+    },
+  },
+});
 
 /** The import-zone messages for `code` written in the file at `filePath`. */
 async function zoneMessages(filePath: string, code: string): Promise<string[]> {
