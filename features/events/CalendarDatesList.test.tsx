@@ -24,9 +24,11 @@ const event = (event_day: string, extra: Partial<CalendarEvent> = {}): CalendarE
   ...extra,
 });
 
-const today = dayjs().tz();
+// Read when a test runs, after the zone is set: at load time the default zone is not yet New
+// York's, and the two dates differ for a few hours after midnight UTC.
+const today = () => dayjs().tz();
 const todayAt = (hour: number) =>
-  today.hour(hour).minute(0).second(0).format('YYYY-MM-DDTHH:mm:ssZ');
+  today().hour(hour).minute(0).second(0).format('YYYY-MM-DDTHH:mm:ssZ');
 
 const rows = () => screen.getAllByTestId('calendar-entry');
 
@@ -135,7 +137,7 @@ describe('CalendarDatesList', () => {
   const manyBefore = () =>
     Array.from({ length: 30 }, (_, i) =>
       event(
-        today
+        today()
           .subtract(40 - i, 'day')
           .hour(9)
           .format('YYYY-MM-DDTHH:mm:ssZ'),
