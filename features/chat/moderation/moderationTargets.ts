@@ -7,7 +7,7 @@ export type BanAwareUser = UserResponse & { ban_expires?: string };
 export const moderationTarget = (
   stack: UserResponse[],
   selected: UserResponse | null,
-): BanAwareUser | null => (stack.length > 0 ? stack[stack.length - 1] : selected);
+): BanAwareUser | null => stack.at(-1) ?? selected;
 
 /** The user's record in the channel's member state, if any. */
 export const memberRecord = (

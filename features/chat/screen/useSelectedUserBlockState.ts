@@ -31,8 +31,7 @@ export function useSelectedUserBlockState(channel: Channel) {
       const ends = userBanExpires(selected);
       if (ends && !blockedDate) setBlockedDate(ends);
     }
-    // Only a change of the selected user or of the members runs this again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a change of the selected user or of the members runs this again; the flags it reads are what it sets
   }, [selected, members]);
 
   useEffect(() => {
