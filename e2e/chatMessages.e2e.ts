@@ -11,6 +11,7 @@ import { SEEDED } from '../dev/chat-service/seedData';
 import { findDangers, URL_ATTRIBUTES, xssCorpus } from '../test/htmlDangers';
 import { chatUrl, signedIn, useJourneys } from './support/browser';
 import { expectAccessible } from './support/axe';
+import { channelOf } from './support/chatPeople';
 
 const INGRID = 'tandrel_1003';
 const MAYA = 'tandrel_1001';
@@ -138,8 +139,7 @@ describe('chat message rows', () => {
     'offers a parent in a room only what the service allows there, no Pin, on the %s layout',
     async (device) => {
       const ingrid = await connect(INGRID);
-      const [type, id] = SEEDED.mathClass.split(':');
-      const room = ingrid.channel(type, id);
+      const room = channelOf(ingrid, SEEDED.mathClass);
       await room.watch();
       await room.sendMessage({ text: 'Homework is on page 12' });
       const { page } = await open('/chat', { device, localStorage: await signedIn('parent') });
