@@ -78,14 +78,15 @@ describe('the chat token running out', () => {
 
     // The first token runs out while the socket stays open; then the socket drops.
     await expect.poll(() => tokens.length).toBeGreaterThan(0);
-    await expect.poll(() => accepted(tokens[0]), { timeout: 15_000 }).toBe(false);
+    const first = tokens[0]!;
+    await expect.poll(() => accepted(first), { timeout: 15_000 }).toBe(false);
     const socketsBefore = socketTokens.length;
     await socket!.close({ code: 1011, reason: 'dropped' });
     // It reconnects with a fresh token from the school server, not the one that ran out.
     await expect
       .poll(() => socketTokens.length, { timeout: 20_000 })
       .toBeGreaterThan(socketsBefore);
-    await expect.poll(() => socketTokens.at(-1) !== tokens[0], { timeout: 20_000 }).toBe(true);
+    await expect.poll(() => socketTokens.at(-1) !== first, { timeout: 20_000 }).toBe(true);
     await other.sendMessage({ text: 'Arrives after the reconnection' });
     await messageList(page).getByText('Arrives after the reconnection').waitFor();
 

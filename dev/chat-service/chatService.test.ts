@@ -174,11 +174,7 @@ describe('socket faults', () => {
     ['closed', (frames: string[]) => expect(frames).toEqual([]), 1011],
     [
       'refused',
-<<<<<<< HEAD
-      (frames: string[]) => expect(JSON.parse(frames[0]).error).toMatchObject({ code: 43 }),
-=======
-      (frames: string[]) => expect(JSON.parse(frames[0]!).error).toMatchObject({ code: 40 }),
->>>>>>> main
+      (frames: string[]) => expect(JSON.parse(frames[0]!).error).toMatchObject({ code: 43 }),
       1000,
     ],
   ] as const)('plays "%s" once, then shakes hands again', async (fault, check, closeCode) => {
