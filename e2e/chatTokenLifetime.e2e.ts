@@ -1,8 +1,8 @@
 /**
  * A long chat session outlives its chat token. The school server issues tokens that live a few
- * seconds; when the token has run out, the socket drops and reconnects, and a message is sent,
- * the chat fetches a fresh token by itself each time: the open channel stays open, the text in
- * the composer stays, messages go both ways, and no error shows.
+ * seconds; when the token has run out and the socket drops and reconnects, a picture is uploaded
+ * or a message sent, the chat fetches a fresh token by itself each time: the open channel stays
+ * open, the text in the composer stays, messages and pictures go both ways, and no error shows.
  */
 import type { Page, WebSocketRoute } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
@@ -13,6 +13,12 @@ import { chatUrl, schoolUrl, signedIn, useJourneys } from './support/browser';
 import { channelOf, ingridPerJourney, MAYA, row } from './support/chatPeople';
 
 const LIFETIME_SECONDS = 3;
+
+/** A 1 by 1 PNG picture. */
+const PNG_PICTURE = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
 
 async function setTokenLifetime(seconds: number) {
   const answer = await fetch(`${schoolUrl()}/__dev/chat-token-lifetime`, {
@@ -94,6 +100,16 @@ describe('the chat token running out', () => {
     const renewed = tokens.at(-1)!;
     await expect.poll(() => accepted(renewed), { timeout: 15_000 }).toBe(false);
     const tokensBefore = tokens.length;
+    // A picture is uploaded with the token that ran out: refused once, sent again renewed.
+    const uploads: number[] = [];
+    page.on('response', (response) => {
+      if (/\/channels\/[^/]+\/[^/]+\/image\?/.test(response.url())) uploads.push(response.status());
+    });
+    await page
+      .getByTestId('attach-file')
+      .setInputFiles([{ name: 'dot.png', mimeType: 'image/png', buffer: PNG_PICTURE }]);
+    await page.getByTestId('attachment-preview').waitFor();
+    await expect.poll(() => uploads).toEqual([401, 200]);
     await editor(page).click();
     await page.keyboard.press('End');
     await page.keyboard.type(' and sent');
@@ -102,6 +118,8 @@ describe('the chat token running out', () => {
     await expect
       .poll(async () => (await other.query({ messages: { limit: 5 } })).messages.map((m) => m.text))
       .toContain('Draft kept across renewals and sent');
+    const [sent] = (await other.query({ messages: { limit: 1 } })).messages;
+    expect(sent?.attachments?.map((attachment) => attachment.fallback)).toEqual(['dot.png']);
     expect(tokens.length).toBeGreaterThan(tokensBefore);
 
     // The same channel all along, and no error shown.
