@@ -199,6 +199,26 @@ describe('sign-out revokes the chat tokens', () => {
     expect(await revoke(await signChatToken(MAYA, { issuedAt: new Date() }))).toBe(403);
     expect(await revoke(await signServerToken('another-secret'))).toBe(401);
     expect(await revoke(await signServerToken())).toBe(200);
+    // What the back end sends wrong is a 400 with the service's input code, never a 5xx.
+    for (const users of [
+      'not a list',
+      [null],
+      [{ set: { revoke_tokens_issued_before: null } }],
+      [{ id: MAYA, set: { revoke_tokens_issued_before: 'not a date' } }],
+      [{ id: MAYA, set: { revoke_tokens_issued_before: 7 } }],
+      [{ id: MAYA, set: { role: 'admin' } }],
+      [{ id: MAYA, unset: 'role' }],
+    ]) {
+      const query = new URLSearchParams({ api_key: devSettings.chatApiKey });
+      const response = await fetch(`${chat.url}/users?${query}`, {
+        method: 'PATCH',
+        headers: { Authorization: await signServerToken(), 'Content-Type': 'application/json' },
+        body: JSON.stringify({ users }),
+      });
+      expect([response.status, ((await response.json()) as { code: number }).code]).toEqual([
+        400, 4,
+      ]);
+    }
     // Server tokens reach no other route.
     expect((await chatCall(await signServerToken())).status).toBe(401);
   });
