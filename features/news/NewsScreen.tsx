@@ -14,6 +14,7 @@ import { PageHeader } from '@/components/ui/PageHeader';
 import { FilterIcon } from '@/components/ui/icons/FilterIcon';
 import { UnreadDot } from '@/components/ui/UnreadDot';
 import { requestErrorScreen } from '@/shell/feedback/requestErrorScreen';
+import { useListPaging } from '@/shell/screens/useListPaging';
 import { useDebouncedCallback } from '@/lib/hooks/useDebouncedCallback';
 import { reportFailure } from '@/lib/observability/failureReport';
 import { useScreenView } from '@/lib/observability/useScreenView';
@@ -66,7 +67,7 @@ export function NewsScreen() {
   const isMobile = useAtomValue(isMobileAtom);
   const tabItems = useAtomValue(tabNavItemsAtom);
   const railItems = useAtomValue(railNavItemsAtom);
-  const [page, setPage] = useAtom(newsPageAtom);
+  const { page, setPage, ended, setEnded } = useListPaging({ page: newsPageAtom });
   const [excluded, setExcluded] = useAtom(postFilterIdsAtom);
   const locationFilterIds = useAtomValue(locationFilterIdsAtom);
   const saved = useAppSelector(selectNewsState).items;
@@ -84,7 +85,6 @@ export function NewsScreen() {
   );
   const groups = filtersQuery.data;
 
-  const [hasMore, setHasMore] = useState(true);
   const [filterOpen, setFilterOpen] = useState(false);
   const [working, setWorking] = useState<Id[]>([]);
   const [applying, setApplying] = useState(false);
@@ -125,11 +125,11 @@ export function NewsScreen() {
   // change. Never while offline: that request could only fail.
   useEffect(() => {
     if (!sectionId || excluded === null || networkStatus === 'offline') return;
-    setHasMore(true);
+    setEnded(false);
     void request(page).then((answer) => {
       if (!answer) return;
       lastLoaded.current = answer;
-      if (answer.length < NEWS_PAGE_SIZE) setHasMore(false);
+      if (answer.length < NEWS_PAGE_SIZE) setEnded(true);
     });
   }, [networkStatus, appID, excluded, sectionId]); // eslint-disable-line react-hooks/exhaustive-deps -- not on a change of the schools or the page
 
@@ -140,18 +140,18 @@ export function NewsScreen() {
   }, [excludedCount]);
 
   const loadMore = async () => {
-    if (!fetched || !hasMore || running.current || news.isFetching) return;
+    if (!fetched || ended || running.current || news.isFetching) return;
     const answer = await request(page);
     if (!answer) return;
     const outcome = afterLoadMore(page, answer, lastLoaded.current);
     lastLoaded.current = outcome.lastLoaded;
-    setHasMore(outcome.hasMore);
+    setEnded(!outcome.hasMore);
     setPage(outcome.page);
   };
 
   const refresh = () => {
     setPage(1);
-    setHasMore(true);
+    setEnded(false);
     void request(1);
   };
 
@@ -288,7 +288,7 @@ export function NewsScreen() {
       applying);
 
   const footer = () =>
-    hasMore ? (
+    !ended ? (
       news.isFetching ? (
         <div className="flex justify-center py-4">
           <span className="loader" role="progressbar" aria-label={t('common.loading')} />
