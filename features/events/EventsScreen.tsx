@@ -224,11 +224,12 @@ export function EventsScreen() {
     setUpcomingPage(1);
   };
 
-  // The list is drawn against the calendars: without them there is nothing to show but the error.
-  const failed = failureScreen([upcoming.error, past.error, calendarsQuery.error], retry);
+  // The calendars only feed the filter: when they fail the filter goes and the events stay.
+  const failed = failureScreen([upcoming.error, past.error], retry);
   if (failed) return failed;
 
   const hasCalendars = (calendars?.length ?? 0) > 0;
+  const calendarsFailed = calendarsQuery.isError && !calendars;
   const isFiltered = (calendars ?? []).some((c) =>
     (storedExcluded ?? []).some((id) => String(id) === String(c.calendarid)),
   );
@@ -251,25 +252,26 @@ export function EventsScreen() {
       };
   const trigger = (open: () => void) => <FilterButton isFiltered={isFiltered} onClick={open} />;
 
-  const rightComponent = hasCalendars ? (
-    <DatedListActions
-      showToday={merged.length > 0 && !isLoading}
-      onToday={goToToday}
-      filter={
-        isMobile ? (
-          <FilterSheet {...filterProps} {...filters} actionableCompoment={trigger} />
-        ) : (
-          trigger(() => openFilter(true))
-        )
-      }
-    />
-  ) : undefined;
+  const rightComponent =
+    hasCalendars || calendarsFailed ? (
+      <DatedListActions
+        showToday={merged.length > 0 && !isLoading}
+        onToday={goToToday}
+        filter={
+          !hasCalendars ? null : isMobile ? (
+            <FilterSheet {...filterProps} {...filters} actionableCompoment={trigger} />
+          ) : (
+            trigger(() => openFilter(true))
+          )
+        }
+      />
+    ) : undefined;
 
   let body = null;
   if (isLoading) body = <EventsScreenSkeleton />;
   else if (calendars && (filterState === 'all' || !hasCalendars))
     body = <DatedListEmptyState isFilters={hasCalendars} onOpenFilter={() => openFilter(true)} />;
-  else if (calendars && hasCalendars)
+  else if ((calendars && hasCalendars) || calendarsFailed)
     body = (
       <DatedListViewport isTab={isTab} isMobile={isMobile}>
         <CalendarDatesList

@@ -239,8 +239,10 @@ export function NewsScreen() {
     refresh();
   };
 
+  // The board filters only add to the list: when they fail the filter trigger goes (no groups)
+  // and the posts stay.
   const failed = requestErrorScreen({
-    errors: [news.error, filtersQuery.error],
+    errors: [news.error],
     isForceLoading,
     networkStatus,
     onTryAgain: retry,
