@@ -5,6 +5,7 @@
  */
 import type { BrowserContext, Page, Request } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { schoolPaths } from '../api/schoolPaths';
 import { expectAccessible } from './support/axe';
 import { storageKey as stored, useJourneys } from './support/browser';
 
@@ -108,5 +109,33 @@ describe('a failure stays where it happens', () => {
     await alert.getByRole('button', { name: 'Try again' }).click();
     await expect.poll(() => app.page.getByTestId('load-failed').count()).toBe(0);
     await app.page.getByText('Two-hour delay tomorrow').waitFor();
+  });
+
+  it('starts with the rest of the configuration when one navigation section cannot be read', async () => {
+    const app = await open('/home', {
+      device: 'desktop',
+      localStorage: returning,
+      prepare: (context) =>
+        context.route(
+          (url) => url.pathname === schoolPaths.appConfig(1),
+          async (route) => {
+            const answer = await route.fetch();
+            const config = (await answer.json()) as {
+              app_nav_sections: Array<{ nav_type: string; display_section?: unknown }>;
+            };
+            for (const section of config.app_nav_sections)
+              if (section.nav_type === 'posts') section.display_section = 'nav';
+            await route.fulfill({ response: answer, json: config });
+          },
+        ),
+    });
+    await app.page.getByTestId('HomeScreen').waitFor();
+    expect(await app.page.getByText('Server Error').count()).toBe(0);
+    const rail = app.page.getByTestId('navigation-rail');
+    await rail.locator('#HOME').waitFor();
+    await rail.locator('#MORE').waitFor();
+    // The news section is left out: no entry leads to it.
+    expect(await rail.locator('#NEWS').count()).toBe(0);
+    await expectAccessible(app.page);
   });
 });
