@@ -155,19 +155,41 @@ export function NewsScreen() {
     void request(1);
   };
 
-  // The stored scroll offset is restored once, when the list first has posts.
+  // One opener for every card, reading the latest list, so the memoised cards keep their props.
+  const latest = useRef({ fetched, scroller });
+  latest.current = { fetched, scroller };
+
+  // The stored scroll offset is read and removed once, when the list first has posts, and
+  // applied when the windowed list has drawn rows that reach it: scrolled earlier, the still
+  // empty list would clamp it to 0.
+  const pendingOffset = useRef<number | null>(null);
+  const applyOffset = useCallback(() => {
+    const target = pendingOffset.current;
+    const element = latest.current.scroller;
+    if (target === null || !element) return;
+    if (element.scrollHeight - element.clientHeight < target) return;
+    pendingOffset.current = null;
+    element.scrollTo({ top: target });
+  }, []);
   useEffect(() => {
-    if (restored.current || !scroller || !fetched?.length) return;
+    if (restored.current || !fetched?.length) return;
     restored.current = true;
     const stored = sessionStorage.getItem(SCROLL_KEY);
     if (stored === null) return;
     sessionStorage.removeItem(SCROLL_KEY);
-    scroller.scrollTo({ top: parseInt(stored, 10) || 0 });
-  }, [scroller, fetched]);
-
-  // One opener for every card, reading the latest list, so the memoised cards keep their props.
-  const latest = useRef({ fetched, scroller });
-  latest.current = { fetched, scroller };
+    pendingOffset.current = parseInt(stored, 10) || 0;
+    applyOffset();
+  }, [fetched, applyOffset]);
+  // Once the user moves the list, an offset still waiting would only pull it away from them.
+  useEffect(() => {
+    if (!scroller) return;
+    const drop = () => (pendingOffset.current = null);
+    const moves = ['wheel', 'touchstart', 'keydown', 'pointerdown'] as const;
+    for (const move of moves) scroller.addEventListener(move, drop, { passive: true });
+    return () => {
+      for (const move of moves) scroller.removeEventListener(move, drop);
+    };
+  }, [scroller]);
   const savePosition = useCallback(() => {
     dispatch(saveItems({ items: latest.current.fetched ?? [] }));
     sessionStorage.setItem(SCROLL_KEY, String(latest.current.scroller?.scrollTop ?? 0));
@@ -327,6 +349,7 @@ export function NewsScreen() {
               computeItemKey={(_index, post) => post.id}
               endReached={() => void loadMore()}
               increaseViewportBy={400}
+              totalListHeightChanged={applyOffset}
               itemContent={phoneRow}
               components={{ Footer: footer }}
             />
@@ -337,6 +360,8 @@ export function NewsScreen() {
               computeItemKey={(_index, post) => post.id}
               endReached={() => void loadMore()}
               increaseViewportBy={400}
+              readyStateChanged={(ready) => ready && applyOffset()}
+              rangeChanged={applyOffset}
               listClassName="grid grid-cols-3 gap-4 pt-4"
               itemContent={gridCell}
               components={{ Footer: footer }}
