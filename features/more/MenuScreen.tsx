@@ -54,8 +54,9 @@ export function MenuScreen() {
     let current = true;
     const source = menuSource(more, isMobile, railItems.length);
     // The menu's own request, keyed by the entries' names (two sections of one name share a
-    // key), sent even for an empty menu.
-    translate(
+    // key), sent even for an empty menu. A failed translation is caught below; what is left
+    // only sets state.
+    void translate(
       translationRequest(
         source.map((entry) => [entry.name ?? '', entry.name] as const),
         language,
