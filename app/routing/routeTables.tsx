@@ -59,16 +59,18 @@ function fullAppRoutes(
   { enableMySchools, tessaryEnabled }: RouteFlags,
 ): RouteObject[] {
   const AuthLayout = web ? CenteredAuthenticationLayout : AuthenticationLayout;
-  const Home = tessaryEnabled ? S.HomeScreen : S.HomeChatScreen;
   const mySchools = enableMySchools === true;
   const Language = web ? S.LanguageWebScreen : S.LanguageScreen;
   const signIn = web
     ? [own(S.LoginWebScreen), page('/signin/password', S.PasswordWebScreen)]
     : [own(S.LoginScreen)];
+  // The content home stands in the large-screen chrome; the chat home draws its own header.
   const home = web
-    ? page('/home', Home)
+    ? tessaryEnabled
+      ? section('/home', S.HomeScreen)
+      : page('/home', S.HomeChatScreen)
     : layout('/home', <AuthenticationLayout />, [
-        own(Home),
+        tessaryEnabled ? ownSection(S.HomeScreen) : own(S.HomeChatScreen),
         page('/home/notifications', S.NotificationsScreen),
       ]);
   return [
