@@ -5,7 +5,7 @@
 import type { Page, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { SEEDED } from '../dev/chat-service/seedData';
-import { chatUrl, signedIn, useJourneys } from './support/browser';
+import { chatUrl, schoolUrl, signedIn, storageKey, useJourneys } from './support/browser';
 import { expectAccessible } from './support/axe';
 import { channelOf, ingridPerJourney, row } from './support/chatPeople';
 
@@ -71,5 +71,46 @@ describe('the chat under real use', () => {
     await expect.poll(() => texts(dm)).toContain('Meant for Ingrid only');
     expect(await texts(room)).not.toContain('Meant for Ingrid only');
     await expectAccessible(page);
+  });
+
+  it('signs out from an open chat without a request or an error after it', async () => {
+    const { page } = await open('/chat', {
+      device: 'desktop',
+      localStorage: {
+        ...(await signedIn('parent')),
+        [storageKey('LANGUAGE_SELECTED_OBJECT')]: JSON.stringify({
+          language: 'en',
+          isLanguageSetOnChatUser: false,
+          isLanguageSetOnGetStream: false,
+        }),
+      },
+    });
+    await row(page, 'Ingrid').click();
+    await page.getByTestId('message-team-message').first().waitFor();
+    await page.evaluate(() => {
+      window.history.pushState({}, '', '/cv/tandrel/account');
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    });
+    await page.getByRole('button', { name: 'Log out' }).click();
+
+    const after: string[] = [];
+    page.on('response', (response) => {
+      if (response.status() >= 400) after.push(`${response.status()} ${response.url()}`);
+    });
+    page.on('console', (message) => {
+      if (message.type() === 'error' || message.type() === 'warning')
+        after.push(`${message.type()}: ${message.text()}`);
+    });
+    const loggedOut = page.waitForResponse((response) =>
+      response.url().endsWith('/sessions/logout.json'),
+    );
+    await page.getByRole('dialog').getByRole('button', { name: 'Log out' }).click();
+    await page.getByTestId('LoginWebScreen').waitFor();
+    await loggedOut;
+    // Whatever the ended session would still send goes out within moments of the sign-out.
+    await page.waitForTimeout(1500);
+    await settle(page);
+    expect(after).toEqual([]);
+    expect(page.url().startsWith(schoolUrl())).toBe(true);
   });
 });

@@ -14,6 +14,7 @@ import { selectAuthToken } from '@/state/userSession';
 import { chatSessionAtom, type ChatSession } from './connection/chatSessionAtom';
 import type * as LiveConnection from './connection/liveConnection';
 import { chatUserIdOf } from './connection/chatUserIdOf';
+import { stopChatLanguageSync } from './useChatLanguageSync';
 
 type JotaiStore = ReturnType<typeof useStore>;
 
@@ -112,8 +113,10 @@ export function useChatConnection() {
     { appId },
     { ...chatTokenSubscription, skip: !signedIn },
   );
-  const chatToken = chatTokenQuery.data?.chat_token;
-  const chatUserQuery = useGetChatUserQuery({ appId }, { skip: !chatTokenQuery.data });
+  // A skipped query keeps its last answer: the token of a session that has ended is no token.
+  const chatTokenData = signedIn ? chatTokenQuery.data : undefined;
+  const chatToken = chatTokenData?.chat_token;
+  const chatUserQuery = useGetChatUserQuery({ appId }, { skip: !chatTokenData });
   const { showInfo } = useToast();
 
   const initChat = useCallback(
@@ -136,6 +139,7 @@ export function useChatConnection() {
   );
 
   const disconnectChat = useCallback(async () => {
+    stopChatLanguageSync();
     const ended = await endSession(store);
     const chatClient = ended?.client ?? store.get(chatClientAtom);
     if (!chatClient) return;
