@@ -7,7 +7,7 @@ import { describe, expect, it } from 'vitest';
 import { SEEDED } from '../dev/chat-service/seedData';
 import { chatUrl, schoolUrl, signedIn, storageKey, useJourneys } from './support/browser';
 import { expectAccessible } from './support/axe';
-import { channelOf, ingridPerJourney, row } from './support/chatPeople';
+import { MAYA, channelOf, ingridPerJourney, row } from './support/chatPeople';
 
 const asIngrid = ingridPerJourney();
 
@@ -24,6 +24,26 @@ const settle = (page: Page) =>
         requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 50))),
       ),
   );
+
+/** Whether a message of the open channel's list is drawn and inside the list's visible part. */
+const inView = (page: Page, text: string) =>
+  page.evaluate((wanted) => {
+    const list = document.querySelector('.str-chat__main-panel [data-virtuoso-scroller]');
+    const rows = [
+      ...document.querySelectorAll('.str-chat__main-panel [data-testid="message-team"]'),
+    ];
+    const row = rows.find((element) => element.textContent?.includes(wanted));
+    if (!list || !row) return false;
+    const frame = list.getBoundingClientRect();
+    const box = row.getBoundingClientRect();
+    return box.top >= frame.top - 1 && box.bottom <= frame.bottom + 1;
+  }, text);
+
+/** Maya's unread messages in a channel, as the chat service counts them. */
+async function unreadOfMaya(channel: ReturnType<typeof channelOf>) {
+  const state = await channel.query({ state: true });
+  return state.read?.find((entry) => entry.user.id === MAYA)?.unread_messages;
+}
 
 describe('the chat under real use', () => {
   const { open } = useJourneys();
@@ -112,5 +132,108 @@ describe('the chat under real use', () => {
     await settle(page);
     expect(after).toEqual([]);
     expect(page.url().startsWith(schoolUrl())).toBe(true);
+  });
+
+  it.each([1280, 1440])(
+    'follows and keeps read a room read at its bottom on a %i-pixel screen, own replies not counted',
+    async (width) => {
+      const { page } = await open('/chat', {
+        device: 'desktop',
+        localStorage: await signedIn('parent'),
+      });
+      await page.setViewportSize({ width, height: 900 });
+      const ingrid = await asIngrid();
+      const room = channelOf(ingrid, SEEDED.mathClass);
+      await room.watch();
+      await row(page, 'Math 10').click();
+      await page.getByText('Short quiz on Monday').waitFor();
+      // Opened with an unread message that fits on the screen: read at once.
+      await expect.poll(() => unreadOfMaya(room), { timeout: 5000 }).toBe(0);
+
+      for (let index = 1; index <= 8; index += 1) {
+        await room.sendMessage({ text: `While you read ${index}` });
+        await page.getByText(`While you read ${index}`).waitFor();
+      }
+      await expect.poll(() => inView(page, 'While you read 8')).toBe(true);
+      await expect.poll(() => unreadOfMaya(room), { timeout: 5000 }).toBe(0);
+      const rail = page.getByTestId('navigation-rail');
+      await expect.poll(() => rail.getByTestId('unread-dot').count(), { timeout: 5000 }).toBe(0);
+      expect(await row(page, 'Math 10').getByTestId('unread-badge').count()).toBe(0);
+      expect(await page.getByTestId('unread-separator').count()).toBe(0);
+      expect(await page.getByTestId('message-notification').count()).toBe(0);
+
+      // Maya answers in a thread: her own reply is never unread, for her.
+      const target = page.getByTestId('message-team').filter({ hasText: 'While you read 8' });
+      await target.hover();
+      await target.getByTestId('message-more-toggle').click();
+      await target.getByRole('menuitem', { name: 'Reply in Thread' }).click();
+      const thread = page.locator('.str-chat__thread');
+      await thread.locator('.ql-editor').click();
+      await page.keyboard.type('My own answer');
+      await page.keyboard.press('Enter');
+      await thread.getByText('My own answer').waitFor();
+      await target.getByText('1 reply').waitFor();
+      await settle(page);
+      expect(await rail.getByTestId('unread-dot').count()).toBe(0);
+      expect(await page.getByTestId('message-notification').count()).toBe(0);
+      expect(await row(page, 'Math 10').getByTestId('unread-badge').count()).toBe(0);
+      await expectAccessible(page);
+    },
+  );
+
+  it('follows a burst of hundreds of messages into a room read at its bottom', async () => {
+    const { page } = await open('/chat', {
+      device: 'desktop',
+      localStorage: await signedIn('parent'),
+    });
+    const ingrid = await asIngrid();
+    const room = channelOf(ingrid, SEEDED.mathClass);
+    await room.watch();
+    await row(page, 'Math 10').click();
+    await page.getByText('Short quiz on Monday').waitFor();
+    await expect.poll(() => unreadOfMaya(room), { timeout: 5000 }).toBe(0);
+    const texts = Array.from({ length: 300 }, (_, index) => `Burst ${index + 1}`);
+    await Promise.all(texts.map((text) => room.sendMessage({ text })));
+    // The newest message is in view: the list followed, whatever order the burst came in.
+    const newest = (await room.query({ messages: { limit: 1 } })).messages[0].text!;
+    await expect.poll(() => inView(page, newest), { timeout: 20_000 }).toBe(true);
+    expect(await page.getByTestId('message-notification').count()).toBe(0);
+    await expect.poll(() => unreadOfMaya(room), { timeout: 10_000 }).toBe(0);
+    // What the list draws of the burst, each once.
+    const drawn = await page
+      .locator('.str-chat__main-panel [data-testid="message-team-message"]')
+      .allTextContents();
+    const burst = drawn.map((text) => text.trim()).filter((text) => text.startsWith('Burst '));
+    expect(burst.length).toBeGreaterThan(3);
+    expect(new Set(burst).size).toBe(burst.length);
+  });
+
+  it('offers the way down while the newest message is out of view, and takes it', async () => {
+    const { page } = await open('/chat', {
+      device: 'desktop',
+      localStorage: await signedIn('parent'),
+    });
+    const ingrid = await asIngrid();
+    const room = channelOf(ingrid, SEEDED.mathClass);
+    await room.watch();
+    await row(page, 'Math 10').click();
+    await page.getByText('Short quiz on Monday').waitFor();
+    await expect.poll(() => unreadOfMaya(room), { timeout: 5000 }).toBe(0);
+    // Maya scrolls up into the history, then a burst comes in.
+    await page
+      .locator('.str-chat__main-panel [data-virtuoso-scroller]')
+      .first()
+      .evaluate((list) => list.scrollTo(0, 0));
+    const button = page.getByTestId('message-notification');
+    await button.waitFor();
+    const texts = Array.from({ length: 150 }, (_, index) => `Up in history ${index + 1}`);
+    await Promise.all(texts.map((text) => room.sendMessage({ text })));
+    const newest = (await room.query({ messages: { limit: 1 } })).messages[0].text!;
+    await settle(page);
+    expect(await inView(page, newest)).toBe(false);
+    await button.click();
+    await expect.poll(() => inView(page, newest), { timeout: 20_000 }).toBe(true);
+    await button.waitFor({ state: 'detached' });
+    await expectAccessible(page);
   });
 });
