@@ -236,4 +236,39 @@ describe('the chat under real use', () => {
     await button.waitFor({ state: 'detached' });
     await expectAccessible(page);
   });
+
+  it('keeps the time a message was written when others react to it, pin it or it is edited', async () => {
+    const { page } = await open('/chat', {
+      device: 'desktop',
+      localStorage: await signedIn('parent'),
+    });
+    await row(page, 'Math 10').click();
+    const quiz = page.getByTestId('message-team').filter({ hasText: 'Short quiz on Monday' });
+    const time = quiz.locator('time');
+    await time.waitFor();
+    const written = await time.textContent();
+    const writtenAt = await time.getAttribute('datetime');
+    expect(written).toMatch(/^\d{1,2}:\d{2} (AM|PM)$/);
+
+    const ingrid = await asIngrid();
+    const room = channelOf(ingrid, SEEDED.mathClass);
+    await room.watch();
+    const [quizMessage] = (await room.query({ messages: { limit: 30 } })).messages.filter(
+      (message) => message.text?.startsWith('Short quiz on Monday'),
+    );
+    expect(writtenAt).toBe(quizMessage.created_at);
+    await room.sendReaction(quizMessage.id, { type: 'love' });
+    await ingrid.pinMessage(quizMessage.id);
+    await page.getByTestId('pin-indicator').first().waitFor();
+    await quiz.getByTestId('custom-reaction').first().waitFor();
+    expect(await time.textContent()).toBe(written);
+    expect(await quiz.getByTestId('message-team-edited').count()).toBe(0);
+
+    await ingrid.updateMessage({ id: quizMessage.id, text: 'Short quiz on Monday about slopes.' });
+    await quiz.getByText('about slopes').waitFor();
+    expect(await quiz.getByTestId('message-team-edited').textContent()).toBe('Edited');
+    expect(await time.textContent()).toBe(written);
+    expect(await time.getAttribute('datetime')).toBe(writtenAt);
+    await expectAccessible(page);
+  });
 });
