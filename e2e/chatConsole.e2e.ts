@@ -3,6 +3,7 @@
  * the lists and channels on a phone and on a large screen leaves it without a
  * warning from React. (The journeys' production build drops these warnings.)
  */
+import { rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Browser } from 'playwright-core';
@@ -20,6 +21,7 @@ describe('the chat screens in a development build', () => {
   let server: ViteDevServer;
   let browser: Browser;
   let appUrl: string;
+  const cacheDir = join(tmpdir(), `kinward-chat-console-${process.pid}`);
 
   beforeAll(async () => {
     // The development server sends the API to the journeys' school stand-in, the chat to theirs.
@@ -28,7 +30,7 @@ describe('the chat screens in a development build', () => {
     server = await createServer({
       root: repoRoot,
       // Its own cache: other worktrees share the installed packages, and their servers with them.
-      cacheDir: join(tmpdir(), `kinward-chat-console-${process.pid}`),
+      cacheDir,
       logLevel: 'silent',
       server: { port: 0, host: '127.0.0.1', strictPort: false, hmr: false },
     });
@@ -40,6 +42,7 @@ describe('the chat screens in a development build', () => {
   afterAll(async () => {
     await browser?.close();
     await server?.close();
+    await rm(cacheDir, { recursive: true, force: true });
     await fetch(`${chatUrl()}/__dev/reset`, { method: 'POST' });
   });
 
