@@ -31,7 +31,7 @@ async function connect(userId: string): Promise<StreamChat> {
 async function ingridDm() {
   const ingrid = await connect(INGRID);
   const [type, id] = SEEDED.mayaIngrid.split(':');
-  const dm = ingrid.channel(type, id);
+  const dm = ingrid.channel(type!, id);
   await dm.watch();
   return { ingrid, dm };
 }

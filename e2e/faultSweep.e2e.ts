@@ -227,7 +227,7 @@ describe('every screen under broken answers', () => {
     );
     const cases: FaultCase[] = [];
     SCREENS.forEach((row, index) => {
-      const { problems, endpoints } = healthy[index];
+      const { problems, endpoints } = healthy[index]!;
       problemsOf.set(row.name, [...problems.map((problem) => `healthy: ${problem}`)]);
       // The table's endpoints must be what the screen really asks for.
       for (const [service, patterns] of [

@@ -76,7 +76,7 @@ export function parseMarkup(text: string): Markup | { error: string } {
       return { error: `"${whole}" outside a placeholder or tag` };
     }
   }
-  if (open.length > 0) return { error: `<${open[0].name}> is never closed` };
+  if (open.length > 0) return { error: `<${open[0]!.name}> is never closed` };
   return { placeholders, tags, structure: structureOf(root) };
 }
 

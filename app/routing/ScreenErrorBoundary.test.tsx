@@ -26,7 +26,7 @@ describe('screen error boundary', () => {
     expect(screen.getByRole('alert')).toHaveTextContent('Server Error');
     const reports = vi.mocked(console.error).mock.calls.filter(([text]) => text === 'Render error');
     expect(reports).toHaveLength(1);
-    expect(reports[0][1]).toMatchObject({ message: 'Cannot read properties of undefined' });
+    expect(reports[0]![1]).toMatchObject({ message: 'Cannot read properties of undefined' });
   });
 
   it('draws the screen again on retry, or runs the given retry instead', async () => {

@@ -150,7 +150,7 @@ export function AthleticsScreen() {
   useEffect(() => {
     if (!sectionId || !pastLoading) return;
     if (sameIdSet(storedExcluded, working)) return;
-    loadPastAgain({ ...args, page: 1 });
+    void loadPastAgain({ ...args, page: 1 });
   }, [storedExcluded]); // eslint-disable-line react-hooks/exhaustive-deps -- on a change of the stored list
 
   const next = () => {
@@ -160,7 +160,7 @@ export function AthleticsScreen() {
   const previous = () => {
     if (pastEntryPage === undefined || past.isFetching) return;
     if (upcomingReset.current && pastReset.current) {
-      loadPast({ ...args, page: pastEntryPage + 1 });
+      void loadPast({ ...args, page: pastEntryPage + 1 });
       setPastPage(pastEntryPage + 1);
     } else setPastPage(pastEntryPage);
   };

@@ -53,7 +53,8 @@ export function MenuScreen() {
   useEffect(() => {
     let current = true;
     const source = menuSource(more, isMobile, railItems.length);
-    translate(
+    // A failed translation is caught below; what is left only sets state.
+    void translate(
       source.map((entry) => [entry.name ?? '', entry.name] as const),
       language,
     )

@@ -81,7 +81,7 @@ export function NotificationsScreen() {
         ),
       );
       const found = pages.flatMap(([messages, posts]) => [...(messages ?? []), ...(posts ?? [])]);
-      const [lastMessages, lastPosts] = pages[pages.length - 1];
+      const [lastMessages, lastPosts] = pages.at(-1) ?? [];
       setHasMore(
         (lastMessages?.length ?? 0) >= INBOX_PAGE_SIZE ||
           (lastPosts?.length ?? 0) >= INBOX_PAGE_SIZE,

@@ -128,7 +128,7 @@ describe('a refused leave or removal', () => {
       const [maya] = screen
         .getAllByTestId(rowId)
         .filter((row) => row.textContent?.includes('Maya'));
-      await userEvent.click(maya);
+      await userEvent.click(maya!);
       await userEvent.click(await screen.findByRole('button', { name: 'Remove from chat room' }));
       await userEvent.click(await screen.findByTestId('remove-modal-remove-button'));
       await screen.findByText('Connection error, please wait a moment and try again.');
@@ -166,6 +166,6 @@ describe('all members', () => {
     await waitFor(() => expect(screen.getAllByTestId('info-member-row')).toHaveLength(10));
     await userEvent.click(await screen.findByTestId('show-all-button'));
     await waitFor(() => expect(memberPages).toHaveLength(1));
-    expect(decodeURIComponent(memberPages[0])).toContain('"offset":0');
+    expect(decodeURIComponent(memberPages[0]!)).toContain('"offset":0');
   });
 });

@@ -38,7 +38,7 @@ export function ChannelWelcome() {
 
   const others = otherMembers(channel.state.members, client.userID);
   const names = others.map((member) => getDisplayName(member.user));
-  const only = others.length === 1 ? others[0].user : undefined;
+  const only = others.length === 1 ? others[0]?.user : undefined;
   const values = welcomeNames(names, t('common.and'), (count) =>
     t('chat.openChat.morePeople', { count }),
   );

@@ -122,7 +122,7 @@ export function ChannelWorkspaceHeader() {
       </div>
     );
   else {
-    const only = others.length === 1 ? others[0].user : undefined;
+    const only = others.length === 1 ? others[0]?.user : undefined;
     title = (
       <>
         {only ? <ChatAvatar user={only} size={36} textSize={14} /> : <GroupIcon />}

@@ -45,7 +45,7 @@ export function ChannelOptionsDrawer({ open, onClose }: ChannelOptionsDrawerProp
 
   let header;
   if (direct && others.length === 1) {
-    const user = others[0].user;
+    const user = others[0]?.user;
     header = (
       <div className="flex items-center gap-3">
         <ChatAvatar user={user} size={40} textSize={14} />

@@ -142,7 +142,8 @@ function MessageTeamRow(props: MessageTeamProps) {
     if (isTouchOperationEnd) action();
   };
   const pin = () => {
-    handlePin({ preventDefault: () => undefined } as never);
+    // The kit's handler reports a failed pin itself and restores the message.
+    void handlePin({ preventDefault: () => undefined } as never);
     setMessageClicked('');
   };
   const report = () => {

@@ -39,7 +39,8 @@ export function BlockedUserBanner({
   if ((memberRecord(channel, user.id)?.user as BanAwareUser | undefined)?.banned)
     return box(t('chat.edit.ban.info.blockedInGlobally', { username }));
   const channels = currentUserChannels ?? [];
-  if (!channels.some((listed) => memberRecord(listed, user.id)?.banned)) return null;
+  const bannedIn = channels.find((listed) => memberRecord(listed, user.id)?.banned);
+  if (!bannedIn) return null;
   if (channels.length > 1)
     return box(
       <>
@@ -59,8 +60,8 @@ export function BlockedUserBanner({
   return box(
     t('chat.edit.ban.info.channelUntil', {
       username,
-      channelName: channelLabel(channels[0], user.id),
-      date: untilText(channels[0], user.id),
+      channelName: channelLabel(bannedIn, user.id),
+      date: untilText(bannedIn, user.id),
     }),
   );
 }

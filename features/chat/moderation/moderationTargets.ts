@@ -7,7 +7,7 @@ export type BanAwareUser = UserResponse & { ban_expires?: string; deactivated_at
 export const moderationTarget = (
   stack: UserResponse[],
   selected: UserResponse | null,
-): BanAwareUser | null => (stack.length > 0 ? stack[stack.length - 1] : selected);
+): BanAwareUser | null => stack.at(-1) ?? selected;
 
 export const isActiveMember = (member: ChannelMemberResponse): boolean =>
   Boolean(member.user) && !(member.user as BanAwareUser).deactivated_at;

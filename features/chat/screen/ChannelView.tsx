@@ -64,8 +64,8 @@ export function ChannelView() {
     if (partnerTaken.current) return;
     partnerTaken.current = true;
     const others = Object.values(members).filter((member) => member.user_id !== client.userID);
-    if (others.length === 1 && channel.type === ChannelType.DIRECT && others[0].user)
-      setSelectedUser(others[0].user as UserResponse);
+    const partner = others.length === 1 ? others[0]?.user : undefined;
+    if (partner && channel.type === ChannelType.DIRECT) setSelectedUser(partner as UserResponse);
   }, [members, client.userID, channel.type, setSelectedUser]);
 
   useEffect(() => {

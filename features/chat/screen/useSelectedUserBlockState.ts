@@ -32,8 +32,7 @@ export function useSelectedUserBlockState(channel: Channel) {
       const ends = (selected as { ban_expires?: string }).ban_expires;
       if (ends && !blockedDate) setBlockedDate(ends);
     }
-    // Only a change of the selected user or of the members runs this again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a change of the selected user or of the members runs this again; the flags it reads are what it sets
   }, [selected, members]);
 
   useEffect(() => {
