@@ -71,7 +71,7 @@ describe('the chat under real use', () => {
     await header.filter({ hasText: 'Ingrid' }).waitFor();
 
     const answered = page.waitForResponse((response) => response.url().includes(heldPath));
-    await held[0].continue();
+    await held[0]!.continue();
     await answered;
     await settle(page);
     expect(await header.textContent()).toContain('Ingrid');
@@ -195,7 +195,7 @@ describe('the chat under real use', () => {
     const texts = Array.from({ length: 300 }, (_, index) => `Burst ${index + 1}`);
     await Promise.all(texts.map((text) => room.sendMessage({ text })));
     // The newest message is in view: the list followed, whatever order the burst came in.
-    const newest = (await room.query({ messages: { limit: 1 } })).messages[0].text!;
+    const newest = (await room.query({ messages: { limit: 1 } })).messages[0]!.text!;
     await expect.poll(() => inView(page, newest), { timeout: 20_000 }).toBe(true);
     expect(await page.getByTestId('message-notification').count()).toBe(0);
     await expect.poll(() => unreadOfMaya(room), { timeout: 10_000 }).toBe(0);
@@ -228,7 +228,7 @@ describe('the chat under real use', () => {
     await button.waitFor();
     const texts = Array.from({ length: 150 }, (_, index) => `Up in history ${index + 1}`);
     await Promise.all(texts.map((text) => room.sendMessage({ text })));
-    const newest = (await room.query({ messages: { limit: 1 } })).messages[0].text!;
+    const newest = (await room.query({ messages: { limit: 1 } })).messages[0]!.text!;
     await settle(page);
     expect(await inView(page, newest)).toBe(false);
     await button.click();
@@ -253,9 +253,9 @@ describe('the chat under real use', () => {
     const ingrid = await asIngrid();
     const room = channelOf(ingrid, SEEDED.mathClass);
     await room.watch();
-    const [quizMessage] = (await room.query({ messages: { limit: 30 } })).messages.filter(
-      (message) => message.text?.startsWith('Short quiz on Monday'),
-    );
+    const quizMessage = (await room.query({ messages: { limit: 30 } })).messages.find((message) =>
+      message.text?.startsWith('Short quiz on Monday'),
+    )!;
     expect(writtenAt).toBe(quizMessage.created_at);
     await room.sendReaction(quizMessage.id, { type: 'love' });
     await ingrid.pinMessage(quizMessage.id);
