@@ -235,6 +235,26 @@ describe('401', () => {
     expect(screen.getAllByText('Session has expired')).toHaveLength(1);
   });
 
+  it('ends a second session that expires in the same app life, as it ended the first', async () => {
+    render(<ToastContainer />);
+    const appStore = store();
+    const logouts = () => school.paths().filter((p) => p === schoolPaths.logout());
+    await appStore.dispatch(appApi.endpoints.getUser.initiate());
+    await waitFor(() => expect(appStore.getState().auth.status).toBe('Unauthenticated'));
+    expect(logouts()).toHaveLength(1);
+
+    // The user signs in again; that session's token expires too.
+    storeValue(StorageKey.AUTH_TOKEN_KEY, JSON.stringify({ ...session, token: 'second-token' }));
+    storeValue(USERNAME_STORAGE_KEY, 'ann');
+    accessToken = 'second-token';
+    await appStore.dispatch(appApi.endpoints.getUser.initiate());
+    await waitFor(() => expect(logouts()).toHaveLength(2));
+    await waitFor(() => expect(storedValue(StorageKey.AUTH_TOKEN_KEY)).toBe(''));
+    expect(accessToken).toBe('');
+    expect(storedValue(USERNAME_STORAGE_KEY)).toBe('');
+    expect(screen.getByText('Session has expired')).toBeInTheDocument();
+  });
+
   it('empties the request cache when the logout has finished', async () => {
     const appStore = store();
     await appStore.dispatch(appApi.endpoints.getUser.initiate());

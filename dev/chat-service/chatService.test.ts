@@ -280,6 +280,9 @@ describe('channel lists', () => {
     );
     expect(soccer!.data?.own_capabilities).not.toContain('send-message');
     expect(soccer!.data?.own_capabilities).not.toContain('ban-channel-members');
+    // A parent may not pin in a room (the app offers no Pin there) but may report.
+    expect(soccer!.data?.own_capabilities).not.toContain('pin-message');
+    expect(soccer!.data?.own_capabilities).toContain('flag-message');
     const [teacherView] = await ingrid.queryChannels({ id: 'girls-varsity-soccer' });
     expect(teacherView!.data?.own_capabilities).toEqual(
       expect.arrayContaining(['send-message', 'pin-message', 'ban-channel-members', 'upload-file']),

@@ -17,6 +17,7 @@ import { RemoveMemberModal } from './RemoveMemberModal';
 
 const RAFAEL = 'tandrel_1004';
 const MAYA = 'tandrel_1001';
+const THEO = 'tandrel_1002';
 const { server } = mockSchoolServer();
 
 let service: ChatService;
@@ -35,11 +36,11 @@ afterAll(async () => {
   await service?.close();
 });
 
-async function openInfo(channelId: string, phone = false) {
-  const room: ChatChannel = rafael.channel('corvelane_2way', channelId);
+async function openInfo(channelId: string, phone = false, viewer = rafael) {
+  const room: ChatChannel = viewer.channel('corvelane_2way', channelId);
   await room.watch();
   const rendered = renderWithProviders(
-    <Chat client={rafael}>
+    <Chat client={viewer}>
       <Channel channel={room}>
         <WorkspaceProvider>
           <ChatInfoPanel />
@@ -49,7 +50,7 @@ async function openInfo(channelId: string, phone = false) {
     </Chat>,
     {
       atoms: [
-        [chatClientAtom, rafael],
+        [chatClientAtom, viewer],
         [isMobileAtom, phone],
       ],
     },
@@ -57,6 +58,31 @@ async function openInfo(channelId: string, phone = false) {
   await screen.findByTestId(phone ? 'channel-details-panel' : 'chat-info-panel');
   return { ...rendered, room };
 }
+
+describe('the room administration rows', () => {
+  // One rule on both layouts: every room member but a parent sees posting permissions and the QR
+  // code, whatever the service lets them change.
+  it.each([
+    ['a parent', MAYA, false],
+    ['a student', THEO, true],
+    ['an admin', RAFAEL, true],
+  ])(
+    'are shown to %s (%s) as the third value says, on a phone and on a large screen',
+    async (_, userId, shown) => {
+      const viewer = userId === RAFAEL ? rafael : await connectedClient(service.url, userId);
+      try {
+        for (const phone of [false, true]) {
+          const { unmount } = await openInfo('northfield-math-10', phone, viewer);
+          expect(screen.queryByTestId('channel-permissions') !== null).toBe(shown);
+          expect(screen.queryByTestId('channel-qr') !== null).toBe(shown);
+          unmount();
+        }
+      } finally {
+        if (viewer !== rafael) await viewer.disconnectUser();
+      }
+    },
+  );
+});
 
 describe('the large-screen chat info', () => {
   it('shows the room, its settings rows and members from the channel state, asking the service for none', async () => {

@@ -11,7 +11,7 @@ import { getUserTitle } from '../users/getUserTitle';
 import { isRoomChannel } from '../users/isRoomChannel';
 import { otherMembers } from './otherMembers';
 import { welcomeNames } from './welcomeNames';
-import { channelName } from './channelName';
+import { channelName } from '../model/appChannelData';
 
 const strong = { strong: <strong /> };
 

@@ -20,7 +20,7 @@ import { otherMembers } from './otherMembers';
 import { UnmuteBanner } from './UnmuteBanner';
 import { useTouchLayout } from './useTouchLayout';
 import './header.css';
-import { channelName } from './channelName';
+import { channelName } from '../model/appChannelData';
 
 /** The open channel's header: back, the title block that toggles the details panel, the banner. */
 export function ChannelWorkspaceHeader() {

@@ -3,9 +3,9 @@ import { useTranslation } from 'react-i18next';
 import type { Channel } from 'stream-chat';
 import { useChannelStateContext } from 'stream-chat-react';
 import { BannedIcon } from '../users/BannedIcon';
-import type { ChatServiceUser } from '../users/chatUserFields';
+import type { ChatServiceUser } from '../model/userFields';
 import { channelLabel } from './channelLabel';
-import { memberRecord, type BanAwareUser } from './moderationTargets';
+import { memberRecord } from './moderationTargets';
 
 export interface BlockedUserBannerProps {
   currentSelectedUser: ChatServiceUser | null;
@@ -36,7 +36,7 @@ export function BlockedUserBanner({
       <div>{content}</div>
     </div>
   );
-  if ((memberRecord(channel, user.id)?.user as BanAwareUser | undefined)?.banned)
+  if (memberRecord(channel, user.id)?.user?.banned)
     return box(t('chat.edit.ban.info.blockedInGlobally', { username }));
   const channels = currentUserChannels ?? [];
   const bannedIn = channels.find((listed) => memberRecord(listed, user.id)?.banned);

@@ -21,7 +21,7 @@ import { ChannelWelcome } from '../header/ChannelWelcome';
 import { ChannelWorkspaceHeader } from '../header/ChannelWorkspaceHeader';
 import { PinnedMessagesList } from '../messages/PinnedMessagesList';
 import { useChatUiField } from '../state/useChatUiField';
-import { messageItemContent } from './messageItemContent';
+import { messageItemContent } from '../kit/messageItemContent';
 import { listedMessages } from './roomCreationMessage';
 import { useFirstUnreadJump } from './useFirstUnreadJump';
 import { usePushedMessageJump } from './usePushedMessageJump';

@@ -1,5 +1,5 @@
 import { getDisplayName } from '../getDisplayName';
-import { textField, type ChatServiceUser } from './chatUserFields';
+import { textField, type ChatServiceUser } from '../model/userFields';
 
 const firstUpper = (text: string) => text.charAt(0).toUpperCase();
 
