@@ -15,7 +15,7 @@ export const spreadOf = (values: number[]): Spread => {
 
 /** The ratio of each round's figure to the same round's floor, then their median and spread. */
 export const roundRatios = (values: number[], floors: number[]): Spread =>
-  spreadOf(values.map((value, round) => value / floors[round]));
+  spreadOf(values.map((value, round) => value / (floors[round] ?? Number.NaN)));
 
 export const fmt = (value: number, digits = 0): string =>
   Number.isFinite(value) ? value.toFixed(digits) : 'n/a';

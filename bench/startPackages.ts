@@ -18,10 +18,10 @@ export function startPackages(found: Set<string>): Plugin {
         seen.add(name);
         waiting.push(...chunk.imports);
         for (const [id, module] of Object.entries(chunk.modules)) {
-          const held = /node_modules[\\/]((?:@[^\\/]+[\\/])?[^\\/]+)/.exec(id);
+          const name = /node_modules[\\/]((?:@[^\\/]+[\\/])?[^\\/]+)/.exec(id)?.[1];
           // Helpers the build adds (a few bytes of runtime) are nobody's library.
-          if (held && module.renderedLength > 0 && !held[1].startsWith('@babel'))
-            found.add(held[1].replace('\\', '/'));
+          if (name && module.renderedLength > 0 && !name.startsWith('@babel'))
+            found.add(name.replace('\\', '/'));
         }
       }
     },

@@ -25,7 +25,12 @@ async function main() {
 
   const startSchool = (staticDir?: string) =>
     onPort('SCHOOL_SERVER_PORT', devSettings.schoolServerPort, () =>
-      startSchoolServer({ port: devSettings.schoolServerPort, staticDir, gzip: preview }),
+      startSchoolServer({
+        port: devSettings.schoolServerPort,
+        staticDir,
+        chatServiceUrl: chat.url,
+        gzip: preview,
+      }),
     );
   let appUrl: string;
   if (preview) {
