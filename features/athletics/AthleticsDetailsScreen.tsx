@@ -17,7 +17,8 @@ import { mergeClassNames } from '@/lib/text/mergeClassNames';
 import { openInBrowser } from '@/lib/platform/openInBrowser';
 import { openLinksInBrowser } from '@/lib/html/openLinksInBrowser';
 import { isNativePlatform } from '@/lib/platform/platform';
-import { toSafeHtml } from '@/lib/html/toSafeHtml';
+import { toSafeReactNodes } from '@/lib/html/toSafeReactNodes';
+import { safeHref } from '@/lib/security/safeHref';
 import { useNetworkStatus } from '@/state/useNetworkStatus';
 import { useScreenView } from '@/lib/observability/useScreenView';
 import { navSectionsAtom } from '@/state/appAtoms';
@@ -110,16 +111,17 @@ function MatchBlock({ event }: { event: AthleticsEntry }) {
 
 /** An address link; on native builds it opens in the in-app browser, like the rich content's links. */
 function AddressLink({ location }: { location: AthleticsLocation }) {
+  const address = safeHref(location.address_url);
   return (
     <a
-      href={location.address_url ?? undefined}
+      href={address}
       target="_blank"
       rel="noopener noreferrer"
       className="my-2 block text-(--text-link) underline"
       onClick={(event) => {
-        if (!isNativePlatform() || !location.address_url) return;
+        if (!isNativePlatform() || !address) return;
         event.preventDefault();
-        openInBrowser(location.address_url).catch((failure: unknown) =>
+        openInBrowser(address).catch((failure: unknown) =>
           reportFailure('Could not open the link', failure),
         );
       }}
@@ -213,7 +215,7 @@ export function AthleticsDetailsScreen() {
               <ResultIcon />
               <div>
                 <p className="mb-2 font-medium">{resultLine(event)}</p>
-                {event.recap ? <div dangerouslySetInnerHTML={toSafeHtml(event.recap)} /> : null}
+                {event.recap ? <div>{toSafeReactNodes(event.recap)}</div> : null}
               </div>
             </div>
           ) : null}
@@ -255,11 +257,9 @@ export function AthleticsDetailsScreen() {
                 ref={directionsRef}
                 data-testid="custom-directions"
                 className="ml-8 overflow-hidden"
-                dangerouslySetInnerHTML={toSafeHtml(directions, {
-                  decodeEscapes: true,
-                  listClasses: true,
-                })}
-              />
+              >
+                {toSafeReactNodes(directions, { decodeEscapes: true, listClasses: true })}
+              </div>
             </div>
           ) : null}
         </section>

@@ -8,6 +8,7 @@ import { DetailsFrame } from './DetailsFrame';
 import { LocationContactRow } from './DirectoryContactRow';
 import { mapsDirectionsUrl } from './directoryPaths';
 import { emailRowClick } from './emailRowClick';
+import { mailtoHref, safeHref } from '@/lib/security/safeHref';
 import { SchoolLogo } from './SchoolLogo';
 import { useDirectoryEntry } from './useDirectoryEntry';
 
@@ -26,7 +27,7 @@ function SchoolDetails({ school }: { school: LocationDetails }) {
         key="email"
         icon="email"
         description={school.email}
-        href={`mailto:${school.email}`}
+        href={mailtoHref(school.email)}
         onClick={emailRowClick(school.email)}
       />
     ),
@@ -38,7 +39,7 @@ function SchoolDetails({ school }: { school: LocationDetails }) {
         key="website"
         icon="link"
         description={school.website_domain}
-        href={website}
+        href={safeHref(website)}
       />
     ),
     isPresent(school.address) && (

@@ -10,6 +10,7 @@ import { DirectoryAddressRow } from './DirectoryAddressRow';
 import { DirectoryContactRow } from './DirectoryContactRow';
 import { DirectoryRelationshipCard } from './DirectoryRelationshipCard';
 import { emailRowClick } from './emailRowClick';
+import { mailtoHref } from '@/lib/security/safeHref';
 import { InfoSection } from './InfoSection';
 import { PersonPhoto } from './PersonPhoto';
 import { useDirectoryEntry } from './useDirectoryEntry';
@@ -41,7 +42,7 @@ function PersonDetails({ person }: { person: PersonContact }) {
             <DirectoryContactRow
               icon="email"
               description={person.email}
-              href={`mailto:${person.email}`}
+              href={mailtoHref(person.email)}
               onClick={emailRowClick(person.email)}
             />
           ) : null}

@@ -14,7 +14,7 @@ import { requestErrorScreen } from '@/shell/feedback/requestErrorScreen';
 import { reportFailure } from '@/lib/observability/failureReport';
 import { mergeClassNames } from '@/lib/text/mergeClassNames';
 import { getPlatform } from '@/lib/platform/platform';
-import { toSafeHtml } from '@/lib/html/toSafeHtml';
+import { toSafeReactNodes } from '@/lib/html/toSafeReactNodes';
 import { useNetworkStatus } from '@/state/useNetworkStatus';
 import { useScreenView } from '@/lib/observability/useScreenView';
 import { useToast } from '@/lib/feedback/useToast';
@@ -166,10 +166,7 @@ export function EventDetailsScreen() {
           {data.description ? (
             <section>
               <h3 className="mb-2 text-lg font-semibold">{t('eventDetails.about')}</h3>
-              <div
-                className="cv-description"
-                dangerouslySetInnerHTML={toSafeHtml(data.description)}
-              />
+              <div className="cv-description">{toSafeReactNodes(data.description)}</div>
               {tall ? <div style={{ height: BOTTOM_BAR_HEIGHT }} /> : null}
             </section>
           ) : null}
