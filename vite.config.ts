@@ -1,7 +1,6 @@
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import tailwindcss from '@tailwindcss/vite';
-import { randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { contentSecurityPolicy } from './app/startup/contentSecurityPolicy.ts';
@@ -103,7 +102,7 @@ const INLINE_SCRIPT = /<script>([\s\S]*?)<\/script>/g;
  * set, so that it governs every script and style sheet the page names. The inline loader is
  * allowed by the hash of its final text (after the build settings are written into it).
  */
-function pagePolicy(env: Record<string, string>, styleNonce: string): Plugin {
+function pagePolicy(env: Record<string, string>): Plugin {
   return {
     name: 'page-content-security-policy',
     apply: 'build',
@@ -111,7 +110,7 @@ function pagePolicy(env: Record<string, string>, styleNonce: string): Plugin {
       order: 'post',
       handler(html) {
         const inline = Array.from(html.matchAll(INLINE_SCRIPT), (match) => match[1]);
-        const policy = contentSecurityPolicy(env, inline, styleNonce);
+        const policy = contentSecurityPolicy(env, inline);
         const meta = `<meta http-equiv="Content-Security-Policy" content="${policy}" />`;
         return html.replace(/(<meta charset="UTF-8" \/>)/, `$1\n    ${meta}`);
       },
@@ -121,9 +120,6 @@ function pagePolicy(env: Record<string, string>, styleNonce: string): Plugin {
 
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, fileURLToPath(new URL('.', import.meta.url)), '');
-  // The dialog primitives write a small <style> element while a sheet is open (the scroll
-  // lock); the policy lets exactly the styles that carry this build's nonce through.
-  const styleNonce = randomBytes(16).toString('base64');
   const schoolServer = `http://127.0.0.1:${env.SCHOOL_SERVER_PORT || '4010'}`;
   const proxied = [
     '/cv/mobile-manager',
@@ -140,15 +136,20 @@ export default defineConfig(({ mode }) => {
       pullToRefreshStyles(),
       lazyKitMedia(),
       servePageOutsideBase(),
-      pagePolicy(env, styleNonce),
+      pagePolicy(env),
     ],
-    define: { __STYLE_NONCE__: JSON.stringify(styleNonce) },
     resolve: {
       alias: [
         { find: '@', replacement: fileURLToPath(new URL('.', import.meta.url)) },
         // The toast library's default entry writes its styles into a <style> element at run
         // time, which the page's policy refuses; its styles come from its CSS file instead.
         { find: /^react-toastify$/, replacement: 'react-toastify/unstyled' },
+        // The dialog primitives' scroll lock writes its rules into a <style> element that the
+        // page's policy refuses; they go into a constructed style sheet instead.
+        {
+          find: /^react-style-singleton$/,
+          replacement: fileURLToPath(new URL('./lib/security/styleSingleton.ts', import.meta.url)),
+        },
       ],
     },
     build: {

@@ -84,22 +84,37 @@ function frameSandbox(source: string): string {
   return [...FRAME_SANDBOX, ...(sameOrigin ? [] : ['allow-same-origin'])].join(' ');
 }
 
+let probe: HTMLElement | undefined;
+
 /**
- * Keeps only the formatting declarations of an element's inline style, written out again from the
- * browser's own reading of them (so escapes, comments and case are no way around the list).
+ * The formatting declarations of a style attribute's text, written out again from the browser's
+ * own reading of them (so escapes, comments and case are no way around the list). The text is
+ * read through the style object of an element of our own that is never attached: under the page's
+ * policy the element being sanitised has refused its style attribute and its style object is
+ * empty, while a style object set through script is not the policy's concern.
  */
-function keepFormattingOnly(node: Element): void {
-  if (!node.hasAttribute('style')) return;
-  const style = (node as Partial<ElementCSSInlineStyle>).style;
+function formattingOf(text: string): string {
+  probe ??= document.createElement('span');
+  const { style } = probe;
+  style.cssText = text;
   const kept: string[] = [];
-  for (const name of style ? Array.from(style) : []) {
-    const value = style?.getPropertyValue(name).trim() ?? '';
+  for (const name of Array.from(style)) {
+    const value = style.getPropertyValue(name).trim();
     if (FORMATTING_PROPERTIES.has(name) && value !== '' && !UNSAFE_VALUE.test(value)) {
       kept.push(`${name}: ${value};`);
     }
   }
-  if (kept.length === 0) node.removeAttribute('style');
-  else node.setAttribute('style', kept.join(' '));
+  style.cssText = '';
+  return kept.join(' ');
+}
+
+/** Keeps only the formatting declarations of an element's inline style. */
+function keepFormattingOnly(node: Element): void {
+  const text = node.getAttribute('style');
+  if (text === null) return;
+  const kept = formattingOf(text);
+  if (kept === '') node.removeAttribute('style');
+  else node.setAttribute('style', kept);
 }
 
 function dropPositionClasses(node: Element): void {
