@@ -1,6 +1,9 @@
 /** The schemes a link made from server data may carry. */
 const LINK_SCHEMES = new Set(['http:', 'https:', 'mailto:', 'tel:']);
 
+/** What an address without a scheme of its own (a path of the app) is read against. */
+const RELATIVE_BASE = 'https://app.invalid/';
+
 /**
  * The address a link made from server data may point at: a web, mail or phone address, or one of
  * the app's own paths ("/news/12"). Anything else ("javascript:", "data:", "vbscript:", an app
@@ -17,7 +20,8 @@ export function safeHref(address: unknown): string | undefined {
   if (text === '' || /[\u0000-\u001f\u007f]/.test(text)) return undefined;
   let url: URL;
   try {
-    url = new URL(text, window.location.origin);
+    // Only the scheme is judged: a path of the app resolves against any web base alike.
+    url = new URL(text, RELATIVE_BASE);
   } catch {
     return undefined;
   }
