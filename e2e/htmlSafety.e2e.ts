@@ -16,6 +16,7 @@ import {
 } from '../test/htmlDangers';
 import { launchBrowser, returning, schoolUrl, useJourneys } from './support/browser';
 import { buildPageScript } from './support/pageScript';
+import { answerNamesAs, NAMED_LISTS } from './support/serverNames';
 
 const SCHOOL_SITE = 'https://www.school.example';
 
@@ -207,22 +208,8 @@ describe('HTML helpers against the XSS corpora', () => {
   });
 });
 
-/** Every text a school server names something by, as the answers carry it. */
-const NAME_FIELDS = new Set(['title', 'name', 'label', 'team_name', 'calendar_name', 'board_name']);
 /** A name that would be markup if any screen drew it as HTML. */
 const HOSTILE_NAME = '<img src="x" onerror="__ran.push(1)"><b>Bold</b>';
-
-/** The same answer with every name replaced by `HOSTILE_NAME`. */
-function withHostileNames(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(withHostileNames);
-  if (value === null || typeof value !== 'object') return value;
-  return Object.fromEntries(
-    Object.entries(value).map(([key, entry]) => [
-      key,
-      NAME_FIELDS.has(key) && typeof entry === 'string' ? HOSTILE_NAME : withHostileNames(entry),
-    ]),
-  );
-}
 
 /** Where each screen draws school HTML, and which fields of its answer carry it. */
 const RICH_PATHS = [
@@ -247,17 +234,6 @@ const RICH_PATHS = [
     fields: ['custom_directions', 'recap'],
     blocks: '[data-testid="custom-directions"]',
   },
-];
-
-/** The list screens whose entries carry server names. */
-const NAMED_LISTS = [
-  { path: '/home', ready: 'HomeScreen' },
-  { path: '/posts', ready: 'NewsScreen' },
-  { path: '/calendar', ready: 'EventsScreen' },
-  { path: '/athletics', ready: 'AthleticsScreen' },
-  { path: '/directory', ready: 'DirectorySchoolsScreen' },
-  { path: '/resources', ready: 'ResourcesScreen' },
-  { path: '/more', ready: 'MenuScreen' },
 ];
 
 /** Moves the app to `path` as its own links do. */
@@ -357,12 +333,7 @@ describe('school HTML and names in the screens themselves', () => {
       localStorage: returning,
       waitFor: 'MenuScreen',
       prepare: (context) =>
-        context.route(/\/cv\/mobile-manager\/v2\/.*\.json/, async (route) => {
-          const answer = await route.fetch();
-          const type = answer.headers()['content-type'] ?? '';
-          if (!type.includes('json')) return route.fulfill({ response: answer });
-          await route.fulfill({ response: answer, json: withHostileNames(await answer.json()) });
-        }),
+        answerNamesAs(context, HOSTILE_NAME, /\/cv\/mobile-manager\/v2\/.*\.json/),
     });
     const { page } = app;
     await page.evaluate(() => ((window as unknown as { __ran: unknown[] }).__ran = []));

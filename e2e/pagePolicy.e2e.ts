@@ -8,8 +8,49 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { expectAccessible } from './support/axe';
 import { storageKey as stored, useJourneys, type OpenedApp } from './support/browser';
+import { answerNamesAs, NAMED_LISTS } from './support/serverNames';
 
 const returning = { [stored('WIZZARD_COMPLETED')]: 'true' };
+
+/** A name carrying a right-to-left override, which would reverse whatever follows it. */
+const OVERRIDING_NAME = '\u202Eevil.exe';
+
+/**
+ * The screens whose entries carry server names, and the inbox. (The home screen finds its
+ * sections by their names, so with every name replaced it has none to show.)
+ */
+const NAMED_SCREENS = [
+  ...NAMED_LISTS.filter(({ path }) => path !== '/home'),
+  { path: '/notifications', ready: 'NotificationsScreen' },
+];
+
+/**
+ * The drawn names that are not isolated: a text holding the override must sit in an isolate
+ * (a <bdi>, an element with a "dir", or first-strong-isolate characters) that holds that name
+ * (or its initial) alone. Runs in the page.
+ */
+function unisolatedNames(name: string): string[] {
+  const isolating = (element: Element) =>
+    ['isolate', 'isolate-override', 'plaintext'].includes(getComputedStyle(element).unicodeBidi);
+  const bare = (text: string) => text.replace(/[\u2068\u2069\s]/g, '');
+  const problems: string[] = [];
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const text = node.textContent ?? '';
+    if (!text.includes('\u202E')) continue;
+    if (text.includes(`\u2068${name}\u2069`)) continue;
+    let element = node.parentElement;
+    while (element && !isolating(element)) element = element.parentElement;
+    const isolated = bare(element?.textContent ?? '');
+    if (isolated === '' || !bare(name).includes(isolated)) {
+      const holder = node.parentElement;
+      problems.push(
+        `<${holder?.localName}${holder?.className ? ` class="${String(holder.className).slice(0, 40)}"` : ''}> "${(holder?.textContent ?? '').slice(0, 40)}"`,
+      );
+    }
+  }
+  return problems;
+}
 
 /** The policy the built page carries, directive by directive. */
 async function pagePolicy(page: Page): Promise<Record<string, string[]>> {
@@ -167,6 +208,35 @@ describe('page policy', () => {
     await expectAccessible(page);
     takeViolations(app, parsedStyle);
   });
+
+  it('isolates every server name, so an override in one reverses nothing around it', async () => {
+    const device = { ...returning, [stored('NOTIFICATION_KEY')]: 'web-journey-device' };
+    const app = await open('/more', {
+      localStorage: device,
+      waitFor: 'MenuScreen',
+      prepare: (context) => answerNamesAs(context, OVERRIDING_NAME),
+    });
+    const { page } = app;
+    const failures: string[] = [];
+    for (const { path, ready } of NAMED_SCREENS) {
+      await page.evaluate((to) => {
+        window.history.pushState(null, '', `/cv/tandrel${to}`);
+        window.dispatchEvent(new PopStateEvent('popstate'));
+      }, path);
+      const screen = page.getByTestId(ready).first();
+      await screen.waitFor();
+      // Judged once the screen's own entries have arrived: a name with the override is on it.
+      await expect
+        .poll(() => screen.evaluate((element) => element.textContent?.includes('\u202E')), {
+          message: `names drawn on ${path}`,
+          timeout: 10_000,
+        })
+        .toBe(true);
+      const found = await page.evaluate(unisolatedNames, OVERRIDING_NAME);
+      failures.push(...found.map((problem) => `${path}: ${problem}`));
+    }
+    expect([...new Set(failures)]).toEqual([]);
+  }, 120_000);
 
   it('draws no link for a script address in a notification and e-mails the address alone', async () => {
     const device = { ...returning, [stored('NOTIFICATION_KEY')]: 'web-journey-device' };

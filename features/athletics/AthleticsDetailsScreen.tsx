@@ -32,7 +32,11 @@ import './athletics.css';
 const TIME_FIELDS = ['depart_time', 'dismissal_time', 'return_time', 'pickup_time'] as const;
 
 function TeamNameText({ extraClass, children }: { extraClass?: string; children: ReactNode }) {
-  return <p className={mergeClassNames('text-center text-lg font-bold', extraClass)}>{children}</p>;
+  return (
+    <p dir="auto" className={mergeClassNames('text-center text-lg font-bold', extraClass)}>
+      {children}
+    </p>
+  );
 }
 
 function LocationPinIcon() {
@@ -46,6 +50,7 @@ function ResultIcon() {
 const circle = (text: string, size: number) => (
   <span
     aria-hidden
+    dir="auto"
     className="flex shrink-0 items-center justify-center rounded-full bg-(--bg-strong) font-medium"
     style={{ width: size, height: size }}
   >
@@ -126,7 +131,7 @@ function AddressLink({ location }: { location: AthleticsLocation }) {
         );
       }}
     >
-      {location.address_sanitized}
+      <bdi>{location.address_sanitized}</bdi>
     </a>
   );
 }
@@ -238,7 +243,13 @@ export function AthleticsDetailsScreen() {
                 {locations.map((location, index) => (
                   <div key={`${location.name}-${index}`} className="mb-4">
                     <p className="font-medium">
-                      {event.advantage ? `${event.advantage} - ${location.name}` : location.name}
+                      {event.advantage ? (
+                        <>
+                          <bdi>{event.advantage}</bdi> - <bdi>{location.name}</bdi>
+                        </>
+                      ) : (
+                        <bdi>{location.name}</bdi>
+                      )}
                     </p>
                     <AddressLink location={location} />
                     {location.directions ? <p>{location.directions}</p> : null}

@@ -56,7 +56,9 @@ function SchoolDetails({ school }: { school: LocationDetails }) {
     <div className="flex flex-col gap-6 py-4">
       <div className="flex flex-col items-center gap-3 text-center">
         <SchoolLogo logo={logo} name={name} size={100} />
-        <h1 className="text-xl font-semibold text-(--text-default)">{name}</h1>
+        <h1 dir="auto" className="text-xl font-semibold text-(--text-default)">
+          {name}
+        </h1>
       </div>
       {rows.length > 0 ? (
         <div

@@ -109,7 +109,7 @@ export function MenuScreen() {
                       : 'pb-3 text-xl font-semibold'
                   }
                 >
-                  {group.name}
+                  <bdi>{group.name}</bdi>
                 </h2>
               ) : null}
               <div
@@ -127,7 +127,7 @@ export function MenuScreen() {
                       openNavLink(entry.nav_type, entry.url);
                     }}
                   >
-                    {entry.name}
+                    <bdi>{entry.name}</bdi>
                   </MenuTile>
                 ))}
               </div>

@@ -70,12 +70,19 @@ export const NotificationItem = memo(function NotificationItem({
       )}
       <span className={mergeClassNames('flex min-w-0 flex-1 flex-col gap-1', isRead && 'pl-6')}>
         {isPost && boardName ? (
-          <span className="w-fit max-w-full truncate rounded-full bg-(--bg-strong) px-2 py-0.5 text-xs">
+          <span
+            dir="auto"
+            className="w-fit max-w-full truncate rounded-full bg-(--bg-strong) px-2 py-0.5 text-xs"
+          >
             {boardName}
           </span>
         ) : null}
-        <span className="font-semibold">{title}</span>
-        <span className="line-clamp-4 text-sm font-light">{body}</span>
+        <span dir="auto" className="font-semibold">
+          {title}
+        </span>
+        <span dir="auto" className="line-clamp-4 text-sm font-light">
+          {body}
+        </span>
         {actionType === 'open_email' && link && !rowActs ? (
           <a
             href={link}
