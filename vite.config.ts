@@ -1,7 +1,6 @@
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import tailwindcss from '@tailwindcss/vite';
-import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { contentSecurityPolicy } from './app/startup/contentSecurityPolicy.ts';
 
@@ -32,35 +31,6 @@ function servePageOutsideBase(): Plugin {
         }
         next();
       });
-    },
-  };
-}
-
-const PULL_TO_REFRESH = /react-simple-pull-to-refresh\/build\/index\.esm\.js$/;
-const PULL_TO_REFRESH_CSS = '\0pull-to-refresh.css';
-const INJECTED_STYLE = /var (css(?:\$\d+)?) = ("(?:[^"\\]|\\.)*");\s*styleInject\(\1\);/g;
-
-/**
- * The pull-to-refresh library writes its styles into a <style> element when it loads, which the
- * page's policy refuses; its style texts become a style sheet of the build instead.
- */
-function pullToRefreshStyles(): Plugin {
-  let source = '';
-  return {
-    name: 'pull-to-refresh-styles',
-    enforce: 'pre',
-    resolveId: (id) => (id === PULL_TO_REFRESH_CSS ? id : null),
-    load: (id) =>
-      id === PULL_TO_REFRESH_CSS
-        ? Array.from(
-            source.matchAll(INJECTED_STYLE),
-            (match) => JSON.parse(match[2]) as string,
-          ).join('\n')
-        : null,
-    transform(code, id) {
-      if (!PULL_TO_REFRESH.test(id.split('?')[0])) return null;
-      source = readFileSync(id.split('?')[0], 'utf8');
-      return `import ${JSON.stringify(PULL_TO_REFRESH_CSS)};\n${code.replace(INJECTED_STYLE, '')}`;
     },
   };
 }
@@ -133,7 +103,6 @@ export default defineConfig(({ mode }) => {
     plugins: [
       react(),
       tailwindcss(),
-      pullToRefreshStyles(),
       lazyKitMedia(),
       servePageOutsideBase(),
       pagePolicy(env),
