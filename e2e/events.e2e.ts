@@ -2,11 +2,12 @@
  * The events calendar against the stand-in: month sections from today, paging, the calendar
  * filter in both forms, the empty state, details, and the place kept on the way back.
  */
-import type { BrowserContext, Locator, Page } from 'playwright-core';
+import type { BrowserContext } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { schoolPaths } from '../api/schoolPaths';
 import { expectAccessible } from './support/axe';
 import { setFaults, storageKey as stored, useJourneys, type OpenedApp } from './support/browser';
+import { pullDown } from './support/touch';
 
 const returning = { [stored('WIZZARD_COMPLETED')]: 'true' };
 /** The calendar section's requests; app 1's section is 12, app 4's 52. */
@@ -26,23 +27,6 @@ async function useApp(context: BrowserContext, id: number) {
   await context.route(`**${schoolPaths.availableApps()}`, (route) =>
     route.fulfill({ json: [{ id, active: true }] }),
   );
-}
-
-/** A finger put on the list near its top and drawn down, as a pull is made on a phone. */
-async function pullDown(page: Page, list: Locator) {
-  const box = await list.boundingBox();
-  if (!box) throw new Error('The list is not on screen');
-  const cdp = await page.context().newCDPSession(page);
-  const x = box.x + box.width / 2;
-  const y = box.y + 60;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let step = 1; step <= 6; step += 1) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x, y: y + step * 20 }],
-    });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
 describe('events calendar', () => {
