@@ -7,6 +7,7 @@ import { describe, expect, it } from 'vitest';
 import { connectedClient } from '../dev/chat-service/testing';
 import { SEEDED } from '../dev/chat-service/seedData';
 import { chatUrl, signedIn, storageKey, useJourneys } from './support/browser';
+import { settled } from './support/settle';
 import { expectAccessible } from './support/axe';
 import { MAYA, channelOf, row, ingridPerJourney } from './support/chatPeople';
 
@@ -18,6 +19,7 @@ async function longTouch(page: Page, testId: string, text: string) {
   const box = (await target.boundingBox())!;
   const touch = { identifier: 0, clientX: box.x + 10, clientY: box.y + 10 };
   await target.dispatchEvent('touchstart', { touches: [touch], changedTouches: [touch] });
+  // The finger held down: the gesture's own length, not a wait for the page.
   await page.waitForTimeout(700);
   await target.dispatchEvent('touchend', { touches: [], changedTouches: [touch] });
 }
@@ -91,10 +93,11 @@ describe('chat', () => {
         .evaluate(async (list) => {
           // The list loads older messages when it arrives at its top: leave the top, then go back.
           list.scrollTo(0, 600);
-          await new Promise((resolve) => setTimeout(resolve, 100));
+          await new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn)));
           list.scrollTo(0, 0);
         });
-      await page.waitForTimeout(300);
+      // The older messages asked for at the top are answered and drawn.
+      await settled(page);
     }
     await first.waitFor();
   });
@@ -133,8 +136,9 @@ describe('chat', () => {
     const during = ['Sent while you were offline', 'And a second one', 'And a third'];
     for (const text of during) await dm.sendMessage({ text });
     await page.getByText(during[2], { exact: true }).waitFor({ timeout: 20_000 });
-    // Recovery brings each missed message once, whether by the new socket or by asking again.
-    await page.waitForTimeout(1500);
+    // Recovery brings each missed message once, whether by the new socket or by asking again:
+    // judged once what it asked for is answered and drawn.
+    await settled(page);
     for (const text of during) {
       expect(await page.getByText(text, { exact: true }).count(), text).toBe(1);
     }
@@ -185,10 +189,12 @@ describe('chat', () => {
         await editor.click();
         await page.keyboard.press('Enter');
       }
-      await page.waitForTimeout(500);
+      // The send (or its retry) is answered and drawn before the next look.
+      await settled(page);
     }
     expect(await delivered()).toBe(1);
-    await page.waitForTimeout(1000);
+    // Nothing more is under way that could send the message a second time.
+    await settled(page);
     expect(
       await page.getByTestId('message-team-message').filter({ hasText: written }).count(),
     ).toBe(1);

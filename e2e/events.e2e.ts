@@ -7,6 +7,7 @@ import { describe, expect, it } from 'vitest';
 import { schoolPaths } from '../api/schoolPaths';
 import { expectAccessible } from './support/axe';
 import { setFaults, storageKey as stored, useJourneys, type OpenedApp } from './support/browser';
+import { settled } from './support/settle';
 import { pullDown } from './support/touch';
 
 const returning = { [stored('WIZZARD_COMPLETED')]: 'true' };
@@ -70,7 +71,8 @@ describe('events calendar', () => {
     await app.page.getByTestId('calendar-entry').first().waitFor();
     await list.evaluate((element) => element.scrollBy({ top: 300 }));
     const before = await list.evaluate((element) => element.scrollTop);
-    // The position is saved once scrolling has stopped for a second.
+    // The position is saved once scrolling has stopped for a second. Kept as a sleep: the save
+    // goes to the app's memory and nothing on the page shows that it has happened.
     await app.page.waitForTimeout(1300);
     const link = app.page.locator('a[data-testid="calendar-entry"]').first();
     await link.click();
@@ -95,7 +97,7 @@ describe('events calendar', () => {
           if ([...element.querySelectorAll('a')].some((a) => a.textContent?.includes(wanted)))
             return;
           element.scrollTop = top;
-          await new Promise((done) => setTimeout(done, 50));
+          await new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn)));
         }
       }, title);
       await found.click();
@@ -128,7 +130,8 @@ describe('events calendar', () => {
     for (let round = 0; round < 3; round += 1) {
       await list.evaluate((element) => element.scrollTo({ top: 0 }));
       await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
-      await app.page.waitForTimeout(300);
+      // A page asked for at the end would be under way by now, and answered once settled.
+      await settled(app.page);
     }
     expect(upcomingPages(app).filter((page) => page !== '1' && page !== '2')).toEqual([]);
   });

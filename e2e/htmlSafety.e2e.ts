@@ -15,6 +15,7 @@ import {
   xssCorpus,
 } from '../test/htmlDangers';
 import { launchBrowser, returning, schoolUrl, useJourneys } from './support/browser';
+import { settled } from './support/settle';
 import { buildPageScript } from './support/pageScript';
 import { answerNamesAs, NAMED_LISTS } from './support/serverNames';
 
@@ -133,9 +134,21 @@ describe('HTML helpers against the XSS corpora', () => {
         } catch (failure) {
           error = String(failure);
         }
-        // Let load and error events of the rendered elements fire.
-        await new Promise((resolve) => setTimeout(resolve, 25));
+        // The rendered pictures have loaded or failed (every request is refused here), so their
+        // handlers would have run, and the page has drawn what they did.
         const host = (window as unknown as { __host: HTMLElement }).__host;
+        await Promise.all(
+          [...host.querySelectorAll('img')]
+            .filter((picture) => !picture.complete)
+            .map(
+              (picture) =>
+                new Promise((done) => {
+                  picture.addEventListener('load', done, { once: true });
+                  picture.addEventListener('error', done, { once: true });
+                }),
+            ),
+        );
+        await new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn)));
         const dangers = (new Function(`return (${findDangersSource})`)() as typeof findDangers)(
           host,
           urlAttributes,
@@ -283,8 +296,8 @@ describe('school HTML and names in the screens themselves', () => {
         await goTo(page, rich.path);
         // The block is drawn (a payload may swallow or hide the rest of its own block).
         await page.locator(rich.blocks).first().waitFor({ state: 'attached' });
-        await page.waitForTimeout(500);
-        await page.waitForTimeout(200);
+        // What the payloads load has answered or failed, so their handlers would have run.
+        await settled(page);
         const found = await page.evaluate(
           ({ blocks, urlAttributes, source, sheets }) => {
             const check = new Function(`return (${source})`)() as typeof findDangers;
@@ -341,7 +354,8 @@ describe('school HTML and names in the screens themselves', () => {
     for (const { path, ready } of NAMED_LISTS) {
       await goTo(page, path);
       await page.getByTestId(ready).first().waitFor();
-      await page.waitForTimeout(1000);
+      // The screen's entries are answered and drawn.
+      await settled(page);
       const { injected, literal, ran } = await page.evaluate(() => ({
         injected: document.querySelectorAll('img[src="x"], b').length,
         literal: document.body.innerText.includes('<b>Bold</b>'),
