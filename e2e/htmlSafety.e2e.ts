@@ -15,7 +15,7 @@ import {
   xssCorpus,
 } from '../test/htmlDangers';
 import { launchBrowser, returning, schoolUrl, useJourneys } from './support/browser';
-import { settled } from './support/settle';
+import { settled, trackRequests } from './support/settle';
 import { buildPageScript } from './support/pageScript';
 import { answerNamesAs, NAMED_LISTS } from './support/serverNames';
 
@@ -97,6 +97,7 @@ describe('HTML helpers against the XSS corpora', () => {
       return route.abort();
     });
     page = await context.newPage();
+    trackRequests(page);
     page.on('dialog', (dialog) => {
       dialogs.push(dialog.type());
       void dialog.dismiss();
@@ -122,33 +123,22 @@ describe('HTML helpers against the XSS corpora', () => {
   async function check(payload: string): Promise<string[]> {
     const before = requests.length;
     const dialogsBefore = dialogs.length;
+    const error = await page.evaluate((payload) => {
+      const win = window as unknown as { htmlHelpers: { renderAll(p: string): void } };
+      try {
+        win.htmlHelpers.renderAll(payload);
+        return '';
+      } catch (failure) {
+        return String(failure);
+      }
+    }, payload);
+    // What the rendered elements load has failed (every request is refused here), so their
+    // handlers would have run, and the page has drawn what they did.
+    await settled(page);
     const rendered = await page.evaluate(
-      async ({ payload, urlAttributes, findDangersSource }) => {
-        const win = window as unknown as {
-          __ran: string[];
-          htmlHelpers: { renderAll(p: string): void };
-        };
-        let error = '';
-        try {
-          win.htmlHelpers.renderAll(payload);
-        } catch (failure) {
-          error = String(failure);
-        }
-        // The rendered pictures have loaded or failed (every request is refused here), so their
-        // handlers would have run, and the page has drawn what they did.
+      ({ urlAttributes, findDangersSource }) => {
+        const win = window as unknown as { __ran: string[] };
         const host = (window as unknown as { __host: HTMLElement }).__host;
-        await Promise.all(
-          [...host.querySelectorAll('img')]
-            .filter((picture) => !picture.complete)
-            .map(
-              (picture) =>
-                new Promise((done) => {
-                  picture.addEventListener('load', done, { once: true });
-                  picture.addEventListener('error', done, { once: true });
-                }),
-            ),
-        );
-        await new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn)));
         const dangers = (new Function(`return (${findDangersSource})`)() as typeof findDangers)(
           host,
           urlAttributes,
@@ -156,9 +146,9 @@ describe('HTML helpers against the XSS corpora', () => {
         // Nothing rendered may add a style sheet to the page or hide it.
         if (document.styleSheets.length > 0) dangers.push('a style sheet reached the page');
         if (getComputedStyle(document.body).display === 'none') dangers.push('the page was hidden');
-        return { error, dangers, ran: win.__ran.splice(0) };
+        return { dangers, ran: win.__ran.splice(0) };
       },
-      { payload, urlAttributes: URL_ATTRIBUTES, findDangersSource: findDangers.toString() },
+      { urlAttributes: URL_ATTRIBUTES, findDangersSource: findDangers.toString() },
     );
     const fetched = requests
       .slice(before)
@@ -176,7 +166,7 @@ describe('HTML helpers against the XSS corpora', () => {
       })
       .map((request) => `fetched ${request.resourceType()} ${request.url()}`);
     return [
-      ...(rendered.error ? [`threw ${rendered.error}`] : []),
+      ...(error ? [`threw ${error}`] : []),
       ...rendered.dangers,
       ...rendered.ran.map((name) => `ran ${name}()`),
       ...dialogs.slice(dialogsBefore).map((type) => `opened a ${type} dialog`),
