@@ -92,9 +92,18 @@ describe('chat', () => {
         .first()
         .evaluate(async (list) => {
           // The list loads older messages when it arrives at its top: leave the top, then go back.
-          list.scrollTo(0, 600);
-          await new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn)));
-          list.scrollTo(0, 0);
+          // Each move waits for the list's own scroll event and the frames it draws after it.
+          const moveTo = async (top: number) => {
+            if (list.scrollTop === top) return;
+            const scrolled = new Promise((done) =>
+              list.addEventListener('scroll', done, { once: true }),
+            );
+            list.scrollTo(0, top);
+            await scrolled;
+            await new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn)));
+          };
+          await moveTo(600);
+          await moveTo(0);
         });
       // The older messages asked for at the top are answered and drawn.
       await settled(page);
