@@ -17,7 +17,7 @@ function servePageOutsideBase(): Plugin {
     configureServer(server) {
       server.middlewares.use((req, _res, next) => {
         const url = req.url ?? '/';
-        const path = url.split('?')[0];
+        const path = url.split('?')[0] ?? url;
         const isApi = /^\/cv\/(mobile-manager|auth|sessions|comms-manager|pages)(\/|$)/.test(path);
         const accept = req.headers.accept ?? '';
         if (
@@ -79,7 +79,7 @@ function pagePolicy(env: Record<string, string>): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler(html) {
-        const inline = Array.from(html.matchAll(INLINE_SCRIPT), (match) => match[1]);
+        const inline = Array.from(html.matchAll(INLINE_SCRIPT), (match) => match[1] ?? '');
         const policy = contentSecurityPolicy(env, inline);
         const meta = `<meta http-equiv="Content-Security-Policy" content="${policy}" />`;
         return html.replace(/(<meta charset="UTF-8" \/>)/, `$1\n    ${meta}`);
@@ -100,13 +100,7 @@ export default defineConfig(({ mode }) => {
   ];
   return {
     base: APP_BASE,
-    plugins: [
-      react(),
-      tailwindcss(),
-      lazyKitMedia(),
-      servePageOutsideBase(),
-      pagePolicy(env),
-    ],
+    plugins: [react(), tailwindcss(), lazyKitMedia(), servePageOutsideBase(), pagePolicy(env)],
     resolve: {
       alias: [
         { find: '@', replacement: fileURLToPath(new URL('.', import.meta.url)) },

@@ -17,7 +17,7 @@ export const nowIso = (): string => new Date().toISOString();
 /** Removes, in place, the entries that pass the test. */
 export function removeWhere<T>(list: T[], test: (item: T) => boolean) {
   for (let index = list.length - 1; index >= 0; index -= 1)
-    if (test(list[index])) list.splice(index, 1);
+    if (test(list[index]!)) list.splice(index, 1);
 }
 
 export const isActiveBan = (ban: BanRecord | null, now = Date.now()): ban is BanRecord =>
@@ -40,6 +40,8 @@ export class ChatStore {
   readonly flags: FlagRecord[] = [];
   /** Open socket count per user id, for `online`. */
   readonly online = new Map<string, number>();
+  /** Per user: tokens issued before this ISO time are refused (the service's token revoke). */
+  readonly tokensRevokedBefore = new Map<string, string>();
 
   /** Empties every record (the development reset loads the seed again afterwards). */
   clear() {
@@ -50,6 +52,7 @@ export class ChatStore {
       this.ephemeral,
       this.devices,
       this.uploads,
+      this.tokensRevokedBefore,
     ] as Map<string, unknown>[])
       map.clear();
     for (const list of [this.channelMutes, this.userMutes, this.flags] as unknown[][])

@@ -18,7 +18,7 @@ function CarouselPost({ post }: { post: HomePost }) {
         type="button"
         className="block shrink-0 text-left"
         onClick={() =>
-          openInBrowser(url).catch((failure: unknown) =>
+          void openInBrowser(url).catch((failure: unknown) =>
             reportFailure('Could not open the post link', failure),
           )
         }

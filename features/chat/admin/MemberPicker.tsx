@@ -22,12 +22,20 @@ import {
 } from '@/state/chatAtoms';
 import { useAppId } from '@/state/useAppId';
 import { getDisplayName } from '../getDisplayName';
+import { isLimitedRole } from '../model/chatRoles';
+import { relationshipsOf } from '../model/userFields';
 import { ChatAvatar } from '../users/ChatAvatar';
 import { useDirectMessageRules } from '../users/useDirectMessageRules';
 import { useChannelForm } from './ChannelFormContext';
 import { MemberListContainer } from './MemberListContainer';
 import { MemberPickerRow } from './MemberPickerRow';
-import { MEMBER_PAGE_SIZE, memberQueryFilter } from './memberQuery';
+import {
+  MEMBER_PAGE_SIZE,
+  MEMBER_SORT,
+  memberCursorOf,
+  memberQueryFilter,
+  type MemberCursor,
+} from './memberQuery';
 import { afterSearchChange, type PickerStatus } from './pickerPaging';
 import { useLocationFilter } from './useLocationFilter';
 
@@ -66,12 +74,6 @@ function PickerListRow({ index, style, data }: ListItemProps<PickerRow>) {
   );
 }
 
-interface Relationship {
-  person_id?: string | number;
-  [field: string]: unknown;
-}
-
-const LIMITED_ROLES = ['parent', 'student'];
 const ROW_HEIGHT = 56;
 
 /** The searchable, paged list of people from which a form chooses members. */
@@ -103,15 +105,15 @@ export function MemberPicker({
   const [offset, setOffset] = useState(0);
   const [ended, setEnded] = useState(false);
   const [focused, setFocused] = useState(false);
-  const lastLoaded = useRef<string | undefined>(undefined);
-  lastLoaded.current = users?.at(-1)?.created_at;
+  const lastLoaded = useRef<MemberCursor | undefined>(undefined);
+  lastLoaded.current = memberCursorOf(users?.at(-1));
   const latestQuery = useRef(0);
 
   const type = createChannelType ?? channelType;
   const decided = isLocationFilterEnabled || isLocationFilterSkipped;
   const ownId = client?.userID;
   const role = client?.user?.role ?? '';
-  const limited = LIMITED_ROLES.includes(role);
+  const limited = isLimitedRole(role);
   const teams = client?.user?.teams;
   const teamsKey = JSON.stringify(teams ?? null);
   const locationsKey = JSON.stringify(currentUserLocations);
@@ -127,7 +129,7 @@ export function MemberPicker({
       after: offset > 0 ? lastLoaded.current : undefined,
       locations: isLocationFilterSkipped ? null : currentUserLocations,
     });
-    client.queryUsers(filter, { created_at: 1 }, { presence: true, limit: MEMBER_PAGE_SIZE }).then(
+    client.queryUsers(filter, [...MEMBER_SORT], { presence: true, limit: MEMBER_PAGE_SIZE }).then(
       ({ users: page }) => {
         // An answer overtaken by a newer query never replaces that query's list.
         if (query !== latestQuery.current) return;
@@ -197,7 +199,7 @@ export function MemberPicker({
     for (const user of users ?? []) {
       list.push(row(user));
       if (!showRelationship || limited) continue;
-      const related = (user as { relationships?: Relationship[] }).relationships ?? [];
+      const related = relationshipsOf(user);
       related.forEach((person, index) =>
         list.push(
           row({ ...person, id: `${config?.tenant ?? ''}_${person.person_id}` } as UserResponse, {

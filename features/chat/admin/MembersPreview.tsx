@@ -10,7 +10,7 @@ import { useChatUiField } from '../state/useChatUiField';
 import { BannedIcon } from '../users/BannedIcon';
 import { ChatAvatar } from '../users/ChatAvatar';
 import { getUserTitle } from '../users/getUserTitle';
-import { appChannelData } from './appChannelData';
+import { appChannelData } from '../model/appChannelData';
 import { tapMember, type MemberTapHandlers } from './memberTap';
 
 export const PREVIEW_SIZE = 10;
