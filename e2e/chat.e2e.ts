@@ -86,7 +86,10 @@ describe('chat', () => {
     expect(await page.getByText('Long history 20', { exact: true }).count()).toBe(0);
     // The room's first message, from before the 130 new ones.
     const first = page.getByText(/^Here is the worksheet for Thursday/);
-    for (let attempt = 0; attempt < 20 && (await first.count()) === 0; attempt += 1) {
+    // Until the first message shows (or the wait runs out): each round leaves the top and comes
+    // back, and the kit asks for the older messages on its own schedule.
+    const deadline = Date.now() + 25_000;
+    while ((await first.count()) === 0 && Date.now() < deadline) {
       await page
         .locator('.str-chat__virtual-list [data-virtuoso-scroller]')
         .first()
@@ -220,16 +223,30 @@ describe('chat', () => {
         isLanguageSetOnGetStream: false,
       }),
     };
-    const app = await open('/chat', { device: 'desktop', localStorage: stored });
+    // Watched from before the page opens: the updates may go out as soon as it starts.
+    let updates: Promise<unknown> = Promise.resolve();
+    const app = await open('/chat', {
+      device: 'desktop',
+      localStorage: stored,
+      prepare: (context) => {
+        updates = Promise.all([
+          context.waitForEvent(
+            'request',
+            (request) =>
+              request.method() === 'PATCH' && request.url().startsWith(`${chatUrl()}/users`),
+          ),
+          context.waitForEvent(
+            'request',
+            (request) =>
+              request.method() === 'PUT' &&
+              request.url().includes('/chats/update_language/fr.json'),
+          ),
+        ]);
+        return Promise.resolve();
+      },
+    });
     const { page } = app;
-    const chatUserUpdate = page.waitForRequest(
-      (request) => request.method() === 'PATCH' && request.url().startsWith(`${chatUrl()}/users`),
-    );
-    const schoolUpdate = page.waitForRequest(
-      (request) =>
-        request.method() === 'PUT' && request.url().includes('/chats/update_language/fr.json'),
-    );
-    await Promise.all([chatUserUpdate, schoolUpdate]);
+    await updates;
     await expect
       .poll(async () =>
         JSON.parse(
