@@ -49,7 +49,11 @@ export function ChatScreen() {
     connectionFailed,
     retryConnection,
   } = useChatConnection();
-  const chatUser = useGetChatUserQuery({ appId }, { skip: !hasAccess && !isChatLoading });
+  // Not asked once the session has ended, while the screen is still on its way out.
+  const chatUser = useGetChatUserQuery(
+    { appId },
+    { skip: !signedIn || (!hasAccess && !isChatLoading) },
+  );
   // The connection starts from the user's own record, asked for by the shell.
   const user = useGetUserQuery(undefined, { skip: !signedIn });
   const { networkStatus, isForceLoading, handleRetry } = useNetworkStatus();
