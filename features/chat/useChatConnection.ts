@@ -20,6 +20,7 @@ import { chatSessionAtom, type ChatSession } from './connection/chatSessionAtom'
 import type * as LiveConnection from './connection/liveConnection';
 import { chatUserIdOf } from './connection/chatUserIdOf';
 import { SessionTokens } from './connection/sessionTokens';
+import { stopChatLanguageSync } from './useChatLanguageSync';
 
 type JotaiStore = ReturnType<typeof useStore>;
 
@@ -131,8 +132,10 @@ export function useChatConnection() {
     { appId },
     { ...chatTokenSubscription, skip: !signedIn },
   );
-  const chatToken = chatTokenQuery.data?.chat_token;
-  const chatUserQuery = useGetChatUserQuery({ appId }, { skip: !chatTokenQuery.data });
+  // A skipped query keeps its last answer: the token of a session that has ended is no token.
+  const chatTokenData = signedIn ? chatTokenQuery.data : undefined;
+  const chatToken = chatTokenData?.chat_token;
+  const chatUserQuery = useGetChatUserQuery({ appId }, { skip: !chatTokenData });
   const { showInfo } = useToast();
 
   const initChat = useCallback(
@@ -167,6 +170,7 @@ export function useChatConnection() {
   );
 
   const disconnectChat = useCallback(async () => {
+    stopChatLanguageSync();
     const ended = await endSession(store);
     const chatClient = ended?.client ?? store.get(chatClientAtom);
     if (!chatClient) return;

@@ -43,7 +43,8 @@ export function MenuScreen() {
     { appId: appID },
     { ...chatTokenSubscription, skip: !signedIn },
   );
-  const chatUser = useGetChatUserQuery({ appId: appID }, { skip: !chatToken.data });
+  // A skipped query keeps its last answer: a chat token from before a sign-out does not count.
+  const chatUser = useGetChatUserQuery({ appId: appID }, { skip: !signedIn || !chatToken.data });
   const [translate] = useTranslationMutation();
   const [language] = useState(i18n.language);
   const [entries, setEntries] = useState<NavSection[]>([]);

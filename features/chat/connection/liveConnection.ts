@@ -42,7 +42,8 @@ export async function connectStep(
 ): Promise<ConnectResult> {
   const userId = chatUserIdOf(user);
   const subscription = client.on((event) => {
-    if (event.type !== 'message.new') return;
+    // One's own messages, thread replies included, are never unread for oneself.
+    if (event.type !== 'message.new' || event.user?.id === userId) return;
     const next = unreadCountAfterEvent(unreadAtStart, event.unread_count);
     if (next !== unreadAtStart) store.set(chatUnreadCountAtom, next);
   });
