@@ -113,21 +113,17 @@ describe('the chat under real use', () => {
     });
     await page.getByRole('button', { name: 'Log out' }).click();
 
-    // Still open: now and then one chat user settings request of a screen on its way out goes
-    // after the session has ended and is refused; it is left out here until it is found.
-    const stillOpen = /chats\/user_settings\.json|status of 401/;
     const after: string[] = [];
     page.on('request', (request) => {
       if (request.url().startsWith(chatUrl()) || request.url().includes('/update_language/'))
         after.push(`${request.method()} ${request.url()}`);
     });
     page.on('response', (response) => {
-      if (response.status() >= 400 && !stillOpen.test(response.url()))
-        after.push(`${response.status()} ${response.url()}`);
+      if (response.status() >= 400) after.push(`${response.status()} ${response.url()}`);
     });
     page.on('console', (message) => {
       const text = message.text();
-      if ((message.type() === 'error' || message.type() === 'warning') && !stillOpen.test(text))
+      if (message.type() === 'error' || message.type() === 'warning')
         after.push(`${message.type()}: ${text}`);
     });
     const loggedOut = page.waitForResponse((response) =>

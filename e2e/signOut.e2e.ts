@@ -15,6 +15,7 @@ import {
   useJourneys,
   type OpenedApp,
 } from './support/browser';
+import { settled } from './support/settle';
 import { SCREENS } from './support/screens';
 
 const parent = people.find((person) => person.username === 'parent')!;
@@ -158,7 +159,8 @@ describe('sign-out and session expiry', () => {
       // Back through the history: never a signed-in screen, never the parent's details.
       for (let step = 0; step < 3; step += 1) {
         await page.goBack();
-        await page.waitForTimeout(300);
+        // The screen of that history entry is drawn, with whatever it asks for answered.
+        await settled(page);
         expect(await leftovers(app, secrets), `${step + 1} back from the sign-in`).toEqual([]);
         expect(await page.getByTestId('AccountProfileScreen').count()).toBe(0);
         // The chat's address may come back, as the visitor's chat that asks to log in; its
@@ -211,7 +213,7 @@ describe('sign-out and session expiry', () => {
     await page.getByText('Session has expired').waitFor();
     await expect.poll(() => leftovers(app, secrets)).toEqual([]);
     await page.goBack();
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await leftovers(app, secrets)).toEqual([]);
   });
 });

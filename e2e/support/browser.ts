@@ -10,6 +10,7 @@ import type { FaultMap } from '../../dev/school-server/faults';
 import { expectAccessible } from './axe';
 import { CHROMIUM_ARGS, DEVICES } from './chromium';
 import { recordCspViolations } from './cspViolations';
+import { trackRequests } from './settle';
 import { csrfTokenAt, signedInAt } from './session';
 
 /** Origin of the school-server stand-in, which also serves the built app. */
@@ -75,6 +76,7 @@ export async function openApp(
     }, localStorage);
   }
   const page = await context.newPage();
+  trackRequests(page);
   const apiRequests: Request[] = [];
   page.on('request', (request) => {
     const { pathname } = new URL(request.url());

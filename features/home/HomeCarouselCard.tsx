@@ -50,7 +50,9 @@ export function HomeCarouselCard({ title, image, containerClassName }: HomeCarou
           <span className="absolute inset-0 bg-black/0 transition-colors duration-300 group-hover:bg-black/10" />
         ) : null}
       </div>
-      <p className="line-clamp-2 h-16 px-3 py-2 text-left text-sm font-medium">{title}</p>
+      <p dir="auto" className="line-clamp-2 h-16 px-3 py-2 text-left text-sm font-medium">
+        {title}
+      </p>
     </div>
   );
 }

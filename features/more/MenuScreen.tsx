@@ -116,7 +116,7 @@ export function MenuScreen() {
                       : 'pb-3 text-xl font-semibold'
                   }
                 >
-                  {group.name}
+                  <bdi>{group.name}</bdi>
                 </h2>
               ) : null}
               <div
@@ -134,7 +134,7 @@ export function MenuScreen() {
                       openNavLink(entry.nav_type, entry.url);
                     }}
                   >
-                    {entry.name}
+                    <bdi>{entry.name}</bdi>
                   </MenuTile>
                 ))}
               </div>

@@ -1,10 +1,8 @@
+import { safeHref } from '../security/safeHref';
 import { AppIcon } from './AppIcon';
 import { createToasts } from './useToast';
 
 const toasts = createToasts();
-
-// The address comes from the server's configuration: only web and mail links may become a link.
-const safeLink = (url: string) => (/^(https?:|mailto:)/i.test(url) ? url : undefined);
 
 /** The failed sign-in toast, with a link to the school's support page. */
 export function showInvalidLoginToast(supportUrl: string): void {
@@ -12,7 +10,7 @@ export function showInvalidLoginToast(supportUrl: string): void {
     <span>
       Invalid username or password. In case of any difficulties, contact{' '}
       <a
-        href={safeLink(supportUrl)}
+        href={safeHref(supportUrl)}
         target="_blank"
         rel="noopener noreferrer"
         className="underline"

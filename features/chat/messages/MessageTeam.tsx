@@ -251,6 +251,7 @@ function MessageTeamRow(props: MessageTeamProps) {
       <button
         type="button"
         data-testid="message-team-author"
+        dir="auto"
         onClick={openProfile}
         // Clipped rather than hidden: a hidden overflow makes every row its own paint layer.
         className="overflow-clip text-left font-bold text-ellipsis whitespace-nowrap"
