@@ -240,8 +240,8 @@ async function main() {
   const result: Record<string, unknown> = { date: new Date().toISOString(), runs };
   try {
     const signedIn = await signedInAt(school.url, 'parent');
+    printStartPackages(appStart, floorStart);
     if (wanted('start')) {
-      printStartPackages(appStart, floorStart);
       const startup = await measureStartup(
         browser,
         school.url,

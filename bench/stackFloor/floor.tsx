@@ -19,7 +19,6 @@ import { clsx } from 'clsx';
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 import timezone from 'dayjs/plugin/timezone';
-import { getNonce } from 'get-nonce';
 import i18next from 'i18next';
 import LanguageDetector from 'i18next-browser-languagedetector';
 import ChainedBackend from 'i18next-chained-backend';
@@ -83,7 +82,6 @@ void Browser.addListener('browserFinished', () => undefined).catch(() => undefin
 void StatusBar.getInfo().catch(() => undefined);
 void PushNotifications.checkPermissions().catch(() => undefined);
 void FirebaseAnalytics.setEnabled({ enabled: false }).catch(() => undefined);
-void getNonce();
 void client.getUri({ url: '/floor.json' });
 
 createRoot(document.getElementById('root')!).render(
