@@ -101,6 +101,24 @@ function findLayoutProblems(): string[] {
     const y = box.top + box.height / 2;
     if (x < 0 || y < 0 || x >= width || y >= height) continue;
     if (!shown(control)) continue;
+    // Cut on the right by the window or by a box that does not scroll sideways (what a box that
+    // scrolls cuts off is reached by scrolling it; what lies wholly outside is simply not shown).
+    const boxes = clippers(control);
+    const shownUpTo = Math.min(
+      width,
+      ...boxes.map((clipper) => clipper.getBoundingClientRect().right),
+    );
+    if (box.left >= shownUpTo) continue;
+    const scrolledTo = boxes.some(
+      (clipper) =>
+        scrollsSideways(clipper) && clipper.getBoundingClientRect().right < box.right - 1,
+    );
+    if (!scrolledTo && box.right > shownUpTo + 1) {
+      problems.push(
+        `${describe(control)} is cut on the right (ends at ${Math.round(box.right)} px, shown up to ${Math.round(shownUpTo)})`,
+      );
+      continue;
+    }
     // Scrolled out of its own box: out of sight, not covered.
     const hiddenByScroll = [...clippers(control), ...scrollAncestors(control)].some((clipper) => {
       const clip = clipper.getBoundingClientRect();
