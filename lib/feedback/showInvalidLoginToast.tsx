@@ -1,4 +1,3 @@
-import { AppIcon } from './AppIcon';
 import { createToasts } from './useToast';
 
 const toasts = createToasts();
@@ -6,7 +5,10 @@ const toasts = createToasts();
 // The address comes from the server's configuration: only web and mail links may become a link.
 const safeLink = (url: string) => (/^(https?:|mailto:)/i.test(url) ? url : undefined);
 
-/** The failed sign-in toast, with a link to the school's support page. */
+/**
+ * The failed sign-in toast, with a link to the school's support page. It carries the error mark of
+ * every failure toast: a mark of the app's own (a tick) read as a success.
+ */
 export function showInvalidLoginToast(supportUrl: string): void {
   toasts.showError(
     <span>
@@ -20,6 +22,6 @@ export function showInvalidLoginToast(supportUrl: string): void {
         the School Support.
       </a>
     </span>,
-    { icon: <AppIcon />, closeButton: false, style: { border: 'none', margin: 20 } },
+    { closeButton: false, style: { border: 'none', margin: 20 } },
   );
 }
