@@ -43,20 +43,24 @@ function findLayoutProblems(): string[] {
     }
     return found;
   };
+  // A box that scrolls sideways, or a carousel that moves its track itself (by a transform): what
+  // they cut off is reached by scrolling, swiping or their arrows.
   const scrollsSideways = (element: Element): boolean =>
-    /auto|scroll/.test(getComputedStyle(element).overflowX) &&
-    element.scrollWidth > element.clientWidth + 1;
+    element.scrollWidth > element.clientWidth + 1 &&
+    (/auto|scroll/.test(getComputedStyle(element).overflowX) ||
+      [...element.children].some((child) => (child as HTMLElement).style?.transform));
 
   // 1. The page itself never scrolls sideways: name what sticks out past the right edge.
   const pageWidth = document.documentElement.scrollWidth;
   if (pageWidth > width) {
-    const culprits = [...document.body.querySelectorAll('*')].filter((element) => {
+    const sticksOut = (element: Element) => {
       const box = element.getBoundingClientRect();
-      if (box.width === 0 || box.right <= width + 1) return false;
-      const parentBox = element.parentElement?.getBoundingClientRect();
-      // The outermost element that sticks out, not every descendant of it.
-      return !parentBox || parentBox.right <= width + 1 || element.parentElement === document.body;
-    });
+      return box.width > 0 && box.right > width + 1;
+    };
+    // The innermost elements that stick out (none of their children does): the widest content.
+    const culprits = [...document.body.querySelectorAll('*')].filter(
+      (element) => sticksOut(element) && ![...element.children].some(sticksOut),
+    );
     problems.push(
       `the page scrolls sideways (${pageWidth} px wide in a ${width} px window): ${culprits
         .slice(0, 3)
@@ -68,8 +72,8 @@ function findLayoutProblems(): string[] {
     );
   }
 
-  // 2. No text is cut by the window's right edge (text in a box that scrolls sideways is reached
-  // by scrolling it; text clipped by its own box before the edge is a deliberate ellipsis).
+  // 2. No text is cut by the window's right edge. Text in a box that scrolls sideways is reached
+  // by scrolling it; text that a box inside the window clips is that box's deliberate ellipsis.
   const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
   const range = document.createRange();
   const reported = new Set<Element>();
@@ -80,10 +84,15 @@ function findLayoutProblems(): string[] {
     const box = range.getBoundingClientRect();
     if (box.width === 0 || box.left >= width || box.right <= width + 1) continue;
     if (!shown(parent)) continue;
-    const clipped = clippers(parent).some(
-      (clipper) => scrollsSideways(clipper) || clipper.getBoundingClientRect().right <= width + 1,
+    const boxes = [parent, ...clippers(parent)].filter(
+      (clipper) => getComputedStyle(clipper).overflowX !== 'visible',
     );
-    if (clipped) continue;
+    if (boxes.some(scrollsSideways)) continue;
+    const shownUpTo = Math.min(
+      width,
+      ...boxes.map((clipper) => clipper.getBoundingClientRect().right),
+    );
+    if (box.left >= shownUpTo || shownUpTo < width - 1) continue;
     reported.add(parent);
     problems.push(
       `${describe(parent)} is cut by the right edge (ends at ${Math.round(box.right)} px of ${width})`,

@@ -102,7 +102,7 @@ describe('chat user helpers', () => {
 });
 
 describe('memberLabel', () => {
-  it.each([
+  it.each<[string, (string | false)[], string]>([
     ['Ingrid Halvorsen', [], 'Ingrid Halvorsen'],
     ['Ingrid Halvorsen', ['You'], 'Ingrid Halvorsen (You)'],
     ['Ingrid Halvorsen', ['You', 'Owner'], 'Ingrid Halvorsen (You) (Owner)'],
