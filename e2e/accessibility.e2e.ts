@@ -8,6 +8,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { seriousViolations } from './support/axe';
 import { launchBrowser, openApp, signedIn } from './support/browser';
+import { keepArtifacts } from './support/artifacts';
 import { layoutProblemsAtEachSize } from './support/layout';
 import { inParallel } from './support/inParallel';
 import { SCREENS, storageFor } from './support/screens';
@@ -164,9 +165,9 @@ describe('accessibility of every screen', () => {
         );
         const layout = await layoutProblemsAtEachSize(app.page, `${row.name} ${device}`);
         const keyboard = device === 'desktop' ? await walkByTab(app.page) : [];
-        return [...findings, ...layout, ...keyboard].map(
-          (problem) => `${row.name} (${device}): ${problem}`,
-        );
+        const problems = [...findings, ...layout, ...keyboard];
+        if (problems.length > 0) await keepArtifacts(app.page, `${row.name} ${device}`);
+        return problems.map((problem) => `${row.name} (${device}): ${problem}`);
       } finally {
         await app.context.close();
       }

@@ -8,7 +8,7 @@ import {
 import { afterAll, afterEach, beforeAll, expect, inject } from 'vitest';
 import type { FaultMap } from '../../dev/school-server/faults';
 import { expectAccessible } from './axe';
-import { keepArtifacts } from './layout';
+import { keepArtifacts } from './artifacts';
 import { CHROMIUM_ARGS, DEVICES } from './chromium';
 import { recordCspViolations } from './cspViolations';
 import { csrfTokenAt, signedInAt } from './session';

@@ -1,10 +1,6 @@
-import { mkdir, writeFile } from 'node:fs/promises';
-import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
-
-/** Where a failing journey leaves what its screen looked like (git-ignored; CI prints it). */
-export const ARTIFACTS_DIR = fileURLToPath(new URL('../artifacts/', import.meta.url));
+import { keepArtifacts } from './artifacts';
 
 /** The widths every screen is laid out at: the two phones and the smaller desktop. */
 export const PHONE_WIDTHS = [390, 360] as const;
@@ -136,10 +132,17 @@ function findLayoutProblems(): string[] {
     if (hiddenByScroll) continue;
     const hit = document.elementFromPoint(x, y);
     if (!hit || reaches(control, hit)) continue;
-    if (hiddenUnder(control, box, hit) || scrollsFromUnder(control, hit)) continue;
+    if (hiddenUnder(control, box, hit) || scrollsFromUnder(control, hit) || passingBy(hit))
+      continue;
     problems.push(`${describe(control)} is covered at its centre by ${describe(hit)}`);
   }
   return problems;
+
+  /** A toast or another live message, which passes over the screen and goes by itself. */
+  function passingBy(hit: Element): boolean {
+    const live = '[role="alert"], [role="status"], [aria-live]:not([aria-live="off"])';
+    return !!hit.closest(live) || !!hit.querySelector(live);
+  }
 
   /** A tap at a point over `hit` reaches `control` (it, inside it, or its label). */
   function reaches(control: Element, hit: Element): boolean {
@@ -254,26 +257,4 @@ export async function layoutProblemsAtEachSize(page: Page, where = page.url()): 
 export async function expectTidyLayout(page: Page, where = page.url()): Promise<void> {
   const problems = await layoutProblemsAtEachSize(page, where);
   expect(problems, `layout problems on ${where}:\n${problems.join('\n')}`).toEqual([]);
-}
-
-/** A file name made of a journey's name. */
-const fileName = (name: string): string =>
-  name
-    .replace(/^https?:\/\/[^/]+/, '')
-    .replace(/[^\w.-]+/g, '-')
-    .replace(/^-+|-+$/g, '')
-    .slice(0, 120);
-
-/** Keeps a screenshot of the page and its text, so a red run shows what the screen looked like. */
-export async function keepArtifacts(page: Page, name: string): Promise<void> {
-  if (page.isClosed()) return;
-  await mkdir(ARTIFACTS_DIR, { recursive: true });
-  const base = `${ARTIFACTS_DIR}${fileName(name)}`;
-  await Promise.all([
-    page.screenshot({ path: `${base}.png`, fullPage: true, timeout: 5000 }).catch(() => undefined),
-    page
-      .evaluate(() => `${location.href}\n\n${document.body.innerText}`)
-      .then((text) => writeFile(`${base}.txt`, text))
-      .catch(() => undefined),
-  ]);
 }
