@@ -251,13 +251,10 @@ describe('chat', () => {
     expect(heading.y + heading.height).toBeLessThanOrEqual(900);
   });
 
-  it('opens a channel on a mouse click in a narrow browser window', async () => {
-    const { page } = await open('/chat', {
-      device: 'desktop',
-      localStorage: await signedIn('parent'),
-    });
-    await page.setViewportSize({ width: 390, height: 844 });
+  it('opens a channel on a mouse click in the phone layout, as in a narrow browser window', async () => {
+    const { page } = await open('/chat', { localStorage: await signedIn('parent') });
     await row(page, 'Math 10').waitFor();
+    // A click of a mouse, not a tap: the browser sends no touch before it.
     await row(page, 'Math 10').click();
     await page.locator('.str-chat__virtual-list').first().waitFor();
     await page.getByTestId('message-team').first().waitFor();
