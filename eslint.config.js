@@ -154,6 +154,18 @@ export default tseslint.config(
     },
   },
   {
+    // Promises that nobody awaits or catches fail silently, and a promise handed to a spot that
+    // expects a plain value (an event handler, an `if`) is always truthy; both need the types.
+    files: ['**/*.{ts,tsx}'],
+    // The bare React page that benchmarks measure against stands outside the project's types.
+    ignores: ['bench/baseline/**'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: root } },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+    },
+  },
+  {
     files: ['{app,api,state,i18n,lib,components,shell,features}/**/*.{ts,tsx}'],
     ignores: testFiles,
     plugins: { kinward: { rules: { 'import-zones': importZones } } },

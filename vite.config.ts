@@ -19,7 +19,7 @@ function servePageOutsideBase(): Plugin {
     configureServer(server) {
       server.middlewares.use((req, _res, next) => {
         const url = req.url ?? '/';
-        const path = url.split('?')[0];
+        const path = url.split('?')[0] ?? url;
         const isApi = /^\/cv\/(mobile-manager|auth|sessions|comms-manager|pages)(\/|$)/.test(path);
         const accept = req.headers.accept ?? '';
         if (
@@ -55,12 +55,13 @@ function pullToRefreshStyles(): Plugin {
       id === PULL_TO_REFRESH_CSS
         ? Array.from(
             source.matchAll(INJECTED_STYLE),
-            (match) => JSON.parse(match[2]) as string,
+            (match) => JSON.parse(match[2] ?? '""') as string,
           ).join('\n')
         : null,
     transform(code, id) {
-      if (!PULL_TO_REFRESH.test(id.split('?')[0])) return null;
-      source = readFileSync(id.split('?')[0], 'utf8');
+      const file = id.split('?')[0] ?? id;
+      if (!PULL_TO_REFRESH.test(file)) return null;
+      source = readFileSync(file, 'utf8');
       return `import ${JSON.stringify(PULL_TO_REFRESH_CSS)};\n${code.replace(INJECTED_STYLE, '')}`;
     },
   };
@@ -110,7 +111,7 @@ function pagePolicy(env: Record<string, string>, styleNonce: string): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler(html) {
-        const inline = Array.from(html.matchAll(INLINE_SCRIPT), (match) => match[1]);
+        const inline = Array.from(html.matchAll(INLINE_SCRIPT), (match) => match[1] ?? '');
         const policy = contentSecurityPolicy(env, inline, styleNonce);
         const meta = `<meta http-equiv="Content-Security-Policy" content="${policy}" />`;
         return html.replace(/(<meta charset="UTF-8" \/>)/, `$1\n    ${meta}`);

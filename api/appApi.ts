@@ -10,7 +10,7 @@ import type {
   UserData,
 } from './appRecords';
 import {
-  appConfigShape,
+  appConfigAnswer,
   availableAppsShape,
   chatTokenShape,
   chatUserSettingsShape,
@@ -27,7 +27,7 @@ export const appApi = rtkApi.injectEndpoints({
   endpoints: (builder) => ({
     getConfig: builder.query<AppConfig, { appID: number }>({
       query: ({ appID }) => ({ url: schoolPaths.appConfig(appID), method: 'get' }),
-      ...parsedAnswer(appConfigShape),
+      ...parsedAnswer(appConfigAnswer),
       async onQueryStarted(_arg, { queryFulfilled }) {
         try {
           const { data } = await queryFulfilled;

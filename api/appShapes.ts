@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { flag, list, numberOrText, record, text } from './records/fields';
+import { fieldByField, flag, list, numberOrText, record, rows, text } from './records/fields';
 
 /**
  * The app-level records as the school server sends them, checked before any screen reads them;
@@ -53,11 +53,17 @@ export const appConfigShape = record({
   two_way_chat_enabled: flag,
   chat_visible_to_users: flag,
   client_timezone: text,
-  app_nav_sections: z.array(navSectionShape).optional(),
+  app_nav_sections: rows(navSectionShape, 'navigation sections').optional(),
 });
 
+/**
+ * The configuration as it is read: a field of the wrong kind is left out (and told) and the app
+ * starts with the rest, as a navigation section that cannot be read is left out of the sections.
+ */
+export const appConfigAnswer = fieldByField(appConfigShape, 'configuration');
+
 export const availableAppShape = record({ id: z.number(), active: flag });
-export const availableAppsShape = z.array(availableAppShape);
+export const availableAppsShape = rows(availableAppShape, 'available apps');
 
 export const userDataShape = record({
   first_name: text,

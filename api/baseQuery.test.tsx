@@ -38,7 +38,7 @@ describe('headers', () => {
     storeValue(StorageKey.CSRF_TOKEN, JSON.stringify('csrf-1'));
     school.server.use(http.get(`*${schoolPaths.appConfig(1)}`, () => HttpResponse.json(config)));
     await store().dispatch(appApi.endpoints.getConfig.initiate({ appID: 1 }));
-    const headers = school.seen[0].headers;
+    const headers = school.seen[0]!.headers;
     expect(
       Object.fromEntries(
         ['accept', 'x-app-key', 'x-new-app', 'x-user-token', 'x-csrf-token'].map((h) => [
@@ -61,15 +61,15 @@ describe('headers', () => {
     school.server.use(http.get(`*${schoolPaths.appConfig(1)}`, () => HttpResponse.json(config)));
     const result = await store().dispatch(appApi.endpoints.getConfig.initiate({ appID: 1 }));
     expect(result.data).toEqual(config);
-    expect(school.seen[0].headers.has('x-user-token')).toBe(false);
-    expect(school.seen[0].headers.has('x-csrf-token')).toBe(false);
+    expect(school.seen[0]!.headers.has('x-user-token')).toBe(false);
+    expect(school.seen[0]!.headers.has('x-csrf-token')).toBe(false);
   });
 
   it('sends no user token for the single-sign-on placeholder', async () => {
     storeValue(StorageKey.AUTH_TOKEN_KEY, JSON.stringify({ ...session, token: '' }));
     school.server.use(http.get(`*${schoolPaths.appConfig(1)}`, () => HttpResponse.json(config)));
     await store().dispatch(appApi.endpoints.getConfig.initiate({ appID: 1 }));
-    expect(school.seen[0].headers.has('x-user-token')).toBe(false);
+    expect(school.seen[0]!.headers.has('x-user-token')).toBe(false);
   });
 });
 
@@ -104,7 +104,7 @@ describe('error record', () => {
     expect(result.error).toMatchObject({ status: 'PARSING_ERROR' });
     const reports = consoleError.mock.calls.filter(([text]) => text === 'Malformed answer');
     expect(reports).toHaveLength(1);
-    expect(reports[0][1]).toEqual({
+    expect(reports[0]![1]).toEqual({
       message: expect.stringContaining('getConfig'),
       status: 200,
       endpoint: schoolPaths.appConfig(1),
@@ -171,8 +171,8 @@ describe('unreadable stored values', () => {
     school.server.use(http.get(`*${schoolPaths.appConfig(1)}`, () => HttpResponse.json(config)));
     const result = await store().dispatch(appApi.endpoints.getConfig.initiate({ appID: 1 }));
     expect(result.data).toEqual(config);
-    expect(school.seen[0].headers.has('x-user-token')).toBe(false);
-    expect(school.seen[0].headers.has('x-csrf-token')).toBe(false);
+    expect(school.seen[0]!.headers.has('x-user-token')).toBe(false);
+    expect(school.seen[0]!.headers.has('x-csrf-token')).toBe(false);
     expect(storedValue(key)).toBe('');
     // Reported by key only: a stored value may hold a token.
     expect(JSON.stringify(warn.mock.calls)).not.toContain(value.slice(0, 8));
@@ -235,6 +235,26 @@ describe('401', () => {
     expect(screen.getAllByText('Session has expired')).toHaveLength(1);
   });
 
+  it('ends a second session that expires in the same app life, as it ended the first', async () => {
+    render(<ToastContainer />);
+    const appStore = store();
+    const logouts = () => school.paths().filter((p) => p === schoolPaths.logout());
+    await appStore.dispatch(appApi.endpoints.getUser.initiate());
+    await waitFor(() => expect(appStore.getState().auth.status).toBe('Unauthenticated'));
+    expect(logouts()).toHaveLength(1);
+
+    // The user signs in again; that session's token expires too.
+    storeValue(StorageKey.AUTH_TOKEN_KEY, JSON.stringify({ ...session, token: 'second-token' }));
+    storeValue(USERNAME_STORAGE_KEY, 'ann');
+    accessToken = 'second-token';
+    await appStore.dispatch(appApi.endpoints.getUser.initiate());
+    await waitFor(() => expect(logouts()).toHaveLength(2));
+    await waitFor(() => expect(storedValue(StorageKey.AUTH_TOKEN_KEY)).toBe(''));
+    expect(accessToken).toBe('');
+    expect(storedValue(USERNAME_STORAGE_KEY)).toBe('');
+    expect(screen.getByText('Session has expired')).toBeInTheDocument();
+  });
+
   it('empties the request cache when the logout has finished', async () => {
     const appStore = store();
     await appStore.dispatch(appApi.endpoints.getUser.initiate());
@@ -252,7 +272,7 @@ describe('User-Agent', () => {
       { signal: new AbortController().signal, dispatch: () => undefined } as never,
       {},
     );
-    return school.seen[0].headers.get('user-agent') === APP_USER_AGENT;
+    return school.seen[0]!.headers.get('user-agent') === APP_USER_AGENT;
   };
 
   // A browser refuses to set the header and logs so on every request: only native sends it.
@@ -282,7 +302,7 @@ describe('User-Agent', () => {
       http.get(`*${schoolPaths.csrfPage()}`, () => HttpResponse.text('<input value="c">')),
     );
     await fetchCsrf();
-    expect(school.seen[0].headers.get('user-agent') === APP_USER_AGENT).toBe(expected);
+    expect(school.seen[0]!.headers.get('user-agent') === APP_USER_AGENT).toBe(expected);
     expect(authClient.defaults.baseURL !== undefined).toBe(expected);
   });
 });

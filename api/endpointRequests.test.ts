@@ -365,7 +365,7 @@ describe('endpoint requests', () => {
     } finally {
       await i18n.changeLanguage('en');
     }
-    expect(school.seen[0].url).toBe(`${IU(1)}?locale=de`);
+    expect(school.seen[0]!.url).toBe(`${IU(1)}?locale=de`);
   });
 
   it('sends all mailing-list actions in one body, in the given order', async () => {
@@ -375,6 +375,6 @@ describe('endpoint requests', () => {
       { list_id: 2, subscribe: false },
     ];
     await store.dispatch(notificationsApi.endpoints.subscribeToMailing.initiate({ ...N, listIDs }));
-    expect(school.seen[0].body).toEqual({ actions: listIDs });
+    expect(school.seen[0]!.body).toEqual({ actions: listIDs });
   });
 });

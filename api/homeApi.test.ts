@@ -49,6 +49,6 @@ describe('getHomeData', () => {
     const store = createAppStore();
     const { data } = await store.dispatch(getHomeData.initiate({ ...S, page: 1 }));
     expect(data?.calendar_data[0]).toMatchObject({ start_date: '2026-03-05T10:00:00+00:00' });
-    expect(data?.calendar_data[0].day).toMatch(/^[1-9]\d?$/);
+    expect(data?.calendar_data[0]!.day).toMatch(/^[1-9]\d?$/);
   });
 });

@@ -22,7 +22,7 @@ describe('getNews', () => {
     const store = createAppStore();
     const pages: Record<string, number[]> = { '1': [1, 2], '2': [3, 4], '3': [4, 5] };
     school.answerWith((request) =>
-      pages[new URL(request.url, 'http://x').searchParams.get('page') ?? '1'].map(post),
+      pages[new URL(request.url, 'http://x').searchParams.get('page') ?? '1']!.map(post),
     );
     await store.dispatch(getNews.initiate(args(1)));
     await store.dispatch(getNews.initiate(args(2)));

@@ -2,6 +2,7 @@ import type { NamedSchemaError, SchemaFailureInfo } from '@reduxjs/toolkit/query
 import { z } from 'zod';
 import { FailureError, reportFailure } from '@/lib/observability/failureReport';
 import type { AnswerMeta } from './baseQuery';
+import type { DroppedPart } from './records/fields';
 
 const MAX_PLACES = 3;
 
@@ -35,5 +36,22 @@ export function reportMalformedAnswer(error: NamedSchemaError, info: SchemaFailu
       ...(answer ? { status: answer.status } : {}),
     }),
     { source: 'network' },
+  );
+}
+
+/**
+ * Reports a row left out of a list answer, or a field left out of a record, once: the answer, the
+ * row's place and the field paths, never the values.
+ */
+export function reportDroppedPart({ answer, row, places }: DroppedPart): void {
+  const where = row === undefined ? '' : ` row ${row}`;
+  const shown = places.slice(0, MAX_PLACES).join(', ') + (places.length > MAX_PLACES ? ', …' : '');
+  reportFailure(
+    'Part of an answer left out',
+    new FailureError({
+      message: `Unexpected ${answer}${where} from the server, left out, at ${shown}`,
+    }),
+    { source: 'network' },
+    { level: 'warn' },
   );
 }

@@ -1,7 +1,11 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 import { malformedAnswer } from './answerShapes';
 import { baseQuery } from './baseQuery';
-import { reportMalformedAnswer } from './reportMalformedAnswer';
+import { droppedParts } from './records/fields';
+import { reportDroppedPart, reportMalformedAnswer } from './reportMalformedAnswer';
+
+// A row or a field the app could not read is left out of its answer and told here.
+droppedParts.report = reportDroppedPart;
 
 const tagTypes = [
   'News',

@@ -38,9 +38,9 @@ describe('section hooks as the screens use them', () => {
         }),
       { wrapper: withStore(), initialProps: { schools: [3] } },
     );
-    await waitFor(() => expect(result.current.data?.events[0].occur_id).toBe(3));
+    await waitFor(() => expect(result.current.data?.events[0]!.occur_id).toBe(3));
     rerender({ schools: [4] });
-    await waitFor(() => expect(result.current.data?.events[0].occur_id).toBe(4));
+    await waitFor(() => expect(result.current.data?.events[0]!.occur_id).toBe(4));
     expect(school.seen).toHaveLength(2);
   });
 
@@ -68,11 +68,11 @@ describe('section hooks as the screens use them', () => {
         initialProps: { last: 0 },
       },
     );
-    await waitFor(() => expect(result.current.data?.messages[0].id).toBe(5));
+    await waitFor(() => expect(result.current.data?.messages[0]!.id).toBe(5));
     rerender({ last: 5 });
     expect(school.seen).toHaveLength(1);
     await act(() => result.current.refetch());
-    await waitFor(() => expect(result.current.data?.messages[0].id).toBe(6));
+    await waitFor(() => expect(result.current.data?.messages[0]!.id).toBe(6));
     expect(school.seen.map((r) => r.url.split('?')[1])).toEqual([
       'last_message_id=0&last_post_id=0',
       'last_message_id=5&last_post_id=0',

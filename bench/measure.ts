@@ -38,10 +38,12 @@ export async function newMobileContext(
   return context;
 }
 
-export const median = (values: number[]) => {
+export const median = (values: number[]): number => {
+  if (values.length === 0) return Number.NaN;
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+  // A list of one or more holds its middle and the one before it when its length is even.
+  return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
 };
 
 const percentile = (values: number[], p: number) => {

@@ -58,7 +58,7 @@ export async function makePicture(browser: Browser): Promise<Buffer> {
     return canvas.toDataURL('image/jpeg', 0.8).split(',')[1];
   });
   await page.close();
-  return Buffer.from(data, 'base64');
+  return Buffer.from(data!, 'base64');
 }
 
 /** The page collects its layout shifts from the start, as the browser reports them. */

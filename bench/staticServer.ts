@@ -1,6 +1,6 @@
-import { createServer, type Server } from 'node:http';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
-import { join, normalize, resolve } from 'node:path';
+import { join, normalize, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { closeServer, listen } from '../dev/http';
 import { contentTypeOf } from '../dev/school-server/staticFiles';
@@ -10,11 +10,12 @@ export async function serveStatic(
   dir: string,
 ): Promise<{ url: string; close: () => Promise<void> }> {
   const root = resolve(dir);
-  const server: Server = createServer(async (req, res) => {
+  const serve = async (req: IncomingMessage, res: ServerResponse) => {
     try {
       const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
       let file = normalize(join(root, pathname));
-      if (!file.startsWith(root)) {
+      // Inside the folder itself, not a sibling whose name merely starts the same.
+      if (file !== root && !file.startsWith(root + sep)) {
         res.writeHead(403).end();
         return;
       }
@@ -29,7 +30,9 @@ export async function serveStatic(
     } catch {
       res.writeHead(404).end();
     }
-  });
+  };
+  // Every failure of `serve` ends in its own 404.
+  const server: Server = createServer((req, res) => void serve(req, res));
   const port = await listen(server, 0, '127.0.0.1');
   return { url: `http://127.0.0.1:${port}`, close: () => closeServer(server) };
 }

@@ -93,7 +93,8 @@ export function closeOnSignals(close: () => Promise<unknown>): void {
     if (stopping) process.exit(code);
     stopping = true;
     setTimeout(() => process.exit(code), CLOSE_GRACE_MS).unref();
-    close().finally(() => process.exit(code));
+    // Whatever closing does, the process ends with the signal's code.
+    void close().finally(() => process.exit(code));
   };
   for (const signal of STOP_SIGNALS) process.on(signal, () => stop(0));
   const parent = process.ppid;
@@ -109,7 +110,7 @@ export function closeOnSignals(close: () => Promise<unknown>): void {
 export function failStart(close: () => Promise<unknown>): (error: unknown) => void {
   return (error) => {
     console.error(error instanceof PortTaken ? error.message : error);
-    close().finally(() => process.exit(1));
+    void close().finally(() => process.exit(1));
   };
 }
 

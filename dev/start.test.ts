@@ -62,7 +62,7 @@ function listProcesses(): Array<{ pid: number; ppid: number }> {
     .flatMap((name) => {
       try {
         const stat = readFileSync(`/proc/${name}/stat`, 'utf8');
-        return [{ pid: Number(name), ppid: Number(stat.split(') ')[1].split(' ')[1]) }];
+        return [{ pid: Number(name), ppid: Number(stat.split(') ')[1]!.split(' ')[1]) }];
       } catch {
         return [];
       }

@@ -132,7 +132,7 @@ describe('chat', () => {
     await Promise.all(sockets.map((socket) => socket.close({ code: 4000, reason: 'dropped' })));
     const during = ['Sent while you were offline', 'And a second one', 'And a third'];
     for (const text of during) await dm.sendMessage({ text });
-    await page.getByText(during[2], { exact: true }).waitFor({ timeout: 20_000 });
+    await page.getByText(during[2]!, { exact: true }).waitFor({ timeout: 20_000 });
     // Recovery brings each missed message once, whether by the new socket or by asking again.
     await page.waitForTimeout(1500);
     for (const text of during) {

@@ -72,10 +72,10 @@ describe('chat administration', () => {
 
     const event = await added;
     const [room] = await owen.queryChannels({ cid: event.channel?.cid ?? '' });
-    expect(nameOf(room)).toBe('Field-trip');
-    expect((room.data as { only_admins?: boolean }).only_admins).toBe(true);
-    expect(Object.keys(room.state.members).sort()).toEqual([OWEN, INGRID, RAFAEL].sort());
-    expect(room.state.messages.find((message) => message.type === 'system')?.text).toBe(
+    expect(nameOf(room!)).toBe('Field-trip');
+    expect((room!.data as { only_admins?: boolean }).only_admins).toBe(true);
+    expect(Object.keys(room!.state.members).sort()).toEqual([OWEN, INGRID, RAFAEL].sort());
+    expect(room!.state.messages.find((message) => message.type === 'system')?.text).toBe(
       'Channel created',
     );
     // The creator lands in the new room, with its creation message and welcome.
@@ -135,7 +135,7 @@ describe('chat administration', () => {
     const event = await added;
     expect(event.channel?.cid).toBe('corvelane_2way:northfield-math-10');
     const [room] = await owen.queryChannels({ cid: 'corvelane_2way:northfield-math-10' });
-    expect(room.state.messages.at(-1)?.text).toBe('Owen Park joined the channel');
+    expect(room!.state.messages.at(-1)?.text).toBe('Owen Park joined the channel');
   });
 
   it('does not offer adding members to a direct chat that someone else started', async () => {
@@ -184,7 +184,7 @@ describe('chat administration', () => {
     await expect
       .poll(async () => {
         const [district] = await maya.queryChannels({ id: 'tandrel-district' });
-        return (district.state.members[MAYA] as { notifications_muted?: boolean })
+        return (district!.state.members[MAYA] as { notifications_muted?: boolean })
           ?.notifications_muted;
       })
       .toBe(true);
@@ -265,7 +265,7 @@ describe('chat administration', () => {
       ['messaging', 'dm-maya-ingrid'],
       ['corvelane_2way', 'northfield-math-10'],
     ]) {
-      const channel = ingrid.channel(type, id);
+      const channel = ingrid.channel(type!, id);
       await channel.watch();
       await channel.banUser(MAYA, { timeout: 60 });
     }

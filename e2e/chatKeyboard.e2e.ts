@@ -24,7 +24,7 @@ async function ingridDm() {
   const ingrid = await connectedClient(chatUrl(), INGRID);
   clients.push(ingrid);
   const [type, id] = SEEDED.mayaIngrid.split(':');
-  const dm = ingrid.channel(type, id);
+  const dm = ingrid.channel(type!, id);
   await dm.watch();
   return dm;
 }
@@ -270,7 +270,7 @@ describe('the chat’s other controls by keyboard alone', () => {
     const ingrid = await connectedClient(chatUrl(), INGRID);
     clients.push(ingrid);
     const [type, id] = SEEDED.mathClass.split(':');
-    const room = ingrid.channel(type, id);
+    const room = ingrid.channel(type!, id);
     await room.watch();
     const sent = await room.sendMessage({ text: 'Pinned for the keyboard' });
     await ingrid.pinMessage(sent.message);

@@ -11,6 +11,7 @@ import { SEEDED } from '../dev/chat-service/seedData';
 import { findDangers, URL_ATTRIBUTES, xssCorpus } from '../test/htmlDangers';
 import { chatUrl, signedIn, useJourneys } from './support/browser';
 import { expectAccessible } from './support/axe';
+import { channelOf } from './support/chatPeople';
 
 const INGRID = 'tandrel_1003';
 const MAYA = 'tandrel_1001';
@@ -31,7 +32,7 @@ async function connect(userId: string): Promise<StreamChat> {
 async function ingridDm() {
   const ingrid = await connect(INGRID);
   const [type, id] = SEEDED.mayaIngrid.split(':');
-  const dm = ingrid.channel(type, id);
+  const dm = ingrid.channel(type!, id);
   await dm.watch();
   return { ingrid, dm };
 }
@@ -143,6 +144,40 @@ describe('chat message rows', () => {
     await indicator.waitFor({ state: 'detached' });
     await expect.poll(async () => (await dm.query({})).pinned_messages.length).toBe(0);
   });
+
+  it.each(['desktop', 'phone'] as const)(
+    'offers a parent in a room only what the service allows there, no Pin, on the %s layout',
+    async (device) => {
+      const ingrid = await connect(INGRID);
+      const room = channelOf(ingrid, SEEDED.mathClass);
+      await room.watch();
+      await room.sendMessage({ text: 'Homework is on page 12' });
+      const { page } = await open('/chat', { device, localStorage: await signedIn('parent') });
+      await page.getByText('Chat Rooms').waitFor();
+      const preview = page.getByTestId('channel-preview').filter({ hasText: 'Math 10' }).first();
+      if (device === 'desktop') await preview.click();
+      else await preview.tap();
+      let menu = page.getByTestId('message-menu');
+      if (device === 'desktop') menu = await desktopMenu(page, 'Homework is on page 12');
+      else {
+        const row = messageRow(page, 'Homework is on page 12');
+        const box = (await row.boundingBox())!;
+        const touch = { identifier: 0, clientX: box.x + 40, clientY: box.y + 10 };
+        await row.dispatchEvent('touchstart', { touches: [touch], changedTouches: [touch] });
+        await page.waitForTimeout(700);
+        await row.dispatchEvent('touchend', { touches: [], changedTouches: [touch] });
+      }
+      await menu.getByRole('menuitem', { name: 'Report' }).waitFor();
+      const items = await menu.getByRole('menuitem').allTextContents();
+      expect(items).toEqual(['Reply in Thread', 'Report']);
+      await expectAccessible(page);
+      // The teacher of the room may pin there, and the service lets her.
+      const pinned = await ingrid.pinMessage(
+        room.state.messages.find((shown) => shown.text === 'Homework is on page 12')!.id,
+      );
+      expect(pinned.message.pinned).toBe(true);
+    },
+  );
 
   it('opens a thread from the menu and counts the reply', async () => {
     const { page } = await open('/chat', {

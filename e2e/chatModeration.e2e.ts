@@ -27,7 +27,7 @@ async function connect(userId: string): Promise<StreamChat> {
 
 async function watched(client: StreamChat, cid: string) {
   const [type, id] = cid.split(':');
-  const channel = client.channel(type, id);
+  const channel = client.channel(type!, id);
   await channel.watch();
   return channel;
 }

@@ -197,7 +197,7 @@ describe('the chat under socket faults', () => {
   beforeAll(async () => {
     browser = await launchBrowser();
     const found = await inParallel(CASES, CASES.length, play);
-    CASES.forEach((socketCase, index) => problemsOf.set(socketCase, found[index]));
+    CASES.forEach((socketCase, index) => problemsOf.set(socketCase, found[index]!));
   }, 120_000);
 
   afterAll(async () => {

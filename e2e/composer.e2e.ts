@@ -236,6 +236,25 @@ describe('channel header and composer', () => {
     expect(await page.getByTestId('channel-header').count()).toBe(0);
   });
 
+  it('takes the composer away from a member removed on a large screen, and tells them', async () => {
+    const ingrid = await asIngrid();
+    const room = channelOf(ingrid, SEEDED.mathClass);
+    await room.watch();
+    const app = await open('/chat', { device: 'desktop', localStorage: await signedIn('parent') });
+    const { page } = app;
+    await page.getByText('Chat Rooms').waitFor();
+    await row(page, 'Math 10').click();
+    const editor = page.locator('#message-input .ql-editor');
+    await editor.waitFor();
+    await room.removeMembers([MAYA]);
+    await page.getByText('You have been removed from this channel').waitFor();
+    await editor.waitFor({ state: 'detached' });
+    expect(await page.getByTestId('send-message-input').count()).toBe(0);
+    // The history stays readable beside the lists; nothing offers to write there.
+    await page.getByTestId('channel-header').getByText('Math 10 (B-204)').waitFor();
+    await expectAccessible(page);
+  });
+
   it('adds a line on Enter on a phone and sends with the send button', async () => {
     const ingrid = await asIngrid();
     await channelOf(ingrid, SEEDED.mayaIngrid).watch();

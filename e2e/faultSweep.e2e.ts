@@ -95,6 +95,7 @@ function settled(row: ScreenRow, state: ScreenState, faulted?: FaultCase): boole
   // A request the screen does not show the answer of may fail quietly: the screen stays.
   if (name === undefined) return state.retry || state.shown || !!row.empty?.test(state.text);
   if (fault === 'wrong shape' && row.anyObject?.includes(name)) return state.shown && !state.retry;
+  if (FAILING_FAULTS.has(fault) && row.local?.includes(name)) return state.shown && !state.retry;
   if (FAILING_FAULTS.has(fault)) return state.retry || (!!row.keepsStored && state.shown);
   if (row.empty && !row.additions?.includes(name)) return row.empty.test(state.text);
   return state.shown && !state.retry;
@@ -227,7 +228,7 @@ describe('every screen under broken answers', () => {
     );
     const cases: FaultCase[] = [];
     SCREENS.forEach((row, index) => {
-      const { problems, endpoints } = healthy[index];
+      const { problems, endpoints } = healthy[index]!;
       problemsOf.set(row.name, [...problems.map((problem) => `healthy: ${problem}`)]);
       // The table's endpoints must be what the screen really asks for.
       for (const [service, patterns] of [

@@ -89,7 +89,7 @@ describe('windowed lists in Chromium', () => {
   const run = <A extends unknown[]>(name: keyof Lists, ...args: A) =>
     page.evaluate(
       ([n, a]) =>
-        (window as unknown as { lists: Record<string, (...x: unknown[]) => void> }).lists[n](...a),
+        (window as unknown as { lists: Record<string, (...x: unknown[]) => void> }).lists[n]!(...a),
       [name, args] as const,
     );
 

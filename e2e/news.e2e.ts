@@ -120,4 +120,44 @@ describe('news', () => {
     await app.page.getByTestId('back-button').click();
     await app.page.getByTestId('NewsScreen').waitFor();
   });
+
+  it.each(['phone', 'desktop'] as const)(
+    'comes back from a post at the same scroll offset and forgets it once read (%s)',
+    async (device) => {
+      const app = await open('/posts', { device, localStorage: returning, waitFor: 'NewsScreen' });
+      const list = app.page.getByTestId('scrollableDiv');
+      await app.page.getByTestId('card').first().waitFor();
+      const offset = 900;
+      await expect
+        .poll(() =>
+          list.evaluate((element, top) => {
+            element.scrollTo({ top });
+            return element.scrollTop;
+          }, offset),
+        )
+        .toBe(offset);
+      // A post drawn in view at that offset, opened as the user would.
+      const link = app.page.locator('[data-testid="scrollableDiv"] a[href*="/news/"]');
+      const inView = await link.evaluateAll((links) => {
+        const box = document
+          .querySelector('[data-testid="scrollableDiv"]')!
+          .getBoundingClientRect();
+        return links.findIndex((a) => {
+          const { top, bottom } = a.getBoundingClientRect();
+          const middle = (top + bottom) / 2;
+          return middle > box.top && middle < box.bottom;
+        });
+      });
+      expect(inView).toBeGreaterThanOrEqual(0);
+      await link.nth(inView).click();
+      await app.page.getByTestId('NewsDetailsScreen').waitFor();
+      // The offset as the list stood when the card was tapped (the tap may have moved it a little).
+      const saved = Number(await app.page.evaluate(() => sessionStorage.getItem('scrollPosition')));
+      expect(saved).toBeGreaterThan(offset / 2);
+      await app.page.getByTestId('back-button').click();
+      await app.page.getByTestId('card').first().waitFor();
+      await expect.poll(() => list.evaluate((element) => element.scrollTop)).toBe(saved);
+      expect(await app.page.evaluate(() => sessionStorage.getItem('scrollPosition'))).toBeNull();
+    },
+  );
 });

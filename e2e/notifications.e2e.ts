@@ -141,11 +141,11 @@ describe('notification settings', () => {
     await expectAccessible(page);
     await board.click();
     await expect.poll(() => subscribes(apiRequests).length).toBe(1);
-    const offered = actionsOf(subscribes(apiRequests)[0]);
+    const offered = actionsOf(subscribes(apiRequests)[0]!);
     expect(offered.filter((a) => a.subscribe)).toEqual([{ list_id: 209, subscribe: true }]);
     await page.getByTestId('toggle-All News').click();
     await expect.poll(() => subscribes(apiRequests).length).toBe(2);
-    const all = actionsOf(subscribes(apiRequests)[1]);
+    const all = actionsOf(subscribes(apiRequests)[1]!);
     expect(all).toHaveLength(offered.length);
     expect(all.every((a) => a.subscribe)).toBe(true);
   });

@@ -50,7 +50,7 @@ const CASES: PrivacyCase[] = [
       });
       await page.getByText(contact.email).first().waitFor();
     },
-    secrets: [contact.email, contact.phone[0].phone_text],
+    secrets: [contact.email, contact.phone[0]!.phone_text],
   },
   {
     name: 'a chat room',
@@ -122,7 +122,7 @@ describe('privacy of recordings and telemetry', () => {
         .poll(() =>
           app.page.evaluate(
             (secret) =>
-              document.body.innerText.includes(secret) ||
+              document.body.innerText.includes(secret!) ||
               [...document.querySelectorAll('input')].some((field) => field.value === secret),
             secrets[0],
           ),

@@ -26,7 +26,7 @@ const tiles = (page: Page) =>
       }),
     );
 
-const columnsOf = (drawn: { top: number }[]) => drawn.filter((t) => t.top === drawn[0].top).length;
+const columnsOf = (drawn: { top: number }[]) => drawn.filter((t) => t.top === drawn[0]!.top).length;
 
 describe('resources', () => {
   const { open } = useJourneys();
@@ -156,7 +156,7 @@ describe('resources', () => {
     expect(playing[0]).toMatch(/welcome\.mp4$/);
     await page.getByRole('button', { name: 'Next' }).click();
     await header.getByText('4 of 4').waitFor();
-    await expect.poll(async () => (await lastCalls())[playing[0]]).toBe('pause');
+    await expect.poll(async () => (await lastCalls())[playing[0]!]).toBe('pause');
     calls = await lastCalls();
     expect(Object.values(calls).filter((c) => c === 'play')).toHaveLength(1);
 

@@ -110,6 +110,33 @@ describe('routing', () => {
     expect(await page.locator('#NOTIFICATIONS').count()).toBe(0);
   });
 
+  it('keeps the header and the rail around a screen that failed on a desktop; the rail leads on', async () => {
+    const app = await open('/posts', {
+      device: 'desktop',
+      localStorage: returning,
+      prepare: (context) =>
+        context.route(
+          (url) => url.pathname.endsWith('/nav_section/11/content.json'),
+          (route) => route.fulfill({ status: 500, json: { error: 'down' } }),
+        ),
+    });
+    const { page } = app;
+    await page.getByText('Server Error').waitFor();
+    await page.getByTestId('top-header').waitFor();
+    await page.locator('#APP_LOGO').waitFor();
+    // The error stands beside the chrome, not under it.
+    const retry = await page.getByRole('button', { name: 'Try again' }).boundingBox();
+    expect(retry!.y).toBeGreaterThanOrEqual(64);
+    expect(retry!.x).toBeGreaterThanOrEqual(68);
+    await expectAccessible(page);
+    await expect
+      .poll(() => linkIds(app, 'navigation-rail'))
+      .toEqual(expect.arrayContaining(['HOME', 'NEWS', 'MORE']));
+    await page.getByTestId('navigation-rail').locator('#HOME').click();
+    await page.getByTestId('HomeScreen').waitFor();
+    expect(pathOf(app)).toBe('/cv/tandrel/home');
+  });
+
   it('uses the chat-only table on a desktop for another tenant: /posts goes to the chat', async () => {
     const app = await open('/', { device: 'desktop', waitFor: 'router-wrapper' });
     await useApp(app.context, 2);

@@ -51,7 +51,7 @@ describe('language detection and dictionary loading at start', () => {
     window.localStorage.clear();
     document.documentElement.lang = 'en';
     vi.spyOn(navigator, 'languages', 'get').mockReturnValue(browserLanguages);
-    vi.spyOn(navigator, 'language', 'get').mockReturnValue(browserLanguages[0]);
+    vi.spyOn(navigator, 'language', 'get').mockReturnValue(browserLanguages[0]!);
     const instance = createInstance().use(LanguageDetector).use(ChainedBackend);
     const started = instance.init({
       ...translationOptions,

@@ -147,7 +147,7 @@ export function toSupportedCode(code: string): string | undefined {
  * lang="en" would win over the browser's "de-DE".
  */
 export function toDetectedLanguage(code: string): string {
-  return toSupportedCode(code) ?? toSupportedCode(code.split(/[-_]/)[0]) ?? code;
+  return toSupportedCode(code) ?? toSupportedCode(code.split(/[-_]/)[0] ?? code) ?? code;
 }
 
 export function capitalizeFirst(text: string): string {

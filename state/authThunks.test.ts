@@ -81,7 +81,7 @@ describe('auth/login', () => {
     ]);
     expect(authTypeBody).toEqual({ admin: 1, authenticity_token: 'csrf-9', username: 'ann' });
     expect(new URLSearchParams(callbackBody).get('password')).toBe('p@ss word');
-    expect(school.seen[2].headers.get('content-type')).toContain(
+    expect(school.seen[2]!.headers.get('content-type')).toContain(
       'application/x-www-form-urlencoded',
     );
     expect(JSON.parse(storedValue(StorageKey.AUTH_TOKEN_KEY)!)).toEqual({

@@ -55,10 +55,10 @@ describe('directoryPeople/get', () => {
   ])('%s', async (_case, pages, asked, count, page) => {
     serve(pages);
     const state = await load(createAppStore(), ...asked.map((n) => args(n)));
-    const group = state.data[0][12];
-    expect(group.people).toHaveLength(count);
-    expect(new Set(group.people.map((p) => p.id)).size).toBe(count);
-    expect(group.page).toBe(page);
+    const group = state.data[0]![12];
+    expect(group!.people).toHaveLength(count);
+    expect(new Set(group!.people.map((p) => p.id)).size).toBe(count);
+    expect(group!.page).toBe(page);
     expect(state.loading).toBe(false);
   });
 
@@ -75,13 +75,13 @@ describe('directoryPeople/get', () => {
     serve({ 1: people(1, 20), 2: people(21, 20), 3: 500, 4: people(61, 3) });
     const store = createAppStore();
     let state = await load(store, args(1), args(2), args(3));
-    expect(state.data[0][12]).toMatchObject({ page: 2, error: expect.any(String) });
-    expect(state.data[0][12].people).toHaveLength(40);
+    expect(state.data[0]![12]).toMatchObject({ page: 2, error: expect.any(String) });
+    expect(state.data[0]![12]!.people).toHaveLength(40);
 
     serve({ 3: people(41, 20) });
     state = await load(store, args(3));
-    expect(state.data[0][12]).toMatchObject({ page: 3, error: null });
-    expect(state.data[0][12].people.map((p) => p.id)).toEqual(
+    expect(state.data[0]![12]).toMatchObject({ page: 3, error: null });
+    expect(state.data[0]![12]!.people.map((p) => p.id)).toEqual(
       Array.from({ length: 60 }, (_, i) => i + 1),
     );
   });
@@ -89,7 +89,7 @@ describe('directoryPeople/get', () => {
   it('keeps a failed first page as an error of the group, not as an empty group', async () => {
     serve({ 1: 401 });
     const state = await load(createAppStore(), args(1, { locationIDs: ['3'] }));
-    expect(state.data[3][12]).toEqual({ people: [], page: 1, error: expect.any(String) });
+    expect(state.data[3]![12]).toEqual({ people: [], page: 1, error: expect.any(String) });
     expect(state.error).toBeNull();
   });
 
@@ -99,11 +99,11 @@ describe('directoryPeople/get', () => {
     serve({ 1: [] });
     await load(createAppStore(), args(1, { keyword: "o'brien", locationIDs: ['3', '4'] }));
     const [request] = school.seen;
-    expect(request.url).toBe(
+    expect(request!.url).toBe(
       '/cv/mobile-manager/v2/apps/1/nav_section/14/content.json?group_id=12&location_ids=3%2C4&keyword=o%27brien&page=1&locale=en',
     );
-    expect(request.headers.get('X-User-Token')).toBe('tok-1');
-    expect(request.headers.get('X-CSRF-Token')).toBe('csrf-1');
-    expect(request.headers.get('X-New-App')).toBe('true');
+    expect(request!.headers.get('X-User-Token')).toBe('tok-1');
+    expect(request!.headers.get('X-CSRF-Token')).toBe('csrf-1');
+    expect(request!.headers.get('X-New-App')).toBe('true');
   });
 });

@@ -68,7 +68,7 @@ describe('saving a batch', () => {
       ['55', 0],
       ['54', 0],
     ]);
-    expect(Object.keys(list[0])).toEqual([
+    expect(Object.keys(list[0]!)).toEqual([
       'notificationId',
       'id',
       'title',
@@ -95,7 +95,7 @@ describe('saving a batch', () => {
     const [entry] = storedList(StorageKey.BOARD_NOTIFICATIONS_DB);
     expect(entry).toMatchObject({ id: 9, notificationType: 'post', isRead: 0 });
     expect(entry).not.toHaveProperty('notificationId');
-    expect(Object.keys(entry).at(-2)).toBe('notificationType');
+    expect(Object.keys(entry!).at(-2)).toBe('notificationType');
     expect(stored(StorageKey.NOTIFICATION_BOARD_LAST_ID)).toBe('9');
   });
 

@@ -153,7 +153,7 @@ describe.each(codes)('the %s dictionary', (code) => {
     expect(Object.keys(dictionary as object), `${code}: groups`).toEqual([...groupOrder]);
     const form = keyFormByLanguage[code];
     expect(form, `${code}: no key form is known for this language`).toBeDefined();
-    const expected = keyOrderFor(code, form);
+    const expected = keyOrderFor(code, form!);
     const actual = leaves.map(([key]) => key);
     const missing = expected
       .filter((key) => !actual.includes(key))
@@ -268,13 +268,13 @@ describe.each(codes)('the %s dictionary', (code) => {
   it('is the dictionary the built-in resource map loads for its code', async () => {
     const load = localeResources[code];
     expect(load, `${code}: not registered in localeResources`).toBeDefined();
-    const builtIn = (await load())?.translation;
+    const builtIn = (await load!())?.translation;
     const builtInLeaves = flattenDictionary(builtIn).leaves;
     const differing =
       builtInLeaves.length === leaves.length
         ? leaves.findIndex(
             ([key, text], index) =>
-              builtInLeaves[index][0] !== key || builtInLeaves[index][1] !== text,
+              builtInLeaves[index]![0] !== key || builtInLeaves[index]![1] !== text,
           )
         : 0;
     expect(

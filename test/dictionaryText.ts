@@ -76,7 +76,7 @@ export function parseMarkup(text: string): Markup | { error: string } {
       return { error: `"${whole}" outside a placeholder or tag` };
     }
   }
-  if (open.length > 0) return { error: `<${open[0].name}> is never closed` };
+  if (open.length > 0) return { error: `<${open[0]!.name}> is never closed` };
   return { placeholders, tags, structure: structureOf(root) };
 }
 
@@ -101,13 +101,18 @@ export const edgeBlanks = (text: string) => ({
   trailing: /\s$/u.test(text),
 });
 
+/** The translated dictionaries whose files write the solidus plainly, as English does. */
+const PLAIN_SLASHES = new Set(['uk']);
+
 /**
  * The exact file form of a dictionary: English indented by two blanks with every character plain; the
- * others by four blanks with each solidus written "\/". Both end with one line break.
+ * others by four blanks with each solidus written "\/" (Ukrainian writes it plainly). All end with
+ * one line break.
  */
 export function serialiseDictionary(code: string, dictionary: unknown): string {
   if (code === 'en') return `${JSON.stringify(dictionary, null, 2)}\n`;
-  return `${JSON.stringify(dictionary, null, 4).replaceAll('/', '\\/')}\n`;
+  const written = JSON.stringify(dictionary, null, 4);
+  return `${PLAIN_SLASHES.has(code) ? written : written.replaceAll('/', '\\/')}\n`;
 }
 
 /** A file's text with zero-width characters, which translated files may write as escapes, written plainly. */

@@ -1,12 +1,23 @@
 import { ESLint } from 'eslint';
 import { describe, expect, it } from 'vitest';
 
-const eslint = new ESLint({ cwd: process.cwd() });
+// The sample files do not exist, so they are linted without the project's types (and without
+// the rules that need them); the zones read only the import paths.
+const eslint = new ESLint({
+  cwd: process.cwd(),
+  overrideConfig: {
+    languageOptions: { parserOptions: { projectService: false } },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'off',
+      '@typescript-eslint/no-misused-promises': 'off',
+    },
+  },
+});
 
 /** The import-zone messages for `code` written in the file at `filePath`. */
 async function zoneMessages(filePath: string, code: string): Promise<string[]> {
   const [result] = await eslint.lintText(code, { filePath });
-  return result.messages
+  return result!.messages
     .filter((message) => message.ruleId === 'kinward/import-zones')
     .map((message) => message.message);
 }

@@ -340,8 +340,8 @@ export const zeroWidthPairAfterInfinitive = (endings: readonly string[]): TextRu
         const parts = text.split('\u200B\u200B');
         return (
           parts.length === 2 &&
-          infinitiveThenBlank.test(parts[0]) &&
-          /^\p{L}/u.test(parts[1]) &&
+          infinitiveThenBlank.test(parts[0]!) &&
+          /^\p{L}/u.test(parts[1]!) &&
           !invisibleCharacter.test(parts.join(''))
         );
       },

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import { eventListAnswer, type EventPage } from './eventPage';
-import { count, flag, list, numberOrText, record, text } from './fields';
+import { count, flag, list, numberOrText, record, text, rows } from './fields';
 
 export const athleticsLocationRecord = record({
   name: text,
@@ -120,7 +120,10 @@ export const athleticsTeamRecord = record({ id: numberOrText, name: text });
 export type AthleticsTeam = z.infer<typeof athleticsTeamRecord>;
 
 /** Group (season) name → teams. */
-export const athleticsTeamGroupsAnswer = z.record(z.string(), z.array(athleticsTeamRecord));
+export const athleticsTeamGroupsAnswer = z.record(
+  z.string(),
+  rows(athleticsTeamRecord, 'athletics teams'),
+);
 export type AthleticsTeamGroups = z.infer<typeof athleticsTeamGroupsAnswer>;
 
 export type AthleticsStatus = 'changed' | 'cancelled' | 'postponed';

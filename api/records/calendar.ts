@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import { eventListAnswer, type EventPage } from './eventPage';
-import { count, numberOrText, record, text, flag } from './fields';
+import { count, numberOrText, record, text, flag, rows } from './fields';
 
 /** One occurrence of a calendar event, as listed and on the home screen. */
 export const calendarEventRecord = record({
@@ -60,7 +60,7 @@ export const calendarFilterRecord = record({
   calendargroup: text,
 });
 export type CalendarFilter = z.infer<typeof calendarFilterRecord>;
-export const calendarFiltersAnswer = z.array(calendarFilterRecord);
+export const calendarFiltersAnswer = rows(calendarFilterRecord, 'calendars');
 
 export const calendarEventDetailsRecord = record({
   /** Required: an answer without it is not an event, and is refused rather than shown blank. */

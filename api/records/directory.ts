@@ -1,10 +1,10 @@
 import { z } from 'zod';
-import { list, numberOrText, record, text } from './fields';
+import { list, numberOrText, record, text, rows } from './fields';
 
 /** One role tab of the directory. */
 export const directoryGroupRecord = record({ id: numberOrText, name: text });
 export type DirectoryGroup = z.infer<typeof directoryGroupRecord>;
-export const directoryGroupsAnswer = z.array(directoryGroupRecord);
+export const directoryGroupsAnswer = rows(directoryGroupRecord, 'directory groups');
 
 export const personAddressRecord = record({
   name: text,

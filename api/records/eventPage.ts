@@ -1,8 +1,9 @@
 import { z } from 'zod';
+import { rows } from './fields';
 
 /** An event list's answer: its events and the page the server names (it may leave it out). */
 export const eventListAnswer = <T extends z.ZodType>(event: T) =>
-  z.looseObject({ events: z.array(event), page: z.number().optional() });
+  z.looseObject({ events: rows(event, 'events'), page: z.number().optional() });
 
 /**
  * The one cache entry of a paged event list. `hasMore` (the size of the last page received) and

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import { calendarEventRecord, type CalendarEvent } from './calendar';
-import { list, record, text } from './fields';
+import { list, record, text, rows } from './fields';
 
 /** A post of the home screen's carousel. */
 export const homePostRecord = record({
@@ -14,7 +14,7 @@ export type HomePost = z.infer<typeof homePostRecord>;
 /** The home answer; the server may leave out the posts and the page. */
 export const homeAnswer = record({
   post_data: list(homePostRecord),
-  calendar_data: z.array(calendarEventRecord),
+  calendar_data: rows(calendarEventRecord, 'home events'),
   page: z.number().optional(),
 });
 

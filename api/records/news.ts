@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { count, flag, list, record, text } from './fields';
+import { count, flag, list, record, text, rows } from './fields';
 
 export const newsAuthorRecord = record({ first_name: text, last_name: text });
 export type NewsAuthor = z.infer<typeof newsAuthorRecord>;
@@ -37,7 +37,7 @@ export const newsPostDetailsRecord = newsPostRecord.extend({
 });
 export type NewsPostDetails = z.infer<typeof newsPostDetailsRecord>;
 
-export const newsPostsAnswer = z.array(newsPostRecord);
+export const newsPostsAnswer = rows(newsPostRecord, 'news posts');
 
 export const newsFilterItemRecord = record({
   /** The board's id. */
@@ -50,7 +50,7 @@ export type NewsFilterItem = z.infer<typeof newsFilterItemRecord>;
 /** Group name → boards. */
 export const newsFilterGroupsAnswer = z.record(
   z.string(),
-  record({ items: z.array(newsFilterItemRecord) }),
+  record({ items: rows(newsFilterItemRecord, 'boards') }),
 );
 export type NewsFilterGroups = z.infer<typeof newsFilterGroupsAnswer>;
 

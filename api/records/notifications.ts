@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { record, text } from './fields';
+import { record, text, rows } from './fields';
 
 /** One mailing list of the school; lists "visible_to_no_one" are not shown. */
 export const schoolMailingListRecord = record({
@@ -9,7 +9,7 @@ export const schoolMailingListRecord = record({
 });
 export type SchoolMailingList = z.infer<typeof schoolMailingListRecord>;
 
-export const mailingListsAnswer = z.array(schoolMailingListRecord);
+export const mailingListsAnswer = rows(schoolMailingListRecord, 'mailing lists');
 
 /** One subscription change sent by `subscribeToMailing`. */
 export interface MailingListAction {
@@ -41,7 +41,7 @@ export const notificationPostRecord = record({
 export type NotificationPost = z.infer<typeof notificationPostRecord>;
 
 export const newNotificationsAnswer = record({
-  messages: z.array(notificationMessageRecord),
-  posts: z.array(notificationPostRecord),
+  messages: rows(notificationMessageRecord, 'new messages'),
+  posts: rows(notificationPostRecord, 'new posts'),
 });
 export type NewNotifications = z.infer<typeof newNotificationsAnswer>;

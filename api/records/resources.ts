@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { record, text } from './fields';
+import { record, text, rows } from './fields';
 
 export const resourceItemRecord = record({
   id: z.number(),
@@ -16,8 +16,8 @@ export type ResourceItem = z.infer<typeof resourceItemRecord>;
 export const resourceFolderAnswer = record({
   id: z.number().nullish(),
   name: text,
-  children: z.array(resourceItemRecord),
-  resources: z.array(resourceItemRecord),
+  children: rows(resourceItemRecord, 'folders'),
+  resources: rows(resourceItemRecord, 'files'),
 });
 export type ResourceFolder = z.infer<typeof resourceFolderAnswer>;
 

@@ -16,7 +16,7 @@ function fakeChatClient() {
     userID: 'me',
     on(type: string, handler: Handler) {
       (handlers[type] ??= []).push(handler);
-      return { unsubscribe: () => (handlers[type] = handlers[type].filter((h) => h !== handler)) };
+      return { unsubscribe: () => (handlers[type] = handlers[type]!.filter((h) => h !== handler)) };
     },
     queryChannels: async () => [
       { type: 'corvelane_2way', id: 'room-7', data: { name: 'Year 5' }, state: { members: {} } },

@@ -1,8 +1,13 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setupServer } from 'msw/node';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { LargeScreenChrome } from '@/shell/chrome/LargeScreenChrome';
+import { isMobileAtom } from '@/state/appAtoms';
+import { schoolServerHandlers } from '@/test/msw/schoolServerHandlers';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
+import { ScreenFrame } from './ScreenFrame';
 
 let broken = true;
 function Screen({ label = 'screen' }: { label?: string }) {
@@ -26,7 +31,7 @@ describe('screen error boundary', () => {
     expect(screen.getByRole('alert')).toHaveTextContent('Server Error');
     const reports = vi.mocked(console.error).mock.calls.filter(([text]) => text === 'Render error');
     expect(reports).toHaveLength(1);
-    expect(reports[0][1]).toMatchObject({ message: 'Cannot read properties of undefined' });
+    expect(reports[0]![1]).toMatchObject({ message: 'Cannot read properties of undefined' });
   });
 
   it('draws the screen again on retry, or runs the given retry instead', async () => {
@@ -65,5 +70,45 @@ describe('screen error boundary', () => {
       </ScreenErrorBoundary>,
     );
     expect(screen.getByText('calendar')).toBeInTheDocument();
+  });
+});
+
+describe('screen frame', () => {
+  const server = setupServer(...schoolServerHandlers);
+  beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
+  afterAll(() => server.close());
+
+  it.each([
+    [false, 1],
+    [true, 0],
+  ])(
+    'keeps the large-screen chrome beside a screen that throws (phone: %s)',
+    (isMobile, chromeCount) => {
+      renderWithProviders(
+        <ScreenFrame>
+          <Screen />
+        </ScreenFrame>,
+        {
+          atoms: [[isMobileAtom, isMobile]],
+        },
+      );
+      expect(screen.getByRole('alert')).toHaveTextContent('Server Error');
+      expect(screen.queryAllByTestId('top-header')).toHaveLength(chromeCount);
+      expect(screen.queryAllByTestId('navigation-rail')).toHaveLength(chromeCount);
+    },
+  );
+
+  it('draws the chrome once when the framed screen draws it too', () => {
+    broken = false;
+    renderWithProviders(
+      <ScreenFrame>
+        <LargeScreenChrome />
+        <Screen />
+      </ScreenFrame>,
+      { atoms: [[isMobileAtom, false]] },
+    );
+    expect(screen.getByText('screen')).toBeInTheDocument();
+    expect(screen.getAllByTestId('top-header')).toHaveLength(1);
+    expect(screen.getAllByTestId('navigation-rail')).toHaveLength(1);
   });
 });

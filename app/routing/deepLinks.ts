@@ -5,10 +5,11 @@
 export function tokenOfUrl(url: string): string | null {
   const match = /[?&#]token=([^&#]*)/.exec(url);
   if (!match) return null;
+  const token = match[1] ?? '';
   try {
-    return decodeURIComponent(match[1]);
+    return decodeURIComponent(token);
   } catch {
-    return match[1];
+    return token;
   }
 }
 

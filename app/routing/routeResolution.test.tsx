@@ -6,18 +6,24 @@ import { AuthenticationLayout } from '../layout/AuthenticationLayout';
 import { CenteredAuthenticationLayout } from '../layout/CenteredAuthenticationLayout';
 import { chatOnlyRoutes, nativeRoutes, webRoutes, type RouteFlags } from './routeTables';
 import * as screens from './screens';
+import { ScreenFrame } from './ScreenFrame';
 import { SharedLayout } from '../layout/SharedLayout';
 
 /**
  * What a path resolves to, read from the matched branch without rendering it: the first
- * redirect on the way ("→ /home"), else the screen, with the layouts around it from outside in.
+ * redirect on the way ("→ /home"), else the screen, with the layouts around it from outside in
+ * ("Chrome" for a screen framed by the large-screen chrome).
  */
 function resolve(routes: RouteObject[], path: string): string {
   const matches = matchRoutes(routes, path) ?? [];
   const layouts: string[] = [];
   for (const { route } of matches) {
-    const element = route.element as ReactElement<{ to?: string }> | undefined;
+    let element = route.element as ReactElement<{ to?: string; children?: unknown }> | undefined;
     if (!isValidElement(element)) continue;
+    if (element.type === ScreenFrame) {
+      layouts.push('Chrome');
+      element = element.props.children as ReactElement<{ to?: string }>;
+    }
     if (element.type === Navigate) return `→ ${element.props.to}`;
     if (element.type === SharedLayout) layouts.push('Shared');
     else if (element.type === AuthenticationLayout) layouts.push('Auth');
@@ -44,37 +50,40 @@ const fullAppCommon: Array<[string, string]> = [
   ['/wizard/mailing', 'WizardMailingListScreen'],
   ['/wizard/boardMailing/School%20board', 'WizardBoardMailingListScreen'],
   ['/chat', 'Shared > ChatScreen'],
-  ['/posts', 'Shared > NewsScreen'],
-  ['/calendar', 'Shared > EventsScreen'],
-  ['/directory', 'Shared > Shared > DirectorySchoolsScreen'],
-  ['/directory/5', 'Shared > Shared > DirectoryLocationDetailsScreen'],
-  ['/directory/5/people', 'Shared > Shared > DirectoryPeopleScreen'],
-  ['/directory/5/people/9', 'Shared > Shared > DirectoryPersonDetailsScreen'],
-  ['/more', 'Shared > Shared > MenuScreen'],
+  ['/posts', 'Shared > Chrome > NewsScreen'],
+  ['/calendar', 'Shared > Chrome > EventsScreen'],
+  ['/directory', 'Shared > Shared > Chrome > DirectorySchoolsScreen'],
+  ['/directory/5', 'Shared > Shared > Chrome > DirectoryLocationDetailsScreen'],
+  ['/directory/5/people', 'Shared > Shared > Chrome > DirectoryPeopleScreen'],
+  ['/directory/5/people/9', 'Shared > Shared > Chrome > DirectoryPersonDetailsScreen'],
+  ['/more', 'Shared > Shared > Chrome > MenuScreen'],
   ['/more/locations', 'Shared > Shared > LocationsScreen'],
-  ['/more/resources', 'Shared > Shared > ResourcesScreen'],
-  ['/more/directory', 'Shared > Shared > Shared > DirectorySchoolsScreen'],
-  ['/more/directory/5', 'Shared > Shared > Shared > DirectoryLocationDetailsScreen'],
-  ['/more/directory/5/people', 'Shared > Shared > Shared > DirectoryPeopleScreen'],
-  ['/more/directory/5/people/9', 'Shared > Shared > Shared > DirectoryPersonDetailsScreen'],
-  ['/more/calendar', 'Shared > Shared > EventsScreen'],
-  ['/more/posts', 'Shared > Shared > NewsScreen'],
+  ['/more/resources', 'Shared > Shared > Chrome > ResourcesScreen'],
+  ['/more/directory', 'Shared > Shared > Shared > Chrome > DirectorySchoolsScreen'],
+  ['/more/directory/5', 'Shared > Shared > Shared > Chrome > DirectoryLocationDetailsScreen'],
+  ['/more/directory/5/people', 'Shared > Shared > Shared > Chrome > DirectoryPeopleScreen'],
+  [
+    '/more/directory/5/people/9',
+    'Shared > Shared > Shared > Chrome > DirectoryPersonDetailsScreen',
+  ],
+  ['/more/calendar', 'Shared > Shared > Chrome > EventsScreen'],
+  ['/more/posts', 'Shared > Shared > Chrome > NewsScreen'],
   ['/calendar/3', 'EventDetailsScreen'],
-  ['/news/12', 'NewsDetailsScreen'],
+  ['/news/12', 'Chrome > NewsDetailsScreen'],
   ['/account', 'AccountScreen'],
   ['/account/profile', 'AccountProfileScreen'],
   ['/account/notifications', 'AccountNotificationsScreen'],
   ['/account/notifications/mailing', 'AccountMailingListScreen'],
   ['/account/notifications/boardMailing/Board', 'AccountBoardMailingListScreen'],
   ['/locations', 'Shared > LocationsScreen'],
-  ['/athletics', 'Shared > AthleticsScreen'],
+  ['/athletics', 'Shared > Chrome > AthleticsScreen'],
   ['/athletics/4', 'Shared > AthleticsDetailsScreen'],
-  ['/resources', 'Shared > ResourcesScreen'],
-  ['/resources/4', 'Shared > ResourcesDetailsScreen'],
+  ['/resources', 'Shared > Chrome > ResourcesScreen'],
+  ['/resources/4', 'Shared > Chrome > ResourcesDetailsScreen'],
   ['/resources/preview', 'Shared > ResourcesPreviewScreen'],
-  ['/more/resources/4', 'Shared > ResourcesDetailsScreen'],
+  ['/more/resources/4', 'Shared > Chrome > ResourcesDetailsScreen'],
   ['/more/resources/preview', 'Shared > ResourcesPreviewScreen'],
-  ['/more/athletics', 'Shared > AthleticsScreen'],
+  ['/more/athletics', 'Shared > Chrome > AthleticsScreen'],
   ['/more/athletics/4', 'Shared > AthleticsDetailsScreen'],
   ['/no/such/place', '→ /'],
 ];
@@ -91,7 +100,7 @@ describe('native table', () => {
     ['/wizard', 'Shared > Auth > WizardScreen'],
     ['/wizard/language', 'Shared > Auth > LanguageScreen'],
     ['/wizard/schools', 'Shared > Auth > SchoolsScreen'],
-    ['/home', 'Shared > Auth > HomeScreen'],
+    ['/home', 'Shared > Auth > Chrome > HomeScreen'],
     ['/home/notifications', 'Shared > Auth > NotificationsScreen'],
     ['/account/language', 'LanguageScreen'],
     ['/notifications', '→ /'],
@@ -109,7 +118,7 @@ describe('web table', () => {
     ['/wizard', 'Shared > Centred > WizardScreen'],
     ['/wizard/language', 'Shared > Centred > LanguageWebScreen'],
     ['/wizard/schools', 'Shared > Centred > SchoolsWebScreen'],
-    ['/home', 'Shared > HomeScreen'],
+    ['/home', 'Shared > Chrome > HomeScreen'],
     ['/home/notifications', '→ /'],
     ['/notifications', 'NotificationsScreen'],
     ['/account/language', 'LanguageWebScreen'],
@@ -120,11 +129,11 @@ describe('web table', () => {
 
 describe('what the flags change', () => {
   it.each([
-    ['/directory', 'Shared > Shared > DirectoryPeopleScreen'],
-    ['/directory/5', 'Shared > Shared > DirectoryPersonDetailsScreen'],
-    ['/more/directory', 'Shared > Shared > Shared > DirectoryPeopleScreen'],
-    ['/more/directory/5', 'Shared > Shared > Shared > DirectoryPersonDetailsScreen'],
-    ['/directory/5/people/9', 'Shared > Shared > DirectoryPersonDetailsScreen'],
+    ['/directory', 'Shared > Shared > Chrome > DirectoryPeopleScreen'],
+    ['/directory/5', 'Shared > Shared > Chrome > DirectoryPersonDetailsScreen'],
+    ['/more/directory', 'Shared > Shared > Shared > Chrome > DirectoryPeopleScreen'],
+    ['/more/directory/5', 'Shared > Shared > Shared > Chrome > DirectoryPersonDetailsScreen'],
+    ['/directory/5/people/9', 'Shared > Shared > Chrome > DirectoryPersonDetailsScreen'],
   ])('my schools off: %s shows %s', (path, target) => {
     expect(resolve(webRoutes(false, flags(false)), path)).toBe(target);
     expect(resolve(nativeRoutes(false, flags(false)), path)).toBe(target);

@@ -152,12 +152,15 @@ describe('full-app tables', () => {
     await shows('HomeChatScreen');
   });
 
+  // The More menu asks for its own entries (none here: both sections are tabs) beside the
+  // layouts' one request for the section titles.
   it.each([
-    ['/more', 'MenuScreen'],
-    ['/more/directory/5', 'DirectoryLocationDetailsScreen'],
+    ['/more', 'MenuScreen', [{}]],
+    ['/more/directory/5', 'DirectoryLocationDetailsScreen', []],
   ])(
-    'draws one shared layout and one tab bar, and translates once, on %s',
-    async (path, testId) => {
+    'draws one shared layout and one tab bar, and translates the titles once, on %s',
+    async (path, testId, menuAsks) => {
+      const asked: unknown[] = [];
       const sections = [
         { id: 1, name: 'Home', nav_type: 'posts' },
         { id: 2, name: 'News', nav_type: 'posts' },
@@ -171,14 +174,18 @@ describe('full-app tables', () => {
             app_nav_sections: sections,
           }),
         ),
-        http.post(`*${schoolPaths.translate()}`, () => HttpResponse.json({ news: 'News' })),
+        http.post(`*${schoolPaths.translate()}`, async ({ request }) => {
+          asked.push(((await request.json()) as { translations: unknown }).translations);
+          return HttpResponse.json({ news: 'News' });
+        }),
       );
       await open(webRoutes(false, flags()), path, [...ready(), [isMobileAtom, true]]);
       await shows(testId);
       await waitFor(() => expect(school.paths()).toContain(schoolPaths.translate()));
       await new Promise((resolve) => setTimeout(resolve, 20));
       expect(screen.getAllByTestId('shared-layout')).toHaveLength(1);
-      expect(school.paths().filter((p) => p === schoolPaths.translate())).toHaveLength(1);
+      expect(asked).toHaveLength(1 + menuAsks.length);
+      expect(asked).toEqual(expect.arrayContaining([{ news: 'News' }, ...menuAsks]));
       if (path === '/more') {
         expect(screen.getAllByTestId('bottom-tab-bar')).toHaveLength(1);
         expect(document.querySelectorAll('#MORE')).toHaveLength(1);

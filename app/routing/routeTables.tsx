@@ -3,6 +3,7 @@ import { Navigate, Outlet, type RouteObject } from 'react-router';
 import { AuthenticationLayout } from '../layout/AuthenticationLayout';
 import { CenteredAuthenticationLayout } from '../layout/CenteredAuthenticationLayout';
 import * as S from './screens';
+import { ScreenFrame } from './ScreenFrame';
 import { SharedLayout } from '../layout/SharedLayout';
 
 /** The app state the full-app tables read while they are built. */
@@ -14,6 +15,21 @@ export interface RouteFlags {
 const go = (to: string) => <Navigate to={to} replace />;
 const page = (path: string, Screen: ComponentType): RouteObject => ({ path, element: <Screen /> });
 const own = (Screen: ComponentType): RouteObject => ({ index: true, element: <Screen /> });
+// A section screen that stands in the large-screen chrome: the header and the rail are drawn
+// outside it, so they stay when it fails.
+const framed = (Screen: ComponentType) => (
+  <ScreenFrame>
+    <Screen />
+  </ScreenFrame>
+);
+const section = (path: string, Screen: ComponentType): RouteObject => ({
+  path,
+  element: framed(Screen),
+});
+const ownSection = (Screen: ComponentType): RouteObject => ({
+  index: true,
+  element: framed(Screen),
+});
 const layout = (
   path: string,
   element: RouteObject['element'],
@@ -26,13 +42,13 @@ const layout = (
 
 function directoryRoutes(base: string, mySchools: boolean): RouteObject[] {
   return [
-    own(mySchools ? S.DirectorySchoolsScreen : S.DirectoryPeopleScreen),
-    page(
+    ownSection(mySchools ? S.DirectorySchoolsScreen : S.DirectoryPeopleScreen),
+    section(
       `${base}/:id`,
       mySchools ? S.DirectoryLocationDetailsScreen : S.DirectoryPersonDetailsScreen,
     ),
-    page(`${base}/:locationId/people`, S.DirectoryPeopleScreen),
-    page(`${base}/:locationId/people/:id`, S.DirectoryPersonDetailsScreen),
+    section(`${base}/:locationId/people`, S.DirectoryPeopleScreen),
+    section(`${base}/:locationId/people/:id`, S.DirectoryPersonDetailsScreen),
   ];
 }
 
@@ -43,16 +59,18 @@ function fullAppRoutes(
   { enableMySchools, tessaryEnabled }: RouteFlags,
 ): RouteObject[] {
   const AuthLayout = web ? CenteredAuthenticationLayout : AuthenticationLayout;
-  const Home = tessaryEnabled ? S.HomeScreen : S.HomeChatScreen;
   const mySchools = enableMySchools === true;
   const Language = web ? S.LanguageWebScreen : S.LanguageScreen;
   const signIn = web
     ? [own(S.LoginWebScreen), page('/signin/password', S.PasswordWebScreen)]
     : [own(S.LoginScreen)];
+  // The content home stands in the large-screen chrome; the chat home draws its own header.
   const home = web
-    ? page('/home', Home)
+    ? tessaryEnabled
+      ? section('/home', S.HomeScreen)
+      : page('/home', S.HomeChatScreen)
     : layout('/home', <AuthenticationLayout />, [
-        own(Home),
+        tessaryEnabled ? ownSection(S.HomeScreen) : own(S.HomeChatScreen),
         page('/home/notifications', S.NotificationsScreen),
       ]);
   return [
@@ -74,21 +92,21 @@ function fullAppRoutes(
       ]),
       page('/chat', S.ChatScreen),
       home,
-      page('/posts', S.NewsScreen),
-      page('/calendar', S.EventsScreen),
+      section('/posts', S.NewsScreen),
+      section('/calendar', S.EventsScreen),
       layout('/directory', <SharedLayout />, directoryRoutes('/directory', mySchools)),
       layout('/more', <SharedLayout />, [
-        own(S.MenuScreen),
+        ownSection(S.MenuScreen),
         page('/more/locations', S.LocationsScreen),
-        page('/more/resources', S.ResourcesScreen),
+        section('/more/resources', S.ResourcesScreen),
         layout('/more/directory', <SharedLayout />, directoryRoutes('/more/directory', mySchools)),
-        page('/more/calendar', S.EventsScreen),
-        page('/more/posts', S.NewsScreen),
+        section('/more/calendar', S.EventsScreen),
+        section('/more/posts', S.NewsScreen),
       ]),
     ]),
     ...(web ? [page('/notifications', S.NotificationsScreen)] : []),
     page('/calendar/:id', S.EventDetailsScreen),
-    page('/news/:id', S.NewsDetailsScreen),
+    section('/news/:id', S.NewsDetailsScreen),
     layout('/account', <Outlet />, [
       own(S.AccountScreen),
       page('/account/profile', S.AccountProfileScreen),
@@ -101,21 +119,21 @@ function fullAppRoutes(
     ]),
     layout('/locations', <SharedLayout />, [own(S.LocationsScreen)]),
     layout('/athletics', <SharedLayout />, [
-      own(S.AthleticsScreen),
+      ownSection(S.AthleticsScreen),
       page('/athletics/:id', S.AthleticsDetailsScreen),
     ]),
     layout('/resources', <SharedLayout />, [
-      own(S.ResourcesScreen),
-      page('/resources/:id', S.ResourcesDetailsScreen),
+      ownSection(S.ResourcesScreen),
+      section('/resources/:id', S.ResourcesDetailsScreen),
       page('/resources/preview', S.ResourcesPreviewScreen),
     ]),
     { path: '*', element: go('/') },
     layout('/more/resources', <SharedLayout />, [
-      page('/more/resources/:id', S.ResourcesDetailsScreen),
+      section('/more/resources/:id', S.ResourcesDetailsScreen),
       page('/more/resources/preview', S.ResourcesPreviewScreen),
     ]),
     layout('/more/athletics', <SharedLayout />, [
-      own(S.AthleticsScreen),
+      ownSection(S.AthleticsScreen),
       page('/more/athletics/:id', S.AthleticsDetailsScreen),
     ]),
   ];

@@ -62,9 +62,13 @@ describe('the splash ends', () => {
   it('a little after the animation would have ended, should its end never be announced', () => {
     vi.useFakeTimers();
     splash();
-    act(() => vi.advanceTimersByTime(1400));
+    act(() => {
+      vi.advanceTimersByTime(1400);
+    });
     expect(done()).toBe('false');
-    act(() => vi.advanceTimersByTime(2000));
+    act(() => {
+      vi.advanceTimersByTime(2000);
+    });
     expect(done()).toBe('true');
   });
 });

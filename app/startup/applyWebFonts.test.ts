@@ -36,16 +36,16 @@ describe('web fonts of the index page', () => {
     document.head.innerHTML = indexPage().head.innerHTML; // the page's own markup
     applyWebFonts();
     const [lato, outfit, openSans, poppins] = fontSheets(document);
-    expect([lato, outfit, openSans, poppins].map((link) => link.media)).toEqual([
+    expect([lato, outfit, openSans, poppins].map((link) => link!.media)).toEqual([
       'print',
       'print',
       'print',
       'print',
     ]);
-    outfit.dispatchEvent(new Event('load'));
-    lato.dispatchEvent(new Event('load'));
-    poppins.dispatchEvent(new Event('error'));
-    expect([lato, outfit, openSans, poppins].map((link) => link.media)).toEqual([
+    outfit!.dispatchEvent(new Event('load'));
+    lato!.dispatchEvent(new Event('load'));
+    poppins!.dispatchEvent(new Event('error'));
+    expect([lato, outfit, openSans, poppins].map((link) => link!.media)).toEqual([
       'all',
       'all',
       'print',

@@ -20,7 +20,9 @@ const ANALYTICS_CONNECT = [
   'https://*.analytics.google.com',
   ANALYTICS_SCRIPT,
 ];
-const RECORDING_HOSTS = ['https://*.hotjar.com', 'https://*.hotjar.io', 'wss://*.hotjar.com'];
+/** The session recording's hosts; its style sheets and fonts come from the first. */
+const RECORDING_ASSETS = 'https://*.hotjar.com';
+const RECORDING_HOSTS = [RECORDING_ASSETS, 'https://*.hotjar.io', 'wss://*.hotjar.com'];
 const FIREBASE_KEYS = [
   'VITE_FIREBASE_API_KEY',
   'VITE_FIREBASE_AUTH_DOMAIN',
@@ -100,10 +102,10 @@ export function contentSecurityPolicy(
         "'self'",
         styleNonce ? `'nonce-${styleNonce}'` : null,
         FONT_STYLES,
-        ...only(recording, [RECORDING_HOSTS[0]]),
+        ...only(recording, [RECORDING_ASSETS]),
       ],
     ],
-    ['font-src', ["'self'", FONT_FILES, ...only(recording, [RECORDING_HOSTS[0]])]],
+    ['font-src', ["'self'", FONT_FILES, ...only(recording, [RECORDING_ASSETS])]],
     // Chat attachments and link previews come from any https host; rich content from the school site.
     ['img-src', ["'self'", 'data:', 'blob:', 'https:', schoolSite, chatFiles]],
     ['media-src', ["'self'", 'blob:', 'https:', schoolSite, chatFiles]],

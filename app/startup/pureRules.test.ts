@@ -120,7 +120,7 @@ describe('navigation-section keys', () => {
   });
 
   it('keeps the later of two sections of one kind', () => {
-    expect(buildNavSectionMap([section(1, 'A', 'posts'), section(2, 'B', 'posts')]).posts.id).toBe(
+    expect(buildNavSectionMap([section(1, 'A', 'posts'), section(2, 'B', 'posts')]).posts!.id).toBe(
       2,
     );
   });
@@ -155,7 +155,7 @@ describe('hidden sections in the section map', () => {
       17,
     ],
   ])('%s', (_case, sections, id) => {
-    expect(buildNavSectionMap(sections).resources.id).toBe(id);
+    expect(buildNavSectionMap(sections).resources!.id).toBe(id);
   });
 });
 

@@ -19,7 +19,7 @@ const client = new StreamChat(params.get('key') ?? '');
 client.setBaseURL(params.get('url') ?? '');
 await client.connectUser({ id: params.get('user') ?? '' }, params.get('token') ?? '');
 const [type, id] = (params.get('channel') ?? '').split(':');
-const channel: Channel = client.channel(type, id);
+const channel: Channel = client.channel(type!, id);
 await channel.watch();
 
 /** The page the app's message list asks for each time the reader reaches its top. */

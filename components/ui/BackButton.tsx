@@ -20,7 +20,7 @@ export function BackButton({ onGoBack }: BackButtonProps) {
       title={t('common.back')}
       aria-label={t('common.back')}
       className="flex h-10 w-10 cursor-pointer items-center justify-center"
-      onClick={() => (onGoBack ? onGoBack() : navigate(-1))}
+      onClick={() => (onGoBack ? onGoBack() : void navigate(-1))}
     >
       <img src={imageAssets.arrowLeft} alt="arrow icon" />
     </button>

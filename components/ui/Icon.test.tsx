@@ -32,9 +32,9 @@ describe('Icon', () => {
       </>,
     );
     const [check, facebook] = container.querySelectorAll('svg');
-    expect(check.style.color).toBe('red');
-    expect(check.style.width).toBe('20px');
-    expect(facebook.querySelector('path')!.getAttribute('fill')).toBe('rgb(24, 119, 242)');
+    expect(check!.style.color).toBe('red');
+    expect(check!.style.width).toBe('20px');
+    expect(facebook!.querySelector('path')!.getAttribute('fill')).toBe('rgb(24, 119, 242)');
   });
 
   it('holds the named glyphs with their code points, in order', () => {

@@ -177,10 +177,10 @@ function contrast(a: string, b: string): number {
       const c = Number.parseInt(hex.slice(i, i + 2), 16) / 255;
       return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
     });
-    return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
+    return 0.2126 * r! + 0.7152 * g! + 0.0722 * bl!;
   };
   const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-  return (light + 0.05) / (dark + 0.05);
+  return (light! + 0.05) / (dark! + 0.05);
 }
 
 describe('UserAvatarButton', () => {
@@ -211,10 +211,10 @@ describe('UserAvatarButton', () => {
     // The initials' colour against the circle's, both read from the design tokens.
     const tokens = readFileSync(resolve(__dirname, 'ui.css'), 'utf8');
     const token = (name: string) => new RegExp(`${name}:\\s*(#[0-9a-f]{6})`, 'i').exec(tokens)![1];
-    const colour = (className: string) => token(/\((--[\w-]+)\)/.exec(className)![1]);
+    const colour = (className: string) => token(/\((--[\w-]+)\)/.exec(className)![1]!);
     const classes = initials.className.split(' ');
     const text = colour(classes.find((c) => c.startsWith('text-(')) ?? '');
     const background = colour(classes.find((c) => c.startsWith('bg-(')) ?? '');
-    expect(contrast(text, background)).toBeGreaterThanOrEqual(4.5);
+    expect(contrast(text!, background!)).toBeGreaterThanOrEqual(4.5);
   });
 });

@@ -33,10 +33,14 @@ describe('SearchInput', () => {
       const field = screen.getByRole('searchbox');
       for (const value of ['m', 'ma', 'mat']) {
         fireEvent.change(field, { target: { value } });
-        act(() => vi.advanceTimersByTime(300));
+        act(() => {
+          vi.advanceTimersByTime(300);
+        });
       }
       expect(onSearch).not.toHaveBeenCalled();
-      act(() => vi.advanceTimersByTime(200));
+      act(() => {
+        vi.advanceTimersByTime(200);
+      });
       expect(onSearch).toHaveBeenCalledExactlyOnceWith('mat');
     } finally {
       vi.useRealTimers();

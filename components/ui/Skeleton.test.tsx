@@ -18,7 +18,7 @@ describe('placeholders', () => {
     const cards = screen.getAllByTestId('skeleton-item');
     expect(cards).toHaveLength(4);
     expect(cards[0]).toHaveClass('max-h-[108px]');
-    const [titleBar, firstLine, secondLine] = within(cards[0]).getAllByTestId('skeleton');
+    const [titleBar, firstLine, secondLine] = within(cards[0]!).getAllByTestId('skeleton');
     expect(titleBar).toHaveClass('w-30');
     expect(firstLine).toHaveClass('w-[318px]');
     expect(secondLine).toHaveClass('w-[220px]');

@@ -29,7 +29,7 @@ export function UserAvatarButton() {
       className="block cursor-pointer"
       onClick={(event) => {
         event.preventDefault();
-        navigate('/account');
+        void navigate('/account');
       }}
     >
       {/* The default text colour: the weak one falls short of 4.5:1 on the strong background. */}

@@ -20,7 +20,7 @@ let ingridMath: Channel;
 
 const channelOf = (client: StreamChat, cid: string) => {
   const [type, id] = cid.split(':');
-  return client.channel(type, id);
+  return client.channel(type!, id);
 };
 
 beforeAll(async () => {
@@ -164,17 +164,17 @@ describe('socket faults', () => {
   }
 
   it.each([
-    ['not JSON', (frames: string[]) => expect(() => JSON.parse(frames[0])).toThrow(), null],
+    ['not JSON', (frames: string[]) => expect(() => JSON.parse(frames[0]!)).toThrow(), null],
     [
       'wrong shape',
-      (frames: string[]) => expect(JSON.parse(frames[0])).not.toHaveProperty('type'),
+      (frames: string[]) => expect(JSON.parse(frames[0]!)).not.toHaveProperty('type'),
       null,
     ],
     ['silent', (frames: string[]) => expect(frames).toEqual([]), null],
     ['closed', (frames: string[]) => expect(frames).toEqual([]), 1011],
     [
       'refused',
-      (frames: string[]) => expect(JSON.parse(frames[0]).error).toMatchObject({ code: 40 }),
+      (frames: string[]) => expect(JSON.parse(frames[0]!).error).toMatchObject({ code: 40 }),
       1000,
     ],
   ] as const)('plays "%s" once, then shakes hands again', async (fault, check, closeCode) => {
@@ -183,13 +183,16 @@ describe('socket faults', () => {
     check(faulted.frames);
     expect(faulted.closeCode).toBe(closeCode);
     const healthy = await oneSocket();
-    expect(JSON.parse(healthy.frames[0])).toMatchObject({ type: 'health.check', me: { id: MAYA } });
+    expect(JSON.parse(healthy.frames[0]!)).toMatchObject({
+      type: 'health.check',
+      me: { id: MAYA },
+    });
   });
 
   it("leaves other users' sockets alone", async () => {
     service.socketFaults.set({ fault: 'silent', userId: INGRID });
     try {
-      expect(JSON.parse((await oneSocket()).frames[0]).type).toBe('health.check');
+      expect(JSON.parse((await oneSocket()).frames[0]!).type).toBe('health.check');
     } finally {
       service.socketFaults.clear();
     }
@@ -260,30 +263,33 @@ describe('channel lists', () => {
       { limit: 100 },
     );
     expect(found.map((channel) => channel.cid)).toEqual([SEEDED.mayaIngrid]);
-    mayaDm = direct[0];
+    mayaDm = direct[0]!;
   });
 
   it('gives room data, members, reads and capabilities by role', async () => {
     const [soccer] = await maya.queryChannels({ id: 'girls-varsity-soccer' });
-    expect(soccer.data).toMatchObject({
+    expect(soccer!.data).toMatchObject({
       name: 'Girls Varsity Soccer',
       only_admins: true,
       team: 22,
       member_count: 6,
       created_by_id: INGRID,
     });
-    expect(soccer.data?.own_capabilities).toEqual(
+    expect(soccer!.data?.own_capabilities).toEqual(
       expect.arrayContaining(['send-reaction', 'read-events']),
     );
-    expect(soccer.data?.own_capabilities).not.toContain('send-message');
-    expect(soccer.data?.own_capabilities).not.toContain('ban-channel-members');
+    expect(soccer!.data?.own_capabilities).not.toContain('send-message');
+    expect(soccer!.data?.own_capabilities).not.toContain('ban-channel-members');
+    // A parent may not pin in a room (the app offers no Pin there) but may report.
+    expect(soccer!.data?.own_capabilities).not.toContain('pin-message');
+    expect(soccer!.data?.own_capabilities).toContain('flag-message');
     const [teacherView] = await ingrid.queryChannels({ id: 'girls-varsity-soccer' });
-    expect(teacherView.data?.own_capabilities).toEqual(
+    expect(teacherView!.data?.own_capabilities).toEqual(
       expect.arrayContaining(['send-message', 'pin-message', 'ban-channel-members', 'upload-file']),
     );
-    expect(soccer.state.members[INGRID].user).toMatchObject({ role: 'teacher', teams: [22] });
-    expect(soccer.state.read[MAYA].unread_messages).toBe(1);
-    expect(soccer.state.pinnedMessages.map((message) => message.id)).toEqual([
+    expect(soccer!.state.members[INGRID]!.user).toMatchObject({ role: 'teacher', teams: [22] });
+    expect(soccer!.state.read[MAYA]!.unread_messages).toBe(1);
+    expect(soccer!.state.pinnedMessages.map((message) => message.id)).toEqual([
       'seed-soccer-schedule',
     ]);
   });
@@ -385,7 +391,7 @@ describe('messages', () => {
       const { message } = await client().pinMessage(messageId);
       expect(message).toMatchObject({ pinned: true, pinned_by: { id: client().userID } });
       const { messages } = await channel().getPinnedMessages({ limit: 1000 }, [{ pinned_at: -1 }]);
-      expect(messages[0].id).toBe(messageId);
+      expect(messages[0]!.id).toBe(messageId);
       await client().unpinMessage(messageId);
       const after = await channel().getPinnedMessages({ limit: 1000 });
       expect(after.messages.map((item) => item.id)).not.toContain(messageId);
@@ -484,10 +490,10 @@ describe('more message operations', () => {
       attachments: [{ type: 'giphy', title: 'soccer' }],
     });
     const shuffled = await mayaDm.sendAction(preview.id, { image_action: 'shuffle' });
-    expect(shuffled.message.attachments?.[0].image_url).not.toBe(
-      preview.attachments?.[0].image_url,
+    expect(shuffled.message.attachments?.[0]!.image_url).not.toBe(
+      preview.attachments?.[0]!.image_url,
     );
-    const picture = await fetch(shuffled.message.attachments?.[0].image_url ?? '');
+    const picture = await fetch(shuffled.message.attachments?.[0]!.image_url ?? '');
     expect(picture.headers.get('content-type')).toBe('image/svg+xml');
     const received = nextEvent(ingrid, 'message.new', (event) => event.message?.id === preview.id);
     await mayaDm.sendAction(preview.id, { image_action: 'send' });
@@ -692,7 +698,7 @@ describe('channel changes', () => {
     );
     await room.removeMembers([MAYA]);
     await removed;
-    expect((await ingrid.queryChannels({ id: 'contract-room' }))[0].data?.member_count).toBe(2);
+    expect((await ingrid.queryChannels({ id: 'contract-room' }))[0]!.data?.member_count).toBe(2);
     // The room's QR code: a parent may add only themselves, then watch.
     await mayaRoom.addMembers([MAYA]);
     expect((await mayaRoom.watch()).membership).toMatchObject({ user_id: MAYA });
@@ -775,7 +781,7 @@ describe('channel changes', () => {
     await mayaDm.markRead();
     expect((await ownRead).total_unread_count).toBe(before.total_unread_count - dmUnread);
     await seenByOther;
-    expect(ingridDm.state.read[MAYA].unread_messages).toBe(0);
+    expect(ingridDm.state.read[MAYA]!.unread_messages).toBe(0);
   });
 
   it('relays typing to the other watchers', async () => {
@@ -897,13 +903,13 @@ describe('paging, liveness, reset and limits', () => {
     const mine = maya.channel('corvelane_2way', room.id);
     await mine.watch();
     expect(mine.state.messages).toHaveLength(100);
-    expect(mine.state.messages[0].id).toBe(sent[30].id);
+    expect(mine.state.messages[0]!.id).toBe(sent[30]!.id);
     expect(mine.state.messagePagination.hasPrev).toBe(true);
-    const older = await mine.query({ messages: { limit: 100, id_lt: sent[30].id } });
+    const older = await mine.query({ messages: { limit: 100, id_lt: sent[30]!.id } });
     expect(older.messages.map((message) => message.id)).toEqual(sent.slice(0, 30).map((m) => m.id));
     // created_at_around: half the page before the message at that time, half from it on.
     const around = await mine.query({
-      messages: { limit: 20, created_at_around: sent[60].created_at },
+      messages: { limit: 20, created_at_around: sent[60]!.created_at },
     });
     expect(around.messages.map((message) => message.id)).toEqual(
       sent.slice(50, 70).map((m) => m.id),
@@ -927,8 +933,8 @@ describe('paging, liveness, reset and limits', () => {
     try {
       const seededMessage = service.store.channels.get(SEEDED.mathClass)!.messages[0];
       const restarted = again.store.channels.get(SEEDED.mathClass)!.messages[0];
-      expect(restarted.id).toBe(seededMessage.id);
-      expect(restarted.created_at).toBe(seededMessage.created_at);
+      expect(restarted!.id).toBe(seededMessage!.id);
+      expect(restarted!.created_at).toBe(seededMessage!.created_at);
       const client = await connectedClient(again.url, MAYA);
       await client.channel('messaging', 'dm-maya-ingrid').mute();
       await client.channel('messaging', 'dm-maya-ingrid').sendMessage({ text: 'Before reset' });

@@ -90,8 +90,8 @@ export class SocketFaultSwitches {
   /** The fault for a new socket of `userId`, the first matching switch winning; counts down `times`. */
   take(userId: string): SocketFault | undefined {
     const index = this.switches.findIndex((entry) => !entry.userId || entry.userId === userId);
-    if (index < 0) return undefined;
     const entry = this.switches[index];
+    if (!entry) return undefined;
     if (entry.times === 1) this.switches.splice(index, 1);
     else if (entry.times !== undefined) this.switches[index] = { ...entry, times: entry.times - 1 };
     return entry.fault;

@@ -17,7 +17,7 @@ export const nowIso = (): string => new Date().toISOString();
 /** Removes, in place, the entries that pass the test. */
 export function removeWhere<T>(list: T[], test: (item: T) => boolean) {
   for (let index = list.length - 1; index >= 0; index -= 1)
-    if (test(list[index])) list.splice(index, 1);
+    if (test(list[index]!)) list.splice(index, 1);
 }
 
 export const isActiveBan = (ban: BanRecord | null, now = Date.now()): ban is BanRecord =>

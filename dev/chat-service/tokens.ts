@@ -27,7 +27,7 @@ export function verifyUserToken(
   if (!token || token === 'undefined' || token === 'null') throw authError(43, 'token is missing');
   const parts = token.split('.');
   if (parts.length !== 3) throw authError(43, 'token is not a valid JWT');
-  const [rawHeader, rawPayload, signature] = parts;
+  const [rawHeader = '', rawPayload = '', signature = ''] = parts;
   let header: Record<string, unknown>;
   let payload: Record<string, unknown>;
   try {

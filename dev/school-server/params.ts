@@ -70,8 +70,8 @@ export function idList(query: Query, name: string): number[] | undefined {
 
 const LANGUAGE = /^[A-Za-z]{2,3}([-_][A-Za-z0-9]{2,4})?$/;
 
-export function isLanguageCode(value: string): boolean {
-  return LANGUAGE.test(value);
+export function isLanguageCode(value: string | undefined): value is string {
+  return value !== undefined && LANGUAGE.test(value);
 }
 
 export function localeParam(query: Query): string | undefined {
@@ -81,8 +81,8 @@ export function localeParam(query: Query): string | undefined {
   return value;
 }
 
-export function pathId(value: string, name: string): number {
-  const id = asWhole(value);
+export function pathId(value: string | undefined, name: string): number {
+  const id = value === undefined ? undefined : asWhole(value);
   if (id === undefined) throw badRequest(`"${name}" must be a number`);
   return id;
 }

@@ -133,7 +133,7 @@ export function matchPath(pathname: string): RouteMatch[] {
     if (!m) continue;
     let params: Record<string, string>;
     try {
-      params = Object.fromEntries(keys.map((k, i) => [k, decodeURIComponent(m[i + 1])]));
+      params = Object.fromEntries(keys.map((k, i) => [k, decodeURIComponent(m[i + 1] ?? '')]));
     } catch {
       continue;
     }

@@ -258,7 +258,7 @@ describe('single sign-on start', () => {
     expect(cookie).not.toMatch(/HttpOnly/i);
     const token = /CV_MOBILE_APP_TOKEN=(\w+)/.exec(cookie)![1];
     expect(
-      (await (await get(schoolPaths.userData(), { 'X-User-Token': token })).json()).cf_id,
+      (await (await get(schoolPaths.userData(), { 'X-User-Token': token! })).json()).cf_id,
     ).toBe(1006);
   });
 
@@ -348,7 +348,7 @@ describe('careful server', () => {
     expect((await post(a.token, a.cookie)).status).toBe(200);
     expect((await post(a.token, b.cookie)).status).toBe(403);
     // A session keeps its cookie: the next token belongs to the same session.
-    const again = await get(schoolPaths.csrfPage(), { Cookie: b.cookie });
+    const again = await get(schoolPaths.csrfPage(), { Cookie: b.cookie! });
     expect(again.headers.get('set-cookie')).toBeNull();
     const next = extractValueAttribute(await again.text());
     expect((await post(next, b.cookie)).status).toBe(200);
@@ -364,8 +364,8 @@ describe('careful server', () => {
           Cookie: cookie,
         },
       );
-    expect((await checkAuth(b.cookie)).status).toBe(403);
-    expect((await checkAuth(a.cookie)).status).toBe(200);
+    expect((await checkAuth(b.cookie!)).status).toBe(403);
+    expect((await checkAuth(a.cookie!)).status).toBe(200);
     // The native shells' request client sends no cookies: the token alone is checked.
     expect((await post(a.token)).status).toBe(200);
   });
@@ -593,7 +593,7 @@ describe('content', () => {
       expect(e.event_day).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d[+-]\d\d:\d\d$/);
     expect(upcoming.every((e) => e.event_day.slice(0, 10) >= today)).toBe(true);
     expect(past.every((e) => e.event_day.slice(0, 10) <= today)).toBe(true);
-    expect(past[0].event_day.slice(0, 10)).toBe(today);
+    expect(past[0]!.event_day.slice(0, 10)).toBe(today);
     expect(past.some((e) => e.event_day.slice(0, 10) < today)).toBe(true);
   });
 });
@@ -871,7 +871,7 @@ describe('answers match the records the app reads', () => {
       [2, 26],
       [3, 36],
       [4, 56],
-    ]) {
+    ] as const) {
       const root = await (await get(`${schoolPaths.section(app, section)}?page=1`)).json();
       expect(shapes.resourceFolder.safeParse(root).error?.issues ?? []).toEqual([]);
     }
@@ -1032,14 +1032,14 @@ describe('fixtures for every screen state', () => {
     const after = await inbox();
     expect(shapes.newNotifications.safeParse(after).error?.issues ?? []).toEqual([]);
     expect(after.messages.slice(0, 2).map((m) => m.id)).toEqual([
-      seeded.messages[0].id + 2,
-      seeded.messages[0].id + 1,
+      seeded.messages[0]!.id + 2,
+      seeded.messages[0]!.id + 1,
     ]);
     expect(after.posts[0]).toMatchObject({ title: 'Added by hand' });
-    expect(after.posts[0].id).toBeGreaterThan(seeded.posts[0].id);
+    expect(after.posts[0]!.id).toBeGreaterThan(seeded.posts[0]!.id);
     // A poll with the last ids seen gets only what came since.
     const since = await json<Inbox>(
-      `${schoolPaths.newNotifications(1, 'device-1')}?last_message_id=${seeded.messages[0].id}&last_post_id=${seeded.posts[0].id}`,
+      `${schoolPaths.newNotifications(1, 'device-1')}?last_message_id=${seeded.messages[0]!.id}&last_post_id=${seeded.posts[0]!.id}`,
     );
     expect([since.messages.length, since.posts.length]).toEqual([2, 1]);
     for (const body of ['[]', '{"messages":-1}', '{"posts":[{"title":5}]}', '{"messages":1000}'])

@@ -41,10 +41,10 @@ const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms).un
 
 function requestOrigins(request: SchoolRequest): string[] {
   const origins = [request.url.origin];
-  const forwardedHost = request.headers['x-forwarded-host']?.split(',')[0].trim();
+  const forwardedHost = request.headers['x-forwarded-host']?.split(',')[0]!.trim();
   if (forwardedHost) {
     const proto =
-      request.headers['x-forwarded-proto']?.split(',')[0].trim() ||
+      request.headers['x-forwarded-proto']?.split(',')[0]!.trim() ||
       request.url.protocol.replace(':', '');
     origins.push(`${proto}://${forwardedHost}`);
   }
@@ -248,7 +248,9 @@ const NAV_TYPES: ReadonlySet<string> = new Set<SectionKind>([
 function isFaultName(name: string): boolean {
   const [route, navType, ...rest] = name.split(':');
   return (
-    ROUTE_NAMES.has(route) && rest.length === 0 && (navType === undefined || NAV_TYPES.has(navType))
+    ROUTE_NAMES.has(route!) &&
+    rest.length === 0 &&
+    (navType === undefined || NAV_TYPES.has(navType))
   );
 }
 

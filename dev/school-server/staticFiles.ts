@@ -50,7 +50,7 @@ export async function securityHeaders(root: string): Promise<Record<string, stri
   } catch {
     // no build yet: the policy below still forbids framing
   }
-  const policy = PAGE_POLICY.exec(page)?.[1].replace(/&#39;|&apos;/g, "'");
+  const policy = PAGE_POLICY.exec(page)?.[1]!.replace(/&#39;|&apos;/g, "'");
   return {
     'content-security-policy': [policy, "frame-ancestors 'none'"].filter(Boolean).join('; '),
     'x-content-type-options': 'nosniff',

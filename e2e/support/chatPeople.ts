@@ -26,7 +26,7 @@ export function ingridPerJourney(): () => Promise<StreamChat> {
 
 export const channelOf = (client: StreamChat, cid: string) => {
   const [type, id] = cid.split(':');
-  return client.channel(type, id);
+  return client.channel(type!, id);
 };
 
 /** A channel's row in the app's channel lists. */

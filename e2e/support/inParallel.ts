@@ -10,7 +10,7 @@ export async function inParallel<T, R>(
     while (next < items.length) {
       const index = next;
       next += 1;
-      results[index] = await task(items[index]);
+      results[index] = await task(items[index]!);
     }
   };
   await Promise.all(Array.from({ length: Math.min(width, items.length) }, lane));

@@ -157,7 +157,7 @@ function findLayoutProblems(): string[] {
    */
   function hiddenUnder(control: Element, box: DOMRect, hit: Element): boolean {
     const inset = 2;
-    const corners = [
+    const corners: [number, number][] = [
       [box.left + inset, box.top + inset],
       [box.right - inset, box.top + inset],
       [box.left + inset, box.bottom - inset],

@@ -36,7 +36,7 @@ export async function buildPageScript(source: string, globalName: string): Promi
   }).finally(() => {
     process.env.NODE_ENV = nodeEnv;
   })) as Rollup.RollupOutput | Rollup.RollupOutput[];
-  const chunk = (Array.isArray(output) ? output[0] : output).output.find(
+  const chunk = (Array.isArray(output) ? output[0] : output)!.output.find(
     (file) => file.type === 'chunk',
   );
   if (!chunk || chunk.type !== 'chunk') throw new Error('No script was built');

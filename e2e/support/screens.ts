@@ -29,6 +29,9 @@ export interface ScreenRow {
   /** Endpoints among `endpoints` that only add to the screen (its filters): emptied, the
    * screen still shows its content. */
   additions?: string[];
+  /** Endpoints among `endpoints` that feed only one part of the screen (its filter): failing,
+   * that part goes and the rest of the screen stays, with no error. */
+  local?: string[];
   /** Endpoints among `endpoints` whose every field may be left out: any JSON object is a valid
    * answer, so an object of another shape is none of their failures. */
   anyObject?: string[];
@@ -58,6 +61,7 @@ export const SCREENS: ScreenRow[] = [
     user: 'visitor',
     endpoints: { news: section(11, 'content\\.json'), boards: section(11, 'filters\\.json') },
     additions: ['boards'],
+    local: ['boards'],
     empty: /No news found/,
   },
   {
@@ -74,6 +78,7 @@ export const SCREENS: ScreenRow[] = [
     ready: 'EventsScreen',
     user: 'visitor',
     endpoints: { events: section(12, 'content\\.json'), calendars: section(12, 'filters\\.json') },
+    local: ['calendars'],
     // An empty list shows the day it opens on with nothing planned.
     empty: /No events found|No upcoming events|Nothing planned for today/,
   },

@@ -32,7 +32,7 @@ export function useSignOut() {
     closeModal();
     setNewsPage(1);
     setAccessToken('');
-    disconnectChat();
+    void disconnectChat();
     void navigate('/signin', { replace: true });
   };
 }

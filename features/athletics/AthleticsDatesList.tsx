@@ -24,8 +24,9 @@ export const AthleticsDatesList = forwardRef<AthleticsDatesListHandle, Athletics
 
     const renderItem = useCallback(
       (entry: AthleticsEntry, sectionIndex: number, entryIndex: number) => {
-        const above = entryIndex > 0 ? sections[sectionIndex].data[entryIndex - 1] : null;
-        const isSameDay = above !== null && String(above.day).trim() === String(entry.day).trim();
+        const above = sections[sectionIndex]?.data[entryIndex - 1];
+        const isSameDay =
+          above !== undefined && String(above.day).trim() === String(entry.day).trim();
         const style = { paddingTop: isSameDay ? 4 : 12 };
         const item = <AthleticsEventItem event={entry} isSameDay={isSameDay} />;
         return entry.title ? (

@@ -75,7 +75,7 @@ function MatchBlock({ event }: { event: AthleticsEntry }) {
   if (names.length === 1) {
     const theirs = (
       <div className="flex w-[calc(50%-20px)] flex-col items-center gap-2">
-        {circle(names[0], 32)}
+        {circle(names[0] ?? '', 32)}
         <TeamNameText>{names[0]}</TeamNameText>
       </div>
     );

@@ -1,5 +1,5 @@
 import { useAtom, useAtomValue } from 'jotai';
-import { lazy, Suspense, useEffect, useMemo, useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   useGetAthleticsEventsQuery,
@@ -11,10 +11,11 @@ import { FilterButton } from '@/components/ui/filters/FilterButton';
 import { sameIdSet, toggleId } from '@/components/ui/filters/filterPanelModel';
 import { DatedListActions } from '@/components/ui/lists/DatedListActions';
 import { DatedListEmptyState } from '@/components/ui/lists/DatedListEmptyState';
-import { LAST_PAGE, nextPageToAsk, reachedEnd } from '@/api/records/eventPage';
+import { LAST_PAGE } from '@/api/records/eventPage';
 import { DatedListScreen } from '@/shell/screens/DatedListScreen';
 import { DatedListViewport } from '@/components/ui/lists/DatedListViewport';
 import { useDatedListControls } from '@/shell/screens/useDatedListControls';
+import { useListPaging } from '@/shell/screens/useListPaging';
 import { reportFailure } from '@/lib/observability/failureReport';
 import { mergeClassNames } from '@/lib/text/mergeClassNames';
 import { useScreenView } from '@/lib/observability/useScreenView';
@@ -57,10 +58,17 @@ export function AthleticsScreen() {
   const tabItems = useAtomValue(tabNavItemsAtom);
   const isMobile = useAtomValue(isMobileAtom);
   const [storedExcluded, setStoredExcluded] = useAtom(athleticFilterIdsAtom);
-  const [page, setPage] = useAtom(athleticsPageAtom);
-  const [pastPage, setPastPage] = useAtom(athleticsPastPageAtom);
-  const [pastLoading, setPastLoading] = useAtom(athleticsPastLoadingAtom);
-  const [savedPosition, setSavedPosition] = useAtom(athleticsListPositionAtom);
+  const paging = useListPaging({
+    page: athleticsPageAtom,
+    past: { page: athleticsPastPageAtom, shown: athleticsPastLoadingAtom },
+    position: athleticsListPositionAtom,
+  });
+  const { page, setPage, pastPage, setPastPage, pastShown: pastLoading } = paging;
+  const {
+    setPastShown: setPastLoading,
+    reloading: upcomingReset,
+    pastReloading: pastReset,
+  } = paging;
   const [languageChanged, setLanguageChanged] = useAtom(athleticsLanguageChangedAtom);
   const { isForceLoading, handleRetry, today, listRef, goToToday, failureScreen } =
     useDatedListControls<AthleticsEntry>();
@@ -70,8 +78,6 @@ export function AthleticsScreen() {
   const [pastStart, setPastStart] = useState(true);
   const [reloading, setReloading] = useState(false);
   const [initialItem, setInitialItem] = useState(false);
-  const upcomingReset = useRef(false);
-  const pastReset = useRef(false);
 
   const section = navSections?.athletics;
   const sectionId = section?.id;
@@ -118,13 +124,11 @@ export function AthleticsScreen() {
     }
   }, [upcoming.data]); // eslint-disable-line react-hooks/exhaustive-deps -- runs per arrival
   useEffect(() => {
-    if (pastEntryPage !== undefined && pastEntryPage <= pastPage) pastReset.current = false;
+    paging.pastArrived(pastEntryPage);
   }, [past.data]); // eslint-disable-line react-hooks/exhaustive-deps -- runs per arrival
 
   const reset = (showLoader = true) => {
-    upcomingReset.current = true;
-    setPage(1);
-    setPastPage(1);
+    paging.restart();
     setFilterOpen(false);
     setStoredExcluded(working);
     saveAthleticFilterIds(working).catch((failure: unknown) =>
@@ -132,10 +136,7 @@ export function AthleticsScreen() {
     );
     setPastStart(true);
     setReloading(showLoader);
-    setSavedPosition(null);
     setInitialItem(true);
-    setPastLoading(false);
-    pastReset.current = true;
     listRef.current?.resetFlags();
   };
 
@@ -150,17 +151,14 @@ export function AthleticsScreen() {
   useEffect(() => {
     if (!sectionId || !pastLoading) return;
     if (sameIdSet(storedExcluded, working)) return;
-    loadPastAgain({ ...args, page: 1 });
+    void loadPastAgain({ ...args, page: 1 });
   }, [storedExcluded]); // eslint-disable-line react-hooks/exhaustive-deps -- on a change of the stored list
 
-  const next = () => {
-    if (upcomingEntryPage === undefined || upcoming.isFetching) return;
-    setPage(nextPageToAsk(upcomingEntryPage, page, upcomingReset.current));
-  };
+  const next = () => paging.next(upcomingEntryPage, upcoming.isFetching);
   const previous = () => {
     if (pastEntryPage === undefined || past.isFetching) return;
     if (upcomingReset.current && pastReset.current) {
-      loadPast({ ...args, page: pastEntryPage + 1 });
+      void loadPast({ ...args, page: pastEntryPage + 1 });
       setPastPage(pastEntryPage + 1);
     } else setPastPage(pastEntryPage);
   };
@@ -228,8 +226,8 @@ export function AthleticsScreen() {
           <AthleticsDatesList
             ref={listRef}
             athleticsDates={shown}
-            hasMore={page < LAST_PAGE && !reachedEnd(upcoming.data)}
-            hasPastMore={pastLoading && pastPage < LAST_PAGE && !reachedEnd(past.data)}
+            hasMore={paging.hasMore(upcoming.data)}
+            hasPastMore={paging.hasPastMore(past.data)}
             isLoadingNext={upcoming.isFetching}
             isLoadingPrevious={past.isFetching}
             next={next}
@@ -242,8 +240,8 @@ export function AthleticsScreen() {
                   }
                 : undefined
             }
-            lastPositionForList={savedPosition ?? undefined}
-            setLastPositionForList={setSavedPosition}
+            lastPositionForList={paging.position ?? undefined}
+            setLastPositionForList={paging.setPosition}
             resetToInitialItemOnUpdate={initialItem}
             setResetToInitialItemOnUpdate={setInitialItem}
           />

@@ -88,7 +88,8 @@ export function toAthleticsSections(
     section.data.push(entry);
     sections.set(entry.month, section);
   }
-  return [...sections.values()].sort((a, b) => instant(a.data[0]) - instant(b.data[0]));
+  // Each section is made for an entry, so each has a first one.
+  return [...sections.values()].sort((a, b) => instant(a.data[0]!) - instant(b.data[0]!));
 }
 
 // The record hands the opponents on as one ", "-joined text, whichever form the server sent.

@@ -152,7 +152,11 @@ export function useChatConnection() {
       },
       () => undefined,
     );
-    await chatClient.disconnectUser();
+    // Callers let the disconnect run on (sign-out never waits on the network), so a failure is
+    // reported here rather than left to reject unseen.
+    await chatClient.disconnectUser().catch((failure: unknown) => {
+      reportFailure('Error disconnecting the chat user:', failure);
+    });
   }, [store]);
 
   const uploadFiles = useCallback(

@@ -103,9 +103,10 @@ export function DirectoryPeopleScreen() {
   const { people, currentPage, isSearchDone, isPeopleFetching, hasMoreDataOnSearch } = directory;
 
   useEffect(() => {
-    if (selectedGroup !== null || !groupList || groupList.length === 0) return;
-    setSelectedGroup(Number(groupList[0].id));
-    setSelectedGroupName(groupList[0].name ?? '');
+    const firstGroup = groupList?.[0];
+    if (selectedGroup !== null || !firstGroup) return;
+    setSelectedGroup(Number(firstGroup.id));
+    setSelectedGroupName(firstGroup.name ?? '');
   }, [groupList]); // eslint-disable-line react-hooks/exhaustive-deps -- only a new answer selects
 
   useEffect(() => {
@@ -165,7 +166,7 @@ export function DirectoryPeopleScreen() {
     onSearchChange('');
     setSelectedGroup(null);
     savePosition(0);
-    navigate(-1);
+    void navigate(-1);
   };
 
   const onRetry = () => {

@@ -118,8 +118,8 @@ export function useDirectoryPeople({
         refetchMark.current = false;
       }
     }
-    // Only a new search text or page sends a request here; the group rule above covers the rest.
-  }, [searchQuery, page]); // eslint-disable-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a new search text or page sends a request here; the group rule above covers the rest
+  }, [searchQuery, page]);
 
   const refetch = useCallback(() => {
     if (currentTabID === null) return;

@@ -24,9 +24,11 @@ const event = (event_day: string, extra: Partial<CalendarEvent> = {}): CalendarE
   ...extra,
 });
 
-const today = dayjs().tz();
+// Read when a test runs, after the zone is set: at load time the default zone is not yet New
+// York's, and the two dates differ for a few hours after midnight UTC.
+const today = () => dayjs().tz();
 const todayAt = (hour: number) =>
-  today.hour(hour).minute(0).second(0).format('YYYY-MM-DDTHH:mm:ssZ');
+  today().hour(hour).minute(0).second(0).format('YYYY-MM-DDTHH:mm:ssZ');
 
 const rows = () => screen.getAllByTestId('calendar-entry');
 
@@ -53,20 +55,20 @@ describe('CalendarDatesList', () => {
     ];
     renderWithProviders(<CalendarDatesList calendarDates={list} />);
     const [first, second, third] = rows();
-    expect(within(first).getByRole('heading', { name: '31' })).toBeInTheDocument();
-    expect(within(second).queryByRole('heading')).toBeNull();
+    expect(within(first!).getByRole('heading', { name: '31' })).toBeInTheDocument();
+    expect(within(second!).queryByRole('heading')).toBeNull();
     expect(second).toHaveStyle({ paddingTop: '4px' });
     expect(first).toHaveStyle({ paddingTop: '12px' });
-    expect(within(third).getByRole('heading')).toBeInTheDocument();
+    expect(within(third!).getByRole('heading')).toBeInTheDocument();
   });
 
   it('makes titled entries links to their details and the today placeholder inert', () => {
     const placeholder = { ...event(todayAt(0)), occur_id: 'today', title: '', all_day: true };
     renderWithProviders(<CalendarDatesList calendarDates={[placeholder, event(todayAt(15))]} />);
     const [empty, titled] = rows();
-    expect(empty.tagName).toBe('DIV');
+    expect(empty!.tagName).toBe('DIV');
     expect(empty).toHaveClass('pointer-events-none');
-    expect(within(empty).getByText('Nothing planned for today')).toBeInTheDocument();
+    expect(within(empty!).getByText('Nothing planned for today')).toBeInTheDocument();
     expect(titled).toHaveAttribute('href', expect.stringMatching(/^\/calendar\/\d+$/));
   });
 
@@ -84,7 +86,7 @@ describe('CalendarDatesList', () => {
     );
     const link = rows()[0];
     expect(link).toHaveAttribute('href', `/calendar/${entry.occur_id}`);
-    const followed = fireEvent.click(link, click);
+    const followed = fireEvent.click(link!, click);
     expect(screen.queryByText('details screen') !== null).toBe(opens);
     // An event the app does not take stays the browser's to follow.
     expect(followed).toBe(!opens);
@@ -145,19 +147,19 @@ describe('CalendarDatesList', () => {
       />,
     );
     const [withIcon, bare] = rows();
-    fireEvent.error(withIcon.querySelector('img')!);
-    expect(withIcon.querySelector('img')).toBeNull();
-    expect(withIcon.querySelector('span[aria-hidden].rounded-full')).toHaveStyle({
+    fireEvent.error(withIcon!.querySelector('img')!);
+    expect(withIcon!.querySelector('img')).toBeNull();
+    expect(withIcon!.querySelector('span[aria-hidden].rounded-full')).toHaveStyle({
       backgroundColor: '#C0392B',
     });
-    expect(bare.querySelector('img')).toBeNull();
-    expect(bare.querySelector('span[aria-hidden].rounded-full')).toHaveClass('bg-(--bg-strong)');
+    expect(bare!.querySelector('img')).toBeNull();
+    expect(bare!.querySelector('span[aria-hidden].rounded-full')).toHaveClass('bg-(--bg-strong)');
   });
 
   const manyBefore = () =>
     Array.from({ length: 30 }, (_, i) =>
       event(
-        today
+        today()
           .subtract(40 - i, 'day')
           .hour(9)
           .format('YYYY-MM-DDTHH:mm:ssZ'),

@@ -65,8 +65,8 @@ export const CalendarDatesList = forwardRef<CalendarDatesListHandle, CalendarDat
     const links = useDetailsLinks('/calendar');
     const renderItem = useCallback(
       (entry: CalendarEvent, sectionIndex: number, entryIndex: number) => {
-        const previousEntry = entryIndex > 0 ? sections[sectionIndex].data[entryIndex - 1] : null;
-        const isSameDay = previousEntry !== null && previousEntry.day === entry.day;
+        const previousEntry = sections[sectionIndex]?.data[entryIndex - 1];
+        const isSameDay = previousEntry !== undefined && previousEntry.day === entry.day;
         const item = (
           <CalendarEventItem
             event={entry}

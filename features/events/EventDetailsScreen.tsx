@@ -138,7 +138,7 @@ export function EventDetailsScreen() {
             id="back-button"
             aria-label={t('common.back')}
             className="flex h-10 w-10 items-center justify-center"
-            onClick={() => navigate(-1)}
+            onClick={() => void navigate(-1)}
           >
             <ArrowLeftIcon />
           </button>

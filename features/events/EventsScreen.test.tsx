@@ -1,6 +1,6 @@
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { act, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { calendars } from '@/dev/fixtures/calendar';
 import { withListViewport } from '@/test/listViewport';
@@ -59,19 +59,21 @@ describe('EventsScreen', () => {
     expect(screen.getByRole('button', { name: 'Try again' })).toBeInTheDocument();
   });
 
-  it('shows the server error with a retry when only the calendars fail, then the list', async () => {
-    let fail = true;
-    server.use(
-      http.get(/\/nav_section\/12\/filters\.json$/, () =>
-        fail ? HttpResponse.json({ error: 'down' }, { status: 500 }) : undefined,
-      ),
-    );
-    open([]);
-    const retry = await screen.findByRole('button', { name: 'Try again' });
-    fail = false;
-    act(() => retry.click());
-    expect(await screen.findByRole('button', { name: 'Today' })).toBeInTheDocument();
-  });
+  it.each([500, 404])(
+    'keeps the events when only the calendars fail (%i): Today stays, the filter goes',
+    async (status) => {
+      server.use(
+        http.get(/\/nav_section\/12\/filters\.json$/, () =>
+          HttpResponse.json({ error: 'down' }, { status }),
+        ),
+      );
+      open([]);
+      expect(await screen.findByRole('button', { name: 'Today' })).toBeInTheDocument();
+      expect(document.getElementById('scrollableDiv')).not.toBeNull();
+      expect(screen.queryByRole('button', { name: 'filter' })).toBeNull();
+      expect(screen.queryByTestId('error-screen')).toBeNull();
+    },
+  );
 
   it('requests nothing and shows its header alone without a calendar section', async () => {
     renderWithProviders(<EventsScreen />, {

@@ -9,7 +9,7 @@ import {
   useLazyGetCalendarPastEventsQuery,
 } from '@/api/calendarApi';
 import type { CalendarEvent, CalendarFilter } from '@/api/records/calendar';
-import { LAST_PAGE, nextPageToAsk, reachedEnd } from '@/api/records/eventPage';
+import { LAST_PAGE, reachedEnd } from '@/api/records/eventPage';
 import { CardListSkeleton } from '@/components/ui/CardListSkeleton';
 import { FilterButton } from '@/components/ui/filters/FilterButton';
 import { FilterSheet } from '@/components/ui/filters/FilterSheet';
@@ -20,6 +20,7 @@ import { DatedListActions } from '@/components/ui/lists/DatedListActions';
 import { DatedListScreen } from '@/shell/screens/DatedListScreen';
 import { DatedListViewport } from '@/components/ui/lists/DatedListViewport';
 import { useDatedListControls } from '@/shell/screens/useDatedListControls';
+import { useListPaging } from '@/shell/screens/useListPaging';
 import { useScreenView } from '@/lib/observability/useScreenView';
 import {
   appSettingsAtom,
@@ -66,10 +67,13 @@ export function EventsScreen() {
   const { enable_my_schools: grouped } = useAtomValue(appSettingsAtom);
   const [storedExcluded, setStoredExcluded] = useAtom(eventFilterIdsAtom);
   const locationFilterIds = useAtomValue(locationFilterIdsAtom);
-  const [upcomingPage, setUpcomingPage] = useAtom(calendarPageAtom);
-  const [pastPage, setPastPage] = useAtom(calendarPastPageAtom);
-  const [pastLoading, setPastLoading] = useAtom(calendarPastLoadingAtom);
-  const [savedPosition, setSavedPosition] = useAtom(calendarListPositionAtom);
+  const paging = useListPaging({
+    page: calendarPageAtom,
+    past: { page: calendarPastPageAtom, shown: calendarPastLoadingAtom },
+    position: calendarListPositionAtom,
+  });
+  const { page: upcomingPage, setPage: setUpcomingPage, pastPage, setPastPage } = paging;
+  const { pastShown: pastLoading, setPastShown: setPastLoading, reloading: reloadFlag } = paging;
   const [languageChanged, setLanguageChanged] = useAtom(eventsLanguageChangedAtom);
   const { isForceLoading, handleRetry, today, listRef, goToToday, failureScreen } =
     useDatedListControls<CalendarEvent>();
@@ -79,8 +83,6 @@ export function EventsScreen() {
   const [resetToToday, setResetToToday] = useState(false);
   const [pullArmed, setPullArmed] = useState(true);
   const [reloading, setReloading] = useState(false);
-  const reloadFlag = useRef(false);
-  const pastReloadFlag = useRef(false);
 
   const sectionId = navSections?.calendar?.id;
   const isTab = tabItems.some((item) => item.nav_type === 'calendar');
@@ -147,7 +149,7 @@ export function EventsScreen() {
   }, [upcoming.data]); // eslint-disable-line react-hooks/exhaustive-deps -- runs per arrival
 
   useEffect(() => {
-    if (pastEntryPage !== undefined && pastEntryPage <= pastPage) pastReloadFlag.current = false;
+    paging.pastArrived(pastEntryPage);
   }, [past.data]); // eslint-disable-line react-hooks/exhaustive-deps -- runs per arrival
 
   const requestFirstPage = useCallback(
@@ -181,17 +183,11 @@ export function EventsScreen() {
     reload();
   }, [i18n.language, languageChanged, isLoading]); // eslint-disable-line react-hooks/exhaustive-deps -- on mount and language change
 
-  const hasMore = upcomingPage !== LAST_PAGE && !reachedEnd(upcoming.data);
-  const hasPastMore = pastLoading && pastPage !== LAST_PAGE && !reachedEnd(past.data);
-
-  const next = () => {
-    if (upcomingEntryPage === undefined || upcoming.isFetching) return;
-    setUpcomingPage(nextPageToAsk(upcomingEntryPage, upcomingPage, reloadFlag.current));
-  };
+  const next = () => paging.next(upcomingEntryPage, upcoming.isFetching);
 
   const previous = () => {
     if (pastEntryPage === undefined || past.isFetching) return;
-    if (reloadFlag.current && pastReloadFlag.current) {
+    if (reloadFlag.current && paging.pastReloading.current) {
       const page = pastEntryPage + 1;
       void loadPast({ ...listArgs, excludedCalendarsIDs: working.join(','), page });
       setPastPage(page);
@@ -206,9 +202,7 @@ export function EventsScreen() {
   const toggle = (id: Id) => setWorking((current) => toggleId(current, id));
 
   const apply = () => {
-    reloadFlag.current = true;
-    setUpcomingPage(1);
-    setPastPage(1);
+    paging.restart();
     setFilterOpen(false);
     setStoredExcluded(working);
     saveEventFilterIds(working).catch((failure: unknown) =>
@@ -216,10 +210,7 @@ export function EventsScreen() {
     );
     setPullArmed(true);
     setReloading(true);
-    setSavedPosition(null);
     setResetToToday(true);
-    setPastLoading(false);
-    pastReloadFlag.current = true;
     listRef.current?.resetFlags();
   };
 
@@ -233,11 +224,12 @@ export function EventsScreen() {
     setUpcomingPage(1);
   };
 
-  // The list is drawn against the calendars: without them there is nothing to show but the error.
-  const failed = failureScreen([upcoming.error, past.error, calendarsQuery.error], retry);
+  // The calendars only feed the filter: when they fail the filter goes and the events stay.
+  const failed = failureScreen([upcoming.error, past.error], retry);
   if (failed) return failed;
 
   const hasCalendars = (calendars?.length ?? 0) > 0;
+  const calendarsFailed = calendarsQuery.isError && !calendars;
   const isFiltered = (calendars ?? []).some((c) =>
     (storedExcluded ?? []).some((id) => String(id) === String(c.calendarid)),
   );
@@ -260,37 +252,38 @@ export function EventsScreen() {
       };
   const trigger = (open: () => void) => <FilterButton isFiltered={isFiltered} onClick={open} />;
 
-  const rightComponent = hasCalendars ? (
-    <DatedListActions
-      showToday={merged.length > 0 && !isLoading}
-      onToday={goToToday}
-      filter={
-        isMobile ? (
-          <FilterSheet {...filterProps} {...filters} actionableCompoment={trigger} />
-        ) : (
-          trigger(() => openFilter(true))
-        )
-      }
-    />
-  ) : undefined;
+  const rightComponent =
+    hasCalendars || calendarsFailed ? (
+      <DatedListActions
+        showToday={merged.length > 0 && !isLoading}
+        onToday={goToToday}
+        filter={
+          !hasCalendars ? null : isMobile ? (
+            <FilterSheet {...filterProps} {...filters} actionableCompoment={trigger} />
+          ) : (
+            trigger(() => openFilter(true))
+          )
+        }
+      />
+    ) : undefined;
 
   let body = null;
   if (isLoading) body = <EventsScreenSkeleton />;
   else if (calendars && (filterState === 'all' || !hasCalendars))
     body = <DatedListEmptyState isFilters={hasCalendars} onOpenFilter={() => openFilter(true)} />;
-  else if (calendars && hasCalendars)
+  else if ((calendars && hasCalendars) || calendarsFailed)
     body = (
       <DatedListViewport isTab={isTab} isMobile={isMobile}>
         <CalendarDatesList
           ref={listRef}
           calendarDates={merged}
           isInitallyOnToday
-          lastPositionForList={savedPosition ?? undefined}
-          setLastPositionForList={setSavedPosition}
+          lastPositionForList={paging.position ?? undefined}
+          setLastPositionForList={paging.setPosition}
           resetToInitialItemOnUpdate={resetToToday}
           setResetToInitialItemOnUpdate={setResetToToday}
-          hasMore={hasMore}
-          hasPastMore={hasPastMore}
+          hasMore={paging.hasMore(upcoming.data)}
+          hasPastMore={paging.hasPastMore(past.data)}
           isLoadingNext={upcoming.isFetching}
           isLoadingPrevious={past.isFetching}
           next={next}

@@ -18,7 +18,8 @@ export function toMonthSections<T extends { event_day: string }>(
   const byLabel = new Map<string, ListSection<T>>();
   const labels = monthAndYearOfAll(entries.map((entry) => entry.event_day));
   entries.forEach((entry, index) => {
-    const label = labels[index];
+    // One label per entry, in the same order.
+    const label = labels[index] ?? '';
     let section = byLabel.get(label);
     if (!section) {
       section = { title: label, data: [] };
@@ -27,7 +28,8 @@ export function toMonthSections<T extends { event_day: string }>(
     }
     section.data.push(entry);
   });
-  if (skipFirstMonthTitle && sections.length > 0) sections[0] = { ...sections[0], title: '' };
+  const [firstSection] = sections;
+  if (skipFirstMonthTitle && firstSection) sections[0] = { ...firstSection, title: '' };
   return sections;
 }
 

@@ -44,7 +44,7 @@ describe('mergeCalendarEvents', () => {
     const merged = mergeCalendarEvents([], [yesterday], 'partial', '2026-05-02');
     expect(merged.map((e) => e.occur_id)).toEqual([1, 'today']);
     expect(merged[1]).toMatchObject({ day: '2', all_day: true, title: '' });
-    expect(merged[1].event_day.slice(0, 10)).toBe('2026-05-02');
+    expect(merged[1]!.event_day.slice(0, 10)).toBe('2026-05-02');
   });
 
   it('adds no placeholder when every calendar is excluded or today has an event', () => {

@@ -22,7 +22,7 @@ function CarouselPost({ post, isMobile }: { post: HomePost; isMobile: boolean })
         type="button"
         className={`${slideClass(isMobile)} text-left`}
         onClick={() =>
-          openInBrowser(url).catch((failure: unknown) =>
+          void openInBrowser(url).catch((failure: unknown) =>
             reportFailure('Could not open the post link', failure),
           )
         }

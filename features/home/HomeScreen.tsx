@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
 import { useGetConfigQuery } from '@/api/appApi';
 import { useGetHomeDataQuery } from '@/api/homeApi';
-import { NavigationRail } from '@/shell/chrome/NavigationRail';
+import { LargeScreenChrome } from '@/shell/chrome/LargeScreenChrome';
 import { TopHeader } from '@/shell/chrome/TopHeader';
 import { ArrowLeftIcon } from '@/components/ui/icons/ArrowLeftIcon';
 import { imageAssets } from '@/components/ui/imageAssets';
@@ -168,8 +168,11 @@ export function HomeScreen() {
 
   return (
     <main data-testid="HomeScreen" className="flex min-h-dvh flex-col">
-      <TopHeader logo_url={config.data?.logo_image?.logo_url} />
-      {!isMobile ? <NavigationRail /> : null}
+      {isMobile ? (
+        <TopHeader logo_url={config.data?.logo_image?.logo_url} />
+      ) : (
+        <LargeScreenChrome />
+      )}
       <div
         className={mergeClassNames(
           'flex flex-1 flex-col',

@@ -6,12 +6,12 @@ import {
   useGetChatTokenQuery,
   useGetChatUserQuery,
   useGetConfigQuery,
+  useTranslationMutation,
 } from '@/api/appApi';
 import type { NavSection } from '@/api/appRecords';
 import { LargeScreenChrome } from '@/shell/chrome/LargeScreenChrome';
-import { translated } from '@/shell/chrome/navSectionMap';
+import { translated, translationRequest } from '@/shell/chrome/navSectionMap';
 import { openNavLink } from '@/shell/chrome/openNavLink';
-import { useNameTranslation } from '@/shell/chrome/useNameTranslation';
 import { PageHeader } from '@/components/ui/PageHeader';
 import { queryErrorScreen } from '@/shell/feedback/requestErrorScreen';
 import { reportFailure } from '@/lib/observability/failureReport';
@@ -44,7 +44,7 @@ export function MenuScreen() {
     { ...chatTokenSubscription, skip: !signedIn },
   );
   const chatUser = useGetChatUserQuery({ appId: appID }, { skip: !chatToken.data });
-  const translate = useNameTranslation();
+  const [translate] = useTranslationMutation();
   const [language] = useState(i18n.language);
   const [entries, setEntries] = useState<NavSection[]>([]);
   const [loading, setLoading] = useState(true);
@@ -53,10 +53,16 @@ export function MenuScreen() {
   useEffect(() => {
     let current = true;
     const source = menuSource(more, isMobile, railItems.length);
-    translate(
-      source.map((entry) => [entry.name ?? '', entry.name] as const),
-      language,
+    // The menu's own request, keyed by the entries' names (two sections of one name share a
+    // key), sent even for an empty menu. A failed translation is caught below; what is left
+    // only sets state.
+    void translate(
+      translationRequest(
+        source.map((entry) => [entry.name ?? '', entry.name] as const),
+        language,
+      ),
     )
+      .unwrap()
       .then((answer) =>
         source.map((entry) => ({
           ...entry,

@@ -14,6 +14,7 @@ import { PageHeader } from '@/components/ui/PageHeader';
 import { FilterIcon } from '@/components/ui/icons/FilterIcon';
 import { UnreadDot } from '@/components/ui/UnreadDot';
 import { requestErrorScreen } from '@/shell/feedback/requestErrorScreen';
+import { useListPaging } from '@/shell/screens/useListPaging';
 import { useDebouncedCallback } from '@/lib/hooks/useDebouncedCallback';
 import { reportFailure } from '@/lib/observability/failureReport';
 import { useScreenView } from '@/lib/observability/useScreenView';
@@ -66,7 +67,7 @@ export function NewsScreen() {
   const isMobile = useAtomValue(isMobileAtom);
   const tabItems = useAtomValue(tabNavItemsAtom);
   const railItems = useAtomValue(railNavItemsAtom);
-  const [page, setPage] = useAtom(newsPageAtom);
+  const { page, setPage, ended, setEnded } = useListPaging({ page: newsPageAtom });
   const [excluded, setExcluded] = useAtom(postFilterIdsAtom);
   const locationFilterIds = useAtomValue(locationFilterIdsAtom);
   const saved = useAppSelector(selectNewsState).items;
@@ -84,7 +85,6 @@ export function NewsScreen() {
   );
   const groups = filtersQuery.data;
 
-  const [hasMore, setHasMore] = useState(true);
   const [filterOpen, setFilterOpen] = useState(false);
   const [working, setWorking] = useState<Id[]>([]);
   const [applying, setApplying] = useState(false);
@@ -125,11 +125,11 @@ export function NewsScreen() {
   // change. Never while offline: that request could only fail.
   useEffect(() => {
     if (!sectionId || excluded === null || networkStatus === 'offline') return;
-    setHasMore(true);
+    setEnded(false);
     void request(page).then((answer) => {
       if (!answer) return;
       lastLoaded.current = answer;
-      if (answer.length < NEWS_PAGE_SIZE) setHasMore(false);
+      if (answer.length < NEWS_PAGE_SIZE) setEnded(true);
     });
   }, [networkStatus, appID, excluded, sectionId]); // eslint-disable-line react-hooks/exhaustive-deps -- not on a change of the schools or the page
 
@@ -140,34 +140,56 @@ export function NewsScreen() {
   }, [excludedCount]);
 
   const loadMore = async () => {
-    if (!fetched || !hasMore || running.current || news.isFetching) return;
+    if (!fetched || ended || running.current || news.isFetching) return;
     const answer = await request(page);
     if (!answer) return;
     const outcome = afterLoadMore(page, answer, lastLoaded.current);
     lastLoaded.current = outcome.lastLoaded;
-    setHasMore(outcome.hasMore);
+    setEnded(!outcome.hasMore);
     setPage(outcome.page);
   };
 
   const refresh = () => {
     setPage(1);
-    setHasMore(true);
+    setEnded(false);
     void request(1);
   };
-
-  // The stored scroll offset is restored once, when the list first has posts.
-  useEffect(() => {
-    if (restored.current || !scroller || !fetched?.length) return;
-    restored.current = true;
-    const stored = sessionStorage.getItem(SCROLL_KEY);
-    if (stored === null) return;
-    sessionStorage.removeItem(SCROLL_KEY);
-    scroller.scrollTo({ top: parseInt(stored, 10) || 0 });
-  }, [scroller, fetched]);
 
   // One opener for every card, reading the latest list, so the memoised cards keep their props.
   const latest = useRef({ fetched, scroller });
   latest.current = { fetched, scroller };
+
+  // The stored scroll offset is read and removed once, when the list first has posts, and
+  // applied when the windowed list has drawn rows that reach it: scrolled earlier, the still
+  // empty list would clamp it to 0.
+  const pendingOffset = useRef<number | null>(null);
+  const applyOffset = useCallback(() => {
+    const target = pendingOffset.current;
+    const element = latest.current.scroller;
+    if (target === null || !element) return;
+    if (element.scrollHeight - element.clientHeight < target) return;
+    pendingOffset.current = null;
+    element.scrollTo({ top: target });
+  }, []);
+  useEffect(() => {
+    if (restored.current || !fetched?.length) return;
+    restored.current = true;
+    const stored = sessionStorage.getItem(SCROLL_KEY);
+    if (stored === null) return;
+    sessionStorage.removeItem(SCROLL_KEY);
+    pendingOffset.current = parseInt(stored, 10) || 0;
+    applyOffset();
+  }, [fetched, applyOffset]);
+  // Once the user moves the list, an offset still waiting would only pull it away from them.
+  useEffect(() => {
+    if (!scroller) return;
+    const drop = () => (pendingOffset.current = null);
+    const moves = ['wheel', 'touchstart', 'keydown', 'pointerdown'] as const;
+    for (const move of moves) scroller.addEventListener(move, drop, { passive: true });
+    return () => {
+      for (const move of moves) scroller.removeEventListener(move, drop);
+    };
+  }, [scroller]);
   const savePosition = useCallback(() => {
     dispatch(saveItems({ items: latest.current.fetched ?? [] }));
     sessionStorage.setItem(SCROLL_KEY, String(latest.current.scroller?.scrollTop ?? 0));
@@ -239,8 +261,10 @@ export function NewsScreen() {
     refresh();
   };
 
+  // The board filters only add to the list: when they fail the filter trigger goes (no groups)
+  // and the posts stay.
   const failed = requestErrorScreen({
-    errors: [news.error, filtersQuery.error],
+    errors: [news.error],
     isForceLoading,
     networkStatus,
     onTryAgain: retry,
@@ -288,7 +312,7 @@ export function NewsScreen() {
       applying);
 
   const footer = () =>
-    hasMore ? (
+    !ended ? (
       news.isFetching ? (
         <div className="flex justify-center py-4">
           <span className="loader" role="progressbar" aria-label={t('common.loading')} />
@@ -325,6 +349,7 @@ export function NewsScreen() {
               computeItemKey={(_index, post) => post.id}
               endReached={() => void loadMore()}
               increaseViewportBy={400}
+              totalListHeightChanged={applyOffset}
               itemContent={phoneRow}
               components={{ Footer: footer }}
             />
@@ -335,6 +360,8 @@ export function NewsScreen() {
               computeItemKey={(_index, post) => post.id}
               endReached={() => void loadMore()}
               increaseViewportBy={400}
+              readyStateChanged={(ready) => ready && applyOffset()}
+              rangeChanged={applyOffset}
               listClassName="grid grid-cols-3 gap-4 pt-4"
               itemContent={gridCell}
               components={{ Footer: footer }}

@@ -7,6 +7,7 @@ import { InfiniteList, type ListItemProps } from '@/components/ui/lists/Infinite
 import { PageHeader } from '@/components/ui/PageHeader';
 import { TabButton } from '@/components/ui/TabButton';
 import { Tabs, type TabRenderProps } from '@/components/ui/Tabs';
+import { LoadFailed } from '@/shell/feedback/LoadFailed';
 import { requestErrorScreen } from '@/shell/feedback/requestErrorScreen';
 import { getPlatform } from '@/lib/platform/platform';
 import { useNetworkStatus } from '@/state/useNetworkStatus';
@@ -81,7 +82,7 @@ export function NotificationsScreen() {
         ),
       );
       const found = pages.flatMap(([messages, posts]) => [...(messages ?? []), ...(posts ?? [])]);
-      const [lastMessages, lastPosts] = pages[pages.length - 1];
+      const [lastMessages, lastPosts] = pages.at(-1) ?? [];
       setHasMore(
         (lastMessages?.length ?? 0) >= INBOX_PAGE_SIZE ||
           (lastPosts?.length ?? 0) >= INBOX_PAGE_SIZE,
@@ -175,13 +176,16 @@ export function NotificationsScreen() {
     if (poll.data !== undefined || poll.error !== undefined) void poll.refetch();
     setPage(1);
   };
+  // The poll only brings what is new: when it fails, the messages already on the device stay
+  // and the failure shows above them; with nothing on the device it takes the whole screen.
   const failed = requestErrorScreen({
     errors: [poll.error],
     isForceLoading,
     networkStatus,
     onTryAgain: retry,
   });
-  if (failed) return failed;
+  if (failed && readOnce && entries.length === 0) return failed;
+  const pollFailed = failed !== null;
 
   const tab = (name: string, value: ActiveTab) => ({
     renderTab: (props: TabRenderProps) => <TabButton name={name} {...props} />,
@@ -210,6 +214,13 @@ export function NotificationsScreen() {
         onGoBack={() => void navigate('/home', { replace: true })}
       />
       <main className="flex flex-1 flex-col pt-16">
+        {pollFailed ? (
+          <LoadFailed
+            compact
+            onRetry={retry}
+            message={networkStatus === 'offline' ? t('error.noInternet') : undefined}
+          />
+        ) : null}
         {entries.length > 0 ? (
           <Tabs
             tabsContainerStyle="border-b border-(--border-default) pt-3"

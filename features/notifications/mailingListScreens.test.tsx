@@ -26,7 +26,7 @@ describe('school mailing lists', () => {
     await userEvent.click(screen.getByTestId('toggle-All school news'));
     expect(stored('MAILING_LIST_IDS')).toEqual(['101', '102', '103', '104', '105', '106']);
     await waitFor(() => expect(subscribeRequests()).toHaveLength(1));
-    const { actions } = subscribeRequests()[0].body as { actions: unknown[] };
+    const { actions } = subscribeRequests()[0]!.body as { actions: unknown[] };
     expect(actions).toHaveLength(6);
     expect(actions).toContainEqual({ list_id: 106, subscribe: true });
   });
@@ -43,7 +43,7 @@ describe('school mailing lists', () => {
     expect(subscribeRequests()).toHaveLength(0);
     await act(() => vi.advanceTimersByTimeAsync(100));
     await waitFor(() => expect(subscribeRequests()).toHaveLength(1));
-    const { actions } = subscribeRequests()[0].body as {
+    const { actions } = subscribeRequests()[0]!.body as {
       actions: Array<{ list_id: number; subscribe: boolean }>;
     };
     expect(actions.filter((a) => a.subscribe).map((a) => a.list_id)).toEqual([101, 104]);
@@ -76,7 +76,7 @@ describe('news-board mailing lists', () => {
     const board = await screen.findByTestId('toggle-PTA Corner');
     await userEvent.click(board);
     await waitFor(() => expect(subscribeRequests()).toHaveLength(1));
-    const { actions } = subscribeRequests()[0].body as {
+    const { actions } = subscribeRequests()[0]!.body as {
       actions: Array<{ list_id: number; subscribe: boolean }>;
     };
     expect(actions.length).toBeGreaterThan(2);
@@ -84,7 +84,7 @@ describe('news-board mailing lists', () => {
     expect(stored('BOARD_MAILING_LIST_IDS')).toEqual([209]);
 
     const all = screen.getAllByRole('switch')[0];
-    await userEvent.click(all);
+    await userEvent.click(all!);
     await waitFor(() => expect(all).toHaveAttribute('aria-checked', 'true'));
     expect((stored('BOARD_MAILING_LIST_IDS') as number[]).length).toBe(actions.length);
   });

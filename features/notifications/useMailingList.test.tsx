@@ -37,10 +37,10 @@ describe('useMailingList', () => {
     await waitFor(() => expect(sent).toHaveLength(1));
     const identifier = window.localStorage.getItem('CapacitorStorage.NOTIFICATION_KEY');
     expect(identifier).toBeTruthy();
-    expect(sent[0].pathname).toBe(
+    expect(sent[0]!.pathname).toBe(
       `/cv/mobile-manager/v2/apps/1/notifications/${identifier}/update_contact_locations.json`,
     );
-    expect(sent[0].searchParams.get('location_ids')).toBe('3,12');
+    expect(sent[0]!.searchParams.get('location_ids')).toBe('3,12');
     expect(jotaiStore.get(notificationTokenAtom)).toBe(identifier);
   });
 

@@ -118,7 +118,7 @@ export function ResourceFolderView({
               className="cursor-pointer text-gray-600 hover:underline"
               onClick={() => {
                 setTrail(trail.slice(0, index));
-                navigate(entry.route);
+                void navigate(entry.route);
               }}
             >
               {entry.name}

@@ -79,7 +79,7 @@ export function ResourceGridCell({
   const open = () => {
     if (isFolder(item)) {
       setTrail((trail) => [...trail, { name: folder.name, route: folder.route }]);
-      navigate(`${folder.base}/${item.id}`);
+      void navigate(`${folder.base}/${item.id}`);
       return;
     }
     if (resourceKind(item) === 'browser') {
@@ -94,7 +94,7 @@ export function ResourceGridCell({
       return;
     }
     setPreview({ item, elements: previewElements(folder.resources) });
-    navigate(`${folder.base}/preview`);
+    void navigate(`${folder.base}/preview`);
   };
 
   return (

@@ -135,7 +135,7 @@ export function ResourcesPreviewScreen() {
   const container = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
-    if (missing) navigate(-1);
+    if (missing) void navigate(-1);
   }, [missing, navigate]);
 
   useEffect(() => {

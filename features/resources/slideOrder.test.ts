@@ -14,7 +14,7 @@ describe('the preview', () => {
     const slides = slideOrder(five, file(tapped));
     expect(slides.map((slide) => slide.item.id)).toEqual(order);
     // Each slide keeps its place in the folder for the header's "n of N".
-    expect(slides[0].position + 1).toBe(tapped);
+    expect(slides[0]!.position + 1).toBe(tapped);
   });
 
   it('leaves web pages and video links out of the preview, numbering the rest', () => {

@@ -12,12 +12,18 @@ describe('useDebouncedSearch', () => {
     vi.useFakeTimers();
     const { result } = renderHook(() => useDebouncedSearch(delay));
     act(() => result.current.changeValueCallback('ma'));
-    act(() => vi.advanceTimersByTime(pause - 100));
+    act(() => {
+      vi.advanceTimersByTime(pause - 100);
+    });
     act(() => result.current.changeValueCallback('math'));
     expect(result.current).toMatchObject({ searchValue: 'math', searchValueDebounced: '' });
-    act(() => vi.advanceTimersByTime(pause - 1));
+    act(() => {
+      vi.advanceTimersByTime(pause - 1);
+    });
     expect(result.current.searchValueDebounced).toBe('');
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     expect(result.current.searchValueDebounced).toBe('math');
   });
 });

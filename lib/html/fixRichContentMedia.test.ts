@@ -89,9 +89,9 @@ describe('fixRichContentMedia pictures and videos', () => {
     );
     fixRichContentMedia({ current: element });
     const [relative, absolute] = Array.from(element.querySelectorAll('video'));
-    expect(relative.getAttribute('src')).toBe(`${SITE}/v.mp4`);
-    expect(absolute.getAttribute('src')).toBe('https://cdn.example/v.mp4');
-    expect(relative.hasAttribute('playsinline') && relative.hasAttribute('controls')).toBe(true);
+    expect(relative!.getAttribute('src')).toBe(`${SITE}/v.mp4`);
+    expect(absolute!.getAttribute('src')).toBe('https://cdn.example/v.mp4');
+    expect(relative!.hasAttribute('playsinline') && relative!.hasAttribute('controls')).toBe(true);
   });
 
   it('drops a relative source that would leave the school site', async () => {

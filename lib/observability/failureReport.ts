@@ -14,7 +14,7 @@ export function endpointOf(url: string): string;
 export function endpointOf(url: string | undefined): string | undefined;
 export function endpointOf(url: string | undefined): string | undefined {
   if (!url) return undefined;
-  return redactUrl(url.split('?')[0]);
+  return redactUrl(url.split('?')[0] ?? url);
 }
 
 export function summarizeFailure(failure: unknown, endpoint?: string): FailureSummary {

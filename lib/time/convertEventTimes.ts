@@ -23,7 +23,8 @@ export function convertEventTimes<T extends { event_day: string }>(
     if (typeof value !== 'string') continue;
     const match = TWELVE_HOUR_TIME.exec(value.trim());
     if (!match) continue;
-    const [, hour, minutes, meridiem] = match;
+    // Every group of the pattern takes part in a match.
+    const [, hour = '', minutes = '', meridiem = ''] = match;
     const dateTime = `${event.event_day.slice(0, 10)}T${to24Hour(Number(hour), meridiem)}:${minutes}${event.event_day.slice(16)}`;
     const converted = inEventZone(dateTime);
     if (converted.isValid()) result[field] = converted.format('h:mm A');

@@ -58,10 +58,12 @@ export function monthAndYear(value: string): string {
 export function monthAndYearOfAll(values: readonly string[]): string[] {
   const format = formatter({ month: 'long', year: 'numeric', timeZone: eventZoneName() });
   const times = values.map(instantOf);
-  const name = (index: number) =>
-    Number.isNaN(times[index]) ? '' : format.format(new Date(times[index]));
+  const name = (index: number) => {
+    const time = times[index] ?? Number.NaN;
+    return Number.isNaN(time) ? '' : format.format(new Date(time));
+  };
   const inOrder = times.every(
-    (time, i) => !Number.isNaN(time) && (i === 0 || times[i - 1] <= time),
+    (time, i) => !Number.isNaN(time) && (i === 0 || times[i - 1]! <= time),
   );
   if (!inOrder || values.length < 3) return values.map((_, index) => name(index));
   const names = new Array<string>(values.length);

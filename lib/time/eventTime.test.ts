@@ -186,8 +186,8 @@ describe('monthAndYearOfAll', () => {
     ['dates out of order', [...inOrder].reverse()],
     ['dates with a signed offset', inOrder.map((date) => dayjs(date).utcOffset(-300).format())],
     ['dates without an offset', inOrder.map((date) => date.slice(0, 19))],
-    ['an unreadable date among them', [inOrder[0], 'not a date', ...inOrder.slice(1, 40)]],
-    ['equal dates', [inOrder[5], inOrder[5], inOrder[5]]],
+    ['an unreadable date among them', [inOrder[0]!, 'not a date', ...inOrder.slice(1, 40)]],
+    ['equal dates', [inOrder[5]!, inOrder[5]!, inOrder[5]!]],
     ['two dates', inOrder.slice(0, 2)],
     ['no dates', []],
   ])('names %s as each date alone would be named', (_case, values) => {

@@ -51,13 +51,15 @@ function zoneOffsetMinutes(instant: number, zone: string | undefined): number {
   const wall: Record<string, number> = {};
   for (const { type, value } of wallClock(zone).formatToParts(instant))
     if (type !== 'literal') wall[type] = Number(value);
+  // The wall format names every one of these parts.
+  const part = (name: string) => wall[name] ?? 0;
   const wallAsUtc = Date.UTC(
-    wall.year,
-    wall.month - 1,
-    wall.day,
-    wall.hour % 24,
-    wall.minute,
-    wall.second,
+    part('year'),
+    part('month') - 1,
+    part('day'),
+    part('hour') % 24,
+    part('minute'),
+    part('second'),
   );
   return Math.round((wallAsUtc - (instant - (((instant % 1000) + 1000) % 1000))) / 60_000);
 }
@@ -122,7 +124,7 @@ export function instantOf(date: ConfigType): number {
 export function eventDayKey(date: ConfigType): string {
   const instant = instantOf(date);
   if (Number.isNaN(instant)) return '';
-  const [month, day, year] = zonedFormat('day', eventZoneName()).format(instant).split('/');
+  const [month, day, year = ''] = zonedFormat('day', eventZoneName()).format(instant).split('/');
   return `${year.padStart(4, '0')}-${month}-${day}`;
 }
 

@@ -15,7 +15,9 @@ describe('useTodayKey', () => {
     vi.setSystemTime(new Date('2026-05-01T23:59:00-04:00'));
     const { result } = renderHook(() => useTodayKey());
     expect(result.current).toBe('2026-05-01');
-    act(() => vi.advanceTimersByTime(2 * 60_000));
+    act(() => {
+      vi.advanceTimersByTime(2 * 60_000);
+    });
     expect(result.current).toBe('2026-05-02');
   });
 });

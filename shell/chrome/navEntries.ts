@@ -1,5 +1,5 @@
 import type { NavSection } from '@/api/appRecords';
-import { CHAT_HIDDEN_ROLES } from '@/shell/chrome/useChatEntry';
+import { isLimitedChatRole } from '@/api/records/chatRoles';
 
 export interface NavEntryInputs {
   sections: NavSection[] | undefined;
@@ -38,7 +38,8 @@ export function computeNavEntries(inputs: NavEntryInputs): NavEntries {
     end = link === -1 ? candidates.length : link;
   }
   let items = candidates.slice(1, Math.max(1, end));
-  const hiddenRole = role !== null && role !== undefined && CHAT_HIDDEN_ROLES.includes(role);
+  // Parents and students do not see the chat when the school keeps it from users.
+  const hiddenRole = isLimitedChatRole(role);
   if (isMobile) {
     if (signedIn && !chatVisibleToUsers && settingsLoaded && !hiddenRole)
       items = items.slice(0, -1);

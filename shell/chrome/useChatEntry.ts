@@ -4,12 +4,10 @@ import {
   useGetChatUserQuery,
   useGetConfigQuery,
 } from '@/api/appApi';
+import { isLimitedChatRole } from '@/api/records/chatRoles';
 import { useAppSelector } from '@/state/hooks';
 import { useAppId } from '@/state/useAppId';
 import { selectAuthToken } from '@/state/userSession';
-
-/** Roles that do not see the chat when the school hides it from users. */
-export const CHAT_HIDDEN_ROLES = ['parent', 'student'];
 
 /**
  * Whether the Chat entry shows. Both the tab bar and the rail hide it from parents and students
@@ -29,5 +27,6 @@ export function useChatEntryShown(whileRoleUnknown: 'hide' | 'show'): boolean {
   // A configuration without the flag keeps the chat from users, as the section tabs count it.
   if (config.chat_visible_to_users === true) return true;
   if (!chatUser) return whileRoleUnknown === 'show';
-  return chatUser.role === null || !CHAT_HIDDEN_ROLES.includes(chatUser.role);
+  // Parents and students do not see the chat when the school keeps it from users.
+  return !isLimitedChatRole(chatUser.role);
 }

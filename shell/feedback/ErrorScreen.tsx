@@ -1,5 +1,7 @@
 import { useAtomValue } from 'jotai';
-import { themeAtom } from '@/state/appAtoms';
+import { mergeClassNames } from '@/lib/text/mergeClassNames';
+import { isMobileAtom, themeAtom } from '@/state/appAtoms';
+import { useChromeDrawn } from '@/shell/chrome/chromeDrawn';
 
 export interface ErrorScreenProps {
   title: string;
@@ -18,13 +20,21 @@ export function ErrorScreen({
   isHeader = true,
 }: ErrorScreenProps) {
   const theme = useAtomValue(themeAtom);
+  // Beside the large-screen chrome the state stands below the header and right of the rail,
+  // which take the place of its own coloured strip.
+  const chromeDrawn = useChromeDrawn();
+  const isMobile = useAtomValue(isMobileAtom);
+  const besideChrome = chromeDrawn && !isMobile;
   return (
     <div
       data-testid="error-screen"
       role="alert"
-      className="flex min-h-dvh w-full flex-col bg-white"
+      className={mergeClassNames(
+        'flex min-h-dvh w-full flex-col bg-white',
+        besideChrome && 'pt-16 pl-[68px]',
+      )}
     >
-      {isHeader && (
+      {isHeader && !besideChrome && (
         <div
           className="sticky top-0 w-full pt-[env(safe-area-inset-top)]"
           style={{ backgroundColor: theme.color.primary }}

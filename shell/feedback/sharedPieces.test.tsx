@@ -61,7 +61,9 @@ describe('useNetworkStatus', () => {
     expect(result.current).toMatchObject({ networkStatus: 'offline', isForceLoading: false });
     act(() => result.current.handleRetry());
     expect(result.current.isForceLoading).toBe(true);
-    act(() => vi.advanceTimersByTime(1000));
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
     expect(result.current.isForceLoading).toBe(false);
     act(() => store.set(networkStatusAtom, 'online'));
     expect(result.current.networkStatus).toBe('online');

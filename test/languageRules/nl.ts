@@ -38,7 +38,9 @@ const capitalsInside = (text: string) => {
   const words = prose(text).trim().split(/\s+/);
   return words
     .map((word) => word.replace(/^[^\p{L}]+|[^\p{L}]+$/gu, ''))
-    .filter((word, index) => index > 0 && /^\p{Lu}/u.test(word) && !/[.!?]$/.test(words[index - 1]))
+    .filter(
+      (word, index) => index > 0 && /^\p{Lu}/u.test(word) && !/[.!?]$/.test(words[index - 1]!),
+    )
     .filter((word) => !/^(AI|QR)\b/.test(word));
 };
 /** The texts in a fuller capitalisation, with the capitalised words past their first. */

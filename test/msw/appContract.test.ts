@@ -233,7 +233,7 @@ describe('every section endpoint with the ids its lists give', () => {
       newsApi.endpoints.getNews.initiate({ ...S(11), page: 1, locationIDs: [], filtersIDs: [] }),
     );
     expect(posts.length).toBeGreaterThan(0);
-    await ask(newsApi.endpoints.getNewsPost.initiate({ ...S(11), itemID: posts[0].id }));
+    await ask(newsApi.endpoints.getNewsPost.initiate({ ...S(11), itemID: posts[0]!.id }));
     await ask(newsApi.endpoints.getNewsFilters.initiate({ ...S(11), locationIDs: [] }));
     await ask(
       newsApi.endpoints.getNewsFiltersWithMailingListId.initiate({ ...S(11), locationIDs: [] }),
@@ -279,7 +279,7 @@ describe('every section endpoint with the ids its lists give', () => {
     await ask(
       athleticsApi.endpoints.getAthleticsEventDetails.initiate({
         ...S(13),
-        itemID: upcoming.events[0].occur_id,
+        itemID: upcoming.events[0]!.occur_id,
       }),
     );
   });
@@ -296,7 +296,7 @@ describe('every section endpoint with the ids its lists give', () => {
     const school = Object.values(groups).flat()[0];
     expect(school).toBeDefined();
     await ask(
-      directoryApi.endpoints.getDirectoryPersonContact.initiate({ ...S(15), personID: school.id }),
+      directoryApi.endpoints.getDirectoryPersonContact.initiate({ ...S(15), personID: school!.id }),
     );
   });
 
@@ -310,7 +310,7 @@ describe('every section endpoint with the ids its lists give', () => {
     await ask(
       resourcesApi.endpoints.getItemResources.initiate({
         ...S(16),
-        itemID: root.children[0].id,
+        itemID: root.children[0]!.id,
         page: 1,
       }),
     );

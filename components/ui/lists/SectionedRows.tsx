@@ -53,7 +53,7 @@ function SectionedRowsInner<T>({
       drawn.push(
         <div
           key={`item-${keyExtractor(entry)}`}
-          style={{ ...placed, top: layout.entryTops[s][e], height: layout.entryHeights[s][e] }}
+          style={{ ...placed, top: layout.entryTops[s]?.[e], height: layout.entryHeights[s]?.[e] }}
         >
           {renderItem(entry, s, e)}
         </div>,

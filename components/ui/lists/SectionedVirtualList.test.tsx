@@ -115,8 +115,8 @@ describe('SectionedVirtualList', () => {
     scrollTo(150);
     // Ten entries of 50 pixels arrive at the start of the first month.
     const earlier = [
-      { title: 'Month 0', data: [...months([10], 'new')[0].data, ...sections[0].data] },
-      sections[1],
+      { title: 'Month 0', data: [...months([10], 'new')[0]!.data, ...sections[0]!.data] },
+      sections[1]!,
     ];
     act(() => rerender({ sections: earlier }));
     expect(scroller.scrollTop).toBe(650);
@@ -252,7 +252,9 @@ describe('SectionedVirtualList', () => {
         const { scroller } = renderList({ onRefresh });
         touch(scroller, 'touchStart', 100);
         touch(scroller, 'touchMove', 200);
-        act(() => vi.advanceTimersByTime(1100));
+        act(() => {
+          vi.advanceTimersByTime(1100);
+        });
         expect(screen.queryByTestId('pull-indicator')).toBeNull();
         touch(scroller, 'touchEnd', 200);
         expect(onRefresh).not.toHaveBeenCalled();
@@ -315,14 +317,22 @@ describe('SectionedVirtualList', () => {
     try {
       const saveScrollPosition = vi.fn();
       const { scrollTo } = renderList({ saveScrollPosition });
-      act(() => vi.advanceTimersByTime(1000));
+      act(() => {
+        vi.advanceTimersByTime(1000);
+      });
       saveScrollPosition.mockClear();
       scrollTo(100);
-      act(() => vi.advanceTimersByTime(600));
+      act(() => {
+        vi.advanceTimersByTime(600);
+      });
       scrollTo(300);
-      act(() => vi.advanceTimersByTime(600));
+      act(() => {
+        vi.advanceTimersByTime(600);
+      });
       expect(saveScrollPosition).not.toHaveBeenCalled();
-      act(() => vi.advanceTimersByTime(400));
+      act(() => {
+        vi.advanceTimersByTime(400);
+      });
       expect(saveScrollPosition).toHaveBeenCalledExactlyOnceWith(300);
     } finally {
       vi.useRealTimers();
@@ -334,13 +344,19 @@ describe('SectionedVirtualList', () => {
     try {
       const saveScrollPosition = vi.fn();
       const { scrollTo, unmount } = renderList({ saveScrollPosition });
-      act(() => vi.advanceTimersByTime(1000));
+      act(() => {
+        vi.advanceTimersByTime(1000);
+      });
       saveScrollPosition.mockClear();
       scrollTo(250);
-      act(() => vi.advanceTimersByTime(300));
+      act(() => {
+        vi.advanceTimersByTime(300);
+      });
       unmount();
       expect(saveScrollPosition).toHaveBeenCalledExactlyOnceWith(250);
-      act(() => vi.advanceTimersByTime(1000));
+      act(() => {
+        vi.advanceTimersByTime(1000);
+      });
       expect(saveScrollPosition).toHaveBeenCalledOnce();
     } finally {
       vi.useRealTimers();

@@ -188,11 +188,12 @@ function SectionedVirtualListInner<T>(
   const scrollToItem = useCallback(
     (predicate: (entry: T) => boolean, behavior: ScrollBehavior = 'instant') => {
       const current = latestLayout.current;
-      for (let s = 0; s < sections.length; s += 1) {
-        const index = sections[s].data.findIndex(predicate);
-        if (index >= 0) {
+      for (const [s, section] of sections.entries()) {
+        const index = section.data.findIndex(predicate);
+        const top = current.entryTops[s]?.[index];
+        if (top !== undefined) {
           place.current.heightBeforeLoad = current.totalHeight;
-          moveTo(Math.max(0, current.entryTops[s][index]), behavior);
+          moveTo(Math.max(0, top), behavior);
           return;
         }
       }

@@ -88,8 +88,8 @@ describe('computeDrawnRange', () => {
 
   it('stays small deep inside the last section and draws the header before it', () => {
     // Entry 50 of the last section.
-    const top = layout.entryTops[2][50];
-    const range = computeDrawnRange(layout, top, 500, 3)!;
+    const top = layout.entryTops[2]![50];
+    const range = computeDrawnRange(layout, top!, 500, 3)!;
     expect(range.start).toEqual([2, 46]);
     expect(range.end[0]).toBe(2);
     expect(range.end[1] - range.start[1]).toBeLessThan(20);
@@ -98,7 +98,7 @@ describe('computeDrawnRange', () => {
 
   it('crosses a section boundary with its buffer', () => {
     const top = layout.sectionTops[1];
-    const range = computeDrawnRange(layout, top, 200, 3)!;
+    const range = computeDrawnRange(layout, top!, 200, 3)!;
     expect(range.start[0]).toBe(0);
     expect(range.start[1]).toBeGreaterThanOrEqual(96);
     expect(range.end[0]).toBe(1);

@@ -121,7 +121,10 @@ export interface DrawnRange {
   end: [number, number];
 }
 
-/** The index of the first of `count` ascending values greater than `limit`, or `count`. */
+/**
+ * The index of the first of `count` ascending values greater than `limit`, or `count`;
+ * `valueAt` is only asked for indices below `count`.
+ */
 function firstAbove(count: number, valueAt: (index: number) => number, limit: number): number {
   let low = 0;
   let high = count;
@@ -135,15 +138,18 @@ function firstAbove(count: number, valueAt: (index: number) => number, limit: nu
 
 /** The first section whose top lies below `limit`. */
 const firstSectionAbove = (layout: SectionLayout, limit: number) =>
-  firstAbove(layout.sectionTops.length, (s) => layout.sectionTops[s], limit);
+  firstAbove(layout.sectionTops.length, (s) => layout.sectionTops[s]!, limit);
+
+/** The entry tops of a section; a section outside the layout has none. */
+const entryTopsOf = (layout: SectionLayout, section: number) => layout.entryTops[section] ?? [];
 
 /** The first entry of a section whose bottom lies below `limit`; read in place, on every scroll. */
-const firstEntryEndingAbove = (layout: SectionLayout, section: number, limit: number) =>
-  firstAbove(
-    layout.entryTops[section].length,
-    (e) => layout.entryTops[section][e] + layout.entryHeights[section][e],
-    limit,
-  );
+const firstEntryEndingAbove = (layout: SectionLayout, section: number, limit: number) => {
+  const tops = entryTopsOf(layout, section);
+  // Heights and tops are built side by side, one of each per entry.
+  const heights = layout.entryHeights[section] ?? [];
+  return firstAbove(tops.length, (e) => tops[e]! + heights[e]!, limit);
+};
 
 /** Moves a [section, entry] position by `count` entries, staying inside the list. */
 function step(
@@ -155,13 +161,13 @@ function step(
   let e = entry + count;
   while (e < 0 && s > 0) {
     s -= 1;
-    e += layout.entryTops[s].length;
+    e += entryTopsOf(layout, s).length;
   }
-  while (e >= layout.entryTops[s].length && s < layout.entryTops.length - 1) {
-    e -= layout.entryTops[s].length;
+  while (e >= entryTopsOf(layout, s).length && s < layout.entryTops.length - 1) {
+    e -= entryTopsOf(layout, s).length;
     s += 1;
   }
-  return [s, Math.max(0, Math.min(e, layout.entryTops[s].length - 1))];
+  return [s, Math.max(0, Math.min(e, entryTopsOf(layout, s).length - 1))];
 }
 
 /**
@@ -183,7 +189,7 @@ export function computeDrawnRange(
   const endSection = Math.max(startSection, firstSectionAbove(layout, viewportEnd) - 1);
   const endEntry = Math.min(
     firstEntryEndingAbove(layout, endSection, viewportEnd),
-    Math.max(0, layout.entryTops[endSection].length - 1),
+    Math.max(0, entryTopsOf(layout, endSection).length - 1),
   );
 
   const start = step(layout, [startSection, startEntry], -bufferSize);

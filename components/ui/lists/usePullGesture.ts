@@ -89,7 +89,7 @@ export function usePullGesture({
       }
       if (gesture.distance > 0 && event.cancelable) event.preventDefault();
     };
-    const onEnd = async () => {
+    const release = async () => {
       if (!gesture.touching || gesture.refreshing) return;
       clearTimeout(limitTimer);
       if (gesture.distance > PULL_REFRESH_DISTANCE) {
@@ -110,6 +110,8 @@ export function usePullGesture({
         reset();
       }, REFRESH_SETTLE_MS);
     };
+    // A failed refresh is reported inside; the touch listener has nothing to wait for.
+    const onEnd = () => void release();
     const onCancel = () => {
       clearTimeout(limitTimer);
       reset();

@@ -148,7 +148,7 @@ function markUnread(context: RequestContext) {
   const index = visible.findIndex((message) => message.id === messageId);
   if (index < 0) throw inputError(`message ${messageId} does not exist in this channel`);
   const previous = visible[index - 1];
-  const lastRead = new Date(Date.parse(visible[index].created_at) - 1).toISOString();
+  const lastRead = new Date(Date.parse(visible[index]!.created_at) - 1).toISOString();
   channel.reads.set(userId, { last_read: lastRead, last_read_message_id: previous?.id ?? null });
   const unread = service.store.unreadIn(channel, userId);
   service.hub.toUsers([userId], () =>

@@ -44,15 +44,15 @@ const RESERVED_CHANNEL_FIELDS = new Set([
 const customData = (data: Json): Json =>
   Object.fromEntries(Object.entries(data).filter(([key]) => !RESERVED_CHANNEL_FIELDS.has(key)));
 
-const requireType = (type: string) => {
-  if (!(CHANNEL_TYPES as readonly string[]).includes(type))
+const requireType: (type: string | undefined) => asserts type is string = (type) => {
+  if (type === undefined || !(CHANNEL_TYPES as readonly string[]).includes(type))
     throw notFound(`channel type ${type} does not exist`);
 };
 
 export function channelFromParams(context: RequestContext): ChannelRecord {
   const [type, id] = context.params;
   requireType(type);
-  return context.service.store.requireChannel(type, id);
+  return context.service.store.requireChannel(type, id ?? '');
 }
 
 function requireUsersExist(service: Service, ids: string[]) {
@@ -309,7 +309,7 @@ function deleteChannel(context: RequestContext) {
 
 export const channelRoutes: Route[] = [
   route('POST', '/channels/:type/query', (context) =>
-    queryChannel({ ...context, params: [context.params[0], ''] }),
+    queryChannel({ ...context, params: [context.params[0] ?? '', ''] }),
   ),
   route('POST', '/channels/:type/:id/query', queryChannel),
   route('POST', '/channels/:type/:id', updateChannel),

@@ -85,7 +85,7 @@ function sendMessage(context: RequestContext) {
 /** POST /messages/{id}/action: the giphy preview's Send, Shuffle and Cancel. */
 function messageAction(context: RequestContext) {
   const { service, body, userId, params } = context;
-  const preview = service.store.ephemeral.get(params[0]);
+  const preview = service.store.ephemeral.get(params[0]!);
   if (!preview || preview.user_id !== userId)
     throw notFound(`Message with id ${params[0]} does not exist`);
   const action = objectOf(body.form_data, 'form_data').image_action;
@@ -131,7 +131,7 @@ function findMessage(service: Service, id: string, userId: string): MessageRecor
 }
 
 function getMessage(context: RequestContext) {
-  const message = findMessage(context.service, context.params[0], context.userId);
+  const message = findMessage(context.service, context.params[0]!, context.userId);
   return { message: context.service.views.message(message, context.userId) };
 }
 
@@ -163,7 +163,7 @@ function applyText(service: Service, message: MessageRecord, text: string) {
 /** POST /messages/{id}: the kit's edit. */
 function updateMessage(context: RequestContext) {
   const { service, body, userId } = context;
-  const message = service.store.requireMessage(context.params[0]);
+  const message = service.store.requireMessage(context.params[0]!);
   requireEditable(service, message, userId);
   const input = objectOf(body.message, 'message');
   if (typeof input.text === 'string') applyText(service, message, input.text);
@@ -182,7 +182,7 @@ function updateMessage(context: RequestContext) {
 /** PUT /messages/{id}: partial update; pinning and unpinning go through here. */
 function partialUpdateMessage(context: RequestContext) {
   const { service, body, userId } = context;
-  const message = service.store.requireMessage(context.params[0]);
+  const message = service.store.requireMessage(context.params[0]!);
   const channel = service.store.channelOf(message);
   requireReadable(service, channel, userId);
   const set = objectOf(body.set, 'set');
@@ -234,7 +234,7 @@ function partialUpdateMessage(context: RequestContext) {
 
 function deleteMessage(context: RequestContext) {
   const { service, userId, query } = context;
-  const message = service.store.requireMessage(context.params[0]);
+  const message = service.store.requireMessage(context.params[0]!);
   const channel = service.store.channelOf(message);
   const capabilities = service.views.capabilities(channel, userId);
   const own = message.user_id === userId && capabilities.includes('delete-own-message');
@@ -267,7 +267,7 @@ function deleteMessage(context: RequestContext) {
 
 function sendReaction(context: RequestContext) {
   const { service, body, userId } = context;
-  const message = service.store.requireMessage(context.params[0]);
+  const message = service.store.requireMessage(context.params[0]!);
   const channel = service.store.channelOf(message);
   requireMember(service, channel, userId, 'CreateReaction');
   if (service.store.banIn(channel, userId))
@@ -318,7 +318,7 @@ function sendReaction(context: RequestContext) {
 
 function deleteReaction(context: RequestContext) {
   const { service, userId, params } = context;
-  const message = service.store.requireMessage(params[0]);
+  const message = service.store.requireMessage(params[0]!);
   const channel = service.store.channelOf(message);
   requireMember(service, channel, userId, 'DeleteReaction');
   const reaction = message.reactions.find(
@@ -340,7 +340,7 @@ function deleteReaction(context: RequestContext) {
 
 function listReactions(context: RequestContext) {
   const { service, userId, query } = context;
-  const message = findMessage(service, context.params[0], userId);
+  const message = findMessage(service, context.params[0]!, userId);
   const offset = Math.max(0, Math.floor(numberOr(query.get('offset'), 0)));
   const limit = Math.min(Math.max(0, Math.floor(numberOr(query.get('limit'), 25))), 300);
   const reactions = [...message.reactions].sort(
@@ -356,7 +356,7 @@ function listReactions(context: RequestContext) {
 /** POST /messages/{id}/reactions: the kit's "who reacted" list (filter by type or user, cursor paging). */
 function queryReactions(context: RequestContext) {
   const { service, userId, body } = context;
-  const message = findMessage(service, context.params[0], userId);
+  const message = findMessage(service, context.params[0]!, userId);
   const filter = objectOf(body.filter, 'filter');
   const type = optionalText(filter.type, 'filter.type');
   const user = optionalText(filter.user_id, 'filter.user_id');
@@ -374,7 +374,7 @@ function queryReactions(context: RequestContext) {
 
 function getReplies(context: RequestContext) {
   const { service, userId, query } = context;
-  const parent = findMessage(service, context.params[0], userId);
+  const parent = findMessage(service, context.params[0]!, userId);
   const paging: Json = {};
   for (const key of [
     'limit',
@@ -407,7 +407,7 @@ function getReplies(context: RequestContext) {
 
 function translateMessage(context: RequestContext) {
   const { service, body, userId } = context;
-  const message = findMessage(service, context.params[0], userId);
+  const message = findMessage(service, context.params[0]!, userId);
   const language = optionalText(body.language, 'language');
   if (!language || !/^[a-zA-Z-]{2,10}$/.test(language))
     throw inputError('language must be a language code');

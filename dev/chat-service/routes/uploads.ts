@@ -96,13 +96,13 @@ function deleteUpload(context: RequestContext) {
   requireMember(context.service, channel, context.userId, 'DeleteAttachment');
   const url = context.query.get('url') ?? '';
   const match = /\/uploads\/([0-9a-f]+)\//.exec(url);
-  if (match) context.service.store.uploads.delete(match[1]);
+  if (match) context.service.store.uploads.delete(match[1]!);
   return {};
 }
 
 /** Uploaded files are served under an unguessable key, with CORS, byte ranges (video) and a sandbox. */
 function serveUpload(context: RequestContext): RawAnswer {
-  const record = context.service.store.uploads.get(context.params[0]);
+  const record = context.service.store.uploads.get(context.params[0]!);
   if (!record) throw notFound('file does not exist');
   const headers: Record<string, string> = {
     'Content-Type': record.type,
@@ -131,7 +131,7 @@ function serveUpload(context: RequestContext): RawAnswer {
 }
 
 function serveGiphy(context: RequestContext): RawAnswer {
-  const seed = Number.parseInt(context.params[0], 10);
+  const seed = Number.parseInt(context.params[0]!, 10);
   if (!Number.isFinite(seed)) throw notFound('picture does not exist');
   return {
     raw: true,
@@ -154,7 +154,7 @@ export const uploadRoutes: Route[] = [
   route(
     'GET',
     '/giphy/:seed',
-    (context) => serveGiphy({ ...context, params: [context.params[0].replace(/\.svg$/, '')] }),
+    (context) => serveGiphy({ ...context, params: [context.params[0]!.replace(/\.svg$/, '')] }),
     true,
   ),
 ];

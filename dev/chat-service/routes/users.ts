@@ -264,9 +264,9 @@ function appSettings() {
 
 function channelType(context: RequestContext) {
   const type = context.params[0];
-  if (!(CHANNEL_TYPES as readonly string[]).includes(type))
+  if (!(CHANNEL_TYPES as readonly string[]).includes(type!))
     throw notFound(`channel type ${type} does not exist`);
-  return { ...channelConfig(type), grants: grantTable(type) };
+  return { ...channelConfig(type!), grants: grantTable(type!) };
 }
 
 export const userRoutes: Route[] = [

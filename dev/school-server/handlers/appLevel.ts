@@ -53,7 +53,7 @@ export const postTranslate: Handler = (ctx) => {
 
 /** The page the in-app browser opens for an e-mail message ("Read full message"). */
 export const getEmailView: Handler = (ctx) => {
-  const message = emailMessageByUuid(ctx.params.uuid);
+  const message = emailMessageByUuid(ctx.params.uuid!);
   if (!message)
     return html('<!doctype html><title>Not found</title><p>This message does not exist.</p>', 404);
   return html(

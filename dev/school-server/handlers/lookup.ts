@@ -42,7 +42,8 @@ export const nextPage = (entries: unknown[], page: number): number =>
   entries.length === 0 ? page : page + 1;
 
 /** The requester's push token segment, as the app writes it into notification paths. */
-export const isDeviceToken = (token: string) => /^[\w:.-]{1,512}$/.test(token);
+export const isDeviceToken = (token: string | undefined): token is string =>
+  token !== undefined && /^[\w:.-]{1,512}$/.test(token);
 
 export function requireDeviceToken(ctx: HandlerContext): string {
   const token = ctx.params.token;

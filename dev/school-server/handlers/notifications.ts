@@ -25,7 +25,7 @@ export const getNewNotifications: Handler = (ctx) => {
       ctx.now,
       lastMessageId,
       lastPostId,
-      ctx.origins[0],
+      ctx.origins[0]!,
       ctx.state.addedNotifications,
     ),
   );

@@ -265,7 +265,7 @@ export const getSectionItem: Handler = (ctx) => {
       const posts = newsPosts(ctx.now);
       const index = posts.findIndex((p) => p.id === itemId);
       if (index < 0) throw notFound('Unknown news post');
-      const { board_id: _boardId, ...details } = newsPostDetails(posts[index], index);
+      const { board_id: _boardId, ...details } = newsPostDetails(posts[index]!, index);
       return json(details);
     }
     case 'calendar': {

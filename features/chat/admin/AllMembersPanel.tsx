@@ -10,7 +10,7 @@ import { ChatAvatar } from '../users/ChatAvatar';
 import { getUserTitle } from '../users/getUserTitle';
 import { PermissionGate } from '../users/PermissionGate';
 import { AddMembersPanel } from './AddMembersPanel';
-import { appChannelData } from './appChannelData';
+import { appChannelData } from '../model/appChannelData';
 import { tapMember, type MemberTapHandlers } from './memberTap';
 
 const PAGE_SIZE = 30;

@@ -15,14 +15,12 @@ import { Switch } from '@/components/ui/Switch';
 import { getPlatform } from '@/lib/platform/platform';
 import { isMobileAtom, themeAtom } from '@/state/appAtoms';
 import { existingMemberIdsAtom, selectedChatUserAtom } from '@/state/chatAtoms';
-import { ChannelType } from '../channelType';
 import { getDisplayName } from '../getDisplayName';
 import { banOptions, DEFAULT_BAN_INTERVAL } from '../moderation/banOptions';
 import { BlockedUserBanner } from '../moderation/BlockedUserBanner';
 import { findBannedChannels } from '../moderation/bannedChannels';
 import { logChatEvent } from '../moderation/logChatEvent';
 import { MemberActionsDrawer } from '../moderation/MemberActionsDrawer';
-import { isActiveMember } from '../moderation/moderationTargets';
 import { useModeration } from '../moderation/useModeration';
 import { useChatUiField } from '../state/useChatUiField';
 import { Workspace } from '../state/workspaceNames';
@@ -31,14 +29,14 @@ import { ChatAvatar } from '../users/ChatAvatar';
 import { getUserTitle } from '../users/getUserTitle';
 import { PermissionGate } from '../users/PermissionGate';
 import { AllMembersPanel } from './AllMembersPanel';
-import { appChannelData } from './appChannelData';
+import { appChannelData } from '../model/appChannelData';
+import { channelDetailsFacts } from '../model/channelDetailsFacts';
 import { BackArrowHeader } from './BackArrowHeader';
 import { ChannelNameEllipsis } from './ChannelNameEllipsis';
 import { MembersPreview } from './MembersPreview';
 import { PinnedMessagesPanel } from './PinnedMessagesPanel';
 import { PostingPermissionsPanel } from './PostingPermissionsPanel';
 import { ShareQrPanel } from './ShareQrPanel';
-import { mayLeaveChannel, LIMITED_ROLES } from './mayLeaveChannel';
 import { UnblockChooser } from './UnblockChooser';
 import { useChannelMuteToggle } from './useChannelMuteToggle';
 import { useMembershipDialogs } from './useMembershipDialogs';
@@ -52,11 +50,6 @@ export interface ChannelDetailsPanelProps {
 }
 
 type SubView = 'pinned' | 'members' | 'permissions' | 'qr' | null;
-
-interface Relationship {
-  person_id?: string | number;
-  [field: string]: unknown;
-}
 
 /** The open channel's details and settings on a phone and in the native apps. */
 export function ChannelDetailsPanel({
@@ -90,19 +83,11 @@ export function ChannelDetailsPanel({
 
   const data = appChannelData(channel);
   const ownId = client.userID;
-  const allMembers = Object.values(channel.state.members);
-  const active = allMembers.filter(isActiveMember);
-  const others = active.filter((member) => member.user?.id !== ownId);
-  const isDirect = channel.type === ChannelType.DIRECT;
+  const facts = channelDetailsFacts(channel, channel.state.members, client);
+  const { allMembers, active, others, oneToOne, isDirect } = facts;
   const isRoom = !isDirect;
-  const oneToOne = isDirect && others.length === 1 ? others[0] : undefined;
   const group = isRoom || others.length > 1;
-  const ownRole = client.user?.role ?? '';
-  const memberRole = ownId ? channel.state.members[ownId]?.user?.role : undefined;
-  const capabilities = (channel.data?.own_capabilities as string[] | undefined) ?? [];
-  const permissionLabel = t(
-    data.only_admins ? 'chat.create.permission.admin' : 'chat.create.permission.anyone',
-  );
+  const permissionLabel = t(facts.permissionLabelKey);
 
   useEffect(() => {
     let live = true;
@@ -154,7 +139,7 @@ export function ChannelDetailsPanel({
     setSelectedBanInterval(DEFAULT_BAN_INTERVAL);
   };
 
-  const canLeave = mayLeaveChannel(channel.type, ownRole, allMembers);
+  const canLeave = facts.mayLeave;
 
   const openSub = (view: SubView, event?: string) => {
     setSubView(view);
@@ -255,19 +240,14 @@ export function ChannelDetailsPanel({
     </Section>
   );
   const otherUser = oneToOne?.user;
-  const relationships =
-    (otherUser as { relationships?: Relationship[] } | undefined)?.relationships ?? [];
-  const name = isRoom
-    ? (data.name ?? '')
-    : others.map((member) => getDisplayName(member.user)).join(', ');
+  const relationships = facts.shownRelationships;
+  const name = isRoom ? (data.name ?? '') : facts.otherNames;
   const banned =
     others.length === 1 &&
     (isUserLocallyBlocked ||
       (isUserBlocked && (userBannedInChannels?.length ?? 0) > 1) ||
       isGloballyBlocked);
-  const channelBan = otherUser
-    ? (channel.state.members[otherUser.id] as { ban_expires?: string } | undefined)?.ban_expires
-    : undefined;
+  const channelBan = otherUser ? channel.state.members[otherUser.id]?.ban_expires : undefined;
 
   return (
     <>
@@ -312,7 +292,7 @@ export function ChannelDetailsPanel({
         {group && (
           <Section title={t('chat.edit.settings')}>
             {muteRow}
-            {isRoom && capabilities.includes('update-channel') && (
+            {facts.showsRoomAdministration && (
               <RowButton
                 testId="channel-permissions"
                 icon={<PostingPermissionsIcon width={20} height={20} />}
@@ -322,7 +302,7 @@ export function ChannelDetailsPanel({
                 onClick={() => openSub('permissions', 'show_channel_permissions')}
               />
             )}
-            {isRoom && memberRole !== 'parent' && (
+            {facts.showsRoomAdministration && (
               <RowButton
                 testId="channel-qr"
                 icon={<QrScanIcon width={20} height={20} />}
@@ -357,17 +337,15 @@ export function ChannelDetailsPanel({
           <>
             <Section title={t('chat.edit.settings')}>{muteRow}</Section>
             {pinnedSection}
-            {relationships.length > 0 && !LIMITED_ROLES.includes(ownRole) && (
+            {relationships.length > 0 && (
               <Section title={t('chat.edit.relationship')}>
                 {relationships.map((person) => (
                   <div key={String(person.person_id)} className="flex items-center gap-3 py-2">
-                    <ChatAvatar user={person as unknown as UserResponse} />
+                    <ChatAvatar user={person} />
                     <span className="flex min-w-0 flex-col">
-                      <span className="line-clamp-3 break-all">
-                        {getDisplayName(person as unknown as UserResponse)}
-                      </span>
+                      <span className="line-clamp-3 break-all">{getDisplayName(person)}</span>
                       <span className="line-clamp-2 text-sm text-(--text-secondary)">
-                        {getUserTitle(person as unknown as UserResponse)}
+                        {getUserTitle(person)}
                       </span>
                     </span>
                   </div>

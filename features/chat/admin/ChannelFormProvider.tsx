@@ -29,7 +29,7 @@ import {
   type ChannelFormErrors,
   type ChannelFormValues,
 } from './channelFormSchema';
-import { appChannelData } from './appChannelData';
+import { appChannelData } from '../model/appChannelData';
 import { createChannel, type CreationProgress } from './createChannel';
 import { parseWorkspaceAction, parseWorkspaceChannelType } from './parseWorkspace';
 

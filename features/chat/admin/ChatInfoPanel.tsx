@@ -17,11 +17,9 @@ import { VirtualList } from '@/components/ui/lists/VirtualList';
 import { isNativePlatform } from '@/lib/platform/platform';
 import { isMobileAtom } from '@/state/appAtoms';
 import { existingMemberIdsAtom, selectedChatUserAtom } from '@/state/chatAtoms';
-import { ChannelType } from '../channelType';
 import { getDisplayName } from '../getDisplayName';
 import { logChatEvent } from '../moderation/logChatEvent';
 import { MemberActionsModal } from '../moderation/MemberActionsModal';
-import { isActiveMember } from '../moderation/moderationTargets';
 import { useWorkspaceContext } from '../state/WorkspaceContext';
 import { useChatUiField } from '../state/useChatUiField';
 import { Workspace } from '../state/workspaceNames';
@@ -31,7 +29,8 @@ import { getUserTitle } from '../users/getUserTitle';
 import { isRoomChannel } from '../users/isRoomChannel';
 import { PermissionGate } from '../users/PermissionGate';
 import { useChannelPermission } from '../users/useChannelPermission';
-import { appChannelData } from './appChannelData';
+import { appChannelData } from '../model/appChannelData';
+import { channelDetailsFacts } from '../model/channelDetailsFacts';
 import { ChannelNameEllipsis } from './ChannelNameEllipsis';
 import { ChannelDetailsPanel } from './ChannelDetailsPanel';
 import { useChannelForm } from './ChannelFormContext';
@@ -39,7 +38,6 @@ import { InfoMemberRow } from './InfoMemberRow';
 import { PinnedMessagesPanel } from './PinnedMessagesPanel';
 import { PostingPermissionsPanel } from './PostingPermissionsPanel';
 import { QrDownloadView } from './QrDownloadView';
-import { mayLeaveChannel, LIMITED_ROLES } from './mayLeaveChannel';
 import { useChannelMuteToggle } from './useChannelMuteToggle';
 import { useMemberPages } from './useMemberPages';
 import { useMembershipDialogs } from './useMembershipDialogs';
@@ -104,19 +102,9 @@ function LargeScreenChatInfo() {
 
   const data = appChannelData(channel);
   const ownId = client.userID;
-  const allMembers = Object.values(memberState ?? {});
-  const active = allMembers.filter(isActiveMember);
-  const others = active.filter((member) => member.user?.id !== ownId);
-  const isDirect = channel.type === ChannelType.DIRECT;
-  const oneToOne = isDirect && others.length === 1 ? others[0] : undefined;
-  const ownMemberRole = ownId ? memberState?.[ownId]?.role : undefined;
-  const serviceRole = client.user?.role ?? '';
-  const showRoomRows =
-    (channel.data?.type ?? channel.type) !== ChannelType.DIRECT && ownMemberRole !== 'parent';
-  const permissionLabel = t(
-    data.only_admins ? 'chat.create.permission.admin' : 'chat.create.permission.anyone',
-  );
-  const mayLeave = mayLeaveChannel(channel.type, serviceRole, allMembers);
+  const facts = channelDetailsFacts(channel, memberState ?? {}, client);
+  const { active, others, oneToOne, isDirect, mayLeave } = facts;
+  const permissionLabel = t(facts.permissionLabelKey);
 
   const selectMember = useCallback(
     (member: ChannelMemberResponse) => {
@@ -240,9 +228,7 @@ function LargeScreenChatInfo() {
       </section>
     );
 
-  const name = isRoomChannel(channel.type)
-    ? data.name || channel.id || ''
-    : others.map((member) => getDisplayName(member.user)).join(', ');
+  const name = isRoomChannel(channel.type) ? data.name || channel.id || '' : facts.otherNames;
   const arrow = <img src={imageAssets.arrowChatRight} alt="" width={24} height={24} />;
   const box = 'rounded-lg border border-(--border-default)';
   const linkRow = (testId: string, icon: ReactNode, label: ReactNode, onClick: () => void) => (
@@ -257,8 +243,7 @@ function LargeScreenChatInfo() {
       {arrow}
     </button>
   );
-  const related = ((oneToOne?.user as { relationships?: unknown } | undefined)?.relationships ??
-    []) as Array<Record<string, unknown> & { id?: string }>;
+  const related = facts.shownRelationships;
 
   return (
     <section
@@ -307,7 +292,7 @@ function LargeScreenChatInfo() {
               onCheckedChange={() => void toggleMute()}
             />
           </div>
-          {showRoomRows ? (
+          {facts.showsRoomAdministration ? (
             <>
               {linkRow(
                 'channel-permissions',
@@ -354,17 +339,17 @@ function LargeScreenChatInfo() {
           </button>
         </div>
 
-        {oneToOne && related.length > 0 && !LIMITED_ROLES.includes(serviceRole) ? (
+        {related.length > 0 ? (
           <>
             <h3 className="font-semibold">{t('chat.edit.relationship')}</h3>
             <ul className={`${box} flex flex-col gap-2 p-3`}>
               {related.map((person, index) => (
                 <li key={person.id ?? index} className="flex items-center gap-3">
-                  <ChatAvatar user={person as never} />
+                  <ChatAvatar user={person} />
                   <span className="min-w-0">
                     <span className="line-clamp-3 block break-all">{getDisplayName(person)}</span>
                     <span className="line-clamp-2 block text-sm text-(--text-weak)">
-                      {getUserTitle(person as never)}
+                      {getUserTitle(person)}
                     </span>
                   </span>
                 </li>

@@ -22,6 +22,8 @@ import {
 } from '@/state/chatAtoms';
 import { useAppId } from '@/state/useAppId';
 import { getDisplayName } from '../getDisplayName';
+import { isLimitedRole } from '../model/chatRoles';
+import { relationshipsOf } from '../model/userFields';
 import { ChatAvatar } from '../users/ChatAvatar';
 import { useDirectMessageRules } from '../users/useDirectMessageRules';
 import { useChannelForm } from './ChannelFormContext';
@@ -66,12 +68,6 @@ function PickerListRow({ index, style, data }: ListItemProps<PickerRow>) {
   );
 }
 
-interface Relationship {
-  person_id?: string | number;
-  [field: string]: unknown;
-}
-
-const LIMITED_ROLES = ['parent', 'student'];
 const ROW_HEIGHT = 56;
 
 /** The searchable, paged list of people from which a form chooses members. */
@@ -111,7 +107,7 @@ export function MemberPicker({
   const decided = isLocationFilterEnabled || isLocationFilterSkipped;
   const ownId = client?.userID;
   const role = client?.user?.role ?? '';
-  const limited = LIMITED_ROLES.includes(role);
+  const limited = isLimitedRole(role);
   const teams = client?.user?.teams;
   const teamsKey = JSON.stringify(teams ?? null);
   const locationsKey = JSON.stringify(currentUserLocations);
@@ -197,7 +193,7 @@ export function MemberPicker({
     for (const user of users ?? []) {
       list.push(row(user));
       if (!showRelationship || limited) continue;
-      const related = (user as { relationships?: Relationship[] }).relationships ?? [];
+      const related = relationshipsOf(user);
       related.forEach((person, index) =>
         list.push(
           row({ ...person, id: `${config?.tenant ?? ''}_${person.person_id}` } as UserResponse, {

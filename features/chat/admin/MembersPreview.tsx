@@ -11,7 +11,7 @@ import { BannedIcon } from '../users/BannedIcon';
 import { memberLabel } from '../users/memberLabel';
 import { ChatAvatar } from '../users/ChatAvatar';
 import { getUserTitle } from '../users/getUserTitle';
-import { appChannelData } from './appChannelData';
+import { appChannelData } from '../model/appChannelData';
 import { tapMember, type MemberTapHandlers } from './memberTap';
 
 export const PREVIEW_SIZE = 10;

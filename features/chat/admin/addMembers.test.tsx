@@ -45,7 +45,7 @@ async function addOwenAs(userId: string) {
   const client = await connectedClient(service.url, userId);
   clients.push(client);
   const [type, id] = SEEDED.mathClass.split(':');
-  const channel = client.channel(type, id);
+  const channel = client.channel(type!, id);
   await channel.watch();
   const present = Object.keys(channel.state.members).filter((member) => member !== userId);
   renderWithProviders(

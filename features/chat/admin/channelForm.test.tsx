@@ -170,7 +170,7 @@ describe('creating a room', () => {
     await act(() => form.handleSubmit(true));
     expect(membersAtSubmit.sort()).toEqual([INGRID, OWEN].sort());
     const [room] = await roomsNamed('Trip-day');
-    expect((room.data as { only_admins?: boolean }).only_admins).toBe(true);
+    expect((room!.data as { only_admins?: boolean }).only_admins).toBe(true);
   });
 
   it('tells a failed creation and, submitted again, finishes the same room instead of a second', async () => {

@@ -1,5 +1,5 @@
 import type { Channel, StreamChat } from 'stream-chat';
-import { appChannelData } from './appChannelData';
+import { appChannelData } from '../model/appChannelData';
 import type { ChannelFormValues } from './channelFormSchema';
 
 export const emptyDefaults = (): ChannelFormValues => ({ name: '', members: [] });

@@ -17,6 +17,7 @@ import { RemoveMemberModal } from './RemoveMemberModal';
 
 const RAFAEL = 'tandrel_1004';
 const MAYA = 'tandrel_1001';
+const THEO = 'tandrel_1002';
 const { server } = mockSchoolServer();
 
 let service: ChatService;
@@ -35,11 +36,11 @@ afterAll(async () => {
   await service?.close();
 });
 
-async function openInfo(channelId: string, phone = false) {
-  const room: ChatChannel = rafael.channel('corvelane_2way', channelId);
+async function openInfo(channelId: string, phone = false, viewer = rafael) {
+  const room: ChatChannel = viewer.channel('corvelane_2way', channelId);
   await room.watch();
   const rendered = renderWithProviders(
-    <Chat client={rafael}>
+    <Chat client={viewer}>
       <Channel channel={room}>
         <WorkspaceProvider>
           <ChatInfoPanel />
@@ -49,7 +50,7 @@ async function openInfo(channelId: string, phone = false) {
     </Chat>,
     {
       atoms: [
-        [chatClientAtom, rafael],
+        [chatClientAtom, viewer],
         [isMobileAtom, phone],
       ],
     },
@@ -57,6 +58,31 @@ async function openInfo(channelId: string, phone = false) {
   await screen.findByTestId(phone ? 'channel-details-panel' : 'chat-info-panel');
   return { ...rendered, room };
 }
+
+describe('the room administration rows', () => {
+  // One rule on both layouts: every room member but a parent sees posting permissions and the QR
+  // code, whatever the service lets them change.
+  it.each([
+    ['a parent', MAYA, false],
+    ['a student', THEO, true],
+    ['an admin', RAFAEL, true],
+  ])(
+    'are shown to %s (%s) as the third value says, on a phone and on a large screen',
+    async (_, userId, shown) => {
+      const viewer = userId === RAFAEL ? rafael : await connectedClient(service.url, userId);
+      try {
+        for (const phone of [false, true]) {
+          const { unmount } = await openInfo('northfield-math-10', phone, viewer);
+          expect(screen.queryByTestId('channel-permissions') !== null).toBe(shown);
+          expect(screen.queryByTestId('channel-qr') !== null).toBe(shown);
+          unmount();
+        }
+      } finally {
+        if (viewer !== rafael) await viewer.disconnectUser();
+      }
+    },
+  );
+});
 
 describe('the large-screen chat info', () => {
   it('shows the room, its settings rows and members from the channel state, asking the service for none', async () => {
@@ -128,7 +154,7 @@ describe('a refused leave or removal', () => {
       const [maya] = screen
         .getAllByTestId(rowId)
         .filter((row) => row.textContent?.includes('Maya'));
-      await userEvent.click(maya);
+      await userEvent.click(maya!);
       await userEvent.click(await screen.findByRole('button', { name: 'Remove from chat room' }));
       await userEvent.click(await screen.findByTestId('remove-modal-remove-button'));
       await screen.findByText('Connection error, please wait a moment and try again.');
@@ -166,6 +192,6 @@ describe('all members', () => {
     await waitFor(() => expect(screen.getAllByTestId('info-member-row')).toHaveLength(10));
     await userEvent.click(await screen.findByTestId('show-all-button'));
     await waitFor(() => expect(memberPages).toHaveLength(1));
-    expect(decodeURIComponent(memberPages[0])).toContain('"offset":0');
+    expect(decodeURIComponent(memberPages[0]!)).toContain('"offset":0');
   });
 });

@@ -44,7 +44,7 @@ export function memberQueryFilter({
   const locationCondition =
     locations && locations.length > 0
       ? locations.length === 1
-        ? byLocation(locations[0])
+        ? byLocation(locations[0]!)
         : { $or: locations.map(byLocation) }
       : {};
   const conditions: object[] = [first, locationCondition];

@@ -1,7 +1,5 @@
 import type { UserResponse } from 'stream-chat';
-
-/** Roles that see a member's profile; every other role gets the member actions. */
-const PROFILE_ROLES = ['parent', 'student', 'user'];
+import { seesMemberProfile } from '../model/chatRoles';
 
 export interface MemberTapHandlers {
   setSelectedUser: (user: UserResponse) => void;
@@ -17,6 +15,6 @@ export function tapMember(
 ) {
   if (!user || user.id === currentUser?.id) return;
   setSelectedUser(user);
-  if (PROFILE_ROLES.includes(currentUser?.role ?? '')) handleViewUserProfileClick(user);
+  if (seesMemberProfile(currentUser?.role)) handleViewUserProfileClick(user);
   else setOpenUserActions(true);
 }

@@ -108,6 +108,6 @@ describe('the posting permissions panel', () => {
       .getAllByRole('radio')
       .filter((radio) => radio.getAttribute('aria-checked') === 'true');
     expect(checked).toHaveLength(1);
-    expect(checked[0].closest('div')?.textContent).toContain('School moderators only');
+    expect(checked[0]!.closest('div')?.textContent).toContain('School moderators only');
   });
 });

@@ -3,14 +3,14 @@ import { useGetChatUserQuery } from '@/api/appApi';
 import { useAtomValue } from 'jotai';
 import { chatClientAtom } from '@/state/chatAtoms';
 import { useAppId } from '@/state/useAppId';
+import { ignoresLocationFilter } from '../model/chatRoles';
+import { locationIdsOf } from '../model/userFields';
 
 export interface LocationFilter {
   isLocationFilterEnabled: boolean;
   isLocationFilterSkipped: boolean;
   currentUserLocations: string[] | null;
 }
-
-const UNFILTERED_ROLES = ['admin', 'corvelane_admin'];
 
 /**
  * Whether the people offered are limited to the user's locations. Undecided (neither flag) until
@@ -23,14 +23,14 @@ export function useLocationFilter(): LocationFilter {
   const { data: settings } = useGetChatUserQuery({ appId });
   const [enabled, setEnabled] = useState(false);
   const [skipped, setSkipped] = useState(false);
-  const locations = (client?.user as { location_ids?: string[] } | undefined)?.location_ids ?? [];
+  const locations = locationIdsOf(client?.user);
   const filterByLocation = settings?.filter_by_location;
   const role = settings?.role;
   const known = settings !== undefined;
 
   useLayoutEffect(() => {
     if (!known) return;
-    if (!filterByLocation || UNFILTERED_ROLES.includes(role ?? '')) setSkipped(true);
+    if (!filterByLocation || ignoresLocationFilter(role)) setSkipped(true);
     else if (locations.length > 0) setEnabled(true);
   }, [known, filterByLocation, role, locations.length]);
 

@@ -11,7 +11,7 @@ import { getDisplayName } from '../getDisplayName';
 import { useWorkspaceContext } from '../state/WorkspaceContext';
 import { useChatUiField } from '../state/useChatUiField';
 import { Workspace } from '../state/workspaceNames';
-import { appChannelData } from './appChannelData';
+import { appChannelData } from '../model/appChannelData';
 import { LeaveChannelModal } from './LeaveChannelModal';
 import { RemoveMemberModal } from './RemoveMemberModal';
 

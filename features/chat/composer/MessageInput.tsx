@@ -31,6 +31,8 @@ import { isMobileAtom } from '@/state/appAtoms';
 import { getDisplayName } from '../getDisplayName';
 import { useGiphyFlags } from '../header/useGiphyFlags';
 import { otherMembers } from '../header/otherMembers';
+import { channelName, isOnlyAdmins } from '../model/appChannelData';
+import { isLimitedRole } from '../model/chatRoles';
 import { useChatUiField } from '../state/useChatUiField';
 import { BannedIcon } from '../users/BannedIcon';
 import { attachmentPayload } from './attachmentPayload';
@@ -44,7 +46,6 @@ import { htmlToMessageText } from './htmlToMessageText';
 import { useComposerMembers } from './useComposerMembers';
 import { useComposerUploads } from './useComposerUploads';
 import { useTextFormats } from './useTextFormats';
-import { channelName } from '../header/channelName';
 
 // The rich-text editor comes with the first composer shown, not with the chat's lists.
 const RichTextInput = lazy(() =>
@@ -57,7 +58,6 @@ const EDITOR_MODULES = {
   // tab character: the editor's own Tab would keep a keyboard user in it.
   keyboard: { bindings: { tab: { key: 'Tab', handler: () => true } } },
 };
-const LIMITED_ROLES = new Set(['parent', 'student']);
 const configSelector = (state: {
   attachments: { acceptedFiles: string[]; maxNumberOfFilesPerMessage: number };
 }) => ({
@@ -85,12 +85,16 @@ export function MessageInput({ thread }: { thread?: boolean }) {
   const { client } = useChatContext('MessageInput');
   const messageComposer = useMessageComposer();
   const isThread = thread ?? Boolean(messageComposer.threadId);
-  const members = useComposerMembers(channel, client);
+  const { members, removed } = useComposerMembers(channel, client);
   const own = client.userID ? members[client.userID] : undefined;
+
+  // A member removed while the channel is open writes no more here: the header has told them,
+  // and on a phone it has gone back to the lists.
+  if (removed) return null;
 
   if (own) {
     const role = own.user?.role ?? '';
-    if (LIMITED_ROLES.has(role) && (channel.data as { only_admins?: boolean })?.only_admins)
+    if (isLimitedRole(role) && isOnlyAdmins(channel))
       return <Notice>{t('chat.writePermission')}</Notice>;
     if (own.banned || own.user?.banned)
       return (

@@ -28,7 +28,7 @@ afterAll(async () => service?.close());
 describe('two composers on screen', () => {
   it('switch formats in their own editor only', async () => {
     const [type, id] = SEEDED.mayaIngrid.split(':');
-    const channel = maya.channel(type, id);
+    const channel = maya.channel(type!, id);
     await channel.watch();
     renderWithProviders(
       <Chat client={maya}>

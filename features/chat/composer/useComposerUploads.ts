@@ -24,7 +24,7 @@ async function convertForUpload(file: File): Promise<File | null> {
 }
 
 const durationOf = (text: unknown) =>
-  typeof text === 'string' ? Number.parseFloat(text.split('m')[0]) || 0 : 0;
+  typeof text === 'string' ? Number.parseFloat(text.split('m')[0] ?? '') || 0 : 0;
 
 function toComposerAttachment(upload: UploadedChatFile, thread: boolean): ComposerAttachment {
   const address = upload.file ?? '';

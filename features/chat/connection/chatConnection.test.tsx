@@ -72,6 +72,23 @@ describe('the chat connection', () => {
     await act(async () => seen.current!.disconnectChat());
     await waitFor(() => expect(service.store.online.get(MAYA)).toBeUndefined());
   });
+
+  it('reports a failed disconnect instead of rejecting, since sign-out does not wait for it', async () => {
+    const { seen, jotaiStore } = renderConnection();
+    await act(async () => seen.current!.initChat(maya, await signChatToken(MAYA)));
+    await waitFor(() => expect(jotaiStore.get(chatClientAtom)?.userID).toBe(MAYA));
+    const client = jotaiStore.get(chatClientAtom) as StreamChat;
+    const closeForReal = client.disconnectUser.bind(client);
+    vi.spyOn(client, 'disconnectUser').mockRejectedValueOnce(new Error('socket already gone'));
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      await act(async () => expect(seen.current!.disconnectChat()).resolves.toBeUndefined());
+      expect(logged).toHaveBeenCalledWith('Error disconnecting the chat user:', expect.anything());
+    } finally {
+      logged.mockRestore();
+      await closeForReal();
+    }
+  });
 });
 
 describe('the chat connection under socket faults', () => {

@@ -1,8 +1,6 @@
 import type { StreamChat } from 'stream-chat';
 import { settings } from '@/lib/settings/settings';
-import { completeChannelViewCleanup } from './completeChannelViewCleanup';
-import { guardChatSocket } from './guardChatSocket';
-import { refuseUnreadableAnswers } from './refuseUnreadableAnswers';
+import { installClientPatches } from '../kit/installClientPatches';
 
 /**
  * A new chat client for the app's API key. The client library is loaded here, on the first
@@ -13,8 +11,6 @@ export async function createChatClient(): Promise<StreamChat> {
   const { StreamChat } = await import('stream-chat');
   const client = new StreamChat(settings.chatApiKey);
   if (settings.chatBaseUrl) client.setBaseURL(settings.chatBaseUrl);
-  completeChannelViewCleanup(client);
-  refuseUnreadableAnswers(client);
-  guardChatSocket(client);
+  installClientPatches(client);
   return client;
 }

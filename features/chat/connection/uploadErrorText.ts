@@ -2,5 +2,5 @@
 export function uploadErrorText(message: unknown): string | null {
   if (typeof message !== 'string') return null;
   const match = /error:\s*"([^"]*)"/.exec(message);
-  return match ? match[1] : null;
+  return match?.[1] ?? null;
 }

@@ -8,7 +8,7 @@ import { isRoomCreationMessage } from '../screen/roomCreationMessage';
 import { ChatAvatar } from '../users/ChatAvatar';
 import { DayDivider } from './DayDivider';
 import { otherMembers } from './otherMembers';
-import { channelName } from './channelName';
+import { channelName } from '../model/appChannelData';
 
 /** The kit's system-message slot: a room's creation message, and nothing for any other. */
 export function ChannelCreatedMessage({ message }: { message: LocalMessage }) {

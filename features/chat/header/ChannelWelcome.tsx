@@ -11,7 +11,7 @@ import { getUserTitle } from '../users/getUserTitle';
 import { isRoomChannel } from '../users/isRoomChannel';
 import { otherMembers } from './otherMembers';
 import { welcomeNames } from './welcomeNames';
-import { channelName } from './channelName';
+import { channelName } from '../model/appChannelData';
 
 const strong = { strong: <strong /> };
 
@@ -38,7 +38,7 @@ export function ChannelWelcome() {
 
   const others = otherMembers(channel.state.members, client.userID);
   const names = others.map((member) => getDisplayName(member.user));
-  const only = others.length === 1 ? others[0].user : undefined;
+  const only = others.length === 1 ? others[0]?.user : undefined;
   const values = welcomeNames(names, t('common.and'), (count) =>
     t('chat.openChat.morePeople', { count }),
   );

@@ -20,7 +20,7 @@ import { otherMembers } from './otherMembers';
 import { UnmuteBanner } from './UnmuteBanner';
 import { useTouchLayout } from './useTouchLayout';
 import './header.css';
-import { channelName } from './channelName';
+import { channelName } from '../model/appChannelData';
 
 /** The open channel's header: back, the title block that toggles the details panel, the banner. */
 export function ChannelWorkspaceHeader() {
@@ -122,7 +122,7 @@ export function ChannelWorkspaceHeader() {
       </div>
     );
   else {
-    const only = others.length === 1 ? others[0].user : undefined;
+    const only = others.length === 1 ? others[0]?.user : undefined;
     title = (
       <>
         {only ? <ChatAvatar user={only} size={36} textSize={14} /> : <GroupIcon />}

@@ -32,7 +32,7 @@ afterAll(async () => service?.close());
 
 async function openChannel(cid: string, ui: React.ReactNode) {
   const [type, id] = cid.split(':');
-  const channel = maya.channel(type, id);
+  const channel = maya.channel(type!, id);
   await channel.watch();
   const rendered = renderWithProviders(
     <Chat client={maya}>

@@ -6,11 +6,11 @@ export function welcomeNames(
 ): { firstNames: string; lastNames: string; separator: string } {
   const count = names.length;
   if (count === 0) return { firstNames: '', lastNames: 'unknown', separator: '' };
-  if (count === 1) return { firstNames: names[0], lastNames: '', separator: '' };
+  if (count === 1) return { firstNames: names[0] ?? '', lastNames: '', separator: '' };
   if (count <= 8)
     return {
       firstNames: names.slice(0, -1).join(', '),
-      lastNames: names[count - 1],
+      lastNames: names[count - 1] ?? '',
       separator: and,
     };
   return {

@@ -10,6 +10,7 @@ import { SheetContent } from '@/components/ui/SheetContent';
 import { mutedChannelsAtom } from '@/state/chatAtoms';
 import { ChannelType } from '../channelType';
 import { getDisplayName } from '../getDisplayName';
+import { appChannelData } from '../model/appChannelData';
 import { ChatAvatar } from '../users/ChatAvatar';
 import { getUserTitle } from '../users/getUserTitle';
 import { isChannelMuted, otherMembers, unreadOf } from './channelFacts';
@@ -45,7 +46,7 @@ export function ChannelOptionsDrawer({ open, onClose }: ChannelOptionsDrawerProp
 
   let header;
   if (direct && others.length === 1) {
-    const user = others[0].user;
+    const user = others[0]?.user;
     header = (
       <div className="flex items-center gap-3">
         <ChatAvatar user={user} size={40} textSize={14} />
@@ -73,9 +74,7 @@ export function ChannelOptionsDrawer({ open, onClose }: ChannelOptionsDrawerProp
     header = (
       <div className="flex items-center gap-2">
         <ChatIcon width={24} height={24} />
-        <span className="font-medium">
-          {(channel?.data as { name?: string } | undefined)?.name}
-        </span>
+        <span className="font-medium">{appChannelData(channel).name}</span>
         {mutedMark(16, 16)}
       </div>
     );

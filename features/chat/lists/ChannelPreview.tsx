@@ -5,6 +5,7 @@ import { useChatContext } from 'stream-chat-react';
 import { isNativePlatform } from '@/lib/platform/platform';
 import { isMobileAtom } from '@/state/appAtoms';
 import { ChannelType } from '../channelType';
+import { channelName } from '../model/appChannelData';
 import { unreadBadgeText } from '../screen/unreadBadgeText';
 import { useChatUiField } from '../state/useChatUiField';
 import { useLongTouch } from '../state/useLongTouch';
@@ -74,7 +75,7 @@ export function ChannelPreview({ channel, type }: ChannelPreviewProps) {
     void open().then(() => setThreadOpen(false));
   };
   const selected = activeChannel?.id === channel.id;
-  const name = (channel.data as { name?: string } | undefined)?.name || channel.id || 'random';
+  const name = channelName(channel) || channel.id || 'random';
 
   return (
     <div className="group relative">

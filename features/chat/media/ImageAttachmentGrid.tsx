@@ -48,7 +48,8 @@ export function ImageAttachmentGrid({ images, sentAt, messageId }: ImageAttachme
   // Once opened, the gallery stays mounted so that it closes with its own animation.
   const [galleryWanted, setGalleryWanted] = useState(false);
   if (isGalleryOpen && !galleryWanted) setGalleryWanted(true);
-  if (images.length === 0) return null;
+  const [first, second, third, fourth] = images;
+  if (!first) return null;
 
   const open = () => {
     if (messageClicked === messageId) return;
@@ -56,11 +57,10 @@ export function ImageAttachmentGrid({ images, sentAt, messageId }: ImageAttachme
     setIsGalleryOpen(true);
   };
   const caption = photoSentAt(sentAt);
-  const [first, second, third, fourth] = images;
   let tiles;
   // A single picture keeps its proportions and is never drawn larger than it is: a small one
   // at its own size, a large one fitted to the pane's width and to most of the window's height.
-  const single = images.length === 1;
+  const single = !second;
   if (single)
     tiles = (
       <img
@@ -70,14 +70,14 @@ export function ImageAttachmentGrid({ images, sentAt, messageId }: ImageAttachme
         loading="lazy"
       />
     );
-  else if (images.length === 2)
+  else if (!third)
     tiles = (
       <div className="flex h-48 w-full gap-0.5">
         <Tile caption={caption} image={first} className="h-full w-1/2" />
         <Tile caption={caption} image={second} className="h-full w-1/2" />
       </div>
     );
-  else if (images.length === 3)
+  else if (!fourth)
     tiles = (
       <div className="flex h-48 w-full gap-0.5">
         <Tile caption={caption} image={first} className="h-full w-1/2" />

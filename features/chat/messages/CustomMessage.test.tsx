@@ -37,8 +37,8 @@ async function renderRow(
   atoms: NonNullable<Parameters<typeof renderWithProviders>[1]>['atoms'] = [],
   extra: Partial<LocalMessage> = {},
 ) {
-  await from.channel(TYPE, ID).sendMessage({ text });
-  const channel = maya.channel(TYPE, ID);
+  await from.channel(TYPE!, ID).sendMessage({ text });
+  const channel = maya.channel(TYPE!, ID);
   await channel.watch();
   const message = { ...channel.state.messages.find((shown) => shown.text === text)!, ...extra };
   const workspace: WorkspaceContextValue = {

@@ -39,7 +39,8 @@ export function CustomMessage(props: MessageUIComponentProps) {
     const { context: current, workspace: panels, isTouchLayout: touch } = latest.current;
     panels.closePinnedMessageListOpen();
     if (!touch) panels.closeAdminPanel();
-    current.handleOpenThread({ preventDefault: () => undefined } as never);
+    // The kit's handler opens the thread at once; it has nothing to wait for.
+    void current.handleOpenThread({ preventDefault: () => undefined } as never);
     setThreadOpen(true);
   }, [setThreadOpen]);
 

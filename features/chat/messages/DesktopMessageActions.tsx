@@ -128,46 +128,49 @@ export function DesktopMessageActions({
       }}
     >
       {showReactions && <ReactionSelector detailedView={false} />}
-      <div
-        ref={menu}
-        className="relative"
-        onKeyDown={onMenuKeys}
-        onBlur={(event) => {
-          if (menuOpen && !menu.current?.contains(event.relatedTarget as Node | null))
-            setMenuOpen(false);
-        }}
-      >
-        <Tooltip.Provider>
-          <Tooltip.Root>
-            <Tooltip.Trigger asChild>
-              <button
-                ref={toggle}
-                type="button"
-                data-testid="message-more-toggle"
-                aria-label={t('screens.more')}
-                aria-haspopup="menu"
-                aria-expanded={menuOpen}
-                className="flex h-8 w-8 items-center justify-center rounded hover:bg-gray-100"
-                onClick={(event: MouseEvent) => {
-                  event.stopPropagation();
-                  // A click without a pointer position is the keyboard's Enter or Space.
-                  if (event.detail === 0 && !menuOpen) openFromKeyboard();
-                  else setMenuOpen(!menuOpen);
-                }}
-              >
-                <MoreIcon />
-              </button>
-            </Tooltip.Trigger>
-            <TooltipContent>{t('screens.more')}</TooltipContent>
-          </Tooltip.Root>
-        </Tooltip.Provider>
-        {menuOpen && (
-          <MessageMenu
-            items={items}
-            className="absolute top-9 right-0 z-20 w-[200px] overflow-hidden rounded-lg bg-white shadow-lg"
-          />
-        )}
-      </div>
+      {/* No menu toggle when the service allows none of the menu's actions. */}
+      {items.length > 0 && (
+        <div
+          ref={menu}
+          className="relative"
+          onKeyDown={onMenuKeys}
+          onBlur={(event) => {
+            if (menuOpen && !menu.current?.contains(event.relatedTarget as Node | null))
+              setMenuOpen(false);
+          }}
+        >
+          <Tooltip.Provider>
+            <Tooltip.Root>
+              <Tooltip.Trigger asChild>
+                <button
+                  ref={toggle}
+                  type="button"
+                  data-testid="message-more-toggle"
+                  aria-label={t('screens.more')}
+                  aria-haspopup="menu"
+                  aria-expanded={menuOpen}
+                  className="flex h-8 w-8 items-center justify-center rounded hover:bg-gray-100"
+                  onClick={(event: MouseEvent) => {
+                    event.stopPropagation();
+                    // A click without a pointer position is the keyboard's Enter or Space.
+                    if (event.detail === 0 && !menuOpen) openFromKeyboard();
+                    else setMenuOpen(!menuOpen);
+                  }}
+                >
+                  <MoreIcon />
+                </button>
+              </Tooltip.Trigger>
+              <TooltipContent>{t('screens.more')}</TooltipContent>
+            </Tooltip.Root>
+          </Tooltip.Provider>
+          {menuOpen && (
+            <MessageMenu
+              items={items}
+              className="absolute top-9 right-0 z-20 w-[200px] overflow-hidden rounded-lg bg-white shadow-lg"
+            />
+          )}
+        </div>
+      )}
     </div>
   );
 }

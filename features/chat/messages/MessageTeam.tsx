@@ -21,6 +21,7 @@ import { isMobileAtom } from '@/state/appAtoms';
 import { chatUserBannedAtom } from '@/state/chatAtoms';
 import { ChannelType } from '../channelType';
 import { getDisplayName } from '../getDisplayName';
+import { messageActionRights } from '../model/messageActionRights';
 import { messageTime } from './messageTime';
 import { useChatUiField, useSetChatUiField } from '../state/useChatUiField';
 import { useLongTouch } from '../state/useLongTouch';
@@ -50,7 +51,7 @@ export type MessageTeamProps = MessageContextValue & {
 function useChatLanguage() {
   const { client } = useChatContext('MessageTeam');
   const { userLanguage } = useTranslationContext('MessageTeam');
-  return (client.user?.language as string | undefined) || userLanguage || 'en';
+  return client.user?.language || userLanguage || 'en';
 }
 
 /** The row's element where nothing animates; it takes and drops the animated one's `layout`. */
@@ -80,6 +81,7 @@ function MessageTeamRow(props: MessageTeamProps) {
     flag,
   } = props;
   const { t: kitT } = useTranslationContext('MessageTeam');
+  const { client } = useChatContext('MessageTeam');
   const language = useChatLanguage();
   const isMobile = useAtomValue(isMobileAtom);
   const banned = useAtomValue(chatUserBannedAtom);
@@ -139,7 +141,8 @@ function MessageTeamRow(props: MessageTeamProps) {
     if (isTouchOperationEnd) action();
   };
   const pin = () => {
-    handlePin({ preventDefault: () => undefined } as never);
+    // The kit's handler reports a failed pin itself and restores the message.
+    void handlePin({ preventDefault: () => undefined } as never);
     setMessageClicked('');
   };
   const report = () => {
@@ -180,15 +183,26 @@ function MessageTeamRow(props: MessageTeamProps) {
       setMenuOpen(false);
     },
   };
-  const touchItems = [...(threadList ? [] : [threadItem]), pinItem, reportItem].map((item) => ({
-    ...item,
-    onSelect: touchOnly(item.onSelect),
-  }));
-  const desktopItems = [
-    ...(banned ? [] : [...(isThreadOpen ? [] : [threadItem]), pinItem]),
-    banned ? { ...reportItem, dividerBefore: false } : reportItem,
-  ];
-  const desktopActionsShown = !isThreadOpen || (!!threadList && !initialMessage);
+  // Read as the menus are drawn (opening one draws the row again), so they follow the channel.
+  const rights = messageActionRights(message.cid ? client.activeChannels[message.cid] : undefined);
+  const offered = (items: (MessageMenuItem | false)[]) =>
+    items
+      .filter((item): item is MessageMenuItem => item !== false)
+      .map((item, index) => (index === 0 ? { ...item, dividerBefore: false } : item));
+  const touchItems = offered([
+    !threadList && rights.reply && threadItem,
+    rights.pin && pinItem,
+    rights.report && reportItem,
+  ]).map((item) => ({ ...item, onSelect: touchOnly(item.onSelect) }));
+  const desktopItems = offered([
+    !banned && !isThreadOpen && rights.reply && threadItem,
+    !banned && rights.pin && pinItem,
+    rights.report && reportItem,
+  ]);
+  const reactionsShown = !banned && rights.react;
+  const desktopActionsShown =
+    (!isThreadOpen || (!!threadList && !initialMessage)) &&
+    (reactionsShown || desktopItems.length > 0);
 
   // The author's name beside it opens the same profile and is the control for the keyboard.
   const avatar = showsAuthor ? (
@@ -294,14 +308,14 @@ function MessageTeamRow(props: MessageTeamProps) {
             : 'px-7 py-[5px]',
         )}
       >
-        {isLifted && !banned && (
+        {isLifted && reactionsShown && (
           <div className="absolute bottom-full left-0 mb-2 max-w-full">
             <CustomReactionSelector />
           </div>
         )}
         {!isTouchLayout && (hovered || focusWithin) && desktopActionsShown && (
           <DesktopMessageActions
-            showReactions={!banned}
+            showReactions={reactionsShown}
             menuOpen={menuOpen}
             setMenuOpen={setMenuOpen}
             items={desktopItems}
@@ -332,7 +346,7 @@ function MessageTeamRow(props: MessageTeamProps) {
             </div>
           </>
         )}
-        {isLifted && (
+        {isLifted && touchItems.length > 0 && (
           <MessageMenu
             items={touchItems}
             className="absolute top-full right-0 z-20 mt-2 w-[200px] overflow-hidden rounded-lg bg-white shadow-lg"

@@ -88,8 +88,9 @@ export function MessageTeamContent({
             isOnlyEmojis(text) && 'text-3xl',
             isLifted && 'line-clamp-10',
           )}
-          onClick={onMentionsClickMessage}
-          onMouseOver={onMentionsHoverMessage}
+          // The kit's mention handlers run at once; nothing waits for them.
+          onClick={(event) => void onMentionsClickMessage(event)}
+          onMouseOver={(event) => void onMentionsHoverMessage(event)}
         >
           {renderedText}
         </div>

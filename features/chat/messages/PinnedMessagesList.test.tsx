@@ -33,7 +33,7 @@ const panels = (open: boolean): WorkspaceContextValue => ({
 
 async function renderPins(workspace: WorkspaceContextValue) {
   const [type, id] = SEEDED.mayaIngrid.split(':');
-  const channel = maya.channel(type, id);
+  const channel = maya.channel(type!, id);
   await channel.watch();
   renderWithProviders(
     <Chat client={maya}>
@@ -56,7 +56,9 @@ describe('PinnedMessagesList', () => {
 
   it('draws each pinned message with who pinned it, and closes from its button', async () => {
     const [type, id] = SEEDED.mayaIngrid.split(':');
-    const { message } = await maya.channel(type, id).sendMessage({ text: 'Trip forms due Monday' });
+    const { message } = await maya
+      .channel(type!, id)
+      .sendMessage({ text: 'Trip forms due Monday' });
     await maya.pinMessage(message);
     const workspace = panels(true);
     await renderPins(workspace);

@@ -18,7 +18,7 @@ afterAll(async () => {
 
 const dm = async () => {
   const [type, id] = SEEDED.mayaIngrid.split(':');
-  const channel = maya.channel(type, id);
+  const channel = maya.channel(type!, id);
   await channel.watch();
   return channel;
 };

@@ -42,7 +42,7 @@ describe('reactions', () => {
     ['eleven without me', many(11, false), 'u0 and 10 others'],
     ['eleven with me', many(11, true), 'You and 10 others'],
   ])('names who reacted: %s', (_, reactions, expected) => {
-    expect(reactionTooltip(groupReactionsByType(reactions)[0], 'me', t)).toBe(expected);
+    expect(reactionTooltip(groupReactionsByType(reactions)[0]!, 'me', t)).toBe(expected);
   });
 });
 

@@ -3,9 +3,9 @@ import { useTranslation } from 'react-i18next';
 import type { Channel } from 'stream-chat';
 import { useChannelStateContext } from 'stream-chat-react';
 import { BannedIcon } from '../users/BannedIcon';
-import type { ChatServiceUser } from '../users/chatUserFields';
+import type { ChatServiceUser } from '../model/userFields';
 import { channelLabel } from './channelLabel';
-import { memberRecord, type BanAwareUser } from './moderationTargets';
+import { memberRecord } from './moderationTargets';
 
 export interface BlockedUserBannerProps {
   currentSelectedUser: ChatServiceUser | null;
@@ -36,10 +36,11 @@ export function BlockedUserBanner({
       <div>{content}</div>
     </div>
   );
-  if ((memberRecord(channel, user.id)?.user as BanAwareUser | undefined)?.banned)
+  if (memberRecord(channel, user.id)?.user?.banned)
     return box(t('chat.edit.ban.info.blockedInGlobally', { username }));
   const channels = currentUserChannels ?? [];
-  if (!channels.some((listed) => memberRecord(listed, user.id)?.banned)) return null;
+  const bannedIn = channels.find((listed) => memberRecord(listed, user.id)?.banned);
+  if (!bannedIn) return null;
   if (channels.length > 1)
     return box(
       <>
@@ -59,8 +60,8 @@ export function BlockedUserBanner({
   return box(
     t('chat.edit.ban.info.channelUntil', {
       username,
-      channelName: channelLabel(channels[0], user.id),
-      date: untilText(channels[0], user.id),
+      channelName: channelLabel(bannedIn, user.id),
+      date: untilText(bannedIn, user.id),
     }),
   );
 }

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Button } from '@/components/ui/Button';
 import { LeaveIcon } from '@/components/ui/icons/LeaveIcon';
 import { PermissionGate } from '../users/PermissionGate';
-import type { ChatServiceUser } from '../users/chatUserFields';
+import type { ChatServiceUser } from '../model/userFields';
 import type { Channel } from 'stream-chat';
 
 export interface MemberActionRowsProps {

@@ -15,7 +15,7 @@ import { formatBlockedUntil } from '../users/formatBlockedUntil';
 import { BanConfirmStep } from './BanConfirmStep';
 import { banReasonFor, DEFAULT_BAN_INTERVAL, type BanOption } from './banOptions';
 import { MemberActionRows } from './MemberActionRows';
-import { memberRecord, type BanAwareUser } from './moderationTargets';
+import { memberRecord } from './moderationTargets';
 import { SelectedUserRow } from './SelectedUserRow';
 
 export interface MemberActionsDrawerProps {
@@ -66,7 +66,7 @@ export function MemberActionsDrawer({
   const userId = user?.id;
   const member = memberRecord(channel, userId);
   const bannedHere = Boolean(member?.banned);
-  const bannedGlobally = Boolean((member?.user as BanAwareUser | undefined)?.banned);
+  const bannedGlobally = Boolean(member?.user?.banned);
   const ownRow = Boolean(user) && userId === client.userID;
   const shown = open && Boolean(user);
 

@@ -8,7 +8,7 @@ import type { UserResponse } from 'stream-chat';
 import { getDisplayName } from '../getDisplayName';
 import { BanConfirmStep } from './BanConfirmStep';
 import { MemberActionRows } from './MemberActionRows';
-import { memberRecord, type BanAwareUser } from './moderationTargets';
+import { memberRecord } from './moderationTargets';
 import { SelectedUserRow } from './SelectedUserRow';
 import { useModeration } from './useModeration';
 
@@ -45,7 +45,7 @@ export function MemberActionsModal({
   } = moderation;
   const close = () => handleDrawerVisibility?.(false);
   const member = memberRecord(channel, user?.id);
-  const bannedGlobally = Boolean((member?.user as BanAwareUser | undefined)?.banned);
+  const bannedGlobally = Boolean(member?.user?.banned);
   const blockedHere = Boolean(member?.banned) && isUserLocallyBlocked;
   const ownRow = Boolean(user) && user?.id === client.userID;
   const onStep = (showBanUser || showGloballyBlockedUser) && Boolean(user);

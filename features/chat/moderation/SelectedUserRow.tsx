@@ -3,7 +3,7 @@ import { useChatContext } from 'stream-chat-react';
 import { getDisplayName } from '../getDisplayName';
 import { BannedIcon } from '../users/BannedIcon';
 import { ChatAvatar } from '../users/ChatAvatar';
-import type { ChatServiceUser } from '../users/chatUserFields';
+import type { ChatServiceUser } from '../model/userFields';
 import { getUserTitle } from '../users/getUserTitle';
 import { logChatEvent } from './logChatEvent';
 

@@ -1,6 +1,7 @@
 import type { Channel } from 'stream-chat';
 import { ChannelType } from '../channelType';
 import { getDisplayName } from '../getDisplayName';
+import { channelName } from '../model/appChannelData';
 
 /** How a channel is named where a user's blocks are listed. */
 export function channelLabel(channel: Channel, shownUserId: string | undefined): string {
@@ -10,6 +11,5 @@ export function channelLabel(channel: Channel, shownUserId: string | undefined):
     const other = members.find((member) => member.user_id !== shownUserId);
     return other?.user?.name ?? '';
   }
-  const name = (channel.data as { name?: string } | undefined)?.name;
-  return name || channel.id || '';
+  return channelName(channel) || channel.id || '';
 }

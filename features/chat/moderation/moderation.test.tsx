@@ -40,7 +40,7 @@ const banOf = (userId: string) =>
   service.store.requireChannel('corvelane_2way', 'northfield-math-10').members.get(userId)?.ban;
 
 function openActions(onClose = () => undefined) {
-  const user = room.state.members[MAYA].user!;
+  const user = room.state.members[MAYA]!.user!;
   return renderWithProviders(
     <Chat client={rafael}>
       <Channel channel={room}>
@@ -104,7 +104,7 @@ describe('the large-screen member actions', () => {
         globallyBlockedDate: '2030-01-01T00:00:00Z',
       })),
     );
-    act(() => jotaiStore.set(selectedChatUserAtom, room.state.members[THEO].user!));
+    act(() => jotaiStore.set(selectedChatUserAtom, room.state.members[THEO]!.user!));
     await waitFor(() => expect(jotaiStore.get(chatUiStateAtom).isGloballyBlocked).toBe(false));
     expect(jotaiStore.get(chatUiStateAtom)).toMatchObject({
       isUserLocallyBlocked: false,
@@ -125,8 +125,8 @@ describe('the banned-channel lookup', () => {
       await created.watch();
       rooms.push(created);
     }
-    await rooms[0].banUser(THEO, { timeout: 60 });
-    await rooms[31].banUser(THEO, { timeout: 60 });
+    await rooms[0]!.banUser(THEO, { timeout: 60 });
+    await rooms[31]!.banUser(THEO, { timeout: 60 });
     const found = await findBannedChannels(rafael, THEO);
     expect(found.map((channel) => channel.id).sort()).toEqual(['lookup-room-0', 'lookup-room-31']);
   });

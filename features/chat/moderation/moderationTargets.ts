@@ -1,23 +1,19 @@
 import type { Channel, ChannelMemberResponse, UserResponse } from 'stream-chat';
 
-export type BanAwareMember = ChannelMemberResponse & { ban_expires?: string };
-export type BanAwareUser = UserResponse & { ban_expires?: string; deactivated_at?: string };
+/** A user as the service sends them while blocked globally: with the block's end. */
+export type BanAwareUser = UserResponse & { ban_expires?: string };
 
 /** The user moderation acts on: the related person on top of the profile stack, else the selection. */
 export const moderationTarget = (
   stack: UserResponse[],
   selected: UserResponse | null,
-): BanAwareUser | null => (stack.length > 0 ? stack[stack.length - 1] : selected);
-
-export const isActiveMember = (member: ChannelMemberResponse): boolean =>
-  Boolean(member.user) && !(member.user as BanAwareUser).deactivated_at;
+): BanAwareUser | null => stack.at(-1) ?? selected;
 
 /** The user's record in the channel's member state, if any. */
 export const memberRecord = (
   channel: Channel | undefined,
   userId: string | undefined,
-): BanAwareMember | undefined =>
-  userId ? (channel?.state?.members?.[userId] as BanAwareMember | undefined) : undefined;
+): ChannelMemberResponse | undefined => (userId ? channel?.state?.members?.[userId] : undefined);
 
 /** Now plus `minutes`, as the service writes a ban's end. */
 export const banEnd = (minutes: number, now: Date = new Date()): string =>
@@ -33,7 +29,7 @@ export function withUserBan(
   let user: BanAwareUser | null = null;
   const next = members.map((member) => {
     if (member.user_id !== userId && member.user?.id !== userId) return member;
-    user = { ...(member.user as BanAwareUser), banned, ban_expires: banExpires };
+    user = { ...member.user, id: member.user?.id ?? userId, banned, ban_expires: banExpires };
     return { ...member, user };
   });
   return { members: next, user };

@@ -17,14 +17,8 @@ import { formatBlockedUntil } from '../users/formatBlockedUntil';
 import { banOptions, banReasonFor, DEFAULT_BAN_INTERVAL } from './banOptions';
 import { findBannedChannels } from './bannedChannels';
 import { logChatEvent } from './logChatEvent';
-import {
-  banEnd,
-  isActiveMember,
-  memberRecord,
-  moderationTarget,
-  withUserBan,
-  type BanAwareUser,
-} from './moderationTargets';
+import { banEnd, memberRecord, moderationTarget, withUserBan } from './moderationTargets';
+import { isActiveMember } from '../model/channelDetailsFacts';
 
 const TOAST_CLOSE_MS = 1000;
 const MEMBER_CACHE_SIZE = 10;
@@ -154,7 +148,7 @@ export function useModeration({ channel, client }: { channel?: Channel; client: 
     const others = Object.values(channel?.state?.members ?? {}).filter(
       (member) => isActiveMember(member) && member.user?.id !== client.userID,
     );
-    const memberUser = memberRecord(channel, userId)?.user as BanAwareUser | undefined;
+    const memberUser = memberRecord(channel, userId)?.user;
     const blocks =
       (!isGloballyBlocked && others.length === 1) || (!memberUser?.banned && others.length > 1);
     const rememberBan = (banned: boolean, ends: string) => {

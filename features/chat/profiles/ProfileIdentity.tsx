@@ -1,12 +1,11 @@
 import { DeletedMemberIcon } from '@/components/ui/icons/DeletedMemberIcon';
 import { getDisplayName } from '../getDisplayName';
 import { ChatAvatar } from '../users/ChatAvatar';
-import type { ChatServiceUser } from '../users/chatUserFields';
+import type { ChatServiceUser } from '../model/userFields';
 import { getUserTitle } from '../users/getUserTitle';
-import type { BanAwareUser } from '../moderation/moderationTargets';
 
 export const isDeletedUser = (user: ChatServiceUser | null | undefined): boolean =>
-  Boolean((user as BanAwareUser | null | undefined)?.deactivated_at);
+  Boolean(user?.deactivated_at);
 
 /** Avatar, name, title line and the deleted-member note of a profile. */
 export function ProfileIdentity({

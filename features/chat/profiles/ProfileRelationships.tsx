@@ -2,17 +2,9 @@ import { useTranslation } from 'react-i18next';
 import { useChatContext } from 'stream-chat-react';
 import { getDisplayName } from '../getDisplayName';
 import { ChatAvatar } from '../users/ChatAvatar';
-import type { ChatServiceUser } from '../users/chatUserFields';
+import { isLimitedRole } from '../model/chatRoles';
+import { relationshipsOf, type ChatServiceUser, type RelatedPerson } from '../model/userFields';
 import { getUserTitle } from '../users/getUserTitle';
-
-export type RelatedPerson = ChatServiceUser & { person_id?: string | number };
-
-const LIMITED_VIEWERS = ['parent', 'student'];
-
-export const relationshipsOf = (user: ChatServiceUser | null): RelatedPerson[] => {
-  const list = (user as { relationships?: unknown } | null)?.relationships;
-  return Array.isArray(list) ? (list as RelatedPerson[]) : [];
-};
 
 /** The people the shown user is related to; a tap opens that person's profile. */
 export function ProfileRelationships({
@@ -25,7 +17,7 @@ export function ProfileRelationships({
   const { t } = useTranslation();
   const { client } = useChatContext('ProfileRelationships');
   const related = relationshipsOf(user);
-  if (related.length === 0 || LIMITED_VIEWERS.includes(client.user?.role ?? '')) return null;
+  if (related.length === 0 || isLimitedRole(client.user?.role)) return null;
   return (
     <section className="rounded-lg border border-(--border-default) p-3">
       <h3 className="mb-2 font-semibold">{t('chat.edit.relationship')}</h3>

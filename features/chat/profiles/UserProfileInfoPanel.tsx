@@ -7,7 +7,7 @@ import { Button } from '@/components/ui/Button';
 import { ProfileMessageIcon } from '@/components/ui/icons/ProfileMessageIcon';
 import { WebPanelHeader } from '../admin/WebPanelHeader';
 import { MemberActionsModal } from '../moderation/MemberActionsModal';
-import { memberRecord, type BanAwareUser } from '../moderation/moderationTargets';
+import { memberRecord } from '../moderation/moderationTargets';
 import { useModeration } from '../moderation/useModeration';
 import { channelLabel } from '../moderation/channelLabel';
 import { useWorkspaceContext } from '../state/WorkspaceContext';
@@ -30,7 +30,7 @@ export function UserProfileInfoPanel() {
   const moderation = useModeration({ channel, client });
   const [dialogOpen, setDialogOpen] = useState(false);
   const member = memberRecord(channel, user?.id);
-  const memberUserBanned = Boolean((member?.user as BanAwareUser | undefined)?.banned);
+  const memberUserBanned = Boolean(member?.user?.banned);
   const bannedGlobally = memberUserBanned || Boolean(user?.banned);
   const blockedHere = Boolean(member?.banned) && moderation.isUserLocallyBlocked;
   const ownUser = user?.id === client.userID;

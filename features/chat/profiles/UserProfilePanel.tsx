@@ -24,7 +24,8 @@ import { banOptions, banReasonFor, DEFAULT_BAN_INTERVAL } from '../moderation/ba
 import { findBannedChannels } from '../moderation/bannedChannels';
 import { BlockedUserBanner } from '../moderation/BlockedUserBanner';
 import { channelLabel } from '../moderation/channelLabel';
-import { banEnd, withUserBan, type BanAwareUser } from '../moderation/moderationTargets';
+import { userBanExpires } from '../model/userFields';
+import { banEnd, withUserBan } from '../moderation/moderationTargets';
 import { useWorkspaceContext } from '../state/WorkspaceContext';
 import { useChatUiField } from '../state/useChatUiField';
 import { formatBlockedUntil } from '../users/formatBlockedUntil';
@@ -76,7 +77,7 @@ export function UserProfilePanel() {
     setBannedIn(null);
     setIsUserBlocked(false);
     setIsGloballyBlocked(Boolean(user?.banned));
-    setGloballyBlockedDate((user?.banned && (user as BanAwareUser).ban_expires) || '');
+    setGloballyBlockedDate((user?.banned && userBanExpires(user)) || '');
     void lookUp();
     // eslint-disable-next-line react-hooks/exhaustive-deps -- a new user, not a new record of them
   }, [userId]);

@@ -96,9 +96,9 @@ describe('a user profile', () => {
     const { jotaiStore } = await showProfile('rafael', 'northfield-math-10', USERS.maya);
     expect(await screen.findByRole('heading', { name: 'Maya Okafor' })).toBeInTheDocument();
     const related = await screen.findAllByTestId('relationship-row');
-    await userEvent.click(related[0]);
+    await userEvent.click(related[0]!);
     await waitFor(() => expect(jotaiStore.get(profileStackAtom)).toHaveLength(1));
-    expect(jotaiStore.get(profileStackAtom)[0].id).toBe(USERS.theo);
+    expect(jotaiStore.get(profileStackAtom)[0]!.id).toBe(USERS.theo);
     expect(screen.queryByTestId('profile-global-block')).toBeNull();
     await userEvent.click(screen.getByTestId('panel-back-button'));
     expect(jotaiStore.get(profileStackAtom)).toHaveLength(0);

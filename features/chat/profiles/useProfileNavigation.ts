@@ -9,7 +9,7 @@ import { moderationTarget } from '../moderation/moderationTargets';
 import { useWorkspaceContext } from '../state/WorkspaceContext';
 import { useDirectMessageRules } from '../users/useDirectMessageRules';
 import { openDirectChat } from './openDirectChat';
-import type { RelatedPerson } from './ProfileRelationships';
+import type { RelatedPerson } from '../model/userFields';
 
 /** The shown user, the walk through related persons, and the way to a direct chat with them. */
 export function useProfileNavigation() {

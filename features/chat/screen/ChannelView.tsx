@@ -21,7 +21,7 @@ import { ChannelWelcome } from '../header/ChannelWelcome';
 import { ChannelWorkspaceHeader } from '../header/ChannelWorkspaceHeader';
 import { PinnedMessagesList } from '../messages/PinnedMessagesList';
 import { useChatUiField } from '../state/useChatUiField';
-import { messageItemContent } from './messageItemContent';
+import { messageItemContent } from '../kit/messageItemContent';
 import { listedMessages } from './roomCreationMessage';
 import { useFirstUnreadJump } from './useFirstUnreadJump';
 import { usePushedMessageJump } from './usePushedMessageJump';
@@ -64,8 +64,8 @@ export function ChannelView() {
     if (partnerTaken.current) return;
     partnerTaken.current = true;
     const others = Object.values(members).filter((member) => member.user_id !== client.userID);
-    if (others.length === 1 && channel.type === ChannelType.DIRECT && others[0].user)
-      setSelectedUser(others[0].user as UserResponse);
+    const partner = others.length === 1 ? others[0]?.user : undefined;
+    if (partner && channel.type === ChannelType.DIRECT) setSelectedUser(partner as UserResponse);
   }, [members, client.userID, channel.type, setSelectedUser]);
 
   useEffect(() => {

@@ -116,7 +116,7 @@ describe('a recovered connection', () => {
     for (let index = 1; index <= 130; index += 1)
       sent.push((await room.sendMessage({ text: `History ${index}` })).message.id);
     // The push puts the list on an old page, as a reader deep in the history.
-    openWithPush(room.id!, sent[0]);
+    openWithPush(room.id!, sent[0]!);
     await waitFor(() => expect(shownTexts(SEEDED.mathClass)).toContain('History 1'));
     await room.sendMessage({ text: 'Arrived during the drop' });
     await new Promise((resolve) => setTimeout(resolve, 200));

@@ -1,11 +1,10 @@
 import { useAtomValue } from 'jotai';
 import { useEffect } from 'react';
-import type { Channel, ChannelMemberResponse } from 'stream-chat';
+import type { Channel } from 'stream-chat';
 import { useChatContext } from 'stream-chat-react';
 import { selectedChatUserAtom } from '@/state/chatAtoms';
+import { userBanExpires } from '../model/userFields';
 import { useChatUiField } from '../state/useChatUiField';
-
-type Member = ChannelMemberResponse & { ban_expires?: string };
 
 /** The block state of the selected user that the administration panels show. */
 export function useSelectedUserBlockState(channel: Channel) {
@@ -21,7 +20,7 @@ export function useSelectedUserBlockState(channel: Channel) {
 
   useEffect(() => {
     if (!selected) return;
-    const member = members[selected.id] as Member | undefined;
+    const member = members[selected.id];
     if (member?.ban_expires && !isLocallyBlocked)
       setLocallyBlocked(Boolean(member.ban_expires && member.banned));
     const before = selectedUserChannelId;
@@ -29,11 +28,10 @@ export function useSelectedUserBlockState(channel: Channel) {
     setSelectedUserChannelId(channelId);
     if (selected.banned && !isGloballyBlocked && before !== channelId) {
       setGloballyBlocked(true);
-      const ends = (selected as { ban_expires?: string }).ban_expires;
+      const ends = userBanExpires(selected);
       if (ends && !blockedDate) setBlockedDate(ends);
     }
-    // Only a change of the selected user or of the members runs this again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a change of the selected user or of the members runs this again; the flags it reads are what it sets
   }, [selected, members]);
 
   useEffect(() => {

@@ -24,7 +24,7 @@ function channelWith(count: number): Channel {
     updated_at: new Date(start + index * 60_000).toISOString(),
   })) as MessageResponse[];
   channel.state.addMessagesSorted(messages);
-  channel.state.messageSets[0].pagination = { hasNext: false, hasPrev: false };
+  channel.state.messageSets[0]!.pagination = { hasNext: false, hasPrev: false };
   return channel;
 }
 
@@ -50,13 +50,13 @@ describe('a channel left', () => {
 
   it('keeps a message that has not reached the service, and thread replies still sending', () => {
     const channel = channelWith(100);
-    channel.state.messages[3].status = 'failed';
+    channel.state.messages[3]!.status = 'failed';
     const [parent, other] = channel.state.messages.slice(-2);
-    channel.state.threads[parent.id] = [{ ...parent, id: 'reply', status: 'received' }];
-    channel.state.threads[other.id] = [{ ...other, id: 'sending', status: 'sending' }];
+    channel.state.threads[parent!.id] = [{ ...parent!, id: 'reply', status: 'received' }];
+    channel.state.threads[other!.id] = [{ ...other!, id: 'sending', status: 'sending' }];
     trimLeftChannel(channel);
     expect(channel.state.messages).toHaveLength(100);
-    expect(Object.keys(channel.state.threads)).toEqual([other.id]);
+    expect(Object.keys(channel.state.threads)).toEqual([other!.id]);
   });
 
   it('is trimmed once no view shows it, not while one does', async () => {

@@ -1,5 +1,5 @@
 import { Avatar } from 'stream-chat-react';
-import type { ChatServiceUser } from './chatUserFields';
+import type { ChatServiceUser } from '../model/userFields';
 import { chatInitials } from './chatInitials';
 
 export interface ChatAvatarProps {

@@ -1,5 +1,5 @@
 import { getDisplayName } from '../getDisplayName';
-import { textField, type ChatServiceUser } from './chatUserFields';
+import { textField, type ChatServiceUser } from '../model/userFields';
 
 const firstUpper = (text: string) => text.charAt(0).toUpperCase();
 
@@ -10,8 +10,8 @@ export function chatInitials(user: ChatServiceUser | null | undefined): string {
   if (first) return firstUpper(first) + firstUpper(textField(user.last_name));
   const name = textField(user.name);
   if (name) {
-    const pieces = name.split(' ');
-    if (pieces.length > 1) return firstUpper(pieces[0]) + firstUpper(pieces[1]);
+    const [firstWord = '', secondWord] = name.split(' ');
+    if (secondWord !== undefined) return firstUpper(firstWord) + firstUpper(secondWord);
     return firstUpper(name);
   }
   return firstUpper(user.id);

@@ -1,4 +1,4 @@
-import { textField, type ChatServiceUser } from './chatUserFields';
+import { groupNameOf, textField, type ChatServiceUser } from '../model/userFields';
 
 const NO_TITLE = 'Title not available';
 
@@ -13,9 +13,7 @@ export function getUserTitle(user: ChatServiceUser | null | undefined, all = fal
     return all ? titles.join(', ') : (titles[0] ?? '');
   }
   if (Array.isArray(user.school_roles)) {
-    return user.school_roles
-      .map((role) => textField((role as { GroupName?: unknown } | null)?.GroupName))
-      .join(', ');
+    return user.school_roles.map(groupNameOf).join(', ');
   }
   return textField(user.relationship) || NO_TITLE;
 }

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { useGetChatUserQuery } from '@/api/appApi';
 import type { ChatUserSettings } from '@/api/appRecords';
 import { useAppId } from '@/state/useAppId';
+import { DIRECT_MESSAGE_RULE_ROLES } from '../model/chatRoles';
 
 export interface DirectMessageRules {
   /** The roles the user may start direct chats with; empty sets no limit. */
@@ -10,7 +11,6 @@ export interface DirectMessageRules {
   allowedDmAreas: boolean;
 }
 
-const LIMITED_ROLES = ['parent', 'student', 'teacher'] as const;
 const NONE: DirectMessageRules = { allowedRoles: [], allowedDmAreas: false };
 
 type Participation = { enabled?: boolean } & Record<string, unknown>;
@@ -19,13 +19,15 @@ type Participation = { enabled?: boolean } & Record<string, unknown>;
 export function directMessageRules(settings: ChatUserSettings | undefined): DirectMessageRules {
   if (!settings) return NONE;
   const role = settings.role ?? '';
-  if (!(LIMITED_ROLES as readonly string[]).includes(role))
+  if (!(DIRECT_MESSAGE_RULE_ROLES as readonly string[]).includes(role))
     return { allowedRoles: [], allowedDmAreas: true };
   const dm = (settings.dm_settings ?? {}) as Record<string, unknown>;
   if (!dm.allow_direct_conversations) return NONE;
   const own = dm[`${role}_dm_participation`] as Participation | undefined;
   if (!own?.enabled) return NONE;
-  const allowedRoles = LIMITED_ROLES.filter((other) => own[`conversation_with_${other}`] === true);
+  const allowedRoles = DIRECT_MESSAGE_RULE_ROLES.filter(
+    (other) => own[`conversation_with_${other}`] === true,
+  );
   return { allowedRoles, allowedDmAreas: allowedRoles.length > 0 };
 }
 

@@ -7,7 +7,7 @@ import { isRoomChannel } from './isRoomChannel';
 import { memberLabel } from './memberLabel';
 import { truncateLabel } from './truncateLabel';
 import { directMessageRules } from './useDirectMessageRules';
-import type { ChatServiceUser } from './chatUserFields';
+import type { ChatServiceUser } from '../model/userFields';
 
 const user = (fields: Partial<ChatServiceUser>) => ({ id: 't1_42', ...fields }) as ChatServiceUser;
 const participation = (enabled: boolean, parent: boolean, student: boolean, teacher: boolean) => ({

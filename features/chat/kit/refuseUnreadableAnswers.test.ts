@@ -14,7 +14,9 @@ const answers: Record<string, () => Response> = {
   object: () => HttpResponse.json({ app: { name: 'tandrel' }, duration: '1ms' }),
 };
 const server = setupServer(
-  http.get(`${BASE}/app`, ({ request }) => answers[new URL(request.url).searchParams.get('as')!]()),
+  http.get(`${BASE}/app`, ({ request }) =>
+    answers[new URL(request.url).searchParams.get('as')!]!(),
+  ),
 );
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());

@@ -55,7 +55,7 @@ describe('the channel view closing', () => {
     if (completed) completeChannelViewCleanup(client);
     const before = listening(client);
     await openTwoChannels(client);
-    expect(listening(client).map((count, index) => count - before[index])).toEqual(left);
+    expect(listening(client).map((count, index) => count - before[index]!)).toEqual(left);
     await client.disconnectUser();
   });
 });

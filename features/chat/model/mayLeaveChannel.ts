@@ -1,8 +1,6 @@
 import type { ChannelMemberResponse } from 'stream-chat';
 import { ChannelType } from '../channelType';
-
-/** Roles that never keep a room going on their own. */
-export const LIMITED_ROLES = ['parent', 'student'];
+import { isLimitedRole } from './chatRoles';
 
 /**
  * Whether the current user may leave: always from a direct chat, as a parent or a student, or
@@ -16,8 +14,8 @@ export function mayLeaveChannel(
 ): boolean {
   return (
     channelType === ChannelType.DIRECT ||
-    LIMITED_ROLES.includes(ownRole) ||
+    isLimitedRole(ownRole) ||
     members.length === 1 ||
-    members.filter((member) => !LIMITED_ROLES.includes(member.user?.role ?? '')).length > 1
+    members.filter((member) => !isLimitedRole(member.user?.role)).length > 1
   );
 }

@@ -1,5 +1,16 @@
 import type { StableWSConnection, StreamChat } from 'stream-chat';
 import { reportFailure } from '@/lib/observability/failureReport';
+import { canAttach } from './attachPatch';
+
+export const SOCKET_GUARD = 'socket guard';
+/** The client's members this patch replaces. */
+export const SOCKET_GUARD_CLIENT_MEMBERS = ['connect'] as const;
+/** The members of the client's connection (`wsConnection`) this patch replaces or calls. */
+export const SOCKET_GUARD_CONNECTION_MEMBERS = [
+  'onmessage',
+  'onerror',
+  '_setupConnectionPromise',
+] as const;
 
 type Frame = Record<string, unknown>;
 
@@ -117,6 +128,7 @@ function guardConnection(
  * reconnection, never as an uncaught error or a wait without end.
  */
 export function guardChatSocket(client: StreamChat): void {
+  if (!canAttach(SOCKET_GUARD, client, SOCKET_GUARD_CLIENT_MEMBERS)) return;
   const connect = client.connect.bind(client);
   const guarded = new WeakSet<StableWSConnection>();
   const first: FirstConnection = { opened: false, deadlineSet: false };
@@ -126,7 +138,8 @@ export function guardChatSocket(client: StreamChat): void {
     const connection = client.wsConnection;
     if (connection && !guarded.has(connection)) {
       guarded.add(connection);
-      guardConnection(client, connection, first);
+      if (canAttach(SOCKET_GUARD, connection, SOCKET_GUARD_CONNECTION_MEMBERS))
+        guardConnection(client, connection, first);
     }
     return connecting;
   };

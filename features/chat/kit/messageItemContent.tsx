@@ -10,6 +10,15 @@ import {
   type VirtuosoContext,
 } from 'stream-chat-react';
 
+/** The kit's exports this copy of its row renderer draws with. */
+export const MESSAGE_ITEM_KIT_EXPORTS = [
+  'Message',
+  'getIsFirstUnreadMessage',
+  'isDateSeparatorMessage',
+  'isIntroMessage',
+  'isMessageEdited',
+] as const;
+
 /** The offset the kit's list counts its indices from, so that older pages prepend below it. */
 const PREPEND_OFFSET = 10 ** 7;
 

@@ -1,4 +1,9 @@
 import type { StreamChat } from 'stream-chat';
+import { canAttach } from './attachPatch';
+
+export const CHANNEL_VIEW_CLEANUP = 'channel view cleanup';
+/** The client's members this patch replaces. */
+export const CHANNEL_VIEW_CLEANUP_MEMBERS = ['off'] as const;
 
 /** The client events the kit's channel view listens to but does not stop listening to. */
 const LEFT_LISTENING = ['user.updated', 'user.messages.deleted'] as const;
@@ -12,6 +17,7 @@ const LEFT_LISTENING = ['user.updated', 'user.messages.deleted'] as const;
  * is closing, so it is taken off the other two events with it.
  */
 export function completeChannelViewCleanup(client: StreamChat): void {
+  if (!canAttach(CHANNEL_VIEW_CLEANUP, client, CHANNEL_VIEW_CLEANUP_MEMBERS)) return;
   const off = client.off.bind(client);
   client.off = ((...args: Parameters<StreamChat['off']>) => {
     off(...args);
