@@ -48,9 +48,7 @@ export function TeamGroupAccordion({
           </div>
         </Accordion.Header>
         {/* One content element for the group: several would repeat the id the trigger points at. */}
-        <Accordion.Content>
-          {rows}
-        </Accordion.Content>
+        <Accordion.Content>{rows}</Accordion.Content>
       </Accordion.Item>
     </Accordion.Root>
   );
