@@ -540,17 +540,30 @@ describe('chat message rows', () => {
     await page.getByTestId('channel-preview').filter({ hasText: 'Math 10' }).first().click();
     const list = page.locator('.str-chat__virtual-list [data-virtuoso-scroller]');
     await page.getByTestId('message-team').first().waitFor();
-    // The row whose top edge is above the list's: the bar over it would stand under the header.
-    const index = await page.evaluate(() => {
-      const top = document
-        .querySelector('.str-chat__virtual-list [data-virtuoso-scroller]')!
-        .getBoundingClientRect().top;
-      return [...document.querySelectorAll('[data-testid="message-team"]')].findIndex((row) => {
-        const box = row.getBoundingClientRect();
-        return box.top < top + 10 && box.bottom > top + 30;
-      });
-    });
-    expect(index).toBeGreaterThanOrEqual(0);
+    // Scrolled so that a message's top edge lies just above the list's: the bar over it would
+    // stand under the header.
+    await expect
+      .poll(() =>
+        page.evaluate(() => {
+          const scroller = document.querySelector(
+            '.str-chat__virtual-list [data-virtuoso-scroller]',
+          )!;
+          const top = scroller.getBoundingClientRect().top;
+          // Up first: the list opens at its newest message, with no room to scroll further down.
+          scroller.scrollBy(0, -400);
+          const row = [...document.querySelectorAll('[data-testid="message-team"]')].find(
+            (shown) => {
+              const box = shown.getBoundingClientRect();
+              return box.top > top + 40 && box.height > 50;
+            },
+          );
+          if (!row) return false;
+          scroller.scrollBy(0, row.getBoundingClientRect().top - top + 10);
+          const box = row.getBoundingClientRect();
+          return box.top < top && box.bottom > top + 30;
+        }),
+      )
+      .toBe(true);
     const listTop = (await list.boundingBox())!.y;
     await page.mouse.move(700, listTop + 20);
     const toggle = page.getByTestId('message-more-toggle');

@@ -110,7 +110,11 @@ describe('home', () => {
       localStorage: returning,
       waitFor: 'MenuScreen',
     });
-    await page.getByTestId('MenuScreen').getByRole('link', { name: 'Schools' }).first().click();
+    // Schools stands in the rail or among the More tiles, as the school's sections fall.
+    await page
+      .getByRole('link', { name: /Schools/ })
+      .first()
+      .click();
     await page.getByTestId('LocationsScreen').waitFor();
     expect(await page.getByTestId('navigation-rail').isVisible()).toBe(true);
     expect(await page.getByTestId('top-header').isVisible()).toBe(true);
