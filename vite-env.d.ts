@@ -30,6 +30,3 @@ interface ImportMetaEnv {
 interface ImportMeta {
   readonly env: ImportMetaEnv;
 }
-
-/** The nonce the page's Content-Security-Policy admits for style elements the app writes. */
-declare const __STYLE_NONCE__: string;

@@ -1,8 +1,6 @@
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import tailwindcss from '@tailwindcss/vite';
-import { randomBytes } from 'node:crypto';
-import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { contentSecurityPolicy } from './app/startup/contentSecurityPolicy.ts';
 
@@ -33,36 +31,6 @@ function servePageOutsideBase(): Plugin {
         }
         next();
       });
-    },
-  };
-}
-
-const PULL_TO_REFRESH = /react-simple-pull-to-refresh\/build\/index\.esm\.js$/;
-const PULL_TO_REFRESH_CSS = '\0pull-to-refresh.css';
-const INJECTED_STYLE = /var (css(?:\$\d+)?) = ("(?:[^"\\]|\\.)*");\s*styleInject\(\1\);/g;
-
-/**
- * The pull-to-refresh library writes its styles into a <style> element when it loads, which the
- * page's policy refuses; its style texts become a style sheet of the build instead.
- */
-function pullToRefreshStyles(): Plugin {
-  let source = '';
-  return {
-    name: 'pull-to-refresh-styles',
-    enforce: 'pre',
-    resolveId: (id) => (id === PULL_TO_REFRESH_CSS ? id : null),
-    load: (id) =>
-      id === PULL_TO_REFRESH_CSS
-        ? Array.from(
-            source.matchAll(INJECTED_STYLE),
-            (match) => JSON.parse(match[2] ?? '""') as string,
-          ).join('\n')
-        : null,
-    transform(code, id) {
-      const file = id.split('?')[0] ?? id;
-      if (!PULL_TO_REFRESH.test(file)) return null;
-      source = readFileSync(file, 'utf8');
-      return `import ${JSON.stringify(PULL_TO_REFRESH_CSS)};\n${code.replace(INJECTED_STYLE, '')}`;
     },
   };
 }
@@ -104,7 +72,7 @@ const INLINE_SCRIPT = /<script>([\s\S]*?)<\/script>/g;
  * set, so that it governs every script and style sheet the page names. The inline loader is
  * allowed by the hash of its final text (after the build settings are written into it).
  */
-function pagePolicy(env: Record<string, string>, styleNonce: string): Plugin {
+function pagePolicy(env: Record<string, string>): Plugin {
   return {
     name: 'page-content-security-policy',
     apply: 'build',
@@ -112,7 +80,7 @@ function pagePolicy(env: Record<string, string>, styleNonce: string): Plugin {
       order: 'post',
       handler(html) {
         const inline = Array.from(html.matchAll(INLINE_SCRIPT), (match) => match[1] ?? '');
-        const policy = contentSecurityPolicy(env, inline, styleNonce);
+        const policy = contentSecurityPolicy(env, inline);
         const meta = `<meta http-equiv="Content-Security-Policy" content="${policy}" />`;
         return html.replace(/(<meta charset="UTF-8" \/>)/, `$1\n    ${meta}`);
       },
@@ -122,9 +90,6 @@ function pagePolicy(env: Record<string, string>, styleNonce: string): Plugin {
 
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, fileURLToPath(new URL('.', import.meta.url)), '');
-  // The dialog primitives write a small <style> element while a sheet is open (the scroll
-  // lock); the policy lets exactly the styles that carry this build's nonce through.
-  const styleNonce = randomBytes(16).toString('base64');
   const schoolServer = `http://127.0.0.1:${env.SCHOOL_SERVER_PORT || '4010'}`;
   const proxied = [
     '/cv/mobile-manager',
@@ -135,21 +100,19 @@ export default defineConfig(({ mode }) => {
   ];
   return {
     base: APP_BASE,
-    plugins: [
-      react(),
-      tailwindcss(),
-      pullToRefreshStyles(),
-      lazyKitMedia(),
-      servePageOutsideBase(),
-      pagePolicy(env, styleNonce),
-    ],
-    define: { __STYLE_NONCE__: JSON.stringify(styleNonce) },
+    plugins: [react(), tailwindcss(), lazyKitMedia(), servePageOutsideBase(), pagePolicy(env)],
     resolve: {
       alias: [
         { find: '@', replacement: fileURLToPath(new URL('.', import.meta.url)) },
         // The toast library's default entry writes its styles into a <style> element at run
         // time, which the page's policy refuses; its styles come from its CSS file instead.
         { find: /^react-toastify$/, replacement: 'react-toastify/unstyled' },
+        // The dialog primitives' scroll lock writes its rules into a <style> element that the
+        // page's policy refuses; they go into a constructed style sheet instead.
+        {
+          find: /^react-style-singleton$/,
+          replacement: fileURLToPath(new URL('./lib/security/styleSingleton.ts', import.meta.url)),
+        },
       ],
     },
     build: {

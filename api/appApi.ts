@@ -77,8 +77,9 @@ export const appApi = rtkApi.injectEndpoints({
 
 /**
  * Every subscription to the chat token: a connection that comes back keeps its token. The chat
- * socket recovers by itself, while a token asked for again may be a new one, and a new token
- * starts a new chat client, closing the open channel and emptying its composer.
+ * socket recovers by itself and renews its token only when the chat service asks for it, while
+ * a token asked for again here is a new one the chat did not ask for, which starts a new chat
+ * client, closing the open channel and emptying its composer.
  */
 export const chatTokenSubscription = { refetchOnReconnect: false } as const;
 

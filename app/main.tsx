@@ -1,6 +1,5 @@
 // First: schemas created by any later import must find the schema library configured.
 import '@/lib/security/schemaWithoutEval';
-import '@/lib/security/styleNonce';
 import { StatusBar, Style } from '@capacitor/status-bar';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';

@@ -39,3 +39,10 @@ export async function signChatToken(
   if (options.expiresAt !== undefined) jwt = jwt.setExpirationTime(options.expiresAt);
   return jwt.sign(await chatTokenKey('sign', options.secret));
 }
+
+/** The back end's own token (`{server: true}`), for its calls to the chat service. */
+export async function signServerToken(secret = devSettings.chatTokenSecret): Promise<string> {
+  return new SignJWT({ server: true })
+    .setProtectedHeader({ alg: 'HS256', typ: 'JWT' })
+    .sign(await chatTokenKey('sign', secret));
+}

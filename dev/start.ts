@@ -25,7 +25,11 @@ async function main() {
 
   const startSchool = (staticDir?: string) =>
     onPort('SCHOOL_SERVER_PORT', devSettings.schoolServerPort, () =>
-      startSchoolServer({ port: devSettings.schoolServerPort, staticDir }),
+      startSchoolServer({
+        port: devSettings.schoolServerPort,
+        staticDir,
+        chatServiceUrl: chat.url,
+      }),
     );
   let appUrl: string;
   if (preview) {

@@ -10,6 +10,7 @@ import { seriousViolations } from './support/axe';
 import { launchBrowser, openApp, signedIn } from './support/browser';
 import { keepArtifacts } from './support/artifacts';
 import { layoutProblemsAtEachSize } from './support/layout';
+import { settled } from './support/settle';
 import { inParallel } from './support/inParallel';
 import { SCREENS, storageFor } from './support/screens';
 
@@ -159,7 +160,8 @@ describe('accessibility of every screen', () => {
         waitFor: row.ready,
       });
       try {
-        await app.page.waitForTimeout(1500);
+        // Judged once the screen's requests, fonts and animations are done with.
+        await settled(app.page);
         const findings = (await seriousViolations(app.page)).map(
           ({ id, impact, nodes }) => `${impact} ${id}: ${nodes[0]}`,
         );
@@ -193,7 +195,8 @@ describe('accessibility of every screen', () => {
           (failure: unknown) => String(failure).split('\n')[0],
         );
         if (opened) return [`${panel.name} (${device}): did not open: ${opened}`];
-        await page.waitForTimeout(500);
+        // The panel is judged once it has finished opening.
+        await settled(page);
         const found = (await seriousViolations(page)).map(
           ({ id, impact, nodes }) => `${impact} ${id}: ${nodes[0]}`,
         );

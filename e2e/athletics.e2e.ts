@@ -8,6 +8,7 @@ import { athleticsEventDetails } from '../dev/fixtures/athletics';
 import { xssCorpus } from '../test/htmlDangers';
 import { expectAccessible } from './support/axe';
 import { storageKey as stored, useJourneys } from './support/browser';
+import { settled } from './support/settle';
 
 const returning = { [stored('WIZZARD_COMPLETED')]: 'true' };
 
@@ -90,7 +91,8 @@ describe('athletics', () => {
     await app.page.getByTestId('AthleticsDetailsScreen').waitFor();
     await app.page.getByTestId('athletics-details').waitFor();
     await app.page.getByTestId('custom-directions').waitFor();
-    await app.page.waitForTimeout(500);
+    // Whatever the directions fetch has answered or failed, so their handlers would have run.
+    await settled(app.page);
     expect(dialogs).toEqual([]);
     // The policy refuses the corpus's outside pictures, media and frames and its inline handler
     // attributes, as it should; none of them ran (no dialog, no marker). No script element may
@@ -116,7 +118,8 @@ describe('athletics', () => {
       const cards = new Map<string, string>();
       for (let top = 0; top < element.scrollHeight; top += 300) {
         element.scrollTop = top;
-        await new Promise((done) => setTimeout(done, 60));
+        // The list draws the rows of the new place in the next frames.
+        await new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn)));
         for (const card of element.querySelectorAll<HTMLAnchorElement>(
           'a[data-testid="athletics-entry"]',
         ))

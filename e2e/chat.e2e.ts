@@ -7,6 +7,7 @@ import { describe, expect, it } from 'vitest';
 import { connectedClient } from '../dev/chat-service/testing';
 import { SEEDED } from '../dev/chat-service/seedData';
 import { chatUrl, signedIn, storageKey, useJourneys } from './support/browser';
+import { settled } from './support/settle';
 import { expectAccessible } from './support/axe';
 import { MAYA, channelOf, row, ingridPerJourney } from './support/chatPeople';
 
@@ -18,6 +19,7 @@ async function longTouch(page: Page, testId: string, text: string) {
   const box = (await target.boundingBox())!;
   const touch = { identifier: 0, clientX: box.x + 10, clientY: box.y + 10 };
   await target.dispatchEvent('touchstart', { touches: [touch], changedTouches: [touch] });
+  // The finger held down: the gesture's own length, not a wait for the page.
   await page.waitForTimeout(700);
   await target.dispatchEvent('touchend', { touches: [], changedTouches: [touch] });
 }
@@ -84,17 +86,30 @@ describe('chat', () => {
     expect(await page.getByText('Long history 20', { exact: true }).count()).toBe(0);
     // The room's first message, from before the 130 new ones.
     const first = page.getByText(/^Here is the worksheet for Thursday/);
-    for (let attempt = 0; attempt < 20 && (await first.count()) === 0; attempt += 1) {
+    // Until the first message shows (or the wait runs out): each round leaves the top and comes
+    // back, and the kit asks for the older messages on its own schedule.
+    const deadline = Date.now() + 25_000;
+    while ((await first.count()) === 0 && Date.now() < deadline) {
       await page
         .locator('.str-chat__virtual-list [data-virtuoso-scroller]')
         .first()
         .evaluate(async (list) => {
           // The list loads older messages when it arrives at its top: leave the top, then go back.
-          list.scrollTo(0, 600);
-          await new Promise((resolve) => setTimeout(resolve, 100));
-          list.scrollTo(0, 0);
+          // Each move waits for the list's own scroll event and the frames it draws after it.
+          const moveTo = async (top: number) => {
+            if (list.scrollTop === top) return;
+            const scrolled = new Promise((done) =>
+              list.addEventListener('scroll', done, { once: true }),
+            );
+            list.scrollTo(0, top);
+            await scrolled;
+            await new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn)));
+          };
+          await moveTo(600);
+          await moveTo(0);
         });
-      await page.waitForTimeout(300);
+      // The older messages asked for at the top are answered and drawn.
+      await settled(page);
     }
     await first.waitFor();
   });
@@ -133,8 +148,9 @@ describe('chat', () => {
     const during = ['Sent while you were offline', 'And a second one', 'And a third'];
     for (const text of during) await dm.sendMessage({ text });
     await page.getByText(during[2]!, { exact: true }).waitFor({ timeout: 20_000 });
-    // Recovery brings each missed message once, whether by the new socket or by asking again.
-    await page.waitForTimeout(1500);
+    // Recovery brings each missed message once, whether by the new socket or by asking again:
+    // judged once what it asked for is answered and drawn.
+    await settled(page);
     for (const text of during) {
       expect(await page.getByText(text, { exact: true }).count(), text).toBe(1);
     }
@@ -185,10 +201,12 @@ describe('chat', () => {
         await editor.click();
         await page.keyboard.press('Enter');
       }
-      await page.waitForTimeout(500);
+      // The send (or its retry) is answered and drawn before the next look.
+      await settled(page);
     }
     expect(await delivered()).toBe(1);
-    await page.waitForTimeout(1000);
+    // Nothing more is under way that could send the message a second time.
+    await settled(page);
     expect(
       await page.getByTestId('message-team-message').filter({ hasText: written }).count(),
     ).toBe(1);
@@ -205,16 +223,30 @@ describe('chat', () => {
         isLanguageSetOnGetStream: false,
       }),
     };
-    const app = await open('/chat', { device: 'desktop', localStorage: stored });
+    // Watched from before the page opens: the updates may go out as soon as it starts.
+    let updates: Promise<unknown> = Promise.resolve();
+    const app = await open('/chat', {
+      device: 'desktop',
+      localStorage: stored,
+      prepare: (context) => {
+        updates = Promise.all([
+          context.waitForEvent(
+            'request',
+            (request) =>
+              request.method() === 'PATCH' && request.url().startsWith(`${chatUrl()}/users`),
+          ),
+          context.waitForEvent(
+            'request',
+            (request) =>
+              request.method() === 'PUT' &&
+              request.url().includes('/chats/update_language/fr.json'),
+          ),
+        ]);
+        return Promise.resolve();
+      },
+    });
     const { page } = app;
-    const chatUserUpdate = page.waitForRequest(
-      (request) => request.method() === 'PATCH' && request.url().startsWith(`${chatUrl()}/users`),
-    );
-    const schoolUpdate = page.waitForRequest(
-      (request) =>
-        request.method() === 'PUT' && request.url().includes('/chats/update_language/fr.json'),
-    );
-    await Promise.all([chatUserUpdate, schoolUpdate]);
+    await updates;
     await expect
       .poll(async () =>
         JSON.parse(

@@ -10,6 +10,7 @@ import { connectedClient } from '../dev/chat-service/testing';
 import { SEEDED } from '../dev/chat-service/seedData';
 import { findDangers, URL_ATTRIBUTES, xssCorpus } from '../test/htmlDangers';
 import { chatUrl, signedIn, useJourneys } from './support/browser';
+import { settled } from './support/settle';
 import { expectAccessible } from './support/axe';
 import { channelOf } from './support/chatPeople';
 
@@ -211,9 +212,9 @@ describe('chat message rows', () => {
         const box = (await row.boundingBox())!;
         const touch = { identifier: 0, clientX: box.x + 40, clientY: box.y + 10 };
         await row.dispatchEvent('touchstart', { touches: [touch], changedTouches: [touch] });
+        // The finger held down: the gesture's own length, not a wait for the page.
         await page.waitForTimeout(700);
         await row.dispatchEvent('touchend', { touches: [], changedTouches: [touch] });
-        await page.waitForTimeout(400);
         await page.getByRole('menuitem', { name: 'Report' }).click();
       }
       const dialog = page.getByRole('dialog', { name: 'Report message' });
@@ -359,7 +360,8 @@ describe('chat message rows', () => {
         list.scrollBy(0, -400);
         return list.scrollTop;
       });
-      await page.waitForTimeout(150);
+      // The messages above are asked for when needed, answered and drawn.
+      await settled(page);
       if (top <= 0 && (await page.getByText('XSS batch 0').count()) > 0) break;
     }
     expect(await page.evaluate(() => (window as { xss?: unknown }).xss)).toBeUndefined();
@@ -421,7 +423,7 @@ describe('chat message rows', () => {
         list.scrollBy(0, -1500);
         return list.scrollTop;
       });
-      await page.waitForTimeout(100);
+      await settled(page);
       if (top <= 0 && (await page.getByText('card 0', { exact: true }).count()) > 0) break;
     }
     expect(await page.getByText('card 0', { exact: true }).count()).toBeGreaterThan(0);

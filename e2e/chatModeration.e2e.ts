@@ -126,6 +126,7 @@ describe('chat administration', () => {
     const box = (await row.boundingBox())!;
     const touch = { identifier: 0, clientX: box.x + 20, clientY: box.y + 20 };
     await row.dispatchEvent('touchstart', { touches: [touch], changedTouches: [touch] });
+    // The finger held down: the gesture's own length, not a wait for the page.
     await page.waitForTimeout(900);
     await row.dispatchEvent('touchend', { touches: [], changedTouches: [touch] });
     await page.getByRole('dialog').getByText('Pinned message').first().waitFor();

@@ -115,6 +115,7 @@ describe('the chat under socket faults', () => {
           await context.clock.runFor(STEP_MS);
           moved += STEP_MS;
         }
+        // The interval of a poll on the screen while the page's clock is moved on by hand.
         await page.waitForTimeout(50);
       }
       return undefined;

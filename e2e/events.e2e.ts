@@ -2,11 +2,13 @@
  * The events calendar against the stand-in: month sections from today, paging, the calendar
  * filter in both forms, the empty state, details, and the place kept on the way back.
  */
-import type { BrowserContext, Locator, Page } from 'playwright-core';
+import type { BrowserContext } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { schoolPaths } from '../api/schoolPaths';
 import { expectAccessible } from './support/axe';
 import { setFaults, storageKey as stored, useJourneys, type OpenedApp } from './support/browser';
+import { settled } from './support/settle';
+import { pullDown } from './support/touch';
 
 const returning = { [stored('WIZZARD_COMPLETED')]: 'true' };
 /** The calendar section's requests; app 1's section is 12, app 4's 52. */
@@ -26,23 +28,6 @@ async function useApp(context: BrowserContext, id: number) {
   await context.route(`**${schoolPaths.availableApps()}`, (route) =>
     route.fulfill({ json: [{ id, active: true }] }),
   );
-}
-
-/** A finger put on the list near its top and drawn down, as a pull is made on a phone. */
-async function pullDown(page: Page, list: Locator) {
-  const box = await list.boundingBox();
-  if (!box) throw new Error('The list is not on screen');
-  const cdp = await page.context().newCDPSession(page);
-  const x = box.x + box.width / 2;
-  const y = box.y + 60;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let step = 1; step <= 6; step += 1) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x, y: y + step * 20 }],
-    });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
 describe('events calendar', () => {
@@ -86,7 +71,8 @@ describe('events calendar', () => {
     await app.page.getByTestId('calendar-entry').first().waitFor();
     await list.evaluate((element) => element.scrollBy({ top: 300 }));
     const before = await list.evaluate((element) => element.scrollTop);
-    // The position is saved once scrolling has stopped for a second.
+    // The position is saved once scrolling has stopped for a second. Kept as a sleep: the save
+    // goes to the app's memory and nothing on the page shows that it has happened.
     await app.page.waitForTimeout(1300);
     const link = app.page.locator('a[data-testid="calendar-entry"]').first();
     await link.click();
@@ -111,7 +97,7 @@ describe('events calendar', () => {
           if ([...element.querySelectorAll('a')].some((a) => a.textContent?.includes(wanted)))
             return;
           element.scrollTop = top;
-          await new Promise((done) => setTimeout(done, 50));
+          await new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn)));
         }
       }, title);
       await found.click();
@@ -144,7 +130,8 @@ describe('events calendar', () => {
     for (let round = 0; round < 3; round += 1) {
       await list.evaluate((element) => element.scrollTo({ top: 0 }));
       await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
-      await app.page.waitForTimeout(300);
+      // A page asked for at the end would be under way by now, and answered once settled.
+      await settled(app.page);
     }
     expect(upcomingPages(app).filter((page) => page !== '1' && page !== '2')).toEqual([]);
   });

@@ -174,6 +174,7 @@ describe('every screen under broken answers', () => {
           (!counts.has(key) || ((await layout.count()) === 0 && Date.now() < started)) &&
           Date.now() < asked
         )
+          // The interval of a poll on the page's own state; the hung request itself never settles.
           await page.waitForTimeout(100);
         await context.clock.runFor(REQUEST_TIMEOUT_MS + 1000);
       }
@@ -188,6 +189,7 @@ describe('every screen under broken answers', () => {
           nextDeadline = Date.now() + HUNG_AGAIN_MS;
           await context.clock.runFor(REQUEST_TIMEOUT_MS + 1000);
         }
+        // The interval of a poll on the screen's state (a hung request keeps the page unsettled).
         await page.waitForTimeout(200);
         state = await page.evaluate(readState, row.ready);
       }
@@ -205,6 +207,8 @@ describe('every screen under broken answers', () => {
       }
       const before = new Map(counts);
       await context.clock.runFor(LOOP_WINDOW_MS);
+      // Kept as a sleep: the requests the window set off are counted as the browser reports them,
+      // a hung one never settles, and no signal of the page says that all have been reported.
       await page.waitForTimeout(500);
       for (const [key, count] of counts) inWindow.set(key, count - (before.get(key) ?? 0));
       problems.push(...pageErrors.map((message) => `uncaught ${message}`));

@@ -15,7 +15,9 @@ import {
   xssCorpus,
 } from '../test/htmlDangers';
 import { launchBrowser, returning, schoolUrl, useJourneys } from './support/browser';
+import { settled, trackRequests } from './support/settle';
 import { buildPageScript } from './support/pageScript';
+import { answerNamesAs, NAMED_LISTS } from './support/serverNames';
 
 const SCHOOL_SITE = 'https://www.school.example';
 
@@ -95,6 +97,7 @@ describe('HTML helpers against the XSS corpora', () => {
       return route.abort();
     });
     page = await context.newPage();
+    trackRequests(page);
     page.on('dialog', (dialog) => {
       dialogs.push(dialog.type());
       void dialog.dismiss();
@@ -120,20 +123,21 @@ describe('HTML helpers against the XSS corpora', () => {
   async function check(payload: string): Promise<string[]> {
     const before = requests.length;
     const dialogsBefore = dialogs.length;
+    const error = await page.evaluate((payload) => {
+      const win = window as unknown as { htmlHelpers: { renderAll(p: string): void } };
+      try {
+        win.htmlHelpers.renderAll(payload);
+        return '';
+      } catch (failure) {
+        return String(failure);
+      }
+    }, payload);
+    // What the rendered elements load has failed (every request is refused here), so their
+    // handlers would have run, and the page has drawn what they did.
+    await settled(page);
     const rendered = await page.evaluate(
-      async ({ payload, urlAttributes, findDangersSource }) => {
-        const win = window as unknown as {
-          __ran: string[];
-          htmlHelpers: { renderAll(p: string): void };
-        };
-        let error = '';
-        try {
-          win.htmlHelpers.renderAll(payload);
-        } catch (failure) {
-          error = String(failure);
-        }
-        // Let load and error events of the rendered elements fire.
-        await new Promise((resolve) => setTimeout(resolve, 25));
+      ({ urlAttributes, findDangersSource }) => {
+        const win = window as unknown as { __ran: string[] };
         const host = (window as unknown as { __host: HTMLElement }).__host;
         const dangers = (new Function(`return (${findDangersSource})`)() as typeof findDangers)(
           host,
@@ -142,9 +146,9 @@ describe('HTML helpers against the XSS corpora', () => {
         // Nothing rendered may add a style sheet to the page or hide it.
         if (document.styleSheets.length > 0) dangers.push('a style sheet reached the page');
         if (getComputedStyle(document.body).display === 'none') dangers.push('the page was hidden');
-        return { error, dangers, ran: win.__ran.splice(0) };
+        return { dangers, ran: win.__ran.splice(0) };
       },
-      { payload, urlAttributes: URL_ATTRIBUTES, findDangersSource: findDangers.toString() },
+      { urlAttributes: URL_ATTRIBUTES, findDangersSource: findDangers.toString() },
     );
     const fetched = requests
       .slice(before)
@@ -162,7 +166,7 @@ describe('HTML helpers against the XSS corpora', () => {
       })
       .map((request) => `fetched ${request.resourceType()} ${request.url()}`);
     return [
-      ...(rendered.error ? [`threw ${rendered.error}`] : []),
+      ...(error ? [`threw ${error}`] : []),
       ...rendered.dangers,
       ...rendered.ran.map((name) => `ran ${name}()`),
       ...dialogs.slice(dialogsBefore).map((type) => `opened a ${type} dialog`),
@@ -207,22 +211,8 @@ describe('HTML helpers against the XSS corpora', () => {
   });
 });
 
-/** Every text a school server names something by, as the answers carry it. */
-const NAME_FIELDS = new Set(['title', 'name', 'label', 'team_name', 'calendar_name', 'board_name']);
 /** A name that would be markup if any screen drew it as HTML. */
 const HOSTILE_NAME = '<img src="x" onerror="__ran.push(1)"><b>Bold</b>';
-
-/** The same answer with every name replaced by `HOSTILE_NAME`. */
-function withHostileNames(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(withHostileNames);
-  if (value === null || typeof value !== 'object') return value;
-  return Object.fromEntries(
-    Object.entries(value).map(([key, entry]) => [
-      key,
-      NAME_FIELDS.has(key) && typeof entry === 'string' ? HOSTILE_NAME : withHostileNames(entry),
-    ]),
-  );
-}
 
 /** Where each screen draws school HTML, and which fields of its answer carry it. */
 const RICH_PATHS = [
@@ -247,17 +237,6 @@ const RICH_PATHS = [
     fields: ['custom_directions', 'recap'],
     blocks: '[data-testid="custom-directions"]',
   },
-];
-
-/** The list screens whose entries carry server names. */
-const NAMED_LISTS = [
-  { path: '/home', ready: 'HomeScreen' },
-  { path: '/posts', ready: 'NewsScreen' },
-  { path: '/calendar', ready: 'EventsScreen' },
-  { path: '/athletics', ready: 'AthleticsScreen' },
-  { path: '/directory', ready: 'DirectorySchoolsScreen' },
-  { path: '/resources', ready: 'ResourcesScreen' },
-  { path: '/more', ready: 'MenuScreen' },
 ];
 
 /** Moves the app to `path` as its own links do. */
@@ -307,8 +286,8 @@ describe('school HTML and names in the screens themselves', () => {
         await goTo(page, rich.path);
         // The block is drawn (a payload may swallow or hide the rest of its own block).
         await page.locator(rich.blocks).first().waitFor({ state: 'attached' });
-        await page.waitForTimeout(500);
-        await page.waitForTimeout(200);
+        // What the payloads load has answered or failed, so their handlers would have run.
+        await settled(page);
         const found = await page.evaluate(
           ({ blocks, urlAttributes, source, sheets }) => {
             const check = new Function(`return (${source})`)() as typeof findDangers;
@@ -357,12 +336,7 @@ describe('school HTML and names in the screens themselves', () => {
       localStorage: returning,
       waitFor: 'MenuScreen',
       prepare: (context) =>
-        context.route(/\/cv\/mobile-manager\/v2\/.*\.json/, async (route) => {
-          const answer = await route.fetch();
-          const type = answer.headers()['content-type'] ?? '';
-          if (!type.includes('json')) return route.fulfill({ response: answer });
-          await route.fulfill({ response: answer, json: withHostileNames(await answer.json()) });
-        }),
+        answerNamesAs(context, HOSTILE_NAME, /\/cv\/mobile-manager\/v2\/.*\.json/),
     });
     const { page } = app;
     await page.evaluate(() => ((window as unknown as { __ran: unknown[] }).__ran = []));
@@ -370,7 +344,8 @@ describe('school HTML and names in the screens themselves', () => {
     for (const { path, ready } of NAMED_LISTS) {
       await goTo(page, path);
       await page.getByTestId(ready).first().waitFor();
-      await page.waitForTimeout(1000);
+      // The screen's entries are answered and drawn.
+      await settled(page);
       const { injected, literal, ran } = await page.evaluate(() => ({
         injected: document.querySelectorAll('img[src="x"], b').length,
         literal: document.body.innerText.includes('<b>Bold</b>'),

@@ -1,7 +1,8 @@
 /**
  * A request that feeds one part of a screen fails: only that part goes or shows its error, and
  * what the screen had loaded stays on it (the news under a failed board filter, the events under
- * a failed calendar list, the messages on the device under a failed poll).
+ * a failed calendar list, the games under a failed team list, the messages on the device under a
+ * failed poll).
  */
 import type { BrowserContext, Page, Request } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
@@ -86,6 +87,29 @@ describe('a failure stays where it happens', () => {
     await app.page.getByRole('button', { name: 'Today' }).waitFor();
     await expectAccessible(app.page);
   });
+
+  it.each(['phone', 'desktop'] as const)(
+    'keeps the games when the teams answer 404; Today stays, the filter goes (%s)',
+    async (device) => {
+      const teams = /\/nav_section\/13\/athletics\/teams\.json$/;
+      let failed = Promise.resolve();
+      const app = await open('/athletics', {
+        device,
+        localStorage: returning,
+        prepare: async (context) => {
+          failed = whenAnswered(context, teams);
+          await failing(context, teams, 404);
+        },
+      });
+      await drawnAfter(app.page, failed);
+      // A game opens its details: a link, where today's placeholder is none.
+      await app.page.locator('a[data-testid="athletics-entry"][href]').first().waitFor();
+      expect(await app.page.getByTestId('error-screen').count()).toBe(0);
+      expect(await app.page.getByRole('button', { name: 'filter' }).count()).toBe(0);
+      await app.page.getByRole('button', { name: 'Today' }).waitFor();
+      await expectAccessible(app.page);
+    },
+  );
 
   it('keeps the messages on the device when the inbox poll fails, with a retry above them', async () => {
     const device = { ...returning, [stored('NOTIFICATION_KEY')]: 'local-failure-device' };

@@ -5,6 +5,7 @@
 import { describe, expect, it } from 'vitest';
 import { expectAccessible } from './support/axe';
 import { storageKey as stored, useJourneys, type OpenedApp } from './support/browser';
+import { settled } from './support/settle';
 
 const returning = { [stored('WIZZARD_COMPLETED')]: 'true' };
 const newsRequests = (app: OpenedApp) =>
@@ -21,7 +22,8 @@ describe('news', () => {
     const end = app.page.getByText("That's all ... for now");
     for (let i = 0; i < 12 && !(await end.isVisible()); i += 1) {
       await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
-      await app.page.waitForTimeout(400);
+      // The next page is asked for, answered and drawn.
+      await settled(app.page);
     }
     await end.waitFor();
     expect(newsRequests(app).some((url) => /[?&]page=2(&|$)/.test(url))).toBe(true);

@@ -8,6 +8,7 @@ import type { Page, Request } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { findDangers, URL_ATTRIBUTES, xssCorpus } from '../test/htmlDangers';
 import { schoolUrl, storageKey as stored, useJourneys } from './support/browser';
+import { settled } from './support/settle';
 
 const returning = { [stored('WIZZARD_COMPLETED')]: 'true' };
 const NEWS_LIST = '**/nav_section/11/content.json*';
@@ -117,7 +118,7 @@ describe('news with hostile HTML from the school server', () => {
 
       await goTo(app.page, '/posts');
       await app.page.getByTestId('scrollableDiv').waitFor();
-      await app.page.waitForTimeout(200);
+      await settled(app.page);
       failures.push(...refused().map((problem) => `list: ${problem}`));
 
       for (const [index, payload] of corpusPayloads.entries()) {
@@ -125,8 +126,8 @@ describe('news with hostile HTML from the school server', () => {
         payloads.item.set(id, payload);
         await goTo(app.page, `/news/${id}`);
         await app.page.getByRole('heading', { name: `Payload ${id}`, exact: true }).waitFor();
-        // Let load and error events of what the post holds fire.
-        await app.page.waitForTimeout(30);
+        // What the post holds has loaded or failed, so its handlers would have run.
+        await settled(app.page);
         const dangers = await app.page.evaluate(
           ({ urlAttributes, judge }) => {
             const post = document.querySelector('article');

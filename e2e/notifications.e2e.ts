@@ -5,6 +5,7 @@
 import type { Page, Request } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { schoolUrl, setFaults, storageKey as stored, useJourneys } from './support/browser';
+import { settled } from './support/settle';
 import { expectAccessible } from './support/axe';
 
 const TOKEN = 'web-journey-device';
@@ -119,12 +120,15 @@ describe('notification settings', () => {
     await first.waitFor();
     await expectAccessible(page);
     await first.click();
+    // The user's own pause between two quick changes, well inside the 500 ms the app waits.
     await page.waitForTimeout(200);
     const secondAt = Date.now();
     await page.getByTestId('toggle-Elm Street Families').click();
     const request = await page.waitForRequest((r) => r.url().endsWith('/subscribe_list'));
     expect(Date.now() - secondAt).toBeGreaterThanOrEqual(450);
-    await page.waitForTimeout(700);
+    // The one request answered and nothing else under way: no second request follows it.
+    await request.response();
+    await settled(page);
     expect(subscribes(apiRequests)).toHaveLength(1);
     const actions = actionsOf(request);
     expect(actions).toHaveLength(6);

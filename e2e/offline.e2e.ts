@@ -6,6 +6,7 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser, openApp, returning, type OpenedApp } from './support/browser';
+import { settled } from './support/settle';
 import { inParallel } from './support/inParallel';
 import { endpointOf, SCREENS, storageFor, type ScreenRow } from './support/screens';
 
@@ -23,15 +24,8 @@ const FORMS = [
   { name: 'directory search', path: '/directory', field: 'input[type="search"]', text: 'elm' },
 ];
 
-/** Waits (at most 8 s) until the page has sent no API request for 700 ms. */
-async function quiet(app: OpenedApp): Promise<void> {
-  const deadline = Date.now() + 8000;
-  let seen = -1;
-  while (seen !== app.apiRequests.length && Date.now() < deadline) {
-    seen = app.apiRequests.length;
-    await app.page.waitForTimeout(700);
-  }
-}
+/** Waits until the page has nothing under way: its start-up requests answered and drawn. */
+const quiet = (app: OpenedApp): Promise<void> => settled(app.page);
 
 const tally = (row: ScreenRow, app: OpenedApp) => {
   const counts: Record<string, number> = {};
@@ -104,13 +98,16 @@ describe('offline and back', () => {
         const input = app.page.locator(field).first();
         await quiet(app);
         await input.fill(text);
-        await app.page.waitForTimeout(500);
+        await settled(app.page);
         if ((await input.inputValue()) !== text)
           return [`${name}: the field lost "${text}" online`];
+        // The page has seen each change of the connection and done what it does about it.
         await app.context.setOffline(true);
-        await app.page.waitForTimeout(1000);
+        await app.page.waitForFunction(() => !navigator.onLine);
+        await settled(app.page);
         await app.context.setOffline(false);
-        await app.page.waitForTimeout(1000);
+        await app.page.waitForFunction(() => navigator.onLine);
+        await settled(app.page);
         const kept = await input.inputValue({ timeout: 5000 }).catch(() => '');
         return kept === text ? [] : [`${name}: "${kept}" where "${text}" was typed`];
       } finally {

@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { expectAccessible } from './support/axe';
 import { storageKey, useJourneys, type OpenedApp } from './support/browser';
+import { pullDown } from './support/touch';
 
 const returning = { [storageKey('WIZZARD_COMPLETED')]: 'true' };
 const pathOf = (app: OpenedApp) => new URL(app.page.url()).pathname;
@@ -66,6 +67,20 @@ describe('resources', () => {
     await page.goBack();
     await page.getByRole('button', { name: 'Archive 2019' }).click();
     await page.getByText('Nothing here yet').waitFor();
+  });
+
+  it('asks for the folder again when its top is pulled by touch', async () => {
+    const app = await open('/resources', { localStorage: returning, waitFor: 'ResourcesScreen' });
+    const { page } = app;
+    await page.getByRole('button', { name: 'Weekly Newsletters' }).click();
+    await page.getByRole('button', { name: 'Newsletter, week 1', exact: true }).waitFor();
+    const folderRequests = () =>
+      app.apiRequests.filter((request) => new URL(request.url()).pathname.includes('/707')).length;
+    const before = folderRequests();
+    expect(before).toBeGreaterThan(0);
+    await pullDown(page, page.getByTestId('infinite-list'));
+    await expect.poll(folderRequests).toBeGreaterThan(before);
+    await page.getByRole('button', { name: 'Newsletter, week 1', exact: true }).waitFor();
   });
 
   it('leads back up the trail on a large screen, in four columns', async () => {

@@ -137,6 +137,48 @@ describe('routing', () => {
     expect(pathOf(app)).toBe('/cv/tandrel/home');
   });
 
+  it.each([
+    ['/chat', 'ChatScreen', false],
+    ['/home', 'HomeChatScreen', true],
+  ] as const)(
+    'keeps the header and the rail when the chat at %s cannot load on a desktop; the rail leads on',
+    async (path, chunk, chatHome) => {
+      const app = await open(path, {
+        device: 'desktop',
+        localStorage: returning,
+        prepare: async (context) => {
+          await context.route(new RegExp(`/${chunk}-[^/]*\\.js$`), (route) =>
+            route.fulfill({ status: 503, body: 'down' }),
+          );
+          // An app without school content opens on the chat home.
+          if (chatHome)
+            await context.route(
+              (url) => url.pathname === schoolPaths.appConfig(1),
+              async (route) => {
+                const answer = await route.fetch();
+                const config = (await answer.json()) as Record<string, unknown>;
+                await route.fulfill({
+                  response: answer,
+                  json: { ...config, tessary_enabled: false },
+                });
+              },
+            );
+        },
+      });
+      const { page } = app;
+      await page.getByText('Server Error').waitFor();
+      await page.getByTestId('top-header').waitFor();
+      await page.locator('#APP_LOGO').waitFor();
+      const retry = await page.getByRole('button', { name: 'Try again' }).boundingBox();
+      expect(retry!.y).toBeGreaterThanOrEqual(64);
+      expect(retry!.x).toBeGreaterThanOrEqual(68);
+      await expectAccessible(page);
+      await page.getByTestId('navigation-rail').locator('#NEWS').click();
+      await page.getByTestId('NewsScreen').waitFor();
+      expect(pathOf(app)).toBe('/cv/tandrel/posts');
+    },
+  );
+
   it('uses the chat-only table on a desktop for another tenant: /posts goes to the chat', async () => {
     const app = await open('/', { device: 'desktop', waitFor: 'router-wrapper' });
     await useApp(app.context, 2);

@@ -5,8 +5,17 @@
  */
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { people } from '../dev/fixtures/people';
-import { setFaults, signedIn, storageKey, useJourneys, type OpenedApp } from './support/browser';
+import { chatUserId, people } from '../dev/fixtures/people';
+import { devSettings } from '../dev/fixtures/settings';
+import {
+  chatUrl,
+  setFaults,
+  signedIn,
+  storageKey,
+  useJourneys,
+  type OpenedApp,
+} from './support/browser';
+import { settled } from './support/settle';
 import { SCREENS } from './support/screens';
 
 const parent = people.find((person) => person.username === 'parent')!;
@@ -57,15 +66,20 @@ async function secretsOf(app: OpenedApp): Promise<string[]> {
     storageKey('AUTH_TOKEN_KEY'),
   );
   const { token } = JSON.parse(stored) as { token?: string };
+  return [token, await chatTokenOf(app), parent.email, parent.last_name].filter(
+    (value): value is string => typeof value === 'string' && value.length > 3,
+  );
+}
+
+/** The chat token the school server gave the page, once it has. */
+async function chatTokenOf(app: OpenedApp): Promise<string | undefined> {
   const chatAnswer = app.apiRequests.find((request) =>
     new URL(request.url()).pathname.endsWith('/chats/token.json'),
   );
   const chat = (await (await chatAnswer?.response())?.json().catch(() => null)) as {
     chat_token?: string;
   } | null;
-  return [token, chat?.chat_token, parent.email, parent.last_name].filter(
-    (value): value is string => typeof value === 'string' && value.length > 3,
-  );
+  return chat?.chat_token;
 }
 
 /** Every place the device keeps something, as one text per place. */
@@ -145,7 +159,8 @@ describe('sign-out and session expiry', () => {
       // Back through the history: never a signed-in screen, never the parent's details.
       for (let step = 0; step < 3; step += 1) {
         await page.goBack();
-        await page.waitForTimeout(300);
+        // The screen of that history entry is drawn, with whatever it asks for answered.
+        await settled(page);
         expect(await leftovers(app, secrets), `${step + 1} back from the sign-in`).toEqual([]);
         expect(await page.getByTestId('AccountProfileScreen').count()).toBe(0);
         // The chat's address may come back, as the visitor's chat that asks to log in; its
@@ -155,6 +170,34 @@ describe('sign-out and session expiry', () => {
       }
     },
   );
+
+  it('signing out makes the chat token useless, also to whoever copied it', async () => {
+    const app = await open('/account', {
+      device: 'desktop',
+      localStorage: await signedIn('parent'),
+      waitFor: 'AccountScreen',
+    });
+    const { page } = app;
+    await expect.poll(() => chatTokenOf(app)).toEqual(expect.any(String));
+    const token = (await chatTokenOf(app))!;
+    const chatCall = () => {
+      const query = new URLSearchParams({
+        api_key: devSettings.chatApiKey,
+        user_id: chatUserId(parent),
+        payload: JSON.stringify({ filter_conditions: { id: chatUserId(parent) } }),
+      });
+      return fetch(`${chatUrl()}/users?${query}`, {
+        headers: { Authorization: token, 'stream-auth-type': 'jwt' },
+      });
+    };
+    expect((await chatCall()).status).toBe(200);
+    await page.getByRole('button', { name: 'Log out' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Log out' }).click();
+    await onSignIn(page);
+    const refused = await chatCall();
+    expect(refused.status).toBe(401);
+    expect(await refused.json()).toMatchObject({ code: 40, message: /revoked/ });
+  });
 
   it('a session the server ends is signed out the same way, with nothing behind', async () => {
     const app = await open('/account/profile', {
@@ -170,7 +213,7 @@ describe('sign-out and session expiry', () => {
     await page.getByText('Session has expired').waitFor();
     await expect.poll(() => leftovers(app, secrets)).toEqual([]);
     await page.goBack();
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await leftovers(app, secrets)).toEqual([]);
   });
 });

@@ -62,3 +62,20 @@ export const clearStoredAuth = (): Promise<void> => clearStoredText(StorageKey.A
 export const clearStoredUsername = (): Promise<void> => clearStoredText(USERNAME_STORAGE_KEY);
 
 export const clearStoredCsrfToken = (): Promise<void> => clearStoredText(StorageKey.CSRF_TOKEN);
+
+const storedLanguageShape = z.object({ language: z.string() });
+
+/**
+ * The chosen language stays with the device, but whether it has been sent to the school server
+ * and to the chat service was true of the user who signed out: both flags go back to false, so
+ * the next user's chat gets the language too.
+ */
+export async function clearChatLanguageFlags(): Promise<void> {
+  const stored = await readStoredJson(StorageKey.LANGUAGE_SELECTED_OBJECT, storedLanguageShape);
+  if (!stored) return;
+  await writeStoredJson(StorageKey.LANGUAGE_SELECTED_OBJECT, {
+    language: stored.language,
+    isLanguageSetOnChatUser: false,
+    isLanguageSetOnGetStream: false,
+  });
+}

@@ -272,6 +272,24 @@ describe('auth/logout', () => {
     expect(store.getState().auth.csrfToken).toBeNull();
   });
 
+  it("resets the chat-language flags, so the next user's chat is given the language", async () => {
+    storeValue(
+      StorageKey.LANGUAGE_SELECTED_OBJECT,
+      JSON.stringify({
+        language: 'fr',
+        isLanguageSetOnChatUser: true,
+        isLanguageSetOnGetStream: true,
+      }),
+    );
+    school.server.use(http.all('*/cv/*', () => HttpResponse.error()));
+    await createAppStore().dispatch(logout());
+    expect(JSON.parse(storedValue(StorageKey.LANGUAGE_SELECTED_OBJECT) ?? 'null')).toEqual({
+      language: 'fr',
+      isLanguageSetOnChatUser: false,
+      isLanguageSetOnGetStream: false,
+    });
+  });
+
   it('removes the sign-on cookie, so the next sign-on on this browser cannot take its token', async () => {
     document.cookie = `${TOKEN_COOKIE}=previous-user; path=/`;
     school.server.use(http.all('*/cv/*', () => HttpResponse.error()));

@@ -19,6 +19,7 @@ import {
   clearStoredAuth,
   clearStoredCsrfToken,
   clearStoredUsername,
+  clearChatLanguageFlags,
   readStoredAuth,
   storeAuth,
   storeUsername,
@@ -165,9 +166,11 @@ export const restoreAuth = createAsyncThunk<AuthSession, void, { rejectValue: st
 );
 
 /**
- * Ends the session. Every stored secret is cleared on its own, whatever the server or another
- * clearing step did: a failed logout request, a storage that throws or an offline device must not
- * leave the user token, the CSRF token or the sign-on cookie behind on a shared device.
+ * Ends the session. Everything stored for the user is cleared on its own, whatever the server or
+ * another clearing step did: a failed logout request, a storage that throws or an offline device
+ * must not leave the user token, the CSRF token, the sign-on cookie or the user's chat-language
+ * flags behind on a shared device. What stays belongs to the device: its language, theme,
+ * followed schools, filters, mailing lists and inbox.
  */
 export const logout = createAsyncThunk<void, void>('auth/logout', async () => {
   let headers: Record<string, string> = {};
@@ -182,6 +185,7 @@ export const logout = createAsyncThunk<void, void>('auth/logout', async () => {
     ['Clearing the stored username failed', clearStoredUsername],
     ['Clearing the stored CSRF token failed', clearStoredCsrfToken],
     ['Removing the sign-on cookie failed', clearSignOnCookie],
+    ['Clearing the chat-language flags failed', clearChatLanguageFlags],
   ];
   for (const [message, clear] of clearing) {
     await clear().catch((failure: unknown) => reportFailure(message, failure));

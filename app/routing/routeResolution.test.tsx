@@ -49,7 +49,7 @@ const fullAppCommon: Array<[string, string]> = [
   ['/wizard/notifications', 'WizardNotificationsScreen'],
   ['/wizard/mailing', 'WizardMailingListScreen'],
   ['/wizard/boardMailing/School%20board', 'WizardBoardMailingListScreen'],
-  ['/chat', 'Shared > ChatScreen'],
+  ['/chat', 'Shared > Chrome > ChatScreen'],
   ['/posts', 'Shared > Chrome > NewsScreen'],
   ['/calendar', 'Shared > Chrome > EventsScreen'],
   ['/directory', 'Shared > Shared > Chrome > DirectorySchoolsScreen'],
@@ -140,9 +140,11 @@ describe('what the flags change', () => {
   });
 
   it('the chat home while the content side is off or the configuration missing', () => {
-    expect(resolve(webRoutes(false, flags(true, false)), '/home')).toBe('Shared > HomeChatScreen');
+    expect(resolve(webRoutes(false, flags(true, false)), '/home')).toBe(
+      'Shared > Chrome > HomeChatScreen',
+    );
     expect(resolve(nativeRoutes(false, flags(true, false)), '/home')).toBe(
-      'Shared > Auth > HomeChatScreen',
+      'Shared > Auth > Chrome > HomeChatScreen',
     );
   });
 

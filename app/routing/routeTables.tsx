@@ -59,18 +59,16 @@ function fullAppRoutes(
   { enableMySchools, tessaryEnabled }: RouteFlags,
 ): RouteObject[] {
   const AuthLayout = web ? CenteredAuthenticationLayout : AuthenticationLayout;
+  const Home = tessaryEnabled ? S.HomeScreen : S.HomeChatScreen;
   const mySchools = enableMySchools === true;
   const Language = web ? S.LanguageWebScreen : S.LanguageScreen;
   const signIn = web
     ? [own(S.LoginWebScreen), page('/signin/password', S.PasswordWebScreen)]
     : [own(S.LoginScreen)];
-  // The content home stands in the large-screen chrome; the chat home draws its own header.
   const home = web
-    ? tessaryEnabled
-      ? section('/home', S.HomeScreen)
-      : page('/home', S.HomeChatScreen)
+    ? section('/home', Home)
     : layout('/home', <AuthenticationLayout />, [
-        tessaryEnabled ? ownSection(S.HomeScreen) : own(S.HomeChatScreen),
+        ownSection(Home),
         page('/home/notifications', S.NotificationsScreen),
       ]);
   return [
@@ -90,7 +88,7 @@ function fullAppRoutes(
         page('/wizard/mailing', S.WizardMailingListScreen),
         page('/wizard/boardMailing/:title', S.WizardBoardMailingListScreen),
       ]),
-      page('/chat', S.ChatScreen),
+      section('/chat', S.ChatScreen),
       home,
       section('/posts', S.NewsScreen),
       section('/calendar', S.EventsScreen),

@@ -27,16 +27,14 @@ describe('contentSecurityPolicy', () => {
     expect(policy['frame-src']).toEqual(['https:']);
     expect(policy['object-src']).toEqual(["'none'"]);
     expect(policy['base-uri']).toEqual(["'none'"]);
+    expect(policy['form-action']).toEqual(["'self'"]);
     expect(Object.keys(policy)).not.toContain('frame-ancestors');
   });
 
-  it("admits the app's own run-time style elements by the build's nonce", () => {
-    const policy = directives(contentSecurityPolicy({}, [], 'bm9uY2U='));
-    expect(policy['style-src']).toEqual([
-      "'self'",
-      "'nonce-bm9uY2U='",
-      'https://fonts.googleapis.com',
-    ]);
+  it('admits style sheets only: no inline style, no nonce', () => {
+    const policy = directives(contentSecurityPolicy({}, []));
+    expect(policy['style-src']).toEqual(["'self'", 'https://fonts.googleapis.com']);
+    expect(contentSecurityPolicy({}, [])).not.toMatch(/'nonce-|'unsafe-inline'|'unsafe-hashes'/);
   });
 
   it('adds the hosts of the services whose settings are set', () => {

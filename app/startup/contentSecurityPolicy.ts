@@ -62,14 +62,13 @@ export const scriptHash = (source: string): string =>
 
 /**
  * The policy for the built page. `inlineScripts` are the texts of the page's inline scripts
- * (the session-recording loader), allowed by their hashes; `styleNonce` admits the style
- * elements the app itself writes at run time.
+ * (the session-recording loader), allowed by their hashes. Styles come only from style sheets
+ * (the app's own and the fonts'): no inline <style> and no style attribute written into markup
+ * applies, and no nonce is admitted, since a nonce fixed at build time would be public. The app
+ * sets styles through the style object, and the rules it adds at run time go into constructed
+ * style sheets, neither of which the policy governs.
  */
-export function contentSecurityPolicy(
-  given: BuildSettings,
-  inlineScripts: string[],
-  styleNonce?: string,
-): string {
+export function contentSecurityPolicy(given: BuildSettings, inlineScripts: string[]): string {
   const env: BuildSettings = { ...SETTING_DEFAULTS };
   for (const [key, value] of Object.entries(given)) if (set(value)) env[key] = value;
   // As the loader decides: a seven-digit site id and an https prefix.
@@ -96,15 +95,7 @@ export function contentSecurityPolicy(
         ...only(analytics, [ANALYTICS_SCRIPT]),
       ],
     ],
-    [
-      'style-src',
-      [
-        "'self'",
-        styleNonce ? `'nonce-${styleNonce}'` : null,
-        FONT_STYLES,
-        ...only(recording, [RECORDING_ASSETS]),
-      ],
-    ],
+    ['style-src', ["'self'", FONT_STYLES, ...only(recording, [RECORDING_ASSETS])]],
     ['font-src', ["'self'", FONT_FILES, ...only(recording, [RECORDING_ASSETS])]],
     // Chat attachments and link previews come from any https host; rich content from the school site.
     ['img-src', ["'self'", 'data:', 'blob:', 'https:', schoolSite, chatFiles]],
@@ -128,6 +119,9 @@ export function contentSecurityPolicy(
     ['worker-src', ["'self'", 'blob:']],
     ['object-src', ["'none'"]],
     ['base-uri', ["'none'"]],
+    // Forms are not covered by default-src: without this a form injected into the page could
+    // post what the user types to any host.
+    ['form-action', ["'self'"]],
   ];
   return directives
     .map(([name, sources]) =>

@@ -122,9 +122,13 @@ export function PageHeader({
                       textClassName,
                     )}
                   >
-                    {title}
+                    <bdi>{title}</bdi>
                   </h1>
-                  {subtitle ? <p className="text-center text-sm">{subtitle}</p> : null}
+                  {subtitle ? (
+                    <p className="text-center text-sm">
+                      <bdi>{subtitle}</bdi>
+                    </p>
+                  ) : null}
                 </div>
               ) : null}
               <div className="ml-auto">{rightSlot}</div>
@@ -149,10 +153,12 @@ export function PageHeader({
                   )}
                 >
                   <h1 className={mergeClassNames('title3 truncate', textAlign, textClassName)}>
-                    {title}
+                    <bdi>{title}</bdi>
                   </h1>
                   {subtitle ? (
-                    <p className={mergeClassNames('text-sm', textAlign)}>{subtitle}</p>
+                    <p className={mergeClassNames('text-sm', textAlign)}>
+                      <bdi>{subtitle}</bdi>
+                    </p>
                   ) : null}
                 </div>
               ) : null}

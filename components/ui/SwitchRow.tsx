@@ -32,7 +32,11 @@ export function SwitchRow<Id>({
         containerClassname,
       )}
     >
-      <span id={labelId} className="line-clamp-2 text-base font-light text-(--text-default)">
+      <span
+        dir="auto"
+        id={labelId}
+        className="line-clamp-2 text-base font-light text-(--text-default)"
+      >
         {highlightParts(label, highlightedText).map((part, index) =>
           part.match ? (
             <span key={index} className="bg-(--bg-strong)">

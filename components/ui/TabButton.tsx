@@ -34,7 +34,7 @@ export function TabButton({
       )}
       style={isActive ? { backgroundColor: theme.color.primary } : undefined}
     >
-      {name}
+      <bdi>{name}</bdi>
     </button>
   );
 }

@@ -174,7 +174,7 @@ describe('socket faults', () => {
     ['closed', (frames: string[]) => expect(frames).toEqual([]), 1011],
     [
       'refused',
-      (frames: string[]) => expect(JSON.parse(frames[0]!).error).toMatchObject({ code: 40 }),
+      (frames: string[]) => expect(JSON.parse(frames[0]!).error).toMatchObject({ code: 43 }),
       1000,
     ],
   ] as const)('plays "%s" once, then shakes hands again', async (fault, check, closeCode) => {
@@ -437,7 +437,11 @@ describe('messages', () => {
     expect(
       (translated as unknown as { message: { i18n?: Record<string, string> } }).message.i18n,
     ).toMatchObject({ language: 'en', fr_text: '[fr] Hello from the contract test' });
-    await maya.partialUpdateUser({ id: MAYA, set: { language: 'de', role: 'admin' } });
+    // A user's own role is the school's to set: the whole update is refused, nothing applied.
+    await expect(
+      maya.partialUpdateUser({ id: MAYA, set: { language: 'de', role: 'admin' } }),
+    ).rejects.toThrow(/code 17/);
+    await maya.partialUpdateUser({ id: MAYA, set: { language: 'de' } });
     const { message } = await ingridDm.sendMessage({ text: 'See you tomorrow' });
     expect(message.i18n).toMatchObject({ language: 'en', de_text: '[de] See you tomorrow' });
     const { users } = await maya.queryUsers({ id: MAYA });
@@ -1034,7 +1038,7 @@ describe('paging, liveness, reset and limits', () => {
       'user fields too large',
       '/users',
       'PATCH',
-      { users: [{ id: MAYA, set: { bio: 'x'.repeat(6000) } }] },
+      { users: [{ id: MAYA, set: { name: 'x'.repeat(6000) } }] },
     ],
     [
       'too many attachments',

@@ -42,6 +42,8 @@ export interface RequestContext {
   userId: string;
   user: UserRecord;
   connection: Connection | null;
+  /** Called with the back end's server token (only on routes that take one); no user then. */
+  server: boolean;
 }
 
 export interface RawAnswer {
@@ -60,14 +62,23 @@ export interface Route {
   handler: Handler;
   /** Served without api key and token (uploaded files, the warm-up call). */
   open?: boolean;
+  /** Also takes the back end's server token (the handler then sees `server`). */
+  serverToo?: boolean;
 }
 
-export const route = (method: string, path: string, handler: Handler, open = false): Route => ({
+export const route = (
+  method: string,
+  path: string,
+  handler: Handler,
+  open = false,
+  serverToo = false,
+): Route => ({
   method,
   // ":name" segments match one URI-encoded path segment.
   pattern: new RegExp(`^${path.replace(/:[a-z_]+/g, '([^/]+)')}$`),
   handler,
   open,
+  serverToo,
 });
 
 export const isRawAnswer = (answer: Answer): answer is RawAnswer =>

@@ -51,24 +51,49 @@ const STAFF_PERMISSIONS = [
   'skip-slow-mode',
 ];
 
-function grantsFor(channelType: string, role: string): string[] {
-  if (isStaffRole(role)) return [...STAFF_PERMISSIONS];
-  if (channelType === DIRECT_TYPE) {
-    // The "-owner" grants reach only the channels the user created.
-    return [
-      ...MEMBER_PERMISSIONS,
-      'create-channel',
-      'update-channel-owner',
-      'update-channel-members-owner',
-      'pin-message',
-    ];
-  }
-  if (channelType === ROOM_TYPE) return [...MEMBER_PERMISSIONS, 'join-channel'];
-  return [...MEMBER_PERMISSIONS];
+/**
+ * The one grants table: per channel type and chat role, the permissions the service grants.
+ * Every check of the stand-in (creating, adding members, joining, the `own_capabilities` of each
+ * channel) reads it, so what a channel offers is what the service allows.
+ */
+export const GRANTS: Record<string, Record<string, readonly string[]>> = Object.fromEntries(
+  [ROOM_TYPE, DIRECT_TYPE].map((type) => [
+    type,
+    Object.fromEntries(
+      KNOWN_ROLES.map((role) => {
+        // Anyone may join a room by its QR code, which holds the room's id; nobody joins a
+        // direct chat they were not added to.
+        if (isStaffRole(role))
+          return [
+            role,
+            type === ROOM_TYPE ? [...STAFF_PERMISSIONS, 'join-channel'] : STAFF_PERMISSIONS,
+          ];
+        // The "-owner" grants reach only the channels the user created.
+        if (type === DIRECT_TYPE)
+          return [
+            role,
+            [
+              ...MEMBER_PERMISSIONS,
+              'create-channel',
+              'update-channel-owner',
+              'update-channel-members-owner',
+              'pin-message',
+            ],
+          ];
+        return [role, [...MEMBER_PERMISSIONS, 'join-channel']];
+      }),
+    ),
+  ]),
+);
+
+/** The grants of a role on a channel type; a role the table does not name has the plain user's. */
+function grantsFor(channelType: string, role: string): readonly string[] {
+  const byRole = GRANTS[channelType] ?? {};
+  return byRole[role] ?? (isStaffRole(role) ? STAFF_PERMISSIONS : (byRole.user ?? []));
 }
 
 export const grantTable = (channelType: string): Record<string, string[]> =>
-  Object.fromEntries(KNOWN_ROLES.map((role) => [role, grantsFor(channelType, role)]));
+  Object.fromEntries(KNOWN_ROLES.map((role) => [role, [...grantsFor(channelType, role)]]));
 
 export function hasGrant(channelType: string, role: string, permission: string): boolean {
   return grantsFor(channelType, role).includes(permission);
@@ -96,8 +121,9 @@ const WRITE_CAPABILITIES = [
 export function capabilitiesFor(context: CapabilityContext): string[] {
   const { channelType, role, isMember, isOwner, onlyAdmins, banned, frozen } = context;
   const staff = isStaffRole(role);
-  if (!isMember && !isOwner && !isModeratorRole(role))
-    return channelType === ROOM_TYPE ? ['join-channel', 'read-events'] : [];
+  // Whoever is not a member reads nothing and may at most join, where the table grants it.
+  if (!isMember && !isModeratorRole(role))
+    return hasGrant(channelType, role, 'join-channel') ? ['join-channel'] : [];
   const capabilities = new Set<string>([
     'read-events',
     'typing-events',
@@ -110,7 +136,6 @@ export function capabilitiesFor(context: CapabilityContext): string[] {
     'send-reaction',
     'send-custom-events',
     'leave-channel',
-    'join-channel',
     ...WRITE_CAPABILITIES,
   ]);
   // Capabilities follow the grant table, so what a channel offers is what the service allows.

@@ -13,7 +13,7 @@ import { acceptSocket } from './socket';
 import { SocketFaultSwitches, type SocketFaultSwitch } from './socketFaults';
 import { ChatStore } from './store';
 import { newUser } from './operations';
-import { verifyUserToken } from './tokens';
+import { refuseRevoked, verifyToken } from './tokens';
 import { MAX_UPLOAD_BYTES } from './routes/uploads';
 import { Views } from './views';
 
@@ -114,13 +114,30 @@ function matchRoute(method: string, path: string) {
   return null;
 }
 
-function authenticate(service: Service, request: IncomingMessage, query: URLSearchParams) {
+/** Who calls: the token's user, or the back end with its server token where the route takes one. */
+function authenticate(
+  service: Service,
+  request: IncomingMessage,
+  query: URLSearchParams,
+  serverToo: boolean,
+) {
   if (query.get('api_key') !== service.settings.apiKey)
     throw new ChatError(401, 2, 'api_key not valid');
   if (String(request.headers['stream-auth-type'] ?? 'jwt').toLowerCase() === 'anonymous') {
     throw new ChatError(401, 3, 'anonymous users are not allowed');
   }
-  const { userId } = verifyUserToken(request.headers.authorization, service.settings.tokenSecret);
+  const token = verifyToken(request.headers.authorization, service.settings.tokenSecret);
+  if (token.server) {
+    if (!serverToo)
+      throw new ChatError(
+        401,
+        43,
+        'JWTAuth error: server tokens are not accepted by this stand-in',
+      );
+    return { userId: '', user: newUser('', 'admin', {}), connection: null, server: true };
+  }
+  const { userId } = token;
+  refuseRevoked(token, service.store.tokensRevokedBefore.get(userId));
   const claimed = query.get('user_id');
   if (claimed && claimed !== userId)
     throw new ChatError(401, 3, `the token is for user '${userId}', not for '${claimed}'`);
@@ -135,7 +152,7 @@ function authenticate(service: Service, request: IncomingMessage, query: URLSear
   const connection = connectionId ? (hub.connections.get(connectionId) ?? null) : null;
   if (connection && connection.userId !== userId)
     throw new ChatError(400, 46, `connection id ${connectionId} was not found`);
-  return { userId, user, connection };
+  return { userId, user, connection, server: false };
 }
 
 async function handle(
@@ -197,8 +214,8 @@ async function handle(
     const payload =
       payloadText === null ? {} : parseJsonObject(payloadText, 'the payload parameter');
     const identity = matched.route.open
-      ? { userId: '', user: newUser('', 'anonymous', {}), connection: null }
-      : authenticate(service, request, url.searchParams);
+      ? { userId: '', user: newUser('', 'anonymous', {}), connection: null, server: false }
+      : authenticate(service, request, url.searchParams, matched.route.serverToo === true);
     const context: RequestContext = {
       service,
       method,

@@ -6,7 +6,7 @@ import { isObject } from './context';
 import { ChatError, deactivated, errorBody } from './errors';
 import type { Connection } from './hub';
 import { nowIso } from './store';
-import { verifyUserToken } from './tokens';
+import { refuseRevoked, verifyUserToken } from './tokens';
 import { announceUser, newUser } from './operations';
 import { playSocketFault } from './socketFaults';
 import { applyOwnFields, checkOwnFields } from './routes/users';
@@ -25,10 +25,12 @@ function authenticate(
     throw new ChatError(401, 2, 'api_key not valid');
   if (url.searchParams.get('stream-auth-type') === 'anonymous')
     throw new ChatError(401, 3, 'anonymous users are not allowed');
-  const { userId } = verifyUserToken(
+  const token = verifyUserToken(
     url.searchParams.get('authorization'),
     service.settings.tokenSecret,
   );
+  const { userId } = token;
+  refuseRevoked(token, service.store.tokensRevokedBefore.get(userId));
   let payload: unknown;
   try {
     payload = JSON.parse(url.searchParams.get('json') ?? '');
@@ -84,7 +86,7 @@ export function acceptSocket(service: Service, socket: WebSocket, request: Incom
     refuse(socket, error instanceof ChatError ? error : new ChatError(400, 4, 'bad user details'));
     return;
   }
-  applyOwnFields(user, details);
+  applyOwnFields(user, details, [], false);
   user.last_active = now;
   const connection: Connection = {
     id: randomUUID(),

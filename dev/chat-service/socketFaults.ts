@@ -32,7 +32,7 @@ const firstFrames: Record<SocketFault, string | undefined> = {
   silent: undefined,
   closed: undefined,
   refused: JSON.stringify({
-    error: errorBody(new ChatError(401, 40, 'JWTAuth error: token has expired'), '0.00ms'),
+    error: errorBody(new ChatError(401, 43, 'JWTAuth error: signature is not valid'), '0.00ms'),
   }),
 };
 
@@ -42,7 +42,7 @@ export function playSocketFault(socket: FaultedSocket, fault: SocketFault): void
   if (frame !== undefined) socket.send(frame);
   // 1011 is a server failure the client retries; 1000 after an error frame is a refusal it does not.
   if (fault === 'closed') socket.close(1011, 'internal error');
-  if (fault === 'refused') socket.close(1000, 'token has expired');
+  if (fault === 'refused') socket.close(1000, 'signature is not valid');
 }
 
 function checked(value: unknown): SocketFaultSwitch {

@@ -40,6 +40,8 @@ export class ChatStore {
   readonly flags: FlagRecord[] = [];
   /** Open socket count per user id, for `online`. */
   readonly online = new Map<string, number>();
+  /** Per user: tokens issued before this ISO time are refused (the service's token revoke). */
+  readonly tokensRevokedBefore = new Map<string, string>();
 
   /** Empties every record (the development reset loads the seed again afterwards). */
   clear() {
@@ -50,6 +52,7 @@ export class ChatStore {
       this.ephemeral,
       this.devices,
       this.uploads,
+      this.tokensRevokedBefore,
     ] as Map<string, unknown>[])
       map.clear();
     for (const list of [this.channelMutes, this.userMutes, this.flags] as unknown[][])

@@ -254,8 +254,8 @@ export class Views {
 
   /** Whether a user may read a channel at all: members, its creator, and the moderator roles everywhere. */
   canRead(channel: ChannelRecord, userId: string): boolean {
-    // The creator may read before adding themselves (the app watches a new chat while its member batches run).
-    if (channel.members.has(userId) || channel.created_by_id === userId) return true;
+    // Reading needs membership (the creator is one from the start); moderators read every channel.
+    if (channel.members.has(userId)) return true;
     return isModeratorRole(this.store.user(userId)?.role ?? 'user');
   }
 }

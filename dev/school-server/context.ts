@@ -11,6 +11,8 @@ export interface HandlerContext {
   now: Date;
   /** Origins this request may call its own ("/cv/chat/signin" return check). */
   origins: string[];
+  /** The chat service this server issues tokens for: their lifetime, and where it revokes them. */
+  chat: { tokenLifetimeSeconds: number; serviceUrl?: string };
   /** The signed-in person, on routes that need a session. */
   person?: DemoPerson;
   userToken?: string;

@@ -13,6 +13,8 @@ try {
       port: devSettings.schoolServerPort,
       staticDir: process.env.SCHOOL_SERVER_STATIC_DIR || undefined,
       gzip: process.env.SCHOOL_SERVER_GZIP === 'true',
+      // The chat-service stand-in, when it runs beside this one (`npm run dev:chat`).
+      chatServiceUrl: `http://127.0.0.1:${devSettings.chatServicePort}`,
     }),
   );
   console.log(`School server stand-in: ${server.url}`);

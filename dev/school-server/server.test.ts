@@ -173,7 +173,9 @@ describe('sign-in and session', () => {
     // The chat-service stand-in takes it as the hosted service would.
     expect(verifyUserToken(chat_token, devSettings.chatTokenSecret)).toEqual({
       userId: 'tandrel_1001',
+      issuedAt: payload.iat,
     });
+    expect(payload.exp).toBe(payload.iat! + devSettings.chatTokenLifetimeSeconds);
 
     const logout = await send('DELETE', schoolPaths.logout(), undefined, {
       'X-User-Token': session.token,

@@ -21,6 +21,10 @@ export interface SchoolServerOptions {
   gzip?: boolean;
   faults?: FaultMap;
   now?: () => Date;
+  /** The chat service's address, where sign-out revokes the user's chat tokens. */
+  chatServiceUrl?: string;
+  /** How long the chat tokens it issues stay valid, in seconds. */
+  chatTokenLifetimeSeconds?: number;
 }
 
 export interface SchoolServer {
@@ -78,7 +82,12 @@ function send(
 }
 
 export async function startSchoolServer(options: SchoolServerOptions = {}): Promise<SchoolServer> {
-  const standIn = createSchoolStandIn({ faults: options.faults, now: options.now });
+  const standIn = createSchoolStandIn({
+    faults: options.faults,
+    now: options.now,
+    chatServiceUrl: options.chatServiceUrl,
+    chatTokenLifetimeSeconds: options.chatTokenLifetimeSeconds,
+  });
   const host = options.host ?? '127.0.0.1';
   let fallbackHost = host;
 

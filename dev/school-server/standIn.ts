@@ -23,7 +23,15 @@ export interface SchoolStandInOptions {
   faults?: FaultMap;
   /** The clock; fixtures are laid out around its "today". */
   now?: () => Date;
+  /** The chat service's address, where sign-out revokes the user's chat tokens; none: no revoke. */
+  chatServiceUrl?: string;
+  /** How long the chat tokens it issues stay valid (default `CHAT_TOKEN_LIFETIME_SECONDS`). */
+  chatTokenLifetimeSeconds?: number;
 }
+
+/** Whole seconds from 1 to a day: a lifetime the development control may set. */
+const isLifetime = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isInteger(value) && value >= 1 && value <= 86_400;
 
 export interface SchoolStandIn {
   /** The answer, or undefined when the path is not the stand-in's (static files, the app page). */
@@ -134,6 +142,14 @@ async function control(
   now: () => Date,
 ): Promise<SchoolResponse> {
   const path = request.url.pathname;
+  if (path === `${CONTROL_PREFIX}chat-token-lifetime` && request.method === 'POST') {
+    // `{"seconds": 3}`: the chat tokens issued from now until the next reset live that long.
+    const body = jsonBody(request);
+    if (!isRecord(body) || !isLifetime(body.seconds))
+      throw new HttpError(400, 'Send {"seconds": …}, whole seconds from 1 to 86400');
+    state.chatTokenLifetimeSeconds = body.seconds;
+    return json({ seconds: body.seconds });
+  }
   if (path === `${CONTROL_PREFIX}faults`) {
     if (request.method === 'GET') return json(faults.list());
     if (request.method === 'POST') {
@@ -160,11 +176,17 @@ async function control(
   return errorJson(404, 'Unknown control path');
 }
 
+interface ChatSettings {
+  lifetimeSeconds: number;
+  serviceUrl?: string;
+}
+
 async function dispatch(
   request: SchoolRequest,
   faults: FaultSwitches,
   state: StandInState,
   now: () => Date,
+  chat: ChatSettings,
 ): Promise<SchoolResponse | undefined> {
   const { pathname } = request.url;
   if (pathname.startsWith(CONTROL_PREFIX)) return control(request, faults, state, now);
@@ -207,6 +229,10 @@ async function dispatch(
     state,
     now: now(),
     origins: requestOrigins(request),
+    chat: {
+      tokenLifetimeSeconds: state.chatTokenLifetimeSeconds ?? chat.lifetimeSeconds,
+      serviceUrl: chat.serviceUrl,
+    },
   };
   if (spec.session) {
     const token = request.headers['x-user-token'];
@@ -258,6 +284,10 @@ export function createSchoolStandIn(options: SchoolStandInOptions = {}): SchoolS
   const faults = new FaultSwitches(isFaultName, options.faults);
   const state = new StandInState();
   const now = options.now ?? (() => new Date());
+  const chat: ChatSettings = {
+    lifetimeSeconds: options.chatTokenLifetimeSeconds ?? devSettings.chatTokenLifetimeSeconds,
+    serviceUrl: options.chatServiceUrl,
+  };
 
   async function handle(request: SchoolRequest): Promise<SchoolResponse | undefined> {
     const origin = request.headers.origin;
@@ -272,7 +302,7 @@ export function createSchoolStandIn(options: SchoolStandInOptions = {}): SchoolS
       );
     let response: SchoolResponse | undefined;
     try {
-      response = await dispatch(request, faults, state, now);
+      response = await dispatch(request, faults, state, now, chat);
     } catch (error) {
       response =
         error instanceof HttpError

@@ -38,6 +38,8 @@ export class StandInState {
   private readonly ssoTickets = new Map<string, { username: string; expires: number }>();
   readonly devices = new Map<string, DeviceState>();
   readonly chatLanguages = new Map<number, string>();
+  /** The chat token lifetime set through the development control; null: the server's own. */
+  chatTokenLifetimeSeconds: number | null = null;
   /** Inbox entries added through the development control, oldest first. */
   readonly addedNotifications: AddedNotification[] = [];
 
@@ -117,6 +119,7 @@ export class StandInState {
     this.ssoTickets.clear();
     this.devices.clear();
     this.chatLanguages.clear();
+    this.chatTokenLifetimeSeconds = null;
     this.addedNotifications.length = 0;
   }
 }

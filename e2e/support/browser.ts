@@ -11,6 +11,7 @@ import { expectAccessible } from './axe';
 import { keepArtifacts } from './artifacts';
 import { CHROMIUM_ARGS, DEVICES } from './chromium';
 import { recordCspViolations } from './cspViolations';
+import { trackRequests } from './settle';
 import { csrfTokenAt, signedInAt } from './session';
 
 /** Origin of the school-server stand-in, which also serves the built app. */
@@ -76,6 +77,7 @@ export async function openApp(
     }, localStorage);
   }
   const page = await context.newPage();
+  trackRequests(page);
   const apiRequests: Request[] = [];
   page.on('request', (request) => {
     const { pathname } = new URL(request.url());

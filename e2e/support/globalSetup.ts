@@ -27,7 +27,7 @@ export default async function setup(project: TestProject) {
   await rm(ARTIFACTS_DIR, { recursive: true, force: true });
   const chat = await startChatService({ port: 0 });
   await buildApp(outDir, { chatUrl: chat.url });
-  const school = await startSchoolServer({ port: 0, staticDir: outDir });
+  const school = await startSchoolServer({ port: 0, staticDir: outDir, chatServiceUrl: chat.url });
 
   project.provide('schoolUrl', school.url);
   project.provide('chatUrl', chat.url);

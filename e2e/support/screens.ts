@@ -99,6 +99,7 @@ export const SCREENS: ScreenRow[] = [
       teams: section(13, 'athletics/teams\\.json'),
       games: section(13, 'athletics/(past_)?events\\.json'),
     },
+    local: ['teams'],
     empty: /No events found|No teams found|Nothing planned for today/,
   },
   {

@@ -1,6 +1,5 @@
 import { useSetAtom } from 'jotai';
 import { useNavigate } from 'react-router';
-import { rtkApi } from '@/api/rtkApi';
 import { useChatConnection } from '@/features/chat/useChatConnection';
 import { accessTokenAtom, newsPageAtom } from '@/state/appAtoms';
 import { logout } from '@/state/authThunks';
@@ -24,15 +23,18 @@ export function useSignOut() {
   const setAccessToken = useSetAtom(accessTokenAtom);
 
   return (closeModal: () => void) => {
-    void dispatch(logout());
-    dispatch(rtkApi.util.invalidateTags(['User', 'Chat']));
+    // The chat's requests stop first (its socket, its language updates): sent after the session
+    // is gone they would only be refused.
+    void disconnectChat();
     setChatUserId(null);
     setChatClient(null);
     setChannelFilters([]);
+    // The request cache is emptied once the session is cleared (the store does it on logout);
+    // refreshing it now would only send the user's requests again on their way out.
+    void dispatch(logout());
     closeModal();
     setNewsPage(1);
     setAccessToken('');
-    void disconnectChat();
     void navigate('/signin', { replace: true });
   };
 }

@@ -94,7 +94,12 @@ describe('AthleticsDetailsScreen', () => {
       ],
     };
     open();
-    expect(await screen.findByText('Home - Main Field')).toBeInTheDocument();
+    // The side and the place are isolated from each other, each a name of the server's.
+    expect(
+      await screen.findByText((_, element) => element?.textContent === 'Home - Main Field', {
+        selector: 'p',
+      }),
+    ).toBeInTheDocument();
     await userEvent.click(screen.getByRole('link', { name: '1 Field Rd' }));
     expect(native.open).toHaveBeenCalledWith(
       expect.objectContaining({ url: 'https://maps.example/x' }),

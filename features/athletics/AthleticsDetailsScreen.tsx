@@ -17,7 +17,8 @@ import { mergeClassNames } from '@/lib/text/mergeClassNames';
 import { openInBrowser } from '@/lib/platform/openInBrowser';
 import { openLinksInBrowser } from '@/lib/html/openLinksInBrowser';
 import { isNativePlatform } from '@/lib/platform/platform';
-import { toSafeHtml } from '@/lib/html/toSafeHtml';
+import { toSafeReactNodes } from '@/lib/html/toSafeReactNodes';
+import { safeHref } from '@/lib/security/safeHref';
 import { useNetworkStatus } from '@/state/useNetworkStatus';
 import { useScreenView } from '@/lib/observability/useScreenView';
 import { navSectionsAtom } from '@/state/appAtoms';
@@ -31,7 +32,11 @@ import './athletics.css';
 const TIME_FIELDS = ['depart_time', 'dismissal_time', 'return_time', 'pickup_time'] as const;
 
 function TeamNameText({ extraClass, children }: { extraClass?: string; children: ReactNode }) {
-  return <p className={mergeClassNames('text-center text-lg font-bold', extraClass)}>{children}</p>;
+  return (
+    <p dir="auto" className={mergeClassNames('text-center text-lg font-bold', extraClass)}>
+      {children}
+    </p>
+  );
 }
 
 function LocationPinIcon() {
@@ -45,6 +50,7 @@ function ResultIcon() {
 const circle = (text: string, size: number) => (
   <span
     aria-hidden
+    dir="auto"
     className="flex shrink-0 items-center justify-center rounded-full bg-(--bg-strong) font-medium"
     style={{ width: size, height: size }}
   >
@@ -110,21 +116,22 @@ function MatchBlock({ event }: { event: AthleticsEntry }) {
 
 /** An address link; on native builds it opens in the in-app browser, like the rich content's links. */
 function AddressLink({ location }: { location: AthleticsLocation }) {
+  const address = safeHref(location.address_url);
   return (
     <a
-      href={location.address_url ?? undefined}
+      href={address}
       target="_blank"
       rel="noopener noreferrer"
       className="my-2 block text-(--text-link) underline"
       onClick={(event) => {
-        if (!isNativePlatform() || !location.address_url) return;
+        if (!isNativePlatform() || !address) return;
         event.preventDefault();
-        openInBrowser(location.address_url).catch((failure: unknown) =>
+        openInBrowser(address).catch((failure: unknown) =>
           reportFailure('Could not open the link', failure),
         );
       }}
     >
-      {location.address_sanitized}
+      <bdi>{location.address_sanitized}</bdi>
     </a>
   );
 }
@@ -213,7 +220,7 @@ export function AthleticsDetailsScreen() {
               <ResultIcon />
               <div>
                 <p className="mb-2 font-medium">{resultLine(event)}</p>
-                {event.recap ? <div dangerouslySetInnerHTML={toSafeHtml(event.recap)} /> : null}
+                {event.recap ? <div>{toSafeReactNodes(event.recap)}</div> : null}
               </div>
             </div>
           ) : null}
@@ -236,7 +243,13 @@ export function AthleticsDetailsScreen() {
                 {locations.map((location, index) => (
                   <div key={`${location.name}-${index}`} className="mb-4">
                     <p className="font-medium">
-                      {event.advantage ? `${event.advantage} - ${location.name}` : location.name}
+                      {event.advantage ? (
+                        <>
+                          <bdi>{event.advantage}</bdi> - <bdi>{location.name}</bdi>
+                        </>
+                      ) : (
+                        <bdi>{location.name}</bdi>
+                      )}
                     </p>
                     <AddressLink location={location} />
                     {location.directions ? <p>{location.directions}</p> : null}
@@ -255,11 +268,9 @@ export function AthleticsDetailsScreen() {
                 ref={directionsRef}
                 data-testid="custom-directions"
                 className="ml-8 overflow-hidden"
-                dangerouslySetInnerHTML={toSafeHtml(directions, {
-                  decodeEscapes: true,
-                  listClasses: true,
-                })}
-              />
+              >
+                {toSafeReactNodes(directions, { decodeEscapes: true, listClasses: true })}
+              </div>
             </div>
           ) : null}
         </section>

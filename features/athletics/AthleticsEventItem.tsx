@@ -24,6 +24,7 @@ function Circle({ letter, size = 24 }: { letter: string; size?: number }) {
   return (
     <span
       aria-hidden
+      dir="auto"
       className="flex shrink-0 items-center justify-center rounded-full bg-(--bg-strong) text-xs font-medium"
       style={{ width: size, height: size }}
     >
@@ -47,7 +48,9 @@ function OurTeam({ event }: { event: AthleticsEntry }) {
   return (
     <div className="flex w-[calc(50%-40px)] flex-col items-center">
       <TeamIcon event={event} />
-      <p className={nameClass}>{event.team_name}</p>
+      <p dir="auto" className={nameClass}>
+        {event.team_name}
+      </p>
     </div>
   );
 }
@@ -65,7 +68,9 @@ function Opponents({ event }: { event: AthleticsEntry }) {
           </span>
         ) : null}
       </div>
-      <p className={mergeClassNames(nameClass, 'text-ellipsis')}>{text}</p>
+      <p dir="auto" className={mergeClassNames(nameClass, 'text-ellipsis')}>
+        {text}
+      </p>
     </div>
   );
 }
@@ -136,14 +141,18 @@ export function AthleticsEventItem({ event, isSameDay }: AthleticsEventItemProps
         <div className="flex max-h-[136px] min-h-[76px] w-full max-w-[310px] items-start gap-2 rounded-xl border border-(--border-default) bg-white p-3">
           <TeamIcon event={event} />
           <div className="flex min-w-0 flex-col gap-1 text-sm font-light text-(--text-weak)">
-            <p className="font-medium text-(--text-default)">{event.team_name}</p>
+            <p dir="auto" className="font-medium text-(--text-default)">
+              {event.team_name}
+            </p>
             <p>{event.score ? 'vs' : event.start_time}</p>
             {isTournament(event) ? (
               <p>{resultLine(event)}</p>
             ) : event.result ? (
               <p>{resultLine(event)}</p>
             ) : event.location ? (
-              <p className="truncate">{event.location}</p>
+              <p dir="auto" className="truncate">
+                {event.location}
+              </p>
             ) : null}
             <AthleticsStatusBadge event={event} className="mt-1 max-w-20" />
           </div>

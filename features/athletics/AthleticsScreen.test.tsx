@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { withListViewport } from '@/test/listViewport';
@@ -21,24 +21,27 @@ const sections = {
 } as unknown as NavSectionMap;
 
 describe('AthleticsScreen', () => {
-  it('shows the server error with a retry when only the teams fail, then the games', async () => {
-    let fail = true;
-    server.use(
-      http.get(/\/nav_section\/13\/athletics\/teams\.json$/, () =>
-        fail ? HttpResponse.json({ error: 'down' }, { status: 500 }) : undefined,
-      ),
-    );
-    renderWithProviders(<AthleticsScreen />, {
-      atoms: [
-        [appIdAtom, 1],
-        [isMobileAtom, true],
-        [navSectionsAtom, sections],
-        [athleticFilterIdsAtom, []],
-      ],
-    });
-    const retry = await screen.findByRole('button', { name: 'Try again' });
-    fail = false;
-    act(() => retry.click());
-    expect(await screen.findByRole('button', { name: 'Today' })).toBeInTheDocument();
-  });
+  it.each([500, 404])(
+    'keeps the games when only the teams fail (%i): Today stays, the filter goes',
+    async (status) => {
+      server.use(
+        http.get(/\/nav_section\/13\/athletics\/teams\.json$/, () =>
+          HttpResponse.json({ error: 'down' }, { status }),
+        ),
+      );
+      renderWithProviders(<AthleticsScreen />, {
+        atoms: [
+          [appIdAtom, 1],
+          [isMobileAtom, true],
+          [navSectionsAtom, sections],
+          [athleticFilterIdsAtom, []],
+        ],
+      });
+      expect(await screen.findByRole('button', { name: 'Today' })).toBeInTheDocument();
+      expect(document.getElementById('scrollableDiv')).not.toBeNull();
+      expect(screen.getAllByTestId('athletics-entry').length).toBeGreaterThan(1);
+      expect(screen.queryByRole('button', { name: 'filter' })).toBeNull();
+      expect(screen.queryByTestId('error-screen')).toBeNull();
+    },
+  );
 });

@@ -176,9 +176,10 @@ export function AthleticsScreen() {
     setPage(1);
     setPastPage(1);
   };
-  // The games are grouped under the teams: without them there is nothing to show but the error.
-  const failed = failureScreen([upcoming.error, past.error, teams.error], retry);
+  // The teams only feed the filter: when they fail the filter goes and the games stay.
+  const failed = failureScreen([upcoming.error, past.error], retry);
   if (failed) return failed;
+  const teamsFailed = teams.isError && !groups;
 
   const filterProps = {
     open: filterOpen,
@@ -192,22 +193,25 @@ export function AthleticsScreen() {
     onFilter: reset,
   };
   const isFiltered = (storedExcluded ?? []).length > 0;
-  const rightComponent = hasHeaderRight ? (
-    <DatedListActions
-      showToday={shown.length > 0 && !isLoading}
-      onToday={goToToday}
-      filter={
-        isMobile ? (
-          <AthleticsFilterSheet
-            {...filterProps}
-            actionableCompoment={(open) => <FilterButton isFiltered={isFiltered} onClick={open} />}
-          />
-        ) : (
-          <FilterButton isFiltered={isFiltered} onClick={() => openFilter(true)} />
-        )
-      }
-    />
-  ) : undefined;
+  const rightComponent =
+    hasHeaderRight || teamsFailed ? (
+      <DatedListActions
+        showToday={shown.length > 0 && !isLoading}
+        onToday={goToToday}
+        filter={
+          !hasHeaderRight ? null : isMobile ? (
+            <AthleticsFilterSheet
+              {...filterProps}
+              actionableCompoment={(open) => (
+                <FilterButton isFiltered={isFiltered} onClick={open} />
+              )}
+            />
+          ) : (
+            <FilterButton isFiltered={isFiltered} onClick={() => openFilter(true)} />
+          )
+        }
+      />
+    ) : undefined;
 
   let body = null;
   if (isLoading) body = <AthleticsScreenSkeleton />;
@@ -219,7 +223,7 @@ export function AthleticsScreen() {
         onOpenFilter={() => openFilter(true)}
       />
     );
-  else if (groups)
+  else if (groups || teamsFailed)
     body = (
       <div className={mergeClassNames(isMobile && 'mx-5')}>
         <DatedListViewport isTab={isTab} isMobile={isMobile}>

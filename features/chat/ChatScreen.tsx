@@ -2,6 +2,7 @@ import { useAtom, useAtomValue, useSetAtom } from 'jotai';
 import './chat.css';
 import { lazy, Suspense, useEffect } from 'react';
 import { useGetChatUserQuery, useGetConfigQuery, useGetUserQuery } from '@/api/appApi';
+import { useChromeDrawn } from '@/shell/chrome/chromeDrawn';
 import { NavigationRail } from '@/shell/chrome/NavigationRail';
 import { ChatListSkeleton } from '@/shell/feedback/ChatListSkeleton';
 import { ErrorScreen } from '@/shell/feedback/ErrorScreen';
@@ -48,11 +49,16 @@ export function ChatScreen() {
     connectionFailed,
     retryConnection,
   } = useChatConnection();
-  const chatUser = useGetChatUserQuery({ appId }, { skip: !hasAccess && !isChatLoading });
+  // Not asked once the session has ended, while the screen is still on its way out.
+  const chatUser = useGetChatUserQuery(
+    { appId },
+    { skip: !signedIn || (!hasAccess && !isChatLoading) },
+  );
   // The connection starts from the user's own record, asked for by the shell.
   const user = useGetUserQuery(undefined, { skip: !signedIn });
   const { networkStatus, isForceLoading, handleRetry } = useNetworkStatus();
   const isMobile = useAtomValue(isMobileAtom);
+  const chromeDrawn = useChromeDrawn();
   const chatUserId = useAtomValue(chatUserIdAtom);
   const [filters, setFilters] = useAtom(channelFiltersAtom);
   const [accessError, setAccessError] = useAtom(chatAccessErrorAtom);
@@ -140,7 +146,7 @@ export function ChatScreen() {
       case 'signIn':
         return (
           <>
-            {!isMobile && <NavigationRail />}
+            {!isMobile && !chromeDrawn && <NavigationRail />}
             <LoginRequiredPlaceholder title="screens.chat" noLoginRequired />
           </>
         );

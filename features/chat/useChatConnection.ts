@@ -1,19 +1,26 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useCallback } from 'react';
 import type { StreamChat } from 'stream-chat';
-import { chatTokenSubscription, useGetChatTokenQuery, useGetChatUserQuery } from '@/api/appApi';
+import {
+  appApi,
+  chatTokenSubscription,
+  useGetChatTokenQuery,
+  useGetChatUserQuery,
+} from '@/api/appApi';
 import type { UserData } from '@/api/appRecords';
 import { useToast } from '@/lib/feedback/useToast';
 import { reportFailure } from '@/lib/observability/failureReport';
 import { isNativePlatform } from '@/lib/platform/platform';
 import { accessTokenAtom, notificationTokenAtom } from '@/state/appAtoms';
 import { chatClientAtom, chatUnreadCountAtom, chatUserIdAtom } from '@/state/chatAtoms';
-import { useAppSelector } from '@/state/hooks';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { useAppId } from '@/state/useAppId';
 import { selectAuthToken } from '@/state/userSession';
 import { chatSessionAtom, type ChatSession } from './connection/chatSessionAtom';
 import type * as LiveConnection from './connection/liveConnection';
 import { chatUserIdOf } from './connection/chatUserIdOf';
+import { SessionTokens } from './connection/sessionTokens';
+import { stopChatLanguageSync } from './useChatLanguageSync';
 
 type JotaiStore = ReturnType<typeof useStore>;
 
@@ -28,12 +35,17 @@ async function endSession(store: JotaiStore) {
   return { client, userId: session.userId };
 }
 
+/** Asks the school server for a fresh chat token of the signed-in user. */
+type RenewToken = () => Promise<string>;
+
 /**
  * Starts a session for `user` with `token`: the previous client goes first, so no socket is left
- * behind; a failed connection is marked on the session, whose retry starts it again.
+ * behind; a failed connection is marked on the session, whose retry starts it again. The client
+ * gets a token provider that starts with `token` and then renews it with `renew`.
  */
-async function startSession(store: JotaiStore, user: UserData, token: string) {
+async function startSession(store: JotaiStore, user: UserData, token: string, renew: RenewToken) {
   const userId = chatUserIdOf(user);
+  const tokens = new SessionTokens(token, userId);
   const previous = store.get(chatSessionAtom);
   let stop: () => void = () => undefined;
   const clientReady = (async () => {
@@ -49,15 +61,15 @@ async function startSession(store: JotaiStore, user: UserData, token: string) {
   })();
   let failedSession: ChatSession | undefined;
   const session: ChatSession = {
-    key: `${userId}|${token}`,
     userId,
+    tokens,
     client: clientReady,
     stopListening: () => stop(),
     failed: false,
     retry: (newToken) => {
       // Once per failure: the new session is in place before anything is awaited.
       if (store.get(chatSessionAtom) === failedSession)
-        void startSession(store, user, newToken ?? token);
+        void startSession(store, user, newToken ?? token, renew);
     },
   };
   const markFailed = () => {
@@ -80,7 +92,14 @@ async function startSession(store: JotaiStore, user: UserData, token: string) {
     return;
   }
   void live
-    .connectStep(store, user, created, token, unreadAtStart)
+    .connectStep(
+      store,
+      user,
+      created,
+      token,
+      unreadAtStart,
+      tokens.provider(renew, () => !created.wsConnection?.isHealthy),
+    )
     .then(async ({ connected, stopListening }) => {
       // A session ended meanwhile (sign-out, another user, a retry) stops listening at once.
       if (store.get(chatSessionAtom) !== session) {
@@ -105,6 +124,7 @@ export function useChatConnection() {
   const store = useStore();
   const client = useAtomValue(chatClientAtom);
   const appId = useAppId();
+  const dispatch = useAppDispatch();
   const accessToken = useAtomValue(accessTokenAtom);
   const sessionToken = useAppSelector(selectAuthToken)?.token;
   const signedIn = Boolean(accessToken || sessionToken);
@@ -112,18 +132,32 @@ export function useChatConnection() {
     { appId },
     { ...chatTokenSubscription, skip: !signedIn },
   );
-  const chatToken = chatTokenQuery.data?.chat_token;
-  const chatUserQuery = useGetChatUserQuery({ appId }, { skip: !chatTokenQuery.data });
+  // A skipped query keeps its last answer: the token of a session that has ended is no token.
+  const chatTokenData = signedIn ? chatTokenQuery.data : undefined;
+  const chatToken = chatTokenData?.chat_token;
+  const chatUserQuery = useGetChatUserQuery({ appId }, { skip: !chatTokenData });
   const { showInfo } = useToast();
 
   const initChat = useCallback(
     async (user: UserData | undefined, token: string | undefined) => {
       if (!user || !token) return;
-      // The same user with the same token keeps the connection that is already there.
-      if (store.get(chatSessionAtom)?.key === `${chatUserIdOf(user)}|${token}`) return;
-      await startSession(store, user, token);
+      // The same user with a token of the session (its first, or one it renewed) keeps the
+      // connection that is already there.
+      const session = store.get(chatSessionAtom);
+      if (session?.userId === chatUserIdOf(user) && session.tokens.holds(token)) return;
+      const renew = async () => {
+        // Through the cached query, so that every reader of the chat token gets the fresh one.
+        const request = dispatch(
+          appApi.endpoints.getChatToken.initiate(
+            { appId },
+            { forceRefetch: true, subscribe: false },
+          ),
+        );
+        return (await request.unwrap()).chat_token;
+      };
+      await startSession(store, user, token, renew);
     },
-    [store],
+    [store, dispatch, appId],
   );
 
   const connectUser = useCallback(
@@ -136,6 +170,7 @@ export function useChatConnection() {
   );
 
   const disconnectChat = useCallback(async () => {
+    stopChatLanguageSync();
     const ended = await endSession(store);
     const chatClient = ended?.client ?? store.get(chatClientAtom);
     if (!chatClient) return;
@@ -162,10 +197,16 @@ export function useChatConnection() {
   const uploadFiles = useCallback(
     async (channelAddress: string, files: File[]) => {
       const { uploadFiles: upload } = await import('./connection/uploadFiles');
+      const chatClient = store.get(chatClientAtom);
       return upload(channelAddress, files, {
         chatToken,
         userId: store.get(chatUserIdAtom),
         showInfo,
+        // The client's token provider renews it, so its own requests go on with the fresh one too.
+        renewToken: async () =>
+          chatClient && !chatClient.tokenManager.isStatic()
+            ? chatClient.tokenManager.loadToken()
+            : undefined,
       });
     },
     [chatToken, store, showInfo],

@@ -17,7 +17,9 @@ export function DirectoryAddressRow({ addresses, cnStyle }: DirectoryAddressRowP
       <div className="flex min-w-0 flex-1 flex-col gap-2">
         {list.map((address) => (
           <div key={`${address.name ?? ''}-${address.address1 ?? ''}`}>
-            <p className="text-xs text-(--text-weak)">{address.name}</p>
+            <p dir="auto" className="text-xs text-(--text-weak)">
+              {address.name}
+            </p>
             <a
               href={mapsDirectionsUrl(address.address_query ?? '')}
               target="_blank"

@@ -5,7 +5,8 @@ import { mergeClassNames } from '@/lib/text/mergeClassNames';
 export interface DirectoryContactRowProps {
   icon: keyof typeof imageAssets;
   description: string;
-  href: string;
+  /** No address (one that failed its check) draws the line as text. */
+  href: string | undefined;
   onClick?: MouseEventHandler<HTMLAnchorElement>;
   cnStyle?: string;
   /** Opens the link in a new window (the school's rows). */

@@ -8,6 +8,7 @@ import { DetailsFrame } from './DetailsFrame';
 import { LocationContactRow } from './DirectoryContactRow';
 import { mapsDirectionsUrl } from './directoryPaths';
 import { emailRowClick } from './emailRowClick';
+import { mailtoHref, safeHref } from '@/lib/security/safeHref';
 import { SchoolLogo } from './SchoolLogo';
 import { useDirectoryEntry } from './useDirectoryEntry';
 
@@ -26,7 +27,7 @@ function SchoolDetails({ school }: { school: LocationDetails }) {
         key="email"
         icon="email"
         description={school.email}
-        href={`mailto:${school.email}`}
+        href={mailtoHref(school.email)}
         onClick={emailRowClick(school.email)}
       />
     ),
@@ -38,7 +39,7 @@ function SchoolDetails({ school }: { school: LocationDetails }) {
         key="website"
         icon="link"
         description={school.website_domain}
-        href={website}
+        href={safeHref(website)}
       />
     ),
     isPresent(school.address) && (
@@ -55,7 +56,9 @@ function SchoolDetails({ school }: { school: LocationDetails }) {
     <div className="flex flex-col gap-6 py-4">
       <div className="flex flex-col items-center gap-3 text-center">
         <SchoolLogo logo={logo} name={name} size={100} />
-        <h1 className="text-xl font-semibold text-(--text-default)">{name}</h1>
+        <h1 dir="auto" className="text-xl font-semibold text-(--text-default)">
+          {name}
+        </h1>
       </div>
       {rows.length > 0 ? (
         <div

@@ -10,6 +10,7 @@ import { DirectoryAddressRow } from './DirectoryAddressRow';
 import { DirectoryContactRow } from './DirectoryContactRow';
 import { DirectoryRelationshipCard } from './DirectoryRelationshipCard';
 import { emailRowClick } from './emailRowClick';
+import { mailtoHref } from '@/lib/security/safeHref';
 import { InfoSection } from './InfoSection';
 import { PersonPhoto } from './PersonPhoto';
 import { useDirectoryEntry } from './useDirectoryEntry';
@@ -29,8 +30,14 @@ function PersonDetails({ person }: { person: PersonContact }) {
     <div className="flex flex-col gap-6 py-4">
       <div className="flex flex-col items-center gap-2 text-center">
         <PersonPhoto src={person.photo_small} size={100} />
-        <h1 className="text-xl font-semibold text-(--text-default)">{personFullName(person)}</h1>
-        {isPresent(person.title) ? <p className="text-gray-600">{person.title}</p> : null}
+        <h1 dir="auto" className="text-xl font-semibold text-(--text-default)">
+          {personFullName(person)}
+        </h1>
+        {isPresent(person.title) ? (
+          <p dir="auto" className="text-gray-600">
+            {person.title}
+          </p>
+        ) : null}
       </div>
       {isPresent(person.email) || isPresent(phone) || hasAddresses ? (
         <div
@@ -41,7 +48,7 @@ function PersonDetails({ person }: { person: PersonContact }) {
             <DirectoryContactRow
               icon="email"
               description={person.email}
-              href={`mailto:${person.email}`}
+              href={mailtoHref(person.email)}
               onClick={emailRowClick(person.email)}
             />
           ) : null}

@@ -36,11 +36,11 @@ export function DirectoryPersonItem({
     >
       <PersonPhoto src={person.photo_small} size={72} />
       <div className="min-w-0 flex-1">
-        <p className="truncate text-base font-semibold text-(--text-default)">
+        <p dir="auto" className="truncate text-base font-semibold text-(--text-default)">
           {highlightSearchText(name, searchedValue, '')}
         </p>
         {titles.length > 0 ? (
-          <p className="line-clamp-2 text-sm text-(--text-weak)">
+          <p dir="auto" className="line-clamp-2 text-sm text-(--text-weak)">
             {highlightSearchText(titles.join(', '), searchedValue, '')}
           </p>
         ) : null}

@@ -26,7 +26,7 @@ export function DirectorySchoolCard({
       className="flex h-24 items-center gap-4 rounded-xl border border-(--border-default) bg-white px-4"
     >
       <SchoolLogo logo={logo} name={name} size={68} />
-      <span className="min-w-0 flex-1 font-semibold text-(--text-default)">
+      <span dir="auto" className="min-w-0 flex-1 font-semibold text-(--text-default)">
         {highlightSearchText(name, searchedValue, '')}
       </span>
     </Link>

@@ -17,7 +17,11 @@ export function DirectorySchoolGroup({
 }: DirectorySchoolGroupProps) {
   return (
     <section className="flex flex-col gap-3">
-      {name !== '' ? <h2 className="text-lg font-semibold text-(--text-default)">{name}</h2> : null}
+      {name !== '' ? (
+        <h2 dir="auto" className="text-lg font-semibold text-(--text-default)">
+          {name}
+        </h2>
+      ) : null}
       {locations.map((school) => (
         <DirectorySchoolCard
           key={String(school.id)}

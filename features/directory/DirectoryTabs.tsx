@@ -79,7 +79,7 @@ export function DirectoryTabs({
             )}
             style={active ? { backgroundColor: theme.color.primary } : undefined}
           >
-            {tab.name}
+            <bdi>{tab.name}</bdi>
           </button>
         );
       })}

@@ -146,8 +146,12 @@ export const CalendarEventItem = memo(function CalendarEventItem({
           <div className="flex items-start gap-2">
             <CalendarMark event={event} size={20} />
             <div className="min-w-0 flex-1">
-              <p className="cv-event-title line-clamp-2">{event.title}</p>
-              <p className="cv-calendar-name truncate">{event.calendar_name}</p>
+              <p dir="auto" className="cv-event-title line-clamp-2">
+                {event.title}
+              </p>
+              <p dir="auto" className="cv-calendar-name truncate">
+                {event.calendar_name}
+              </p>
               <TimeLine event={event} texts={texts} />
             </div>
           </div>

@@ -14,7 +14,7 @@ import { requestErrorScreen } from '@/shell/feedback/requestErrorScreen';
 import { reportFailure } from '@/lib/observability/failureReport';
 import { mergeClassNames } from '@/lib/text/mergeClassNames';
 import { getPlatform } from '@/lib/platform/platform';
-import { toSafeHtml } from '@/lib/html/toSafeHtml';
+import { toSafeReactNodes } from '@/lib/html/toSafeReactNodes';
 import { useNetworkStatus } from '@/state/useNetworkStatus';
 import { useScreenView } from '@/lib/observability/useScreenView';
 import { useToast } from '@/lib/feedback/useToast';
@@ -148,28 +148,27 @@ export function EventDetailsScreen() {
         <DetailsSkeleton rows={3} />
       ) : (
         <article className="flex flex-col gap-4 px-5 pt-4">
-          <h2 className="text-2xl font-semibold">{data.title}</h2>
+          <h2 dir="auto" className="text-2xl font-semibold">
+            {data.title}
+          </h2>
           <p className="flex items-center gap-2">
             <CalendarMark
               event={{ calendar_icon: data.calendar_icon, event_color: data.event_color }}
               size={24}
             />
-            <span>{data.calendar_name}</span>
+            <span dir="auto">{data.calendar_name}</span>
           </p>
           <DateLine details={data} />
           {data.location ? (
             <p className="flex items-center gap-2">
               <img src={imageAssets.schoolLocation} alt="location icon" width={24} height={24} />
-              <span>{data.location}</span>
+              <span dir="auto">{data.location}</span>
             </p>
           ) : null}
           {data.description ? (
             <section>
               <h3 className="mb-2 text-lg font-semibold">{t('eventDetails.about')}</h3>
-              <div
-                className="cv-description"
-                dangerouslySetInnerHTML={toSafeHtml(data.description)}
-              />
+              <div className="cv-description">{toSafeReactNodes(data.description)}</div>
               {tall ? <div style={{ height: BOTTOM_BAR_HEIGHT }} /> : null}
             </section>
           ) : null}

@@ -53,7 +53,9 @@ export function HomeCarouselCard({ title, image, containerClassName }: HomeCarou
       {/* The block keeps its height; the clamp is on the text alone, so no part of a third line
           shows under the two it keeps. */}
       <div className="h-16 px-3 py-2">
-        <p className="line-clamp-2 text-left text-sm font-medium">{title}</p>
+        <p dir="auto" className="line-clamp-2 text-left text-sm font-medium">
+          {title}
+        </p>
       </div>
     </div>
   );

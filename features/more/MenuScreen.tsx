@@ -43,7 +43,8 @@ export function MenuScreen() {
     { appId: appID },
     { ...chatTokenSubscription, skip: !signedIn },
   );
-  const chatUser = useGetChatUserQuery({ appId: appID }, { skip: !chatToken.data });
+  // A skipped query keeps its last answer: a chat token from before a sign-out does not count.
+  const chatUser = useGetChatUserQuery({ appId: appID }, { skip: !signedIn || !chatToken.data });
   const [translate] = useTranslationMutation();
   const [language] = useState(i18n.language);
   const [entries, setEntries] = useState<NavSection[]>([]);
@@ -115,7 +116,7 @@ export function MenuScreen() {
                       : 'pb-3 text-xl font-semibold'
                   }
                 >
-                  {group.name}
+                  <bdi>{group.name}</bdi>
                 </h2>
               ) : null}
               <div
@@ -133,7 +134,7 @@ export function MenuScreen() {
                       openNavLink(entry.nav_type, entry.url);
                     }}
                   >
-                    {entry.name}
+                    <bdi>{entry.name}</bdi>
                   </MenuTile>
                 ))}
               </div>

@@ -94,14 +94,19 @@ function NewsCardView({ post, layout, language, onClick }: NewsCardProps) {
       ) : null}
       <CardHeader className="flex flex-row flex-wrap gap-2 px-4 pt-3 pb-0">
         {boardName ? (
-          <span className="max-w-full truncate rounded-full bg-(--cv-chip-bg,#EEF1F5) px-2 py-0.5 text-xs">
+          <span
+            dir="auto"
+            className="max-w-full truncate rounded-full bg-(--cv-chip-bg,#EEF1F5) px-2 py-0.5 text-xs"
+          >
             {boardName}
           </span>
         ) : null}
         {showFeatureFlag ? <FeaturedFlag /> : null}
       </CardHeader>
       <CardContent className="flex flex-1 flex-col gap-1 px-4 pt-2 pb-3">
-        <h2 className="line-clamp-2 text-base font-semibold">{title}</h2>
+        <h2 dir="auto" className="line-clamp-2 text-base font-semibold">
+          {title}
+        </h2>
         {showSummary ? (
           <p
             className={mergeClassNames(
@@ -118,7 +123,7 @@ function NewsCardView({ post, layout, language, onClick }: NewsCardProps) {
             !isMobile && 'mt-auto',
           )}
         >
-          <span>
+          <span dir="auto">
             {layout.showAuthor
               ? joinNonEmpty(post.author?.first_name, post.author?.last_name)
               : null}

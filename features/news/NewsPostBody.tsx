@@ -102,11 +102,16 @@ export function NewsPostBody({
 
   return (
     <article className={mergeClassNames('flex flex-col gap-2 py-4', isMobile ? 'px-5' : 'px-0')}>
-      <h1 className="line-clamp-3 text-xl font-semibold">{title}</h1>
+      <h1 dir="auto" className="line-clamp-3 text-xl font-semibold">
+        {title}
+      </h1>
       {section?.display_summary ? <div className="text-gray-700">{summaryNodes}</div> : null}
       <div className="flex items-center gap-3">
         {boardName ? (
-          <span className="max-w-[60%] truncate rounded-full bg-(--cv-chip-bg,#EEF1F5) px-2 py-0.5 text-xs">
+          <span
+            dir="auto"
+            className="max-w-[60%] truncate rounded-full bg-(--cv-chip-bg,#EEF1F5) px-2 py-0.5 text-xs"
+          >
             {boardName}
           </span>
         ) : null}
@@ -117,7 +122,11 @@ export function NewsPostBody({
           onSubscribe={onSubscribe}
         />
       </div>
-      {section?.display_author_name ? <p className="text-sm">{author}</p> : null}
+      {section?.display_author_name ? (
+        <p dir="auto" className="text-sm">
+          {author}
+        </p>
+      ) : null}
       {section?.display_publish_date ? (
         <p className="text-sm text-gray-700">{formatPostDate(publishAt, i18n.language)}</p>
       ) : null}

@@ -19,7 +19,7 @@ export function MailingListToggle({ title, checked, className, onChange }: Maili
         className,
       )}
     >
-      <span id={labelId} className="text-base font-light text-(--text-default)">
+      <span dir="auto" id={labelId} className="text-base font-light text-(--text-default)">
         {title}
       </span>
       <Switch

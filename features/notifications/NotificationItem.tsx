@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { reportFailure } from '@/lib/observability/failureReport';
 import { mergeClassNames } from '@/lib/text/mergeClassNames';
 import { openInBrowser } from '@/lib/platform/openInBrowser';
+import { safeHref } from '@/lib/security/safeHref';
 
 export interface NotificationItemProps {
   id: number;
@@ -51,10 +52,12 @@ export const NotificationItem = memo(function NotificationItem({
   // A post row is itself the control; a link inside it would be a control within a control.
   const rowActs = notificationType === 'post' && !expired;
 
+  // The deep link comes from the server: only web, mail and phone links and the app's paths.
+  const link = safeHref(url);
   const open = () => {
     if (notificationType !== 'post' || expired) return;
     if (actionType === 'open_post') onOpenPost(id);
-    else if (url) void openLink(url);
+    else if (link) void openLink(link);
   };
 
   const content = (
@@ -67,21 +70,28 @@ export const NotificationItem = memo(function NotificationItem({
       )}
       <span className={mergeClassNames('flex min-w-0 flex-1 flex-col gap-1', isRead && 'pl-6')}>
         {isPost && boardName ? (
-          <span className="w-fit max-w-full truncate rounded-full bg-(--bg-strong) px-2 py-0.5 text-xs">
+          <span
+            dir="auto"
+            className="w-fit max-w-full truncate rounded-full bg-(--bg-strong) px-2 py-0.5 text-xs"
+          >
             {boardName}
           </span>
         ) : null}
-        <span className="font-semibold">{title}</span>
-        <span className="line-clamp-4 text-sm font-light">{body}</span>
-        {actionType === 'open_email' && url && !rowActs ? (
+        <span dir="auto" className="font-semibold">
+          {title}
+        </span>
+        <span dir="auto" className="line-clamp-4 text-sm font-light">
+          {body}
+        </span>
+        {actionType === 'open_email' && link && !rowActs ? (
           <a
-            href={url}
+            href={link}
             className="w-fit text-sm font-medium underline"
             style={{ color: ACCENT }}
             onClick={(event) => {
               event.preventDefault();
               event.stopPropagation();
-              void openLink(url);
+              void openLink(link);
             }}
           >
             {readFullMessageText}

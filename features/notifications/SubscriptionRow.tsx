@@ -15,7 +15,9 @@ export function SubscriptionRow({ id, icon, title, description, onPress }: Subsc
     <>
       <img src={icon} alt="" className="h-6 w-6" />
       <span className="flex flex-1 flex-col text-left">
-        <span className="text-base">{title}</span>
+        <span dir="auto" className="text-base">
+          {title}
+        </span>
         {description ? (
           <span className="text-sm font-light text-(--text-weak)">{description}</span>
         ) : null}

@@ -111,7 +111,7 @@ export function ResourceFolderView({
       {trail.map((entry, index) => (
         <span key={`${entry.route}-${index}`} className="flex gap-1">
           {loading ? (
-            <span>{entry.name}</span>
+            <bdi>{entry.name}</bdi>
           ) : (
             <button
               type="button"
@@ -121,7 +121,7 @@ export function ResourceFolderView({
                 void navigate(entry.route);
               }}
             >
-              {entry.name}
+              <bdi>{entry.name}</bdi>
             </button>
           )}
           <span aria-hidden>/</span>
@@ -169,7 +169,9 @@ export function ResourceFolderView({
           {loading ? (
             <Skeleton className="h-6 w-[100px]" />
           ) : (
-            <h1 className="text-3xl font-semibold text-(--text-default)">{title}</h1>
+            <h1 dir="auto" className="text-3xl font-semibold text-(--text-default)">
+              {title}
+            </h1>
           )}
         </div>
       )}

@@ -123,7 +123,7 @@ export function ResourceGridCell({
             <span className="absolute inset-0 bg-black opacity-0 transition-opacity duration-300 group-hover:opacity-30" />
           ) : null}
         </span>
-        <span className="w-full truncate text-sm font-medium text-(--text-default)">
+        <span dir="auto" className="w-full truncate text-sm font-medium text-(--text-default)">
           {item.name}
         </span>
       </button>

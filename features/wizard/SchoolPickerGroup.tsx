@@ -26,7 +26,7 @@ export function SchoolPickerGroup({
   return (
     <section data-testid={`location-group#${name}`} className="flex flex-col gap-2">
       <h2 id={toTestId(name)} className={mergeClassNames('text-sm font-semibold', classNameTitle)}>
-        {name}
+        <bdi>{name}</bdi>
       </h2>
       <div
         className={mergeClassNames(

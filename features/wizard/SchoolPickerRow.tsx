@@ -37,7 +37,7 @@ export function SchoolPickerRow({
           {name.charAt(0).toUpperCase()}
         </span>
       )}
-      <span id={`${rowId}_NAME`} className="flex-1 text-base font-light">
+      <span dir="auto" id={`${rowId}_NAME`} className="flex-1 text-base font-light">
         {highlightSearchText(name, searchedValue, '')}
       </span>
       <Switch

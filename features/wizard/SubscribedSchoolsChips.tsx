@@ -26,7 +26,7 @@ export function SubscribedSchoolsChips({
           key={school.id}
           className="flex items-center gap-1 rounded-full border border-(--border-default) bg-white py-1 pr-1 pl-3 text-sm"
         >
-          {school.name}
+          <bdi>{school.name}</bdi>
           <button
             type="button"
             aria-label={`${t('wizard.removeSchool')}: ${school.name ?? ''}`}

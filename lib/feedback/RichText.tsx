@@ -1,4 +1,3 @@
-import { Fragment } from 'react';
 import type { ReactElement, ReactNode } from 'react';
 import { Trans, useTranslation } from 'react-i18next';
 import type { TFunction } from 'i18next';
@@ -16,6 +15,14 @@ export interface RichTextProps {
 
 /** Stands in for a tag the screen maps to nothing: the enclosed text shows without markup. */
 function Unmapped({ children }: { children?: ReactNode }) {
+  return children;
+}
+
+/**
+ * Holds a placeholder's value. A component rather than a fragment: the rich-text component puts
+ * its own markers on each element it fills, which a fragment cannot take without a warning.
+ */
+function ValueText({ children }: { children?: ReactNode }) {
   return children;
 }
 
@@ -42,7 +49,7 @@ export function RichText({ i18nKey, values = {}, components = {} }: RichTextProp
   const valueElements = Object.fromEntries(
     Object.entries(values).map(([name, value]) => [
       valueTag(name),
-      <Fragment>{String(value)}</Fragment>,
+      <ValueText>{String(value)}</ValueText>,
     ]),
   );
 

@@ -1,9 +1,7 @@
+import { safeHref } from '../security/safeHref';
 import { createToasts } from './useToast';
 
 const toasts = createToasts();
-
-// The address comes from the server's configuration: only web and mail links may become a link.
-const safeLink = (url: string) => (/^(https?:|mailto:)/i.test(url) ? url : undefined);
 
 /**
  * The failed sign-in toast, with a link to the school's support page. It carries the error mark of
@@ -14,7 +12,7 @@ export function showInvalidLoginToast(supportUrl: string): void {
     <span>
       Invalid username or password. In case of any difficulties, contact{' '}
       <a
-        href={safeLink(supportUrl)}
+        href={safeHref(supportUrl)}
         target="_blank"
         rel="noopener noreferrer"
         className="underline"

@@ -112,26 +112,48 @@ describe('toSafeHtml', () => {
     ],
     ['dialogs go', '<dialog open><p>Session expired</p></dialog>', '<p>Session expired</p>'],
     [
-      'fixed positioning goes, the rest of the style stays',
+      'fixed positioning goes, the colour stays',
       '<div style="position: fixed; inset: 0px; color: red;">x</div>',
-      '<div style="inset: 0px; color: red;">x</div>',
+      '<div style="color: red;">x</div>',
     ],
     ['sticky positioning goes', '<p style="position: sticky">x</p>', '<p>x</p>'],
     ['… in capitals and important', '<p style="POSITION:FIXED !important">x</p>', '<p>x</p>'],
+    ['… through a custom property', '<p style="--p:fixed;position:var(--p)">x</p>', '<p>x</p>'],
     [
-      '… through a custom property',
-      '<p style="--p:fixed;position:var(--p)">x</p>',
-      '<p style="--p: fixed;">x</p>',
+      'absolute positioning and negative offsets go',
+      '<p style="position: absolute; top: -300px; left: -9999px; font-weight: bold">x</p>',
+      '<p style="font-weight: bold;">x</p>',
+    ],
+    ['relative positioning goes too', '<p style="position: relative; top: 4px">x</p>', '<p>x</p>'],
+    [
+      'negative margins, transforms and stacking go',
+      '<p style="margin-top: -500px; transform: translateY(-100%); z-index: 99; width: 100vw">x</p>',
+      '<p>x</p>',
     ],
     [
-      'relative positioning stays',
-      '<p style="position: relative;">x</p>',
-      '<p style="position: relative;">x</p>',
+      'school formatting stays: colour, weight, slant, decoration and alignment',
+      '<p style="color: #1a2b3c; background-color: yellow; font-weight: 700; font-style: italic; text-decoration: underline; text-align: center">x</p>',
+      '<p style="color: rgb(26, 43, 60); background-color: yellow; font-weight: 700; font-style: italic; text-decoration: underline; text-align: center;">x</p>',
+    ],
+    [
+      'a background keeps its colour, never a picture',
+      '<p style="background: red url(https://evil.example/a.png)">x</p>',
+      '<p style="background-color: red;">x</p>',
+    ],
+    [
+      'a colour filled in elsewhere goes',
+      '<p style="color: var(--text-default)">x</p>',
+      '<p>x</p>',
     ],
     [
       "the app's position classes go, others stay",
       '<p class="lead fixed md:sticky !fixed [position:fixed] fixed-width">x</p>',
       '<p class="lead fixed-width">x</p>',
+    ],
+    [
+      '… also the ones that offset or stack a box',
+      '<p class="absolute -top-96 inset-0 left-[-999px] translate-x-full z-50 -mt-96 text-center">x</p>',
+      '<p class="text-center">x</p>',
     ],
   ])('restyling and overlays: %s', (_case, html, expected) => {
     expect(safe(html)).toBe(expected);

@@ -2,6 +2,7 @@ import DOMPurify from 'dompurify';
 import { addListClasses } from './addListClasses';
 import { decodeUnicodeEscapes } from './decodeUnicodeEscapes';
 import { parseInertHtml } from './parseInertHtml';
+import { safeHref } from '../security/safeHref';
 
 /**
  * A bare web address: the scheme, "://", then anything but white space, "<", ">" and '"', not
@@ -15,14 +16,33 @@ const BARE_URL = /\bhttps?:\/\/[^\s<>"]+(?![^<>]*>|[^<]*<\/a>)/g;
 const WEB_URL = /^https?:\/\//i;
 
 /**
- * Positions that keep an element in the flow of the content block. Fixed and sticky ones (and
- * any value the block cannot vouch for, such as a custom property) could lay school content
- * over the app's own screens.
+ * The inline formatting school content keeps: colours, weight, slant, decoration and alignment.
+ * Everything else goes, above all what moves a box out of the flow of the content block
+ * (position, offsets, negative margins, transforms, z-index) and could lay school content over
+ * the app's own screens. Browsers spell shorthands out into their longhands; both are listed.
  */
-const FLOW_POSITIONS = new Set(['', 'static', 'relative', 'absolute']);
+const FORMATTING_PROPERTIES = new Set([
+  'color',
+  'background-color',
+  'font-weight',
+  'font-style',
+  'text-align',
+  'text-decoration',
+  'text-decoration-line',
+  'text-decoration-thickness',
+  'text-decoration-style',
+  'text-decoration-color',
+]);
 
-/** The app's own position utility classes ("fixed", "md:sticky", "!fixed", "[position:fixed]"). */
-const POSITION_CLASS = /(^|:)!?(fixed|sticky)!?$|position:(fixed|sticky)/i;
+/** Values that fetch, compute or are filled in elsewhere; none is plain formatting. */
+const UNSAFE_VALUE = /[\\]|url\(|var\(|env\(|attr\(|image|expression/i;
+
+/**
+ * The app's own utility classes that place a box ("fixed", "md:sticky", "!absolute",
+ * "[position:fixed]", "-top-4", "inset-0", "translate-x-full", "z-50", "-mt-96").
+ */
+const POSITION_CLASS =
+  /(^|:)!?(fixed|sticky|absolute)!?$|position:|(^|:)!?(-?(inset|top|right|bottom|left|start|end|translate|z)|-m[trblxyse]?)-/i;
 
 /**
  * Tags that reach beyond the content block or ask for input: style sheets restyle the whole app,
@@ -64,19 +84,37 @@ function frameSandbox(source: string): string {
   return [...FRAME_SANDBOX, ...(sameOrigin ? [] : ['allow-same-origin'])].join(' ');
 }
 
-/** Drops positions that leave the content block from an element's inline style. */
-function keepInFlow(node: Element): void {
-  if (!node.hasAttribute('style')) return;
-  const style = (node as Partial<ElementCSSInlineStyle>).style;
-  if (!style) {
-    // An element without a style object cannot be checked; its style goes.
-    node.removeAttribute('style');
-    return;
+let probe: HTMLElement | undefined;
+
+/**
+ * The formatting declarations of a style attribute's text, written out again from the browser's
+ * own reading of them (so escapes, comments and case are no way around the list). The text is
+ * read through the style object of an element of our own that is never attached: under the page's
+ * policy the element being sanitised has refused its style attribute and its style object is
+ * empty, while a style object set through script is not the policy's concern.
+ */
+function formattingOf(text: string): string {
+  probe ??= document.createElement('span');
+  const { style } = probe;
+  style.cssText = text;
+  const kept: string[] = [];
+  for (const name of Array.from(style)) {
+    const value = style.getPropertyValue(name).trim();
+    if (FORMATTING_PROPERTIES.has(name) && value !== '' && !UNSAFE_VALUE.test(value)) {
+      kept.push(`${name}: ${value};`);
+    }
   }
-  if (!FLOW_POSITIONS.has(style.getPropertyValue('position').trim().toLowerCase())) {
-    style.removeProperty('position');
-  }
-  if (style.length === 0) node.removeAttribute('style');
+  style.cssText = '';
+  return kept.join(' ');
+}
+
+/** Keeps only the formatting declarations of an element's inline style. */
+function keepFormattingOnly(node: Element): void {
+  const text = node.getAttribute('style');
+  if (text === null) return;
+  const kept = formattingOf(text);
+  if (kept === '') node.removeAttribute('style');
+  else node.setAttribute('style', kept);
 }
 
 function dropPositionClasses(node: Element): void {
@@ -110,7 +148,11 @@ purifier.addHook('afterSanitizeAttributes', (node) => {
     const value = node.getAttribute(name)?.trim().toLowerCase();
     if (value?.startsWith('data:') && !value.startsWith('data:image/')) node.removeAttribute(name);
   }
-  keepInFlow(node);
+  // Links only to web, mail and phone addresses and the app's own paths.
+  if (node.hasAttribute('href') && safeHref(node.getAttribute('href')) === undefined) {
+    node.removeAttribute('href');
+  }
+  keepFormattingOnly(node);
   dropPositionClasses(node);
 });
 

@@ -1,5 +1,6 @@
 import { Browser } from '@capacitor/browser';
 import { isNativePlatform } from './platform';
+import { safeHref } from '../security/safeHref';
 
 export type BrowserTarget = '_self' | '_system' | '_blank';
 
@@ -9,8 +10,8 @@ export type BrowserTarget = '_self' | '_system' | '_blank';
  * browser, and the web opens a new window that cannot reach back to this one.
  */
 export async function openInBrowser(url: string, target: BrowserTarget = '_blank'): Promise<void> {
-  // Addresses come from the server; only web, mail and phone links may be opened.
-  if (!/^(https?:|mailto:|tel:)/i.test(url.trim()))
+  // Addresses come from the server; only web, mail and phone links and the app's own paths.
+  if (safeHref(url) === undefined)
     throw new Error('Refused to open an address that is not a web link');
   if (target === '_self') {
     window.location.assign(url);

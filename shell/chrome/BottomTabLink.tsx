@@ -32,7 +32,9 @@ export function BottomTabLink({ children, to, id, icons, url, type }: BottomTabL
       )}
       <UnreadDot show={unreadShown} customClass="top-[11px] right-[25px]" />
       {icons(active)}
-      <span className="mt-2 w-full truncate text-center text-xs text-black">{children}</span>
+      <span dir="auto" className="mt-2 w-full truncate text-center text-xs text-black">
+        {children}
+      </span>
     </Link>
   );
 }

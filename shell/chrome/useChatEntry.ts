@@ -22,7 +22,11 @@ export function useChatEntryShown(whileRoleUnknown: 'hide' | 'show'): boolean {
     { appId: appID },
     { ...chatTokenSubscription, skip: !signedIn },
   );
-  const { data: chatUser } = useGetChatUserQuery({ appId: appID }, { skip: !chatToken });
+  // A skipped query keeps its last answer: a chat token from before a sign-out does not count.
+  const { data: chatUser } = useGetChatUserQuery(
+    { appId: appID },
+    { skip: !signedIn || !chatToken },
+  );
   if (!config?.two_way_chat_enabled || !signedIn) return false;
   // A configuration without the flag keeps the chat from users, as the section tabs count it.
   if (config.chat_visible_to_users === true) return true;

@@ -51,7 +51,11 @@ export function useNavItems(
   const { i18n } = useTranslation();
   const isMobile = useAtomValue(isMobileAtom);
   const enableLogin = useAtomValue(appSettingsAtom).enable_login === true;
-  const { data: chatUser } = useGetChatUserQuery({ appId: appID }, { skip: !chatTokenKnown });
+  // Asked only within a session: a chat token kept from before a sign-out does not count.
+  const { data: chatUser } = useGetChatUserQuery(
+    { appId: appID },
+    { skip: !signedIn || !chatTokenKnown },
+  );
   const setMore = useSetAtom(moreNavItemsAtom);
   const setTabItems = useSetAtom(tabNavItemsAtom);
   const setRailItems = useSetAtom(railNavItemsAtom);

@@ -24,7 +24,7 @@ export function FilterSection<T>({
       <h3
         className={mergeClassNames('mb-4 text-base leading-[130%] font-semibold', titleClassname)}
       >
-        {name}
+        <bdi>{name}</bdi>
       </h3>
       <div className={mergeClassNames('mb-8', contentClassname)}>
         {filters.map((item, index) => itemRenderer(item, index))}

@@ -117,12 +117,13 @@ describe('InfiniteList grid', () => {
   });
 });
 
-// The pull-to-refresh wrapper follows mouse drags as well as touches.
+/** A finger put on the list and drawn down past the refresh distance. */
 const pullDown = (target: HTMLElement) =>
   act(async () => {
-    fireEvent.mouseDown(target, { clientY: 0, pageY: 0 });
-    fireEvent.mouseMove(target, { clientY: 120, pageY: 120 });
-    fireEvent.mouseUp(target, { clientY: 120, pageY: 120 });
+    const at = (clientY: number) => ({ touches: [{ clientY }], changedTouches: [{ clientY }] });
+    fireEvent.touchStart(target, at(0));
+    fireEvent.touchMove(target, at(120));
+    fireEvent.touchEnd(target, at(120));
   });
 
 describe('InfiniteList refresh', () => {

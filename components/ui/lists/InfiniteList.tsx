@@ -1,7 +1,6 @@
 import {
   startTransition,
   useCallback,
-  useEffect,
   useImperativeHandle,
   useReducer,
   useRef,
@@ -11,13 +10,14 @@ import {
   type Ref,
 } from 'react';
 import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
-import PullToRefresh from 'react-simple-pull-to-refresh';
 import { mergeClassNames } from '@/lib/text/mergeClassNames';
 import { reportFailure } from '@/lib/observability/failureReport';
 import { GRID_GUTTER } from '@/components/ui/lists/gridGutter';
 import { useElementSize } from '../useElementSize';
+import { PullIndicator } from './PullIndicator';
 import { useListScrollReporter } from './useListScrollReporter';
 import { usePaging } from './usePaging';
+import { usePullGesture } from './usePullGesture';
 
 export interface ListItemProps<T> {
   index: number;
@@ -90,7 +90,29 @@ export function InfiniteList<T>({
   className,
 }: InfiniteListProps<T>) {
   const virtuoso = useRef<VirtuosoHandle>(null);
-  const atTop = useScrolledToTop();
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  const watchScroller = useCallback(
+    (element: HTMLElement | Window | null) =>
+      setScroller(element instanceof HTMLElement ? element : null),
+    [],
+  );
+  // The lists' own pull gesture, by touch at the top of the list. The pull ends at once, without
+  // waiting for the refresh; a refresh that fails later is still reported.
+  const pull = usePullGesture({
+    element: scroller,
+    onRefresh: handleRefresh
+      ? () => {
+          const report = (error: unknown) =>
+            reportFailure('Refresh failed', error, { source: 'InfiniteList refresh' });
+          try {
+            const pending: unknown = handleRefresh();
+            if (pending instanceof Promise) pending.catch(report);
+          } catch (error) {
+            report(error);
+          }
+        }
+      : undefined,
+  });
   const isList = getItemSize !== undefined && !isGrid;
   // The auto-sizer: the grid's columns share the block's measured width. A list is not
   // measured: its width does not place its rows, and each new size would draw it again.
@@ -109,7 +131,7 @@ export function InfiniteList<T>({
 
   const shared = {
     ref: virtuoso,
-    scrollerRef: atTop.watch,
+    scrollerRef: watchScroller,
     // Reachable by the keyboard for scrolling, also when no row is a control.
     tabIndex: 0,
     style: { height: '100%', width: '100%' },
@@ -178,32 +200,15 @@ export function InfiniteList<T>({
   return (
     <div
       ref={setBlock}
-      className={mergeClassNames('h-full w-full', className)}
+      className={mergeClassNames('relative h-full w-full', className)}
       data-testid="infinite-list"
     >
-      {handleRefresh ? (
-        <PullToRefresh
-          // The wrapper follows mouse drags without looking at the list's scroll position.
-          isPullable={atTop.value}
-          onRefresh={async () => {
-            const report = (error: unknown) =>
-              reportFailure('Refresh failed', error, { source: 'InfiniteList refresh' });
-            let pending: unknown;
-            try {
-              pending = handleRefresh();
-            } catch (error) {
-              report(error);
-              throw error;
-            }
-            // The pull ends at once, without waiting; a refresh that fails later is still reported.
-            if (pending instanceof Promise) pending.catch(report);
-          }}
-        >
-          <div className="h-full w-full">{list}</div>
-        </PullToRefresh>
-      ) : (
-        list
-      )}
+      <PullIndicator
+        pullDistance={pull.pullDistance}
+        isTouching={pull.isTouching}
+        isRefreshing={pull.isRefreshing}
+      />
+      {list}
     </div>
   );
 }
@@ -247,25 +252,3 @@ const GridInner = ({
 // Defined once: a new record on each drawing counts as a change and re-draws the list's parts.
 const listComponents = { Footer: BottomSpace };
 const gridComponents = { List: GridInner, Footer: BottomSpace };
-
-/** Whether the list's scroller is at its top, following its scrolling. */
-function useScrolledToTop(): {
-  value: boolean;
-  watch: (element: HTMLElement | Window | null) => void;
-} {
-  const [scroller, setScroller] = useState<HTMLElement | null>(null);
-  const [value, setValue] = useState(true);
-  useEffect(() => {
-    if (!scroller) return;
-    const update = () => setValue(scroller.scrollTop <= 0);
-    update();
-    scroller.addEventListener('scroll', update, { passive: true });
-    return () => scroller.removeEventListener('scroll', update);
-  }, [scroller]);
-  const watch = useCallback(
-    (element: HTMLElement | Window | null) =>
-      setScroller(element instanceof HTMLElement ? element : null),
-    [],
-  );
-  return { value, watch };
-}

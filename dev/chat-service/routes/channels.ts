@@ -135,7 +135,8 @@ function createChannel(
   requireUsersExist(service, members);
   const now = nowIso();
   const channel = newChannel(type, id, customData(data), actorId, now);
-  for (const memberId of new Set(members)) {
+  // The creator is always a member of what they create: nobody makes a channel of others only.
+  for (const memberId of new Set([actorId, ...members])) {
     const member = newMember(memberId, memberId === actorId ? 'owner' : 'channel_member');
     channel.members.set(memberId, member);
     channel.reads.set(memberId, { last_read: now, last_read_message_id: null });
@@ -161,8 +162,9 @@ function queryChannel(context: RequestContext) {
   let id = rawId;
   if (!id) {
     // Distinct channel: the same member set always gives the same channel.
-    const members = [...new Set(textList(data.members, 'data.members'))].sort();
-    if (members.length === 0) throw inputError('a channel without id needs members');
+    // The creator is one of the members, so the same people always name the same channel.
+    const members = [...new Set([userId, ...textList(data.members, 'data.members')])].sort();
+    if (members.length < 2) throw inputError('a channel without id needs members');
     id = `!members-${createHash('sha256').update(members.join(',')).digest('base64url').slice(0, 43)}`;
   }
   if (id.length > 64 || !/^[\w!-]+$/.test(id)) throw inputError(`channel id ${id} is not valid`);
@@ -185,12 +187,13 @@ function updateChannel(context: RequestContext) {
   const channel = channelFromParams(context);
   const capabilities = () => service.views.capabilities(channel, userId);
   const add = textList(body.add_members, 'add_members');
-  // Joining a room by its QR code: a user adds only themselves, before they can read the room.
+  // Joining a room by its QR code: a user adds only themselves, before they can read the room,
+  // where the grants table lets their role join channels of this type.
   const joiningSelf =
     add.length === 1 &&
     add[0] === userId &&
     !channel.members.has(userId) &&
-    capabilities().includes('join-channel');
+    hasGrant(channel.type, context.user.role, 'join-channel');
   if (!joiningSelf) requireReadable(service, channel, userId);
   const refuse = (action: string) =>
     notAllowed(
@@ -215,7 +218,8 @@ function updateChannel(context: RequestContext) {
     requireUsersExist(service, add);
     if (!joiningSelf && !capabilities().includes('update-channel-members'))
       throw refuse('UpdateChannelMembers');
-    if (joiningSelf && service.store.globalBan(userId)) throw refuse('JoinChannel');
+    if (joiningSelf && (service.store.globalBan(userId) || service.store.banIn(channel, userId)))
+      throw refuse('JoinChannel');
     addMembers(service, channel, userId, add);
   }
   const remove = textList(body.remove_members, 'remove_members');

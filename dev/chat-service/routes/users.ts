@@ -9,38 +9,19 @@ import { grantTable } from '../permissions';
 import { nowIso } from '../store';
 import { channelConfig } from '../views';
 
-/** Fields the school's records own; a user cannot change them on their own chat record. */
-const PROTECTED_USER_FIELDS = new Set([
-  'id',
-  'role',
-  'banned',
-  'ban_expires',
-  'online',
-  'created_at',
-  'updated_at',
-  'last_active',
-  'deactivated_at',
-  'titles',
-  'school_roles',
-  'relationship',
-  'relationships',
-  'teams',
-  'location_ids',
-  'tenant_personid',
-  'channel_mutes',
-  'mutes',
-  'devices',
-  'blocked_user_ids',
-  'total_unread_count',
-  'unread_count',
-  'unread_channels',
-  'unread_threads',
-  'teams_role',
-  'invisible',
-  'shadow_banned',
-  'revoke_tokens_issued_before',
-  'deleted_at',
-]);
+/**
+ * What a user may set on their own chat record: the names and the language the app sends on
+ * connect and with its language update. Everything else (role, bans, the school's records such
+ * as teams, titles, locations and relationships, and what the service keeps itself) comes from
+ * the school and the service, and a user's own update of it is refused.
+ */
+const OWN_USER_FIELDS = new Set(['name', 'first_name', 'last_name', 'username', 'language']);
+
+/** The service's refusal of a user's update of a field that is not theirs to set. */
+const notTheirs = (userId: string, field: string) =>
+  notAllowed(
+    `UpdateUsersPartial failed with error: "user ${userId} is not allowed to set the field ${field} on their own record"`,
+  );
 
 /** Text fields of a user record and their longest allowed length. */
 const TEXT_FIELD_LIMITS: Record<string, number> = {
@@ -66,14 +47,21 @@ export function checkOwnFields(set: Json) {
     throw inputError(`user fields are larger than ${MAX_USER_FIELDS_BYTES} bytes`);
 }
 
-/** Applies what a user may change on their own record (names, picture, language, custom fields). */
-export function applyOwnFields(user: UserRecord, set: Json, unset: string[] = []) {
-  checkOwnFields(set);
-  for (const [key, value] of Object.entries(set)) {
-    if (PROTECTED_USER_FIELDS.has(key)) continue;
-    user.fields[key] = value;
+/**
+ * Applies what a user may change on their own record. `strict` (their own updates) refuses any
+ * other field before anything is applied; the connect call's user details leave them unread.
+ */
+export function applyOwnFields(user: UserRecord, set: Json, unset: string[] = [], strict = true) {
+  if (strict) {
+    const other = [...Object.keys(set), ...unset].find(
+      (key) => !OWN_USER_FIELDS.has(key) && !(key === 'id' && set.id === user.id),
+    );
+    if (other !== undefined) throw notTheirs(user.id, other);
   }
-  for (const key of unset) if (!PROTECTED_USER_FIELDS.has(key)) delete user.fields[key];
+  checkOwnFields(set);
+  for (const [key, value] of Object.entries(set))
+    if (OWN_USER_FIELDS.has(key)) user.fields[key] = value;
+  for (const key of unset) if (OWN_USER_FIELDS.has(key)) delete user.fields[key];
   if (typeof set.first_name === 'string' || typeof set.last_name === 'string') {
     if (typeof set.name !== 'string')
       user.fields.name = displayName(
@@ -82,6 +70,38 @@ export function applyOwnFields(user: UserRecord, set: Json, unset: string[] = []
       );
   }
   user.updated_at = nowIso();
+}
+
+/**
+ * The back end's own partial update, with its server token. Of what a back end may set, the
+ * stand-in serves the token revoke (`revoke_tokens_issued_before`: an ISO time, or null to lift
+ * it), which the school server sends when a user signs out.
+ */
+function serverPartialUpdate(context: RequestContext, updates: unknown[]) {
+  const { service } = context;
+  const answer: Json = {};
+  for (const update of updates) {
+    if (!isObject(update) || typeof update.id !== 'string' || update.id === '')
+      throw inputError('users must be a list of partial updates with an id');
+    // A user the service has not seen yet may still hold a token: the revoke is kept all the same.
+    const user = service.store.user(update.id);
+    const set = objectOf(update.set, 'set');
+    const other = [...Object.keys(set), ...textList(update.unset, 'unset')].find(
+      (key) => key !== 'revoke_tokens_issued_before',
+    );
+    if (other !== undefined)
+      throw inputError(
+        `the stand-in's server updates set only revoke_tokens_issued_before, not ${other}`,
+      );
+    const before = set.revoke_tokens_issued_before;
+    if (before === null) service.store.tokensRevokedBefore.delete(update.id);
+    else if (typeof before === 'string' && !Number.isNaN(Date.parse(before)))
+      service.store.tokensRevokedBefore.set(update.id, new Date(before).toISOString());
+    else if (before !== undefined)
+      throw inputError('revoke_tokens_issued_before must be a date or null');
+    if (user) answer[user.id] = service.views.user(user);
+  }
+  return { users: answer };
 }
 
 function queryUsers(context: RequestContext) {
@@ -120,6 +140,7 @@ function upsertUsers(context: RequestContext) {
 function partialUpdateUsers(context: RequestContext) {
   const { service, body, userId, user } = context;
   if (!Array.isArray(body.users)) throw inputError('users must be a list of partial updates');
+  if (context.server) return serverPartialUpdate(context, body.users);
   const answer: Json = {};
   for (const update of body.users) {
     if (!isObject(update)) throw inputError('users must be a list of partial updates');
@@ -275,7 +296,7 @@ export const userRoutes: Route[] = [
   route('GET', '/hi', () => ({})),
   route('GET', '/users', queryUsers),
   route('POST', '/users', upsertUsers),
-  route('PATCH', '/users', partialUpdateUsers),
+  route('PATCH', '/users', partialUpdateUsers, false, true),
   route('POST', '/devices', addDevice),
   route('GET', '/devices', listDevices),
   route('DELETE', '/devices', removeDevice),

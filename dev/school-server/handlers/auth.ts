@@ -1,4 +1,5 @@
-import { people, type DemoPerson } from '../../fixtures/people';
+import { revokeChatTokens } from '../chatService';
+import { chatUserId, people, type DemoPerson } from '../../fixtures/people';
 import { devSettings } from '../../fixtures/settings';
 import { schoolPaths } from '../../../api/schoolPaths';
 import { html, json, redirect } from '../responses';
@@ -85,9 +86,17 @@ export const postPasswordCallback: Handler = (ctx) => {
   return json({ token, settings: userSettings, username: person.username, cf_id: person.cf_id });
 };
 
-export const deleteLogout: Handler = (ctx) => {
-  requireSignedIn(ctx);
+export const deleteLogout: Handler = async (ctx) => {
+  const person = requireSignedIn(ctx);
   if (ctx.userToken) ctx.state.endSession(ctx.userToken);
+  // The chat tokens issued so far go with the session. A chat service that cannot be reached
+  // does not keep the user signed in; the tokens still expire.
+  if (ctx.chat.serviceUrl) {
+    await revokeChatTokens(ctx.chat.serviceUrl, chatUserId(person), ctx.now).catch(
+      (failure: unknown) =>
+        console.warn('School server stand-in: chat token revoke failed', failure),
+    );
+  }
   return json({ success: true });
 };
 

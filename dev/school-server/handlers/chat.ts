@@ -9,7 +9,14 @@ import { requireApp, requireSignedIn } from './lookup';
 export const getChatToken: Handler = async (ctx) => {
   requireApp(ctx);
   const person = requireSignedIn(ctx);
-  return json({ chat_token: await signChatToken(chatUserId(person), { issuedAt: ctx.now }) });
+  // Tokens expire, so one that leaks (it travels in the chat socket's address) stops working.
+  const issuedAt = Math.floor(ctx.now.getTime() / 1000);
+  return json({
+    chat_token: await signChatToken(chatUserId(person), {
+      issuedAt: ctx.now,
+      expiresAt: issuedAt + ctx.chat.tokenLifetimeSeconds,
+    }),
+  });
 };
 
 const participation = (enabled: boolean, parent: boolean, student: boolean, teacher: boolean) => ({

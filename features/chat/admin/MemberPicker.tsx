@@ -29,7 +29,13 @@ import { useDirectMessageRules } from '../users/useDirectMessageRules';
 import { useChannelForm } from './ChannelFormContext';
 import { MemberListContainer } from './MemberListContainer';
 import { MemberPickerRow } from './MemberPickerRow';
-import { MEMBER_PAGE_SIZE, memberQueryFilter } from './memberQuery';
+import {
+  MEMBER_PAGE_SIZE,
+  MEMBER_SORT,
+  memberCursorOf,
+  memberQueryFilter,
+  type MemberCursor,
+} from './memberQuery';
 import { afterSearchChange, type PickerStatus } from './pickerPaging';
 import { useLocationFilter } from './useLocationFilter';
 
@@ -99,8 +105,8 @@ export function MemberPicker({
   const [offset, setOffset] = useState(0);
   const [ended, setEnded] = useState(false);
   const [focused, setFocused] = useState(false);
-  const lastLoaded = useRef<string | undefined>(undefined);
-  lastLoaded.current = users?.at(-1)?.created_at;
+  const lastLoaded = useRef<MemberCursor | undefined>(undefined);
+  lastLoaded.current = memberCursorOf(users?.at(-1));
   const latestQuery = useRef(0);
 
   const type = createChannelType ?? channelType;
@@ -123,7 +129,7 @@ export function MemberPicker({
       after: offset > 0 ? lastLoaded.current : undefined,
       locations: isLocationFilterSkipped ? null : currentUserLocations,
     });
-    client.queryUsers(filter, { created_at: 1 }, { presence: true, limit: MEMBER_PAGE_SIZE }).then(
+    client.queryUsers(filter, [...MEMBER_SORT], { presence: true, limit: MEMBER_PAGE_SIZE }).then(
       ({ users: page }) => {
         // An answer overtaken by a newer query never replaces that query's list.
         if (query !== latestQuery.current) return;

@@ -81,7 +81,7 @@ describe('the channel form rules', () => {
         teams: ['22'],
         channelType: ChannelType.DIRECT,
         allowedRoles: ['teacher'],
-        after: '2026-01-01T00:00:00Z',
+        after: { created_at: '2026-01-01T00:00:00Z', id: 'tandrel_1004' },
         locations: ['3', '4'],
       }),
     ).toEqual({
@@ -89,7 +89,12 @@ describe('the channel form rules', () => {
         {
           $or: [{ id: { $autocomplete: 'ow' } }, { name: { $autocomplete: 'ow' } }],
           role: { $in: ['teacher'] },
-          created_at: { $gt: '2026-01-01T00:00:00Z' },
+        },
+        {
+          $or: [
+            { created_at: { $gt: '2026-01-01T00:00:00Z' } },
+            { created_at: { $eq: '2026-01-01T00:00:00Z' }, id: { $gt: 'tandrel_1004' } },
+          ],
         },
         { $or: [{ location_ids: { $contains: '3' } }, { location_ids: { $contains: '4' } }] },
         { teams: { $in: ['22'] } },

@@ -1,10 +1,9 @@
 import { useLayoutEffect, useState } from 'react';
-import { useGetChatUserQuery } from '@/api/appApi';
 import { useAtomValue } from 'jotai';
 import { chatClientAtom } from '@/state/chatAtoms';
-import { useAppId } from '@/state/useAppId';
 import { ignoresLocationFilter } from '../model/chatRoles';
 import { locationIdsOf } from '../model/userFields';
+import { useChatUserSettings } from '../users/useChatUserSettings';
 
 export interface LocationFilter {
   isLocationFilterEnabled: boolean;
@@ -19,8 +18,7 @@ export interface LocationFilter {
  */
 export function useLocationFilter(): LocationFilter {
   const client = useAtomValue(chatClientAtom);
-  const appId = useAppId();
-  const { data: settings } = useGetChatUserQuery({ appId });
+  const { data: settings } = useChatUserSettings();
   const [enabled, setEnabled] = useState(false);
   const [skipped, setSkipped] = useState(false);
   const locations = locationIdsOf(client?.user);

@@ -1,11 +1,12 @@
 import { atom } from 'jotai';
 import type { StreamChat } from 'stream-chat';
+import type { SessionTokens } from './sessionTokens';
 
 /** The one live connection: who it is for, its client, and how to stop listening to it. */
 export interface ChatSession {
-  /** The chat user id and the token the connection was made with. */
-  key: string;
   userId: string;
+  /** The token the connection was made with and those its token provider fetched since. */
+  tokens: SessionTokens;
   client: Promise<StreamChat>;
   stopListening: () => void;
   /** The connection could not be made (refused, unreadable or silent socket, unreachable service). */

@@ -1,5 +1,5 @@
 import type { useStore } from 'jotai';
-import type { StreamChat } from 'stream-chat';
+import type { StreamChat, TokenProvider } from 'stream-chat';
 import type { UserData } from '@/api/appRecords';
 import { reportFailure } from '@/lib/observability/failureReport';
 import { isNativePlatform } from '@/lib/platform/platform';
@@ -11,6 +11,7 @@ import {
   unreadCountAfterEvent,
 } from '@/state/chatAtoms';
 import { chatUserIdOf } from './chatUserIdOf';
+import { chatTokenUserId } from './sessionTokens';
 
 /**
  * The live side of the chat connection, loaded with the chat client on the first connection,
@@ -26,17 +27,23 @@ export interface ConnectResult {
   stopListening: () => void;
 }
 
-/** The connect step: the unread listener, the connection, the push device, then the client. */
+/**
+ * The connect step: the unread listener, the connection, the push device, then the client. With
+ * a token provider the client asks it for a fresh token whenever the service finds the one in
+ * use expired, and carries on (reconnecting if need be) with its channels as they were.
+ */
 export async function connectStep(
   store: JotaiStore,
   user: UserData,
   client: StreamChat,
   chatToken: string,
   unreadAtStart: number,
+  tokenProvider?: TokenProvider,
 ): Promise<ConnectResult> {
   const userId = chatUserIdOf(user);
   const subscription = client.on((event) => {
-    if (event.type !== 'message.new') return;
+    // One's own messages, thread replies included, are never unread for oneself.
+    if (event.type !== 'message.new' || event.user?.id === userId) return;
     const next = unreadCountAfterEvent(unreadAtStart, event.unread_count);
     if (next !== unreadAtStart) store.set(chatUnreadCountAtom, next);
   });
@@ -49,7 +56,13 @@ export async function connectStep(
       last_name: user.last_name,
       name: `${user.first_name ?? ''} ${user.last_name ?? ''}`,
     };
-    await client.connectUser(record as Parameters<StreamChat['connectUser']>[0], chatToken);
+    // The provider starts with `chatToken`. A token that names another user goes to the library
+    // as it stands, which refuses it before opening a socket, as it refuses any such token.
+    const renewable = tokenProvider && chatTokenUserId(chatToken) === userId;
+    await client.connectUser(
+      record as Parameters<StreamChat['connectUser']>[0],
+      renewable ? tokenProvider : chatToken,
+    );
     connected = true;
     const pushToken = store.get(notificationTokenAtom);
     if (isNativePlatform() && pushToken)

@@ -21,6 +21,7 @@ import { UnmuteBanner } from './UnmuteBanner';
 import { useTouchLayout } from './useTouchLayout';
 import './header.css';
 import { channelName } from '../model/appChannelData';
+import { joinIsolated } from '@/lib/text/isolateText';
 
 /** The open channel's header: back, the title block that toggles the details panel, the banner. */
 export function ChannelWorkspaceHeader() {
@@ -70,7 +71,7 @@ export function ChannelWorkspaceHeader() {
   const names = (name: string, subtitle: string, nameStyle?: React.CSSProperties) => (
     <span className="flex min-w-0 flex-col items-start">
       <span className="flex w-full min-w-0 items-center">
-        <span className="truncate font-semibold" style={nameStyle}>
+        <span dir="auto" className="truncate font-semibold" style={nameStyle}>
           {name}
         </span>
         {isChannelMuted && (
@@ -128,7 +129,7 @@ export function ChannelWorkspaceHeader() {
         {only ? <ChatAvatar user={only} size={36} textSize={14} /> : <GroupIcon />}
         {toggle(
           names(
-            others.map((member) => getDisplayName(member.user)).join(', '),
+            joinIsolated(others.map((member) => getDisplayName(member.user))),
             only
               ? getUserTitle(only)
               : t('chat.openChat.header.members', { value: others.length + 1 }),

@@ -1,6 +1,7 @@
 import { useChatContext, useTypingContext } from 'stream-chat-react';
 import { typingText } from './typingText';
 import './header.css';
+import { isolateText } from '@/lib/text/isolateText';
 
 /** Who is typing in the channel, the current user left out. */
 export function TypingStatus() {
@@ -9,7 +10,7 @@ export function TypingStatus() {
   if (!client || !typing) return null;
   const names = Object.values(typing)
     .filter((event) => event.user && event.user.id !== client.userID)
-    .map((event) => event.user?.name || event.user?.id || '');
+    .map((event) => isolateText(event.user?.name || event.user?.id || ''));
   const text = typingText(names);
   if (!text) return null;
   return (

@@ -8,6 +8,7 @@ import { ChannelType } from '../channelType';
 import { channelName } from '../model/appChannelData';
 import { unreadBadgeText } from '../screen/unreadBadgeText';
 import { useChatUiField } from '../state/useChatUiField';
+import { useChooseChannel } from '../state/useChooseChannel';
 import { useLongTouch } from '../state/useLongTouch';
 import { useWorkspaceContext } from '../state/WorkspaceContext';
 import { Workspace } from '../state/workspaceNames';
@@ -27,7 +28,8 @@ export interface ChannelPreviewProps {
 
 /** One row of a channel list: opens its channel; a long touch opens the options drawer. */
 export function ChannelPreview({ channel, type }: ChannelPreviewProps) {
-  const { channel: activeChannel, setActiveChannel } = useChatContext('ChannelPreview');
+  const { channel: activeChannel } = useChatContext('ChannelPreview');
+  const chooseChannel = useChooseChannel();
   const { displayWorkspace } = useWorkspaceContext();
   const isMobile = useAtomValue(isMobileAtom);
   const setDrawerChannel = useSetAtom(optionsDrawerChannelAtom);
@@ -36,14 +38,14 @@ export function ChannelPreview({ channel, type }: ChannelPreviewProps) {
   const largeScreenWeb = !isNativePlatform() && !isMobile;
   const unread = unreadBadgeText(unreadOf(channel, channel.getClient().userID));
 
+  /** Resolves true once this row's channel is open; false when another choice came after it. */
   const open = async () => {
-    try {
+    const opened = await chooseChannel(async () => {
       await channel.query({});
-    } catch {
-      return;
-    }
-    displayWorkspace(Workspace.CHAT);
-    setActiveChannel(channel);
+      return channel;
+    }).catch(() => false);
+    if (opened) displayWorkspace(Workspace.CHAT);
+    return opened;
   };
 
   // When the last touch on the row ended: the click a browser sends after a touch is that
@@ -72,7 +74,7 @@ export function ChannelPreview({ channel, type }: ChannelPreviewProps) {
       return;
     }
     event.preventDefault();
-    void open().then(() => setThreadOpen(false));
+    void open().then((opened) => opened && setThreadOpen(false));
   };
   const selected = activeChannel?.id === channel.id;
   const name = channelName(channel) || channel.id || 'random';
@@ -94,7 +96,7 @@ export function ChannelPreview({ channel, type }: ChannelPreviewProps) {
         onKeyDown={(event) => {
           if (event.key === 'Enter' || event.key === ' ') {
             event.preventDefault();
-            void open().then(() => largeScreenWeb && setThreadOpen(false));
+            void open().then((opened) => opened && largeScreenWeb && setThreadOpen(false));
           }
         }}
       >

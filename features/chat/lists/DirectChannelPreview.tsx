@@ -10,6 +10,7 @@ import { ChatAvatar } from '../users/ChatAvatar';
 import { getUserTitle } from '../users/getUserTitle';
 import { isChannelMuted, otherMembers } from './channelFacts';
 import { UnreadBadge } from './UnreadBadge';
+import { joinIsolated } from '@/lib/text/isolateText';
 
 export interface DirectChannelPreviewProps {
   channel: Channel;
@@ -32,8 +33,8 @@ export function DirectChannelPreview({ channel, unreadMessages }: DirectChannelP
         </span>
         <div className="flex min-w-0 flex-1 flex-col">
           <div className="flex items-center">
-            <span className={`truncate ${weight}`}>
-              {others.map((member) => getDisplayName(member.user)).join(', ')}
+            <span dir="auto" className={`truncate ${weight}`}>
+              {joinIsolated(others.map((member) => getDisplayName(member.user)))}
             </span>
             <span className="w-[25px] shrink-0">
               {muted && <MutedIcon width={16} height={16} />}

@@ -21,7 +21,9 @@ export function RoomPreview({ channel, name, unreadMessages }: RoomPreviewProps)
   return (
     <div className="flex h-11 w-full items-center gap-2 px-2">
       <ChatIcon width={24} height={24} />
-      <span className={`truncate ${unreadMessages ? 'font-medium' : 'font-light'}`}>{name}</span>
+      <span dir="auto" className={`truncate ${unreadMessages ? 'font-medium' : 'font-light'}`}>
+        {name}
+      </span>
       {muted && (
         <span data-testid="channel-is-muted" className="ml-2 shrink-0">
           <MutedIcon width={16} height={16} title={t('chat.muted')} />

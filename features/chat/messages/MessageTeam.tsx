@@ -39,6 +39,9 @@ import { shownText } from './shownText';
 
 const TOUCH_SETTLE_MS = 300;
 
+const isoTime = (at: Date | string | undefined) =>
+  at === undefined ? '' : at instanceof Date ? at.toISOString() : at;
+
 export type MessageTeamProps = MessageContextValue & {
   rowRef: RefObject<HTMLDivElement | null>;
   isTouchLayout: boolean;
@@ -248,6 +251,7 @@ function MessageTeamRow(props: MessageTeamProps) {
       <button
         type="button"
         data-testid="message-team-author"
+        dir="auto"
         onClick={openProfile}
         // Clipped rather than hidden: a hidden overflow makes every row its own paint layer.
         className="overflow-clip text-left font-bold text-ellipsis whitespace-nowrap"
@@ -258,9 +262,15 @@ function MessageTeamRow(props: MessageTeamProps) {
       {message.type === 'error' && (
         <span className="text-xs text-gray-600">{kitT('Only visible to you')}</span>
       )}
-      <time className="text-xs text-gray-600" dateTime={String(message.updated_at ?? '')}>
-        {message.updated_at ? messageTime(message.updated_at) : ''}
+      {/* When it was written: a reaction or a pin changes the message's update time, not this. */}
+      <time className="text-xs text-gray-600" dateTime={isoTime(message.created_at)}>
+        {message.created_at ? messageTime(message.created_at) : ''}
       </time>
+      {message.message_text_updated_at && (
+        <span data-testid="message-team-edited" className="text-xs text-gray-600">
+          {kitT('Edited')}
+        </span>
+      )}
     </div>
   );
 

@@ -1,6 +1,7 @@
 import type { LocalMessage } from 'stream-chat';
 import { PinIndicatorIcon } from '@/components/ui/icons/PinIndicatorIcon';
 import { getDisplayName } from '../getDisplayName';
+import { isolateText } from '@/lib/text/isolateText';
 
 /** The line above a pinned message: who pinned it. */
 export function PinIndicator({ message }: { message?: LocalMessage }) {
@@ -12,7 +13,9 @@ export function PinIndicator({ message }: { message?: LocalMessage }) {
     >
       <PinIndicatorIcon />
       <span>
-        {message.pinned_by ? `Pinned by ${getDisplayName(message.pinned_by)}` : 'Message pinned'}
+        {message.pinned_by
+          ? `Pinned by ${isolateText(getDisplayName(message.pinned_by))}`
+          : 'Message pinned'}
       </span>
     </div>
   );

@@ -1,14 +1,23 @@
 import { useSetAtom } from 'jotai';
-import { useEffect, type RefObject } from 'react';
+import { useContext, useEffect, type RefObject } from 'react';
 import type { Channel } from 'stream-chat';
+import { ChannelActionContext } from 'stream-chat-react';
 import { chatUnreadCountAtom, mutedChannelsAtom, type MutedChannel } from '@/state/chatAtoms';
-import { markChannelReadOnce, rearmMarkChannelRead } from './markChannelReadOnce';
+import {
+  markChannelReadOnce,
+  rearmMarkChannelRead,
+  type SetKitUnreadState,
+} from './markChannelReadOnce';
 
 const SETTLE_MS = 1000;
 const BOTTOM_SLACK_PX = 5;
 const LIST_SELECTOR = '[data-virtuoso-scroller], .str-chat__list';
 
-type Setters = [(count: number) => void, (channels: MutedChannel[]) => void];
+type Setters = [
+  (count: number) => void,
+  (channels: MutedChannel[]) => void,
+  SetKitUnreadState | undefined,
+];
 
 interface ListWatch {
   channel: Channel;
@@ -61,6 +70,8 @@ export function useMarkReadAtBottom(
 ) {
   const setUnreadCount = useSetAtom(chatUnreadCountAtom);
   const setMutedChannels = useSetAtom(mutedChannelsAtom);
+  // Absent where a row is drawn outside a channel view.
+  const setChannelUnreadUiState = useContext(ChannelActionContext)?.setChannelUnreadUiState;
   useEffect(() => {
     const list = row.current?.closest<HTMLElement>(LIST_SELECTOR);
     if (!list || !channel) return;
@@ -70,7 +81,11 @@ export function useMarkReadAtBottom(
       watch = undefined;
     }
     if (!watch) {
-      watch = startWatch(list, channel, [setUnreadCount, setMutedChannels]);
+      watch = startWatch(list, channel, [
+        setUnreadCount,
+        setMutedChannels,
+        setChannelUnreadUiState as SetKitUnreadState | undefined,
+      ]);
       watches.set(list, watch);
     }
     const held = watch;
@@ -81,5 +96,5 @@ export function useMarkReadAtBottom(
       held.stop();
       watches.delete(list);
     };
-  }, [row, channel, setUnreadCount, setMutedChannels]);
+  }, [row, channel, setUnreadCount, setMutedChannels, setChannelUnreadUiState]);
 }

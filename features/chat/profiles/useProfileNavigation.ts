@@ -6,6 +6,7 @@ import { reportFailure } from '@/lib/observability/failureReport';
 import { profileStackAtom, selectedChatUserAtom } from '@/state/chatAtoms';
 import { useAppId } from '@/state/useAppId';
 import { moderationTarget } from '../moderation/moderationTargets';
+import { useChooseChannel } from '../state/useChooseChannel';
 import { useWorkspaceContext } from '../state/WorkspaceContext';
 import { useDirectMessageRules } from '../users/useDirectMessageRules';
 import { openDirectChat } from './openDirectChat';
@@ -16,7 +17,8 @@ export function useProfileNavigation() {
   const { t } = useTranslation();
   const appID = useAppId();
   const { data: config } = useGetConfigQuery({ appID });
-  const { client, setActiveChannel } = useChatContext('useProfileNavigation');
+  const { client } = useChatContext('useProfileNavigation');
+  const chooseChannel = useChooseChannel();
   const { displayWorkspace } = useWorkspaceContext();
   const [stack, setStack] = useAtom(profileStackAtom);
   const selected = useAtomValue(selectedChatUserAtom);
@@ -45,8 +47,10 @@ export function useProfileNavigation() {
   const message = async () => {
     if (!user) return;
     try {
-      const { channel } = await openDirectChat(client, user.id, t);
-      setActiveChannel(channel);
+      const opened = await chooseChannel(
+        async () => (await openDirectChat(client, user.id, t)).channel,
+      );
+      if (!opened) return;
       displayWorkspace('Chat');
       setStack([]);
     } catch (failure) {

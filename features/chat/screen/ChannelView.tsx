@@ -121,6 +121,7 @@ export function ChannelView() {
           head={!isMobile && shown.length > 0 && hasMore === false ? <ChannelWelcome /> : undefined}
           messageActions={MESSAGE_ACTIONS}
           additionalVirtuosoProps={VIRTUOSO_PROPS}
+          stickToBottomScrollBehavior="auto"
         />
         <MessageInput overrideSubmitHandler={submit} />
       </Window>

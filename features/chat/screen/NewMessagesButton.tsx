@@ -1,7 +1,7 @@
 import { useAtom, useAtomValue } from 'jotai';
 import type { MouseEvent } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useChannelActionContext } from 'stream-chat-react';
+import { useChannelActionContext, useChannelStateContext } from 'stream-chat-react';
 import { ChevronDownIcon } from '@/components/ui/icons/ChevronDownIcon';
 import { themeAtom } from '@/state/appAtoms';
 import { chatUnreadCountAtom } from '@/state/chatAtoms';
@@ -14,7 +14,7 @@ export interface NewMessagesButtonProps {
   onClick: (event: MouseEvent) => void;
 }
 
-/** The button that scrolls a list that is scrolled up back to its newest message. */
+/** The button that brings a list whose newest message is out of view back to it. */
 export function NewMessagesButton({
   unreadCount,
   isMessageListScrolledToBottom,
@@ -25,8 +25,11 @@ export function NewMessagesButton({
   const [chatUnread, setChatUnread] = useAtom(chatUnreadCountAtom);
   const theme = useAtomValue(themeAtom);
   const { markRead } = useChannelActionContext('NewMessagesButton');
+  // A list at the bottom of an older stretch of messages (after a jump) still has newer ones.
+  const { hasMoreNewer } = useChannelStateContext('NewMessagesButton');
   const { t } = useTranslation();
-  if (isMessageListScrolledToBottom || messageClicked !== '' || isReportModalOpen) return null;
+  const newestInView = isMessageListScrolledToBottom && !hasMoreNewer;
+  if (newestInView || messageClicked !== '' || isReportModalOpen) return null;
   const badge = chatUnread > 0 ? unreadBadgeText(unreadCount) : null;
   return (
     <div className="pointer-events-none absolute right-4 bottom-4 flex flex-col items-center gap-1">

@@ -17,6 +17,7 @@ import { activeWorkspaceAtom, pendingChatPushAtom } from '@/state/chatAtoms';
 import { useAppId } from '@/state/useAppId';
 import { androidBackTarget } from './androidBackTarget';
 import { useChatUiReset } from './useChatUiReset';
+import { useChooseChannel } from './useChooseChannel';
 import { WorkspaceContext, type WorkspaceContextValue } from './WorkspaceContext';
 import { Workspace } from './workspaceNames';
 
@@ -25,7 +26,8 @@ export function WorkspaceProvider({ children }: { children: ReactNode }) {
   const isMobile = useAtomValue(isMobileAtom);
   const pendingPush = useAtomValue(pendingChatPushAtom);
   const setActiveWorkspaceMirror = useSetAtom(activeWorkspaceAtom);
-  const { client, setActiveChannel } = useChatContext('WorkspaceProvider');
+  const { client } = useChatContext('WorkspaceProvider');
+  const chooseChannel = useChooseChannel();
   const appID = useAppId();
   const { data: config } = useGetConfigQuery({ appID });
   const { resetAll } = useChatUiReset();
@@ -60,18 +62,22 @@ export function WorkspaceProvider({ children }: { children: ReactNode }) {
   useLayoutEffect(() => {
     if (!pendingPush) return;
     let live = true;
-    client.queryChannels({ id: pendingPush.channelId }).then(
-      ([channel]) => {
-        if (!live) return;
-        if (channel) setActiveChannel(channel);
-        displayWorkspace(Workspace.CHAT);
+    // Opened as a choice of the user's: a channel picked while the push's loads stays open.
+    let found = true;
+    chooseChannel(async () => {
+      const [channel] = await client.queryChannels({ id: pendingPush.channelId });
+      found = Boolean(channel);
+      return channel ?? null;
+    }).then(
+      (opened) => {
+        if (live && (opened || !found)) displayWorkspace(Workspace.CHAT);
       },
       () => undefined,
     );
     return () => {
       live = false;
     };
-  }, [pendingPush, client, setActiveChannel, displayWorkspace]);
+  }, [pendingPush, client, chooseChannel, displayWorkspace]);
 
   useEffect(() => {
     if (getPlatform() !== 'android') return;

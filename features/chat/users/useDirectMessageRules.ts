@@ -1,8 +1,7 @@
 import { useMemo } from 'react';
-import { useGetChatUserQuery } from '@/api/appApi';
 import type { ChatUserSettings } from '@/api/appRecords';
-import { useAppId } from '@/state/useAppId';
 import { DIRECT_MESSAGE_RULE_ROLES } from '../model/chatRoles';
+import { useChatUserSettings } from './useChatUserSettings';
 
 export interface DirectMessageRules {
   /** The roles the user may start direct chats with; empty sets no limit. */
@@ -32,7 +31,6 @@ export function directMessageRules(settings: ChatUserSettings | undefined): Dire
 }
 
 export function useDirectMessageRules(): DirectMessageRules {
-  const appId = useAppId();
-  const { data } = useGetChatUserQuery({ appId });
+  const { data } = useChatUserSettings();
   return useMemo(() => directMessageRules(data), [data]);
 }
