@@ -6,6 +6,7 @@ import { schoolPaths } from '@/api/schoolPaths';
 import type { UserData } from '@/api/appRecords';
 import { signChatToken } from '@/dev/chatToken';
 import type { ChatService } from '@/dev/chat-service/server';
+import { login } from '@/state/authThunks';
 import { StorageKey } from '@/state/storageKeys';
 import { chatClientAtom } from '@/state/chatAtoms';
 import { chatSessionAtom } from './chatSessionAtom';
@@ -75,7 +76,7 @@ describe('the chat connection', () => {
   });
 
   it('starts no chat again for a sign-in whose chat a sign-out ended, while its logout is on its way', async () => {
-    const { seen, jotaiStore } = renderConnection();
+    const { seen, jotaiStore, store } = renderConnection();
     const token = await signChatToken(MAYA);
     await act(async () => seen.current!.initChat(maya, token));
     await waitFor(() => expect(service.store.online.get(MAYA)).toBe(1));
@@ -86,6 +87,20 @@ describe('the chat connection', () => {
     expect(jotaiStore.get(chatSessionAtom)).toBeNull();
     expect(jotaiStore.get(chatClientAtom)).toBeNull();
     expect(seen.current!.isConnecting).toBe(false);
+
+    // A new sign-in has a chat again.
+    act(() => {
+      store.dispatch(
+        login.fulfilled({ token: 'the-next-session', settings: null }, 'next', {
+          username: 'maya',
+          password: 'secret',
+        }),
+      );
+    });
+    await act(async () => seen.current!.initChat(maya, token));
+    await waitFor(() => expect(service.store.online.get(MAYA)).toBe(1));
+    await act(async () => seen.current!.disconnectChat());
+    await waitFor(() => expect(service.store.online.get(MAYA)).toBeUndefined());
   });
 
   it('stops a connection its sign-out cuts short silently: no failure, no client, no socket', async () => {
