@@ -24,12 +24,21 @@ export class SessionTokens {
   private readonly held = new Set<string>();
   /** Renewals under way: a token that arrives meanwhile is the one being fetched. */
   private renewing = 0;
+  private ended = false;
 
   constructor(
     private readonly first: string,
     private readonly userId: string,
   ) {
     this.held.add(first);
+  }
+
+  /**
+   * The session has ended (sign-out, another user, a retry): its client may still ask for a token
+   * on its way out, but the school server is not asked again for a session that is gone.
+   */
+  end(): void {
+    this.ended = true;
   }
 
   /** Whether `token` is one of this session's (taken as such while a renewal is under way). */
@@ -44,6 +53,7 @@ export class SessionTokens {
    * A renewal that fails fails the request that needed it; one that a reconnection needs
    * (`reconnecting`) gives the old token back instead, so that the client's reconnection goes on
    * with its own back-off and asks again, rather than stopping with an error nobody handles.
+   * Once the session has ended, it fails at once without asking.
    */
   provider(renew: () => Promise<string>, reconnecting: () => boolean): TokenProvider {
     let firstCall = true;
@@ -53,6 +63,7 @@ export class SessionTokens {
         firstCall = false;
         return this.first;
       }
+      if (this.ended) throw new Error('the chat session has ended');
       this.renewing += 1;
       try {
         const fresh = await renew();
