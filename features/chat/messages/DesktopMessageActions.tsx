@@ -78,8 +78,10 @@ export function DesktopMessageActions({
     const list = row?.closest('[data-virtuoso-scroller], .str-chat__list');
     if (!row || !list) return;
     const place = () => {
+      // How far the message's top edge lies above the list's (negative when below it): the bar,
+      // BAR_OFFSET above that edge, sticks out of the list as soon as this passes -BAR_OFFSET.
       const hidden = list.getBoundingClientRect().top - row.getBoundingClientRect().top;
-      setTop(hidden > BAR_OFFSET ? hidden + 4 : null);
+      setTop(hidden > -BAR_OFFSET ? hidden + 4 : null);
     };
     place();
     list.addEventListener('scroll', place, { passive: true });
