@@ -1,4 +1,4 @@
-import type { TokenProvider } from 'stream-chat';
+import type { StreamChat, TokenProvider } from 'stream-chat';
 
 /** The `user_id` a chat token names (read, not verified: the chat service checks it). */
 export function chatTokenUserId(token: string): string | undefined {
@@ -24,6 +24,10 @@ export class SessionTokens {
   private readonly held = new Set<string>();
   /** Renewals under way: a token that arrives meanwhile is the one being fetched. */
   private renewing = 0;
+  /** A renewed token nothing has been answered for yet (no call succeeded, no socket opened). */
+  private untried: string | undefined;
+  /** Has the followed client load its token again, from the provider's `current` one. */
+  private reload: () => void = () => undefined;
 
   constructor(
     private readonly first: string,
@@ -39,20 +43,54 @@ export class SessionTokens {
   }
 
   /**
+   * Follows what `client` is answered, as the proof that the token in use works: any answered
+   * call, or the socket opening again.
+   */
+  follow(client: StreamChat): void {
+    const accepted = () => {
+      this.untried = undefined;
+    };
+    client.axiosInstance.interceptors.response.use((answer) => {
+      accepted();
+      return answer;
+    });
+    client.on('connection.changed', (event) => {
+      if (event.online) accepted();
+    });
+    this.reload = () => void client.tokenManager.loadToken().catch(() => undefined);
+  }
+
+  /**
    * The chat client's token provider: the session's first token for the connection, then a
    * fresh one from `renew` whenever the chat service finds the one in use expired or revoked.
    * A renewal that fails fails the request that needed it; one that a reconnection needs
    * (`reconnecting`) gives the old token back instead, so that the client's reconnection goes on
    * with its own back-off and asks again, rather than stopping with an error nobody handles.
+   * A fresh token refused before anything was answered for it was not refused for its age: the
+   * call fails instead of renewing again, since the client would otherwise retry it for good.
+   * The client keeps a failed token load and fails every later call with it, so after a failure
+   * it loads again, given the token in use, and a later call (a retry) is sent as before.
    */
   provider(renew: () => Promise<string>, reconnecting: () => boolean): TokenProvider {
     let firstCall = true;
     let current = this.first;
+    let reloading = false;
+    const fail = (failure: unknown): never => {
+      // The call that asked has already taken the failing load to wait on.
+      queueMicrotask(() => {
+        reloading = true;
+        this.reload();
+      });
+      throw failure;
+    };
     return async () => {
-      if (firstCall) {
+      if (firstCall || reloading) {
         firstCall = false;
-        return this.first;
+        reloading = false;
+        return current;
       }
+      if (current === this.untried && !reconnecting())
+        return fail(new Error('the chat service refused a chat token it had just been given'));
       this.renewing += 1;
       try {
         const fresh = await renew();
@@ -60,10 +98,11 @@ export class SessionTokens {
           throw new Error("the renewed chat token is not the signed-in chat user's");
         this.held.add(fresh);
         current = fresh;
+        this.untried = fresh;
         return fresh;
       } catch (failure) {
         if (reconnecting()) return current;
-        throw failure;
+        return fail(failure);
       } finally {
         this.renewing -= 1;
       }
