@@ -157,7 +157,9 @@ describe('every screen under broken answers', () => {
         // The cases share one parent, and a sign-out revokes all of that user's chat tokens:
         // answered here, a case's sign-out leaves the chat of the cases beside it alone.
         await context.route(`${schoolUrl()}${schoolPaths.logout()}`, (route) =>
-          route.request().method() === 'DELETE' ? route.fulfill({ status: 204 }) : route.fallback(),
+          route.request().method() === 'DELETE'
+            ? route.fulfill({ json: { success: true } })
+            : route.fallback(),
         );
         if (faulted) {
           const { endpoint, fault } = faulted;
