@@ -8,6 +8,8 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { seriousViolations } from './support/axe';
 import { launchBrowser, openApp, signedIn } from './support/browser';
+import { keepArtifacts } from './support/artifacts';
+import { layoutProblemsAtEachSize } from './support/layout';
 import { settled } from './support/settle';
 import { inParallel } from './support/inParallel';
 import { SCREENS, storageFor } from './support/screens';
@@ -150,7 +152,7 @@ describe('accessibility of every screen', () => {
   const sizes = ['phone', 'desktop'] as const;
   const visits = SCREENS.flatMap((row) => sizes.map((device) => ({ row, device })));
 
-  it('no serious or critical finding at phone and desktop size; Tab walks every desktop screen', async () => {
+  it('no serious or critical finding at phone and desktop size, laid out whole at 390, 360 and 1280 px; Tab walks every desktop screen', async () => {
     const problems = await inParallel(visits, 4, async ({ row, device }) => {
       const app = await openApp(browser, row.path, {
         device,
@@ -163,8 +165,11 @@ describe('accessibility of every screen', () => {
         const findings = (await seriousViolations(app.page)).map(
           ({ id, impact, nodes }) => `${impact} ${id}: ${nodes[0]}`,
         );
+        const layout = await layoutProblemsAtEachSize(app.page, `${row.name} ${device}`);
         const keyboard = device === 'desktop' ? await walkByTab(app.page) : [];
-        return [...findings, ...keyboard].map((problem) => `${row.name} (${device}): ${problem}`);
+        const problems = [...findings, ...layout, ...keyboard];
+        if (problems.length > 0) await keepArtifacts(app.page, `${row.name} ${device}`);
+        return problems.map((problem) => `${row.name} (${device}): ${problem}`);
       } finally {
         await app.context.close();
       }
@@ -195,6 +200,7 @@ describe('accessibility of every screen', () => {
         const found = (await seriousViolations(page)).map(
           ({ id, impact, nodes }) => `${impact} ${id}: ${nodes[0]}`,
         );
+        found.push(...(await layoutProblemsAtEachSize(page, `${panel.name} ${device}`)));
         if (device === 'desktop') found.push(...(await walkByTab(page)));
         if (panel.dialog) {
           const dialog = page.getByRole('dialog', { name: panel.dialog });

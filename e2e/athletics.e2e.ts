@@ -24,6 +24,37 @@ describe('athletics', () => {
     await expectAccessible(app.page);
   });
 
+  it('wraps team names at their blanks, and lists a team without a season under no empty heading', async () => {
+    const app = await open('/athletics', { localStorage: returning, waitFor: 'AthleticsScreen' });
+    const { page } = app;
+    await page.getByTestId('athletics-entry').first().waitFor();
+    // Every word of a team name that fits the name's width stands on one line.
+    const broken = await page.evaluate(() => {
+      const found: string[] = [];
+      for (const name of document.querySelectorAll('[data-testid="athletics-entry"] p')) {
+        const text = name.firstChild;
+        if (!(text instanceof Text)) continue;
+        const width = name.getBoundingClientRect().width;
+        const range = document.createRange();
+        for (const match of (text.textContent ?? '').matchAll(/\S+/g)) {
+          range.setStart(text, match.index);
+          range.setEnd(text, match.index + match[0].length);
+          const lines = new Set([...range.getClientRects()].map((line) => Math.round(line.top)));
+          if (lines.size > 1 && range.getBoundingClientRect().width < width) found.push(match[0]);
+        }
+      }
+      return found;
+    });
+    expect(broken).toEqual([]);
+    await page.getByRole('button', { name: 'filter' }).tap();
+    const frisbee = page.getByText('Intramural Ultimate Frisbee', { exact: true });
+    await frisbee.waitFor();
+    // No accordion heading without a season name: every trigger says which season it opens.
+    const triggers = await page.locator('.season-containter').allTextContents();
+    expect(triggers.every((text) => text.trim() !== '')).toBe(true);
+    await expectAccessible(page);
+  });
+
   it('searches teams after the field unlocks and says when none is found', async () => {
     const app = await open('/athletics', {
       device: 'desktop',

@@ -258,4 +258,37 @@ describe('chat', () => {
       )
       .toEqual({ language: 'fr', isLanguageSetOnChatUser: true, isLanguageSetOnGetStream: true });
   });
+
+  it("stands both lists in a large screen's sidebar at their own height, scrolled as one", async () => {
+    const { page } = await open('/chat', {
+      device: 'desktop',
+      localStorage: await signedIn('parent'),
+    });
+    await page.setViewportSize({ width: 1440, height: 900 });
+    await page.getByText('Direct Messages').waitFor();
+    await row(page, 'Ingrid').waitFor();
+    const lists = await page.evaluate(() =>
+      [
+        ...document.querySelectorAll('[data-testid="web-channel-sidebar"] .str-chat__channel-list'),
+      ].map((list) => {
+        const rows = [...list.children].reduce(
+          (sum, child) => sum + child.getBoundingClientRect().height,
+          0,
+        );
+        return Math.round(list.getBoundingClientRect().height - rows);
+      }),
+    );
+    expect(lists).toEqual([0, 0]);
+    const heading = (await page.getByText('Direct Messages').boundingBox())!;
+    expect(heading.y + heading.height).toBeLessThanOrEqual(900);
+  });
+
+  it('opens a channel on a mouse click in the phone layout, as in a narrow browser window', async () => {
+    const { page } = await open('/chat', { localStorage: await signedIn('parent') });
+    await row(page, 'Math 10').waitFor();
+    // A click of a mouse, not a tap: the browser sends no touch before it.
+    await row(page, 'Math 10').click();
+    await page.locator('.str-chat__virtual-list').first().waitFor();
+    await page.getByTestId('message-team').first().waitFor();
+  });
 });

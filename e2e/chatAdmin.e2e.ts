@@ -166,7 +166,10 @@ describe('chat administration', () => {
     const { page } = await open('/chat', { localStorage: await signedIn('parent') });
     await openDetails(page, 'Tandrel District');
     const panel = page.getByTestId('channel-details-panel');
-    await panel.getByTestId('show-pinned-messages').getByText('1 messages').waitFor();
+    await panel
+      .getByTestId('show-pinned-messages')
+      .getByText('1 message', { exact: true })
+      .waitFor();
     await panel.getByTestId('member-row').filter({ hasText: 'Maya Okafor (You)' }).waitFor();
     await panel.getByTestId('member-row').filter({ hasText: 'Rafael Montoya (Owner)' }).waitFor();
     expect(await panel.getByTestId('member-row').count()).toBe(10);

@@ -82,6 +82,16 @@ describe('chat message rows', () => {
       expect(await row.locator('time').textContent()).toMatch(/^\d{1,2}:\d{2} (AM|PM)$/);
       const grid = row.getByTestId('image-attachment-grid');
       await grid.waitFor();
+      // A picture is drawn at most at its own size (this one is a single pixel).
+      await expect
+        .poll(() =>
+          grid.locator('img').evaluate((picture: HTMLImageElement) => ({
+            width: picture.getBoundingClientRect().width <= picture.naturalWidth,
+            height: picture.getBoundingClientRect().height <= picture.naturalHeight,
+            loaded: picture.naturalWidth > 0,
+          })),
+        )
+        .toEqual({ width: true, height: true, loaded: true });
       await expectAccessible(page);
       await grid.click();
       const gallery = page.getByTestId('image-gallery');
@@ -473,5 +483,113 @@ describe('chat message rows', () => {
     await expect.poll(injected).toEqual(clean);
     await page.getByTestId('user-profile-info-panel').getByTestId('panel-close-button').click();
     await page.getByTestId('chat-info-panel').waitFor();
+  });
+
+  it.each([390, 360])(
+    "lifts a long-pressed message at the screen's width, the reactions above and the menu below, on a %i-pixel phone",
+    async (width) => {
+      const { page } = await open('/chat', { localStorage: await signedIn('parent') });
+      await page.setViewportSize({ width, height: width === 360 ? 740 : 844 });
+      const { dm } = await ingridDm();
+      const text = 'A question long enough to wrap over a few lines on the narrowest phone';
+      await dm.sendMessage({ text });
+      await openDm(page);
+      const row = messageRow(page, text);
+      const box = (await row.boundingBox())!;
+      const touch = { identifier: 0, clientX: box.x + 40, clientY: box.y + 10 };
+      await row.dispatchEvent('touchstart', { touches: [touch], changedTouches: [touch] });
+      await page.waitForTimeout(700);
+      await row.dispatchEvent('touchend', { touches: [], changedTouches: [touch] });
+      await page.getByRole('menuitem', { name: 'Report' }).waitFor();
+      const layout = await page.evaluate(() => {
+        const box = (selector: string) => document.querySelector(selector)!.getBoundingClientRect();
+        const card = box('.cv-message-lifted');
+        const reactions = box('[data-testid="custom-reaction-selector"]');
+        const menu = box('[data-testid="message-menu"]');
+        const blur = box('[data-testid="message-blur-layer"]');
+        const body = document.querySelector(
+          '.cv-message-lifted [data-testid="message-team-message"]',
+        );
+        return {
+          cardWidth: card.width,
+          textWidth: body?.getBoundingClientRect().width ?? 0,
+          reactionsAbove: reactions.bottom <= card.top && reactions.top >= 0,
+          menuBelow: menu.top >= card.bottom && menu.bottom <= window.innerHeight,
+          inside: card.left >= 0 && card.right <= window.innerWidth,
+          blurCovers:
+            blur.top <= 0 &&
+            blur.left <= 0 &&
+            blur.bottom >= window.innerHeight &&
+            blur.right >= window.innerWidth,
+        };
+      });
+      expect(layout.cardWidth).toBeGreaterThanOrEqual(width - 32);
+      expect(layout.textWidth).toBeGreaterThanOrEqual(200);
+      expect(layout).toMatchObject({
+        reactionsAbove: true,
+        menuBelow: true,
+        inside: true,
+        blurCovers: true,
+      });
+    },
+  );
+
+  it('brings the hover bar of the top-most visible message down into view, clear of the header', async () => {
+    const { page } = await open('/chat', {
+      device: 'desktop',
+      localStorage: await signedIn('parent'),
+    });
+    await page.getByTestId('channel-preview').filter({ hasText: 'Math 10' }).first().click();
+    const list = page.locator('.str-chat__virtual-list [data-virtuoso-scroller]');
+    await page.getByTestId('message-team').first().waitFor();
+    // Scrolled so that a message's top edge lies just above the list's: the bar over it would
+    // stand under the header.
+    await expect
+      .poll(() =>
+        page.evaluate(() => {
+          const scroller = document.querySelector(
+            '.str-chat__virtual-list [data-virtuoso-scroller]',
+          )!;
+          const top = scroller.getBoundingClientRect().top;
+          // Up first: the list opens at its newest message, with no room to scroll further down.
+          scroller.scrollBy(0, -400);
+          const row = [...document.querySelectorAll('[data-testid="message-team"]')].find(
+            (shown) => {
+              const box = shown.getBoundingClientRect();
+              return box.top > top + 40 && box.height > 50;
+            },
+          );
+          if (!row) return false;
+          scroller.scrollBy(0, row.getBoundingClientRect().top - top + 10);
+          const box = row.getBoundingClientRect();
+          return box.top < top && box.bottom > top + 30;
+        }),
+      )
+      .toBe(true);
+    const listTop = (await list.boundingBox())!.y;
+    await page.mouse.move(700, listTop + 20);
+    const toggle = page.getByTestId('message-more-toggle');
+    await toggle.waitFor();
+    const reachable = await toggle.evaluate((button) => {
+      const box = button.getBoundingClientRect();
+      return button.contains(
+        document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2),
+      );
+    });
+    expect(reachable).toBe(true);
+    expect((await toggle.boundingBox())!.y).toBeGreaterThanOrEqual(listTop);
+    // A picture larger than the pane fits its width with its proportions.
+    const picture = page.getByTestId('image-attachment-grid').locator('img').first();
+    const fit = await picture.evaluate((shown: HTMLImageElement) => {
+      const box = shown.getBoundingClientRect();
+      const pane = shown.closest('.str-chat__virtual-list')!.getBoundingClientRect();
+      return {
+        insidePane: box.width <= pane.width,
+        notEnlarged: box.width <= shown.naturalWidth,
+        proportion:
+          Math.abs(box.width / box.height - shown.naturalWidth / shown.naturalHeight) < 0.02,
+      };
+    });
+    expect(fit).toEqual({ insidePane: true, notEnlarged: true, proportion: true });
   });
 });

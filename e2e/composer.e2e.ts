@@ -75,6 +75,9 @@ describe('channel header and composer', () => {
     await page.getByText('Direct Messages').waitFor();
   });
 
+  // The name is isolated from the sentence around it (its direction may differ), with invisible marks.
+  const typingLine = /^\u2068?Ingrid Halvorsen\u2069? is typing/;
+
   it('tells each side who is typing', async () => {
     const { page, ingrid, channel: dm } = await openAsMaya();
     const typing = nextEvent(ingrid, 'typing.start', (event) => event.user?.id === MAYA);
@@ -82,10 +85,10 @@ describe('channel header and composer', () => {
     await page.keyboard.type('Hello');
     expect((await typing).cid).toBe(SEEDED.mayaIngrid);
     await dm.keystroke();
-    await page.getByText('Ingrid Halvorsen is typing').first().waitFor();
+    await page.getByText(typingLine).first().waitFor();
     await expectAccessible(page);
     await dm.stopTyping();
-    await page.getByText('Ingrid Halvorsen is typing').first().waitFor({ state: 'detached' });
+    await page.getByText(typingLine).first().waitFor({ state: 'detached' });
   });
 
   it('shows a blocked member the notice in place of the composer and gives it back', async () => {

@@ -90,6 +90,28 @@ describe('news', () => {
     expect(
       await body.getByRole('link', { name: 'printable programme' }).getAttribute('href'),
     ).toContain('programme.pdf');
+    // The school's links and headings read as links and headings in the body, not as plain text.
+    const look = await body.evaluate((shown) => {
+      const style = (selector: string) => getComputedStyle(shown.querySelector(selector)!);
+      const text = getComputedStyle(shown);
+      return {
+        linkColoured: style('a').color !== text.color,
+        linkUnderlined: style('a').textDecorationLine.includes('underline'),
+        headingBold: Number(style('h3').fontWeight) >= 600,
+        headingLarger: parseFloat(style('h3').fontSize) > parseFloat(text.fontSize),
+      };
+    });
+    expect(look).toEqual({
+      linkColoured: true,
+      linkUnderlined: true,
+      headingBold: true,
+      headingLarger: true,
+    });
+    // Only inside the body: the screen's own controls keep their look.
+    const shareButton = app.page.getByTestId('share-button');
+    expect(await shareButton.evaluate((own) => getComputedStyle(own).textDecorationLine)).toBe(
+      'none',
+    );
     await app.context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await app.page.getByTestId('share-button').click();
     const copied = app.page.getByText('Copied to clipboard');

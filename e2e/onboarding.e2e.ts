@@ -96,6 +96,11 @@ describe('sign-in', () => {
     await expect
       .poll(() => page.locator('#CHECK_YOUR_EMAIL_DESCRIPTION strong').textContent())
       .toBe('parent@tandrel.example.org');
+    // The address stands out in bold from the light text around it.
+    const weight = await page
+      .locator('#CHECK_YOUR_EMAIL_DESCRIPTION strong')
+      .evaluate((address) => Number(getComputedStyle(address).fontWeight));
+    expect(weight).toBeGreaterThanOrEqual(600);
   });
 
   it('signs in on the chat-only table of a desktop', async () => {

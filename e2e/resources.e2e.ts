@@ -41,6 +41,16 @@ describe('resources', () => {
     expect(firstFile).toBeGreaterThan(0);
     expect(root.slice(firstFile).every((t) => t.kind === 'resource-file')).toBe(true);
     expect(columnsOf(root)).toBe(2);
+    // The two columns stand between equal margins, neither clipped by the edge.
+    const margins = await page.evaluate(() => {
+      const boxes = [...document.querySelectorAll('[data-testid^="resource-"] > span:first-child')]
+        .map((tile) => tile.getBoundingClientRect())
+        .filter((box) => box.width > 0);
+      const left = Math.min(...boxes.map((box) => box.left));
+      const right = window.innerWidth - Math.max(...boxes.map((box) => box.right));
+      return { left: Math.round(left), right: Math.round(right) };
+    });
+    expect(margins.right).toBe(margins.left);
 
     await page.getByRole('button', { name: 'Weekly Newsletters' }).click();
     await page.getByTestId('ResourcesDetailsScreen').waitFor();

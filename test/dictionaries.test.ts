@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { localeResources } from '@/i18n/localeResources';
 import {
   blockInChatKeys,
+  countedTextOf,
   distinctTexts,
   englishEdges,
   englishGroupSizes,
@@ -13,7 +14,7 @@ import {
   groupOrder,
   joinedPieces,
   keyFormByLanguage,
-  keyOrderByForm,
+  keyOrderFor,
   mappedTags,
   screenValues,
   showMoreKey,
@@ -95,9 +96,9 @@ it('finds the English dictionary and at least one other', () => {
 });
 
 describe('the English dictionary', () => {
-  it('holds all 435 keys in the counts per group of the key list', () => {
-    expect(englishKeys).toHaveLength(435);
-    expect(new Set(englishKeys).size).toBe(435);
+  it('holds all 436 keys in the counts per group of the key list', () => {
+    expect(englishKeys).toHaveLength(436);
+    expect(new Set(englishKeys).size).toBe(436);
     const counts = Object.fromEntries(
       groupOrder.map((group) => [
         group,
@@ -152,7 +153,7 @@ describe.each(codes)('the %s dictionary', (code) => {
     expect(Object.keys(dictionary as object), `${code}: groups`).toEqual([...groupOrder]);
     const form = keyFormByLanguage[code];
     expect(form, `${code}: no key form is known for this language`).toBeDefined();
-    const expected = keyOrderByForm[form!];
+    const expected = keyOrderFor(code, form!);
     const actual = leaves.map(([key]) => key);
     const missing = expected
       .filter((key) => !actual.includes(key))
@@ -187,8 +188,8 @@ describe.each(codes)('the %s dictionary', (code) => {
     const problems = problemsIn(code, texts, (key, text) => {
       const markup = parseMarkup(text);
       if ('error' in markup) return markup.error;
-      const difference = rules?.differences[key];
-      const expected = difference?.structure ?? englishMarkup.get(key)?.structure;
+      const difference = rules?.differences[key] ?? rules?.differences[countedTextOf(key)];
+      const expected = difference?.structure ?? englishMarkup.get(countedTextOf(key))?.structure;
       if (markup.structure !== expected)
         return `holds {${markup.structure}} where {${expected}} belongs`;
       if (difference?.sameTextAs && text !== texts.get(difference.sameTextAs))
@@ -304,6 +305,7 @@ describe('a language that lacks keys', () => {
       'Show more',
     ]);
     expect(instance.t('chat.edit.ban.drawer.unblockDefault')).toBe('Sperre aufheben');
-    expect(instance.t('chat.edit.messages', { count: 1 })).toBe('1 Nachrichten');
+    expect(instance.t('chat.edit.messages', { count: 1 })).toBe('1 Nachricht');
+    expect(instance.t('chat.edit.messages', { count: 2 })).toBe('2 Nachrichten');
   });
 });

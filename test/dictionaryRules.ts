@@ -19,7 +19,7 @@ export const groupOrder = [
 export const englishGroupSizes: Readonly<Record<(typeof groupOrder)[number], number>> = {
   screens: 12, auth: 20, termsAndPolicy: 5, account: 17, profile: 6, home: 5, news: 14, menu: 1,
   locations: 18, directory: 8, contactDetails: 8, schoolPicker: 3, notifications: 10, common: 33,
-  wizard: 25, eventDetails: 2, share: 3, resources: 8, social: 1, chat: 197, athletics: 20, update: 3,
+  wizard: 25, eventDetails: 2, share: 3, resources: 8, social: 1, chat: 198, athletics: 20, update: 3,
   error: 11, languages: 5,
 };
 
@@ -112,7 +112,8 @@ const englishKeyRows: ReadonlyArray<readonly [string, string]> = [
   ['chat.edit.toast', 'youAreBlockedMessage youAreUnBlockedMessage youAreBlockedGloballyMessage'],
   ['chat.edit.toast', 'youAreUnBlockedGloballyMessage youAreBlockedChat youAreUnBlockedChat'],
   ['chat.edit.toast', 'youAreBlockedRoom youAreUnBlockedRoom membersAdded'],
-  ['chat.edit', 'pinnedMessages messages none muteChat unmuteChat closeChat unreadMessages'],
+  ['chat.edit', 'pinnedMessages messages messages_one none muteChat unmuteChat closeChat'],
+  ['chat.edit', 'unreadMessages'],
   ['chat.edit', 'relationship'],
   ['chat.create', 'createRoom newMessage roomName roomNamePlaceholder roomNameTip'],
   ['chat.create.footer', 'addMember createRoom createMessage next step back continue'],
@@ -146,7 +147,7 @@ const englishKeyRows: ReadonlyArray<readonly [string, string]> = [
   ['languages', 'selectLanguage selectLanguageDescription suggested preferred all'],
 ];
 
-/** All 435 keys of the English dictionary, in dictionary order. */
+/** All 436 keys of the English dictionary, in dictionary order. */
 export const englishKeys: readonly string[] = englishKeyRows.flatMap(([parent, names]) =>
   names.split(' ').map((name) => `${parent}.${name}`),
 );
@@ -176,6 +177,41 @@ export const keyOrderByForm: Readonly<Record<KeyForm, readonly string[]>> = {
     return keys;
   })(),
 };
+
+/**
+ * Texts that change with a count. A dictionary holds, right after the general text (the plural
+ * form `other`), one text for each other plural form its language gives a whole count, named with
+ * that form's suffix (English: `messages_one`); a language without plural forms holds none.
+ */
+export const countedKeys = ['chat.edit.messages'] as const;
+const PLURAL_FORMS = ['zero', 'one', 'two', 'few', 'many'] as const;
+
+/** The plural forms other than `other` that `code` gives a whole count from 1 to 1000. */
+export function pluralForms(code: string): string[] {
+  const rules = new Intl.PluralRules(code);
+  const found = new Set(Array.from({ length: 1000 }, (_, index) => rules.select(index + 1)));
+  return PLURAL_FORMS.filter((form) => found.has(form));
+}
+
+const isPluralOf = (key: string, counted: string) =>
+  PLURAL_FORMS.some((form) => key === `${counted}_${form}`);
+
+/** The counted text a plural text is a form of (its markup and differences are that text's). */
+export const countedTextOf = (key: string): string =>
+  countedKeys.find((counted) => isPluralOf(key, counted)) ?? key;
+
+/** The key order of a language's dictionary: its form's order, with its own plural texts. */
+export function keyOrderFor(code: string, form: KeyForm): string[] {
+  const keys = keyOrderByForm[form].filter(
+    (key) => !countedKeys.some((counted) => isPluralOf(key, counted)),
+  );
+  for (const counted of countedKeys) {
+    const at = keys.indexOf(counted);
+    if (at >= 0)
+      keys.splice(at + 1, 0, ...pluralForms(code).map((plural) => `${counted}_${plural}`));
+  }
+  return keys;
+}
 
 export const keyFormByLanguage: Readonly<Record<string, KeyForm>> = {
   en: 'all',
@@ -237,6 +273,9 @@ export const screenValues: Readonly<Record<string, readonly string[] | 'unread'>
   'chat.edit.toast.youAreBlockedRoom': ['name', 'time'],
   'chat.edit.toast.youAreUnBlockedRoom': ['name'],
   'chat.edit.messages': ['count'],
+  ...Object.fromEntries(
+    ['zero', 'one', 'two', 'few', 'many'].map((form) => [`chat.edit.messages_${form}`, ['count']]),
+  ),
   'chat.create.footer.step': 'unread',
   'chat.create.noPeopleFound': ['value'],
   'chat.update.membersJoinedChannel': 'unread',

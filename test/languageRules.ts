@@ -152,6 +152,7 @@ const firstLanguages: Readonly<Record<string, LanguageRules>> = {
       'contactDetails.contact',
       'chat.edit.message',
       'chat.edit.messages',
+      'chat.edit.messages_one',
       'chat.messages',
       'athletics.details.vs',
       'chat.openChat.banner.unmute',

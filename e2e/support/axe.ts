@@ -1,6 +1,7 @@
 import axe from 'axe-core';
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
+import { expectTidyLayout } from './layout';
 
 /** Impacts that fail a journey; minor and moderate findings are left to review. */
 const FAILING_IMPACTS = new Set(['serious', 'critical']);
@@ -56,7 +57,11 @@ export async function seriousViolations(page: Page): Promise<Finding[]> {
   return violations.filter((finding) => FAILING_IMPACTS.has(finding.impact ?? ''));
 }
 
-/** Fails with a readable list when the page shows a serious or critical accessibility violation. */
+/**
+ * Fails with a readable list when the page shows a serious or critical accessibility violation,
+ * or when it is not laid out whole at each size (a page scrolling sideways, text cut by the edge,
+ * a covered control: nobody can use those, with or without assistive technology).
+ */
 export async function expectAccessible(page: Page, where = page.url()): Promise<void> {
   await animationsSettled(page);
   const findings = await seriousViolations(page);
@@ -64,4 +69,5 @@ export async function expectAccessible(page: Page, where = page.url()): Promise<
     .map(({ id, impact, help, nodes }) => `${impact} ${id}: ${help}\n    ${nodes.join('\n    ')}`)
     .join('\n');
   expect(findings, `accessibility violations on ${where}:\n${report}`).toEqual([]);
+  await expectTidyLayout(page, where);
 }

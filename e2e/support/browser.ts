@@ -8,6 +8,7 @@ import {
 import { afterAll, afterEach, beforeAll, expect, inject } from 'vitest';
 import type { FaultMap } from '../../dev/school-server/faults';
 import { expectAccessible } from './axe';
+import { keepArtifacts } from './artifacts';
 import { CHROMIUM_ARGS, DEVICES } from './chromium';
 import { recordCspViolations } from './cspViolations';
 import { trackRequests } from './settle';
@@ -133,14 +134,19 @@ export function useJourneys(): {
   beforeAll(async () => {
     browser = await launchBrowser();
   });
-  afterEach(async () => {
+  afterEach(async ({ task }) => {
     const page = opened?.page;
     const violations = opened?.cspViolations ?? [];
+    const usable = page && !page.isClosed() && page.url().startsWith(schoolUrl());
     try {
-      // Whatever screen a journey ends on must be usable with assistive technology.
-      if (page && !page.isClosed() && page.url().startsWith(schoolUrl())) {
-        await expectAccessible(page);
-      }
+      // A red journey keeps what its screen looked like.
+      if (page && task.result?.state === 'fail') await keepArtifacts(page, task.fullName);
+      // Whatever screen a journey ends on must be usable with assistive technology and laid
+      // out whole at each size.
+      if (usable) await expectAccessible(page, task.fullName);
+    } catch (failure) {
+      if (page) await keepArtifacts(page, task.fullName);
+      throw failure;
     } finally {
       await opened?.context.close();
       opened = undefined;

@@ -1,6 +1,8 @@
 import type { TestProject } from 'vitest/node';
+import { rm } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 import { findChromium } from './chromium';
+import { ARTIFACTS_DIR } from './artifacts';
 import { buildApp } from '../../dev/buildApp';
 import { startChatService } from '../../dev/chat-service/server';
 import { startSchoolServer } from '../../dev/school-server/server';
@@ -21,6 +23,8 @@ declare module 'vitest' {
  */
 export default async function setup(project: TestProject) {
   const chromiumPath = findChromium();
+  // A run's artifacts are its own failing screens only.
+  await rm(ARTIFACTS_DIR, { recursive: true, force: true });
   const chat = await startChatService({ port: 0 });
   await buildApp(outDir, { chatUrl: chat.url });
   const school = await startSchoolServer({ port: 0, staticDir: outDir, chatServiceUrl: chat.url });

@@ -92,7 +92,7 @@ export function LanguageLayout({
       <main
         className={mergeClassNames(
           'flex flex-col gap-4 pt-6',
-          web ? 'mx-auto w-[440px] max-w-full px-2' : 'px-5',
+          web ? 'mx-auto w-[440px] max-w-full px-5 sm:px-2' : 'px-5',
           showNext ? 'pb-32' : 'pb-10',
         )}
       >

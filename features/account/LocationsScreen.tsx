@@ -3,6 +3,8 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
 import { PageHeader } from '@/components/ui/PageHeader';
+import { LargeScreenChrome } from '@/shell/chrome/LargeScreenChrome';
+import { mergeClassNames } from '@/lib/text/mergeClassNames';
 import { SearchInput } from '@/components/ui/SearchInput';
 import { SchoolPickerGroups } from '@/features/wizard/SchoolPickerGroups';
 import { SchoolsListSkeleton } from '@/features/wizard/SchoolsListSkeleton';
@@ -18,6 +20,7 @@ import {
   athleticsPageAtom,
   athleticsPastPageAtom,
   calendarPageAtom,
+  isMobileAtom,
   calendarPastPageAtom,
   eventFilterIdsAtom,
   locationFilterIdsAtom,
@@ -44,6 +47,7 @@ export function LocationsScreen() {
   const warn = useNoSchoolSelectedToast();
   const lists = useSchoolLists(copy, 'locale');
   const { keyboardHeight } = useKeyboardHeight();
+  const isMobile = useAtomValue(isMobileAtom);
   const setPostFilters = useSetAtom(postFilterIdsAtom);
   const setEventFilters = useSetAtom(eventFilterIdsAtom);
   const setAthleticFilters = useSetAtom(athleticFilterIdsAtom);
@@ -87,12 +91,21 @@ export function LocationsScreen() {
   return (
     <div
       data-testid="LocationsScreen"
-      className="min-h-dvh bg-(--bg-background)"
+      // On a large screen the section keeps the header and the rail that every section has.
+      className={mergeClassNames('min-h-dvh bg-(--bg-background)', !isMobile && 'pt-16 pl-[68px]')}
       style={
         getPlatform() === 'ios' && keyboardHeight > 0 ? { marginBottom: keyboardHeight } : undefined
       }
     >
-      <PageHeader fixed transparent backBtnEnabled title={t('account.schools')} onGoBack={back} />
+      <LargeScreenChrome />
+      <PageHeader
+        fixed
+        transparent
+        backBtnEnabled
+        title={t('account.schools')}
+        onGoBack={back}
+        customHeaderClassName={isMobile ? undefined : 'top-16'}
+      />
       <main className="mx-auto flex w-full max-w-[640px] flex-col gap-4 px-5 pt-4 pb-10">
         <p className="text-base font-light">{t('locations.subscribe')}</p>
         {lists.loading ? (

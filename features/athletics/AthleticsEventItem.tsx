@@ -41,7 +41,8 @@ export function TeamIcon({ event, size = 24 }: { event: AthleticsEntry; size?: n
   return <Circle letter={initial(event.team_name ?? '')} />;
 }
 
-const nameClass = 'mt-2 line-clamp-3 text-center text-sm leading-[18px] font-medium break-all';
+const nameClass =
+  'mt-2 line-clamp-3 text-center text-sm leading-[18px] font-medium wrap-break-word';
 
 function OurTeam({ event }: { event: AthleticsEntry }) {
   return (

@@ -12,7 +12,8 @@ export interface TeamGroupAccordionProps {
   onSwitchPress: (id: number | string) => void;
 }
 
-/** One season of teams as a collapsible section of switches, open at first. */
+/** One season of teams as a collapsible section of switches, open at first; teams without a
+ * season as plain switches. */
 export function TeamGroupAccordion({
   name,
   filters,
@@ -21,6 +22,20 @@ export function TeamGroupAccordion({
   onSwitchPress,
 }: TeamGroupAccordionProps) {
   const off = new Set(selectedFilters.map(String));
+  const rows = filters.map((team) => (
+    <div key={team.id} className="px-4">
+      <SwitchRow
+        id={team.id}
+        label={team.label}
+        isSelected={!off.has(String(team.id))}
+        highlightedText={searchQuery}
+        onSwitchPress={onSwitchPress}
+      />
+    </div>
+  ));
+  // Teams without a season are listed as they are: a heading with no name would be an unnamed
+  // button that says nothing.
+  if (!name.trim()) return <div className="mb-4">{rows}</div>;
   return (
     <Accordion.Root type="single" collapsible defaultValue="group" className="AccordionRoot mb-4">
       <Accordion.Item value="group" className="AccordionItem">
@@ -33,19 +48,7 @@ export function TeamGroupAccordion({
           </div>
         </Accordion.Header>
         {/* One content element for the group: several would repeat the id the trigger points at. */}
-        <Accordion.Content>
-          {filters.map((team) => (
-            <div key={team.id} className="px-4">
-              <SwitchRow
-                id={team.id}
-                label={team.label}
-                isSelected={!off.has(String(team.id))}
-                highlightedText={searchQuery}
-                onSwitchPress={onSwitchPress}
-              />
-            </div>
-          ))}
-        </Accordion.Content>
+        <Accordion.Content>{rows}</Accordion.Content>
       </Accordion.Item>
     </Accordion.Root>
   );

@@ -57,7 +57,8 @@ export function EmailCheckScreen() {
             <RichText
               i18nKey="auth.checkEmail.description"
               values={{ email }}
-              components={{ bold: <strong /> }}
+              // Bold against the light text around it ("bolder" than light is only normal).
+              components={{ bold: <strong className="font-semibold" /> }}
             />
           )}
         </p>

@@ -119,7 +119,11 @@ describe('password step', () => {
       { route: { pathname: '/signin/password', state: { username: 'parent' } } },
     );
     await userEvent.type(screen.getByLabelText('Password'), 'wrong{Enter}');
-    expect(await screen.findByText(/Invalid username or password/)).toBeInTheDocument();
+    const message = await screen.findByText(/Invalid username or password/);
+    // A failure, marked as one: the error toast with its error mark.
+    const shown = message.closest('.Toastify__toast');
+    expect(shown).toHaveClass('Toastify__toast--error');
+    expect(shown?.querySelector('.Toastify__toast-icon svg')).not.toBeNull();
     expect(storedValue('AUTH_TOKEN_KEY')).toBeNull();
   });
 });

@@ -16,7 +16,7 @@ import { chatClientAtom, chatUnreadCountAtom, chatUserIdAtom } from '@/state/cha
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { useAppId } from '@/state/useAppId';
 import { selectAuthToken } from '@/state/userSession';
-import { chatSessionAtom, type ChatSession } from './connection/chatSessionAtom';
+import { chatSessionAtom, endedSignInAtom, type ChatSession } from './connection/chatSessionAtom';
 import type * as LiveConnection from './connection/liveConnection';
 import { chatUserIdOf } from './connection/chatUserIdOf';
 import { SessionTokens } from './connection/sessionTokens';
@@ -29,6 +29,7 @@ async function endSession(store: JotaiStore) {
   const session = store.get(chatSessionAtom);
   if (!session) return undefined;
   store.set(chatSessionAtom, null);
+  session.tokens.end();
   session.stopListening();
   // A client that could not be made (its code failed to load) has nothing to close.
   const client = await session.client.catch(() => undefined);
@@ -100,6 +101,7 @@ async function startSession(store: JotaiStore, user: UserData, token: string, re
       token,
       unreadAtStart,
       tokens.provider(renew, () => !created.wsConnection?.isHealthy),
+      () => store.get(chatSessionAtom) !== session,
     )
     .then(async ({ connected, stopListening }) => {
       // A session ended meanwhile (sign-out, another user, a retry) stops listening at once.
@@ -129,6 +131,8 @@ export function useChatConnection() {
   const accessToken = useAtomValue(accessTokenAtom);
   const sessionToken = useAppSelector(selectAuthToken)?.token;
   const signedIn = Boolean(accessToken || sessionToken);
+  // The sign-in the chat belongs to: a sign-out ends the chat for it, and only for it.
+  const signIn = sessionToken || accessToken || null;
   const chatTokenQuery = useGetChatTokenQuery(
     { appId },
     { ...chatTokenSubscription, skip: !signedIn },
@@ -142,6 +146,8 @@ export function useChatConnection() {
   const initChat = useCallback(
     async (user: UserData | undefined, token: string | undefined) => {
       if (!user || !token) return;
+      // A sign-out under way: its chat has ended, and its token is being revoked.
+      if (signIn !== null && store.get(endedSignInAtom) === signIn) return;
       // The same user with a token of the session (its first, or one it renewed) keeps the
       // connection that is already there.
       const session = store.get(chatSessionAtom);
@@ -158,7 +164,7 @@ export function useChatConnection() {
       };
       await startSession(store, user, token, renew);
     },
-    [store, dispatch, appId],
+    [store, dispatch, appId, signIn],
   );
 
   const connectUser = useCallback(
@@ -171,6 +177,7 @@ export function useChatConnection() {
   );
 
   const disconnectChat = useCallback(async () => {
+    if (signIn !== null) store.set(endedSignInAtom, signIn);
     stopChatLanguageSync();
     const ended = await endSession(store);
     const chatClient = ended?.client ?? store.get(chatClientAtom);
@@ -193,7 +200,7 @@ export function useChatConnection() {
     await chatClient.disconnectUser().catch((failure: unknown) => {
       reportFailure('Error disconnecting the chat user:', failure);
     });
-  }, [store]);
+  }, [store, signIn]);
 
   const uploadFiles = useCallback(
     async (channelAddress: string, files: File[]) => {

@@ -112,6 +112,28 @@ describe('CalendarDatesList', () => {
       expect(line.textContent).not.toContain('Day');
   });
 
+  it.each([
+    ['no time line', {}, null],
+    ['only the multi-day prefix', { multiday_day: 2, multiday_all: 3 }, 'Day 2/3'],
+  ])(
+    'an event without times (a null start time) shows %s, never its midnights',
+    (_case, extra, text) => {
+      renderWithProviders(
+        <CalendarDatesList
+          calendarDates={[
+            event('2026-05-01T00:00:00-04:00', {
+              start_time: null,
+              end_date: '2026-05-02T00:00:00-04:00',
+              ...extra,
+            }),
+          ]}
+        />,
+      );
+      expect(screen.getByTestId('calendar-entry').textContent).not.toMatch(/AM|PM/);
+      expect(document.querySelector('.cv-calendar-time')?.textContent ?? null).toBe(text);
+    },
+  );
+
   it('replaces an icon that fails by the coloured dot, and shows a grey dot without either', () => {
     renderWithProviders(
       <CalendarDatesList

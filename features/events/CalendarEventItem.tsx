@@ -87,6 +87,15 @@ function TimeLine({ event, texts }: { event: CalendarEvent; texts: CalendarEntry
       </p>
     );
   }
+  // The server sends a null start time for an event that has no times (neither timed nor
+  // all-day): its dates are then bare days, and their midnights are no time range of the event's.
+  if (event.start_time === null) {
+    return event.multiday_day && event.multiday_day > 0 ? (
+      <p className="cv-calendar-time">
+        <MultiDayPrefix event={event} texts={texts} />
+      </p>
+    ) : null;
+  }
   const start = COMPLETE_DATE_TIME.test(event.start_date ?? '')
     ? clockTimeText(event.start_date)
     : clockTimeText(event.event_day);
@@ -99,8 +108,13 @@ function TimeLine({ event, texts }: { event: CalendarEvent; texts: CalendarEntry
   );
 }
 
-/** The card's own classes; a caller's classes are merged over them only when there are some. */
-const CARD_CLASSES = 'w-[calc(100%-80px)] rounded-xl border border-(--border-default) bg-white p-4';
+/**
+ * The card's own classes; a caller's classes are merged over them only when there are some. The
+ * card keeps the height of a two-line title, so that every row of the list is as tall as the list
+ * reckons, while a one-line title has its calendar and time right under it.
+ */
+const CARD_CLASSES =
+  'min-h-[118px] w-[calc(100%-80px)] rounded-xl border border-(--border-default) bg-white p-4';
 
 /**
  * One entry of the dated calendar list: the day column and the event's card. Kept while its
@@ -132,7 +146,7 @@ export const CalendarEventItem = memo(function CalendarEventItem({
           <div className="flex items-start gap-2">
             <CalendarMark event={event} size={20} />
             <div className="min-w-0 flex-1">
-              <p dir="auto" className="cv-event-title line-clamp-2 h-11">
+              <p dir="auto" className="cv-event-title line-clamp-2">
                 {event.title}
               </p>
               <p dir="auto" className="cv-calendar-name truncate">

@@ -9,14 +9,18 @@ import { toTestId } from '@/lib/text/toTestId';
 import { CAROUSEL_PAGE, carouselArrows } from './homeModel';
 import { HomeCarouselCard } from './HomeCarouselCard';
 
-function CarouselPost({ post }: { post: HomePost }) {
+/** A slide's width: on large screens three share the row (less their two gaps), never cut. */
+const slideClass = (isMobile: boolean) =>
+  isMobile ? 'block shrink-0' : 'block shrink-0 basis-[calc((100%-2rem)/3)]';
+
+function CarouselPost({ post, isMobile }: { post: HomePost; isMobile: boolean }) {
   const card = <HomeCarouselCard title={post.title} image={post.thumbnail_image_large} />;
   if (post.linked_url) {
     const url = post.linked_url;
     return (
       <button
         type="button"
-        className="block shrink-0 text-left"
+        className={`${slideClass(isMobile)} text-left`}
         onClick={() =>
           void openInBrowser(url).catch((failure: unknown) =>
             reportFailure('Could not open the post link', failure),
@@ -28,7 +32,7 @@ function CarouselPost({ post }: { post: HomePost }) {
     );
   }
   return (
-    <Link to={`/news/${post.id}`} className="block shrink-0">
+    <Link to={`/news/${post.id}`} className={slideClass(isMobile)}>
       {card}
     </Link>
   );
@@ -65,7 +69,7 @@ export function HomeCarousel({ posts, isMobile }: { posts: HomePost[]; isMobile:
       <div ref={viewport} className="min-w-0 flex-1 overflow-hidden" data-testid="home-carousel">
         <div className="flex gap-4 px-5 md:px-0">
           {posts.map((post) => (
-            <CarouselPost key={post.id} post={post} />
+            <CarouselPost key={post.id} post={post} isMobile={isMobile} />
           ))}
         </div>
       </div>

@@ -29,7 +29,7 @@ export function HomeCarouselCard({ title, image, containerClassName }: HomeCarou
       data-testid="card"
       className={mergeClassNames(
         'group relative flex shrink-0 flex-col overflow-hidden rounded-xl border bg-white',
-        isMobile ? 'w-[288px]' : 'w-[304px] hover:outline-2 hover:outline-(--cv-border-branding)',
+        isMobile ? 'w-[288px]' : 'w-full hover:outline-2 hover:outline-(--cv-border-branding)',
         containerClassName,
       )}
     >
@@ -50,9 +50,13 @@ export function HomeCarouselCard({ title, image, containerClassName }: HomeCarou
           <span className="absolute inset-0 bg-black/0 transition-colors duration-300 group-hover:bg-black/10" />
         ) : null}
       </div>
-      <p dir="auto" className="line-clamp-2 h-16 px-3 py-2 text-left text-sm font-medium">
-        {title}
-      </p>
+      {/* The block keeps its height; the clamp is on the text alone, so no part of a third line
+          shows under the two it keeps. */}
+      <div className="h-16 px-3 py-2">
+        <p dir="auto" className="line-clamp-2 text-left text-sm font-medium">
+          {title}
+        </p>
+      </div>
     </div>
   );
 }

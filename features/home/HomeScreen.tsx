@@ -37,12 +37,16 @@ import { HOME_LAST_PAGE, upcomingEvents } from './homeModel';
 const CAROUSEL_HEIGHT = 228;
 const HEADING_HEIGHT = 44;
 
-function listHeight(isMobile: boolean, hasPosts: boolean): { height: string; maxWidth?: string } {
+/**
+ * The list's height. It is as wide as the screen: its rows carry their own side margins, and a
+ * narrower list would leave the cards well short of the right edge.
+ */
+function listHeight(isMobile: boolean): { height: string } {
   if (isNativePlatform() && getPlatform() === 'ios') {
     const share = window.innerWidth === 414 ? 83 : 84;
     return { height: `calc(${share}vh - env(safe-area-inset-top, 0px))` };
   }
-  if (isMobile) return { height: '82vh', maxWidth: hasPosts ? '95%' : 'calc(100vw - 40px)' };
+  if (isMobile) return { height: '82vh' };
   return { height: '92vh' };
 }
 
@@ -137,7 +141,7 @@ export function HomeScreen() {
     );
   else
     content = (
-      <div id="scrollableDiv" className="w-full" style={listHeight(isMobile, posts.length > 0)}>
+      <div id="scrollableDiv" className="w-full" style={listHeight(isMobile)}>
         <CalendarDatesList
           ref={listRef}
           calendarDates={events}
@@ -156,7 +160,8 @@ export function HomeScreen() {
             if (home.data) setPage(home.data.page);
           }}
           onScrollList={(position) => setScrolled(position > 0)}
-          className={isMobile ? undefined : 'web-home-calendar-item'}
+          // The cards fill the row beside the day column, up to the same margin as on the left.
+          className="w-auto min-w-0 flex-1"
         />
       </div>
     );

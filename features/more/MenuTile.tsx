@@ -27,7 +27,12 @@ export function MenuTile({ icon, children, className, ...link }: MenuTileProps) 
       )}
     >
       {icon ? <img src={icon} alt="icon" width={24} height={24} /> : <span className="h-6 w-6" />}
-      <span className={isMobile ? 'line-clamp-2 text-left' : 'flex-1 truncate text-left'}>
+      {/* A word longer than the tile breaks inside it rather than sticking out of the tile. */}
+      <span
+        className={
+          isMobile ? 'line-clamp-2 max-w-full text-left wrap-anywhere' : 'flex-1 truncate text-left'
+        }
+      >
         {children}
       </span>
       {!isMobile ? <img src={imageAssets.chevronRight} alt="chevron right" /> : null}

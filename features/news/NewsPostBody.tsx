@@ -10,6 +10,7 @@ import { mergeClassNames } from '@/lib/text/mergeClassNames';
 import { isMobileAtom, navSectionsAtom } from '@/state/appAtoms';
 import { formatPostDate } from './newsListModel';
 import { postBodyNodes } from './postBodyHtml';
+import './news.css';
 
 export type SubscriptionTransition = 'subscribed' | 'unsubscribed' | null;
 

@@ -51,7 +51,7 @@ export function SchoolsStep({
       <main
         className={mergeClassNames(
           'flex flex-col gap-4 pt-6 pb-32',
-          web ? 'mx-auto w-[440px] max-w-full px-2' : 'px-5',
+          web ? 'mx-auto w-[440px] max-w-full px-5 sm:px-2' : 'px-5',
         )}
         style={bottomInset ? { paddingBottom: bottomInset + 128 } : undefined}
       >

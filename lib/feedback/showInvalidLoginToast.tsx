@@ -1,10 +1,12 @@
 import { safeHref } from '../security/safeHref';
-import { AppIcon } from './AppIcon';
 import { createToasts } from './useToast';
 
 const toasts = createToasts();
 
-/** The failed sign-in toast, with a link to the school's support page. */
+/**
+ * The failed sign-in toast, with a link to the school's support page. It carries the error mark of
+ * every failure toast: a mark of the app's own (a tick) read as a success.
+ */
 export function showInvalidLoginToast(supportUrl: string): void {
   toasts.showError(
     <span>
@@ -18,6 +20,6 @@ export function showInvalidLoginToast(supportUrl: string): void {
         the School Support.
       </a>
     </span>,
-    { icon: <AppIcon />, closeButton: false, style: { border: 'none', margin: 20 } },
+    { closeButton: false, style: { border: 'none', margin: 20 } },
   );
 }

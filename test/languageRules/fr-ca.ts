@@ -57,6 +57,7 @@ export default {
     'chat.edit.message',
     'chat.edit.chatInfo',
     'chat.edit.messages',
+    'chat.edit.messages_one',
     'chat.openChat.banner.unmute',
     'chat.ban',
     'chat.messages',

@@ -31,7 +31,7 @@ const frenchWords: Readonly<Record<string, readonly string[]>> = {
   muet: ['chat.edit.mutedNotifications'],
 };
 
-const banTitles = { '1hr': '1hr', '24hr': '24hr', '7days': '7days' } as const;
+const banTitles = { '1hr': '1hr', '24hr': '24hr', '7days': '7 jou' } as const;
 
 export default {
   differences: {

@@ -97,19 +97,19 @@ describe('InfiniteList grid', () => {
     expect(screen.getByText('Entry 4')).toBeInTheDocument();
   });
 
-  it("gives each cell a share of the block's width in pixels", () => {
+  it("gives each cell a share of the block's width inside its side gutters, in pixels", () => {
     vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(400);
     try {
       renderGrid(2);
       expect(screen.getByText('Entry 0')).toHaveStyle({
         left: '0px',
-        width: '200px',
+        width: '192px',
         height: '160px',
       });
       expect(screen.getByText('Entry 1')).toHaveStyle({
-        left: '200px',
+        left: '192px',
         top: '0px',
-        width: '200px',
+        width: '192px',
       });
     } finally {
       vi.restoreAllMocks();

@@ -163,11 +163,12 @@ export function InfiniteList<T>({
     const Cell = itemComponent as ComponentType<GridCellProps<T>>;
     // Rounded up: a last, partly filled row is still a row.
     const rows = rowCount ?? Math.ceil(numberOfItems / columnCount);
-    const columnWidth = blockWidth / columnCount;
+    // The columns share the width inside the grid's side padding, so both margins are equal.
+    const columnWidth = Math.max(0, blockWidth - 2 * GRID_GUTTER) / columnCount;
     list = (
       <Virtuoso
         {...shared}
-        // The gutter pushes the last column past the edge by a few pixels; no sideways scrolling.
+        // A cell never reaches past the edge; no sideways scrolling either way.
         style={{ ...shared.style, overflowX: 'hidden' }}
         totalCount={rows}
         fixedItemHeight={rowHeight}
@@ -240,6 +241,7 @@ const GridInner = ({
     style={{
       ...style,
       paddingLeft: GRID_GUTTER,
+      paddingRight: GRID_GUTTER,
       paddingTop: (Number.parseFloat(String(style?.paddingTop ?? 0)) || 0) + GRID_GUTTER,
     }}
   >

@@ -4,6 +4,7 @@ import type { ChannelMemberResponse } from 'stream-chat';
 import { Avatar } from 'stream-chat-react';
 import { getDisplayName } from '../getDisplayName';
 import { BannedIcon } from '../users/BannedIcon';
+import { memberLabel } from '../users/memberLabel';
 import { ChatAvatar } from '../users/ChatAvatar';
 import { getUserTitle } from '../users/getUserTitle';
 import { mergeClassNames } from '@/lib/text/mergeClassNames';
@@ -33,8 +34,10 @@ export const InfoMemberRow = memo(function InfoMemberRow({
       {full ? <Avatar image={user?.image} name={name} /> : <ChatAvatar user={user} size={36} />}
       <span className="min-w-0 flex-1 text-left">
         <span className="line-clamp-3 break-all">
-          {name} {isCurrentUser ? `(${t('chat.edit.you')})` : null}
-          {isOwner ? `(${t('chat.edit.owner')})` : null}
+          {memberLabel(name, [
+            isCurrentUser && t('chat.edit.you'),
+            isOwner && t('chat.edit.owner'),
+          ])}
           {user?.banned || member.banned ? (
             <BannedIcon width={20} height={20} className="ml-1 inline" />
           ) : null}

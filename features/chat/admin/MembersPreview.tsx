@@ -8,6 +8,7 @@ import { getDisplayName } from '../getDisplayName';
 import { logChatEvent } from '../moderation/logChatEvent';
 import { useChatUiField } from '../state/useChatUiField';
 import { BannedIcon } from '../users/BannedIcon';
+import { memberLabel } from '../users/memberLabel';
 import { ChatAvatar } from '../users/ChatAvatar';
 import { getUserTitle } from '../users/getUserTitle';
 import { appChannelData } from '../model/appChannelData';
@@ -56,11 +57,10 @@ export function MembersPreview({
       <ul className="flex flex-col">
         {localUsers.slice(0, PREVIEW_SIZE).map((member) => {
           const user = member.user;
-          const tags = `${user?.id === me?.id ? `(${t('chat.edit.you')})` : ''}${
-            member.user_id !== undefined && member.user_id === owner
-              ? `(${t('chat.edit.owner')})`
-              : ''
-          }`;
+          const label = memberLabel(getDisplayName(user), [
+            user?.id === me?.id && t('chat.edit.you'),
+            member.user_id !== undefined && member.user_id === owner && t('chat.edit.owner'),
+          ]);
           return (
             <li key={member.user_id ?? user?.id}>
               <div
@@ -79,8 +79,7 @@ export function MembersPreview({
                 <ChatAvatar user={user} />
                 <span className="flex min-w-0 flex-1 flex-col">
                   <span className="line-clamp-3 break-all">
-                    {getDisplayName(user)}
-                    {tags && ` ${tags}`}
+                    {label}
                     {(user?.banned || member.banned) && (
                       <span className="ml-1 inline-block align-middle">
                         <BannedIcon width={13} height={13} />

@@ -6,8 +6,10 @@ import { schoolPaths } from '@/api/schoolPaths';
 import type { UserData } from '@/api/appRecords';
 import { signChatToken } from '@/dev/chatToken';
 import type { ChatService } from '@/dev/chat-service/server';
+import { login } from '@/state/authThunks';
 import { StorageKey } from '@/state/storageKeys';
 import { chatClientAtom } from '@/state/chatAtoms';
+import { chatSessionAtom } from './chatSessionAtom';
 import { storeValue, storedValue } from '@/test/deviceStorage';
 import { mockSchoolServer } from '@/test/mswServer';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -71,6 +73,54 @@ describe('the chat connection', () => {
     await waitFor(() => expect(service.store.online.get(MAYA)).toBe(1));
     await act(async () => seen.current!.disconnectChat());
     await waitFor(() => expect(service.store.online.get(MAYA)).toBeUndefined());
+  });
+
+  it('starts no chat again for a sign-in whose chat a sign-out ended, while its logout is on its way', async () => {
+    const { seen, jotaiStore, store } = renderConnection();
+    const token = await signChatToken(MAYA);
+    await act(async () => seen.current!.initChat(maya, token));
+    await waitFor(() => expect(service.store.online.get(MAYA)).toBe(1));
+    await act(async () => seen.current!.disconnectChat());
+    await waitFor(() => expect(service.store.online.get(MAYA)).toBeUndefined());
+    // The sign-in screen's layout mounts still signed in, with the cached user and chat token.
+    await act(async () => seen.current!.initChat(maya, token));
+    expect(jotaiStore.get(chatSessionAtom)).toBeNull();
+    expect(jotaiStore.get(chatClientAtom)).toBeNull();
+    expect(seen.current!.isConnecting).toBe(false);
+
+    // A new sign-in has a chat again.
+    act(() => {
+      store.dispatch(
+        login.fulfilled({ token: 'the-next-session', settings: null }, 'next', {
+          username: 'maya',
+          password: 'secret',
+        }),
+      );
+    });
+    await act(async () => seen.current!.initChat(maya, token));
+    await waitFor(() => expect(service.store.online.get(MAYA)).toBe(1));
+    await act(async () => seen.current!.disconnectChat());
+    await waitFor(() => expect(service.store.online.get(MAYA)).toBeUndefined());
+  });
+
+  it('stops a connection its sign-out cuts short silently: no failure, no client, no socket', async () => {
+    const token = await signChatToken(MAYA);
+    const { seen, jotaiStore } = renderConnection();
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      await act(async () => {
+        const starting = seen.current!.initChat(maya, token);
+        await seen.current!.disconnectChat();
+        await starting;
+      });
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
+      expect(jotaiStore.get(chatClientAtom)).toBeNull();
+      expect(seen.current!.connectionFailed).toBe(false);
+      expect(service.store.online.get(MAYA)).toBeUndefined();
+      expect(logged).not.toHaveBeenCalledWith('Error connecting user...', expect.anything());
+    } finally {
+      logged.mockRestore();
+    }
   });
 
   it('reports a failed disconnect instead of rejecting, since sign-out does not wait for it', async () => {

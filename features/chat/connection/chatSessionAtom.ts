@@ -17,3 +17,10 @@ export interface ChatSession {
 }
 
 export const chatSessionAtom = atom<ChatSession | null>(null);
+
+/**
+ * The sign-in (its session token) whose chat a sign-out ended. Its logout is still on its way for
+ * a moment, and a layout mounted meanwhile (the sign-in screen's) still finds it signed in, with
+ * its user and chat token cached: no chat starts again for it. Its chat tokens are being revoked.
+ */
+export const endedSignInAtom = atom<string | null>(null);

@@ -30,7 +30,9 @@ export interface ConnectResult {
 /**
  * The connect step: the unread listener, the connection, the push device, then the client. With
  * a token provider the client asks it for a fresh token whenever the service finds the one in
- * use expired, and carries on (reconnecting if need be) with its channels as they were.
+ * use expired, and carries on (reconnecting if need be) with its channels as they were. A
+ * connection whose session ends while it is made (`ended`) stops there, silently: its failure
+ * (the disconnect cutting it short) is no fault, and it registers no device and is no one's client.
  */
 export async function connectStep(
   store: JotaiStore,
@@ -39,6 +41,7 @@ export async function connectStep(
   chatToken: string,
   unreadAtStart: number,
   tokenProvider?: TokenProvider,
+  ended: () => boolean = () => false,
 ): Promise<ConnectResult> {
   const userId = chatUserIdOf(user);
   const subscription = client.on((event) => {
@@ -48,6 +51,7 @@ export async function connectStep(
     if (next !== unreadAtStart) store.set(chatUnreadCountAtom, next);
   });
   let connected = false;
+  let opened = false;
   try {
     const record = {
       id: userId,
@@ -63,15 +67,24 @@ export async function connectStep(
       record as Parameters<StreamChat['connectUser']>[0],
       renewable ? tokenProvider : chatToken,
     );
-    connected = true;
+    opened = true;
+    connected = !ended();
     const pushToken = store.get(notificationTokenAtom);
-    if (isNativePlatform() && pushToken)
+    if (connected && isNativePlatform() && pushToken)
       await client.addDevice(pushToken, 'firebase', userId, user.tenant ?? undefined);
   } catch (failure) {
-    reportFailure('Error connecting user...', failure);
+    if (!ended()) reportFailure('Error connecting user...', failure);
+  }
+  const stopListening = () => subscription.unsubscribe();
+  if (ended()) {
+    stopListening();
+    // The library still opens a socket that was on its way when the session's disconnect ran:
+    // closed here, so that nothing of the ended session stays connected.
+    if (opened) await client.disconnectUser().catch(() => undefined);
+    return { connected: false, stopListening };
   }
   store.set(chatClientAtom, client);
-  return { connected, stopListening: () => subscription.unsubscribe() };
+  return { connected, stopListening };
 }
 
 /** Whether the chat service lists the connected user as banned; a failed look-up changes nothing. */

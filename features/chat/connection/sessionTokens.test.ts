@@ -45,4 +45,23 @@ describe('the tokens of a chat session', () => {
     reconnecting = true;
     expect(await provider()).toBe(first);
   });
+
+  it('asks the school server for no token once its session has ended, reconnecting or not', async () => {
+    const tokens = new SessionTokens(await signChatToken(MAYA), MAYA);
+    let asked = 0;
+    let reconnecting = false;
+    const provider = tokens.provider(
+      async () => {
+        asked += 1;
+        return signChatToken(MAYA);
+      },
+      () => reconnecting,
+    );
+    await provider();
+    tokens.end();
+    await expect(provider()).rejects.toThrow('the chat session has ended');
+    reconnecting = true;
+    await expect(provider()).rejects.toThrow('the chat session has ended');
+    expect(asked).toBe(0);
+  });
 });

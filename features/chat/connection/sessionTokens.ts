@@ -24,6 +24,7 @@ export class SessionTokens {
   private readonly held = new Set<string>();
   /** Renewals under way: a token that arrives meanwhile is the one being fetched. */
   private renewing = 0;
+  private ended = false;
   /** A renewed token nothing has been answered for yet (no call succeeded, no socket opened). */
   private untried: string | undefined;
   /** Has the followed client load its token again, from the provider's `current` one. */
@@ -34,6 +35,14 @@ export class SessionTokens {
     private readonly userId: string,
   ) {
     this.held.add(first);
+  }
+
+  /**
+   * The session has ended (sign-out, another user, a retry): its client may still ask for a token
+   * on its way out, but the school server is not asked again for a session that is gone.
+   */
+  end(): void {
+    this.ended = true;
   }
 
   /** Whether `token` is one of this session's (taken as such while a renewal is under way). */
@@ -70,6 +79,7 @@ export class SessionTokens {
    * call fails instead of renewing again, since the client would otherwise retry it for good.
    * The client keeps a failed token load and fails every later call with it, so after a failure
    * it loads again, given the token in use, and a later call (a retry) is sent as before.
+   * Once the session has ended, it fails at once without asking.
    */
   provider(renew: () => Promise<string>, reconnecting: () => boolean): TokenProvider {
     let firstCall = true;
@@ -89,6 +99,7 @@ export class SessionTokens {
         reloading = false;
         return current;
       }
+      if (this.ended) throw new Error('the chat session has ended');
       if (current === this.untried && !reconnecting())
         return fail(new Error('the chat service refused a chat token it had just been given'));
       this.renewing += 1;

@@ -18,6 +18,9 @@ import { HideChatControl } from './HideChatControl';
 import { optionsDrawerChannelAtom } from './optionsDrawerChannelAtom';
 import { RoomPreview } from './RoomPreview';
 
+/** How long after a touch ends the browser's click for that touch may still arrive. */
+const CLICK_AFTER_TOUCH_MS = 800;
+
 export interface ChannelPreviewProps {
   channel: Channel;
   type: ChannelType;
@@ -45,10 +48,14 @@ export function ChannelPreview({ channel, type }: ChannelPreviewProps) {
     return opened;
   };
 
+  // When the last touch on the row ended: the click a browser sends after a touch is that
+  // touch's, which has already been handled.
+  const touchEndedAt = useRef(-Infinity);
   useLongTouch(row, {
     onLongTouch: () => setDrawerChannel(channel),
     // The end of a long touch leaves the drawer open instead of opening the channel.
     onTouchEnd: ({ wasLongTouch }) => {
+      touchEndedAt.current = performance.now();
       if (!wasLongTouch) void open();
     },
     cancelOnMove: true,
@@ -57,7 +64,15 @@ export function ChannelPreview({ channel, type }: ChannelPreviewProps) {
   });
 
   const onClick = (event: MouseEvent) => {
-    if (!largeScreenWeb) return;
+    if (!largeScreenWeb) {
+      // The phone layout in a browser window is also used with a mouse: a click opens the
+      // channel there too, unless it is the one that follows a touch.
+      const fromTouch =
+        (event.nativeEvent as PointerEvent).pointerType === 'touch' ||
+        performance.now() - touchEndedAt.current < CLICK_AFTER_TOUCH_MS;
+      if (!fromTouch) void open();
+      return;
+    }
     event.preventDefault();
     void open().then((opened) => opened && setThreadOpen(false));
   };

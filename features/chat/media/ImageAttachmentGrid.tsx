@@ -58,8 +58,18 @@ export function ImageAttachmentGrid({ images, sentAt, messageId }: ImageAttachme
   };
   const caption = photoSentAt(sentAt);
   let tiles;
-  if (!second)
-    tiles = <Tile caption={caption} image={first} className="h-full w-full min-w-[252px]" />;
+  // A single picture keeps its proportions and is never drawn larger than it is: a small one
+  // at its own size, a large one fitted to the pane's width and to most of the window's height.
+  const single = !second;
+  if (single)
+    tiles = (
+      <img
+        src={first.image_url ?? first.thumb_url}
+        alt={first.fallback || caption}
+        className="block h-auto max-h-[60vh] w-auto max-w-full! object-contain"
+        loading="lazy"
+      />
+    );
   else if (!third)
     tiles = (
       <div className="flex h-48 w-full gap-0.5">
@@ -79,7 +89,7 @@ export function ImageAttachmentGrid({ images, sentAt, messageId }: ImageAttachme
     );
   else
     tiles = (
-      <div className="grid h-48 min-w-[252px] grid-cols-2 content-between gap-0.5">
+      <div className="grid h-48 min-w-[min(252px,100%)] grid-cols-2 content-between gap-0.5">
         {images.slice(0, TILE_LIMIT - 1).map((image, index) => (
           <Tile caption={caption} key={index} image={image} className="h-[95px] w-full" />
         ))}
@@ -98,7 +108,12 @@ export function ImageAttachmentGrid({ images, sentAt, messageId }: ImageAttachme
       <button
         type="button"
         data-testid="image-attachment-grid"
-        className="block w-full min-w-[252px] overflow-hidden rounded-lg"
+        // Never wider than the message: a narrow phone has less than 252 pixels beside the avatar.
+        className={
+          single
+            ? 'block w-fit max-w-full overflow-hidden rounded-lg'
+            : 'block w-full min-w-[min(252px,100%)] overflow-hidden rounded-lg'
+        }
         onClick={open}
       >
         {tiles}

@@ -3,6 +3,7 @@ import {
   useEffect,
   useLayoutEffect,
   useRef,
+  useState,
   type KeyboardEvent,
   type MouseEvent,
   type ReactNode,
@@ -26,6 +27,8 @@ export interface DesktopMessageActionsProps {
 const BAR_ITEMS = '[data-testid="select-reaction-button"], [data-testid="message-more-toggle"]';
 const MENU_ITEMS = '[role="menuitem"]';
 const BAR_KEYS = new Set(['ArrowLeft', 'ArrowRight', 'Home', 'End']);
+/** How far the bar stands above its message's top edge. */
+const BAR_OFFSET = 22;
 
 /**
  * Makes `current` the bar's one Tab stop: the bar is a toolbar walked with the arrows, so a
@@ -67,6 +70,21 @@ export function DesktopMessageActions({
   }, [menuOpen, setMenuOpen]);
 
   useLayoutEffect(() => rove(bar.current), [showReactions]);
+  // Over the top-most visible message the bar would stand above the list, under the channel's
+  // header, out of reach: it then comes down to the top of the message's visible part.
+  const [top, setTop] = useState<number | null>(null);
+  useLayoutEffect(() => {
+    const row = bar.current?.parentElement;
+    const list = row?.closest('[data-virtuoso-scroller], .str-chat__list');
+    if (!row || !list) return;
+    const place = () => {
+      const hidden = list.getBoundingClientRect().top - row.getBoundingClientRect().top;
+      setTop(hidden > BAR_OFFSET ? hidden + 4 : null);
+    };
+    place();
+    list.addEventListener('scroll', place, { passive: true });
+    return () => list.removeEventListener('scroll', place);
+  }, []);
   useEffect(() => {
     if (!menuOpen || !focusFirstItem.current) return;
     focusFirstItem.current = false;
@@ -101,6 +119,7 @@ export function DesktopMessageActions({
       role="toolbar"
       data-testid="message-team-actions"
       className="absolute -top-[22px] right-5 z-[5] flex h-9 items-center gap-1 rounded-lg border border-gray-200 bg-white px-1 shadow-sm"
+      style={top === null ? undefined : { top }}
       onFocus={(event) => {
         if (event.target.matches(BAR_ITEMS)) rove(bar.current, event.target);
       }}

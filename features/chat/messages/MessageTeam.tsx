@@ -309,14 +309,20 @@ function MessageTeamRow(props: MessageTeamProps) {
           'cv-message-team flex',
           // Positioned only while something is placed over it: a positioned row is a paint
           // layer of its own, and a screen of them makes every scrolled frame dearer.
-          (isTouchLayout || hovered || focusWithin) && 'relative',
+          (isTouchLayout || hovered || focusWithin) && !isLifted && 'relative',
           initialMessage ? 'flex-col' : 'flex-row gap-2',
+          // Lifted, the card keeps the screen's width (less a margin) over the blur, with room
+          // above it for the reactions and below it for the menu.
           isLifted
-            ? 'absolute top-[35%] left-3 z-[14] w-[calc(100vw_-_24px)] rounded-lg bg-white py-2 pl-2 shadow-lg'
+            ? 'cv-message-lifted fixed top-[30%] left-3 z-[14] w-[calc(100vw_-_24px)] rounded-lg bg-white py-2 pr-3 pl-2 shadow-lg'
             : 'px-7 py-[5px]',
         )}
       >
-        {isLifted && reactionsShown && <CustomReactionSelector />}
+        {isLifted && reactionsShown && (
+          <div className="absolute bottom-full left-0 mb-2 max-w-full">
+            <CustomReactionSelector />
+          </div>
+        )}
         {!isTouchLayout && (hovered || focusWithin) && desktopActionsShown && (
           <DesktopMessageActions
             showReactions={reactionsShown}
@@ -337,7 +343,13 @@ function MessageTeamRow(props: MessageTeamProps) {
         ) : (
           <>
             {avatar}
-            <div className="flex min-w-0 flex-1 flex-col">
+            <div
+              className={clsx(
+                'flex min-w-0 flex-1 flex-col',
+                // A long message scrolls inside the card, which stays inside the screen.
+                isLifted && 'max-h-[40dvh] overflow-y-auto',
+              )}
+            >
               {authorLine}
               {body}
               {rest}

@@ -4,6 +4,7 @@ import { chatInitials } from './chatInitials';
 import { formatBlockedUntil } from './formatBlockedUntil';
 import { getUserTitle } from './getUserTitle';
 import { isRoomChannel } from './isRoomChannel';
+import { memberLabel } from './memberLabel';
 import { truncateLabel } from './truncateLabel';
 import { directMessageRules } from './useDirectMessageRules';
 import type { ChatServiceUser } from '../model/userFields';
@@ -97,5 +98,16 @@ describe('chat user helpers', () => {
       allowedRoles,
       allowedDmAreas,
     });
+  });
+});
+
+describe('memberLabel', () => {
+  it.each<[string, (string | false)[], string]>([
+    ['Ingrid Halvorsen', [], 'Ingrid Halvorsen'],
+    ['Ingrid Halvorsen', ['You'], 'Ingrid Halvorsen (You)'],
+    ['Ingrid Halvorsen', ['You', 'Owner'], 'Ingrid Halvorsen (You) (Owner)'],
+    ['Rafael Montoya', [false, 'Owner'], 'Rafael Montoya (Owner)'],
+  ])('%s with %j reads "%s"', (name, marks, label) => {
+    expect(memberLabel(name, marks)).toBe(label);
   });
 });
