@@ -132,6 +132,7 @@ export default tseslint.config(
       'dist',
       'dist-preview',
       'e2e/.dist',
+      'e2e/.dist-*',
       'bench/dist',
       'bench/results',
       'e2e/artifacts',

@@ -65,6 +65,30 @@ function lazyKitMedia(): Plugin {
   };
 }
 
+const KIT_DICTIONARIES = /[\\/]stream-chat-react[\\/]dist[\\/]i18n[\\/]translations\.js$/;
+const KIT_LANGUAGES = ['de', 'es', 'fr', 'hi', 'it', 'ja', 'ko', 'nl', 'pt', 'ru', 'tr'];
+
+/**
+ * The chat kit's translation object is always English: the app gives the kit its own instance and
+ * never switches its language (the app's texts come from the app's own dictionaries). The kit's
+ * other eleven dictionaries stay out of the chat's download; the names the kit imports remain,
+ * empty.
+ */
+function kitEnglishOnly(): Plugin {
+  return {
+    name: 'kit-english-only',
+    enforce: 'pre',
+    load: (id) =>
+      KIT_DICTIONARIES.test(id.split('?')[0] ?? id)
+        ? [
+            "import enTranslations from './en.json';",
+            ...KIT_LANGUAGES.map((code) => `const ${code}Translations = {};`),
+            `export { enTranslations, ${KIT_LANGUAGES.map((code) => `${code}Translations`).join(', ')} };`,
+          ].join('\n')
+        : null,
+  };
+}
+
 const INLINE_SCRIPT = /<script>([\s\S]*?)<\/script>/g;
 
 /**
@@ -100,7 +124,14 @@ export default defineConfig(({ mode }) => {
   ];
   return {
     base: APP_BASE,
-    plugins: [react(), tailwindcss(), lazyKitMedia(), servePageOutsideBase(), pagePolicy(env)],
+    plugins: [
+      react(),
+      tailwindcss(),
+      lazyKitMedia(),
+      kitEnglishOnly(),
+      servePageOutsideBase(),
+      pagePolicy(env),
+    ],
     resolve: {
       alias: [
         { find: '@', replacement: fileURLToPath(new URL('.', import.meta.url)) },

@@ -11,6 +11,9 @@ import { isNativePlatform } from '@/lib/platform/platform';
 import { settings } from '@/lib/settings/settings';
 import { startTelemetry } from '@/lib/observability/telemetry';
 import { App } from './App';
+import { requestAvailableAppsEarly } from './startup/AppIdGate';
+import { currentDeviceTraits, isMobileDevice } from './startup/isMobileDevice';
+import { preloadScreenOnceConfigured } from './routing/preloadScreen';
 import { applyWebFonts } from './startup/applyWebFonts';
 import { basePathRewrite } from './startup/basePathRewrite';
 import { warmUpWhenIdle } from './startup/warmUpWhenIdle';
@@ -32,6 +35,14 @@ warmUpWhenIdle();
 
 const rewritten = basePathRewrite(window.location.pathname, ROUTER_BASE_URL);
 if (rewritten !== null) window.history.replaceState({}, '', rewritten);
+
+// The start-up's first request goes out now, beside the dictionary, rather than after the first
+// render; the screen's chunk is fetched as soon as the configuration is in, not after a render.
+requestAvailableAppsEarly();
+preloadScreenOnceConfigured(
+  window.location.pathname.slice(ROUTER_BASE_URL.length) || '/',
+  isMobileDevice(currentDeviceTraits()),
+);
 
 createRoot(document.getElementById('root')!).render(
   <StrictMode>

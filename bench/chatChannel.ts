@@ -214,13 +214,6 @@ async function loadHistory(page: Page, counted: () => number, count: number): Pr
   return counted() - atStart;
 }
 
-export interface ChatScrollFigures {
-  baselineFrameP95Ms: number;
-  /** Frame p95 scrolling back through the room of 1,000 and of 10,000 messages. */
-  smallRoomFrameP95Ms: number;
-  roomFrameP95Ms: number;
-}
-
 /** Messages loaded before a room is scrolled through, at a quick reader's pace a frame. */
 const SCROLLED_MESSAGES = 500;
 const SCROLL_STEP_PX = 100;
@@ -229,7 +222,7 @@ const SCROLL_STEP_PX = 100;
  * Frame times scrolling through a room at CPU 4x: older pages are loaded first, as a reader
  * scrolling back brings them in, then the list is scrolled from its oldest loaded message down.
  */
-async function roomScrollP95(
+export async function roomScrollP95(
   browser: Browser,
   schoolOrigin: string,
   room: { id: string; name: string; last: string },
@@ -251,54 +244,6 @@ async function roomScrollP95(
   const frames = await scrollFrames(page, SCROLL_STEP_PX);
   await context.close();
   return p95(frames);
-}
-
-/** Scrolling a room at CPU 4x beside the windowed baseline list of 10,000 rows, same screen. */
-export async function measureChatScroll(
-  browser: Browser,
-  schoolOrigin: string,
-  listsUrl: string,
-): Promise<ChatScrollFigures> {
-  const context = await newBenchContext(browser, DEVICES.desktop);
-  const page = await context.newPage();
-  await page.goto(`${listsUrl}?list=baseline&n=${MESSAGES}`);
-  await page.waitForFunction(() => (window as unknown as { __listReady?: boolean }).__listReady);
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  const baselineFrameP95Ms = p95(await scrollFrames(page, SCROLL_STEP_PX));
-  await context.close();
-  return {
-    baselineFrameP95Ms,
-    smallRoomFrameP95Ms: await roomScrollP95(browser, schoolOrigin, {
-      id: 'thousand',
-      name: SMALL_ROOM,
-      last: `Thousand message ${SMALL_MESSAGES}`,
-    }),
-    roomFrameP95Ms: await roomScrollP95(browser, schoolOrigin, {
-      id: 'bench-room',
-      name: BENCH_ROOM,
-      last: `Bench message ${MESSAGES}`,
-    }),
-  };
-}
-
-export function printChatScroll(figures: ChatScrollFigures) {
-  const check = (ok: boolean) => (ok ? 'ok' : 'OVER');
-  const ratio = (value: number) => value / figures.baselineFrameP95Ms;
-  console.log(
-    `\nChat scrolling through ${SCROLLED_MESSAGES} loaded messages of a room, large screen, CPU 4x (target 1.5 x baseline)`,
-  );
-  console.log(`  baseline list     ${figures.baselineFrameP95Ms.toFixed(1)} ms frame p95`);
-  for (const [name, value] of [
-    [`room of ${SMALL_MESSAGES.toLocaleString('en')}`, figures.smallRoomFrameP95Ms],
-    [`room of ${MESSAGES.toLocaleString('en')}`, figures.roomFrameP95Ms],
-  ] as const)
-    console.log(
-      `  ${name.padEnd(17)} ${value.toFixed(1)} ms, ${ratio(value).toFixed(2)} x baseline  ${check(ratio(value) <= 1.5)}`,
-    );
-  console.log(
-    `  10,000 against 1,000: ${(figures.roomFrameP95Ms / figures.smallRoomFrameP95Ms).toFixed(2)} x (a row's cost does not grow with the room)`,
-  );
 }
 
 /** Rounds of ten switches measured after the first. */

@@ -1,13 +1,6 @@
 import type { Browser, BrowserContextOptions, CDPSession, Page } from 'playwright-core';
 import { DEVICES } from '../e2e/support/chromium';
 
-export interface PageFigures {
-  /** Script bytes transferred (gzip) before the page's load event. */
-  initialJsKb: number;
-  firstContentfulPaintMs: number;
-  longTaskMs: number;
-}
-
 /** tsx keeps function names with a `__name` helper that pages evaluated here do not have. */
 const KEEP_NAMES_SHIM = { content: 'window.__name = (fn) => fn;' };
 
@@ -55,74 +48,6 @@ export async function throttled(page: Page, rate: number): Promise<CDPSession> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   return cdp;
-}
-
-/** Cold start of one page in a fresh context: JS bytes, first contentful paint, long tasks. */
-async function coldStart(
-  browser: Browser,
-  url: string,
-  storage?: DeviceStorage,
-): Promise<PageFigures> {
-  const context = await newMobileContext(browser, storage);
-  const page = await context.newPage();
-  await page.addInitScript(() => {
-    const w = window as unknown as { __longTaskMs: number };
-    w.__longTaskMs = 0;
-    try {
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries()) w.__longTaskMs += entry.duration;
-      }).observe({ type: 'longtask', buffered: true });
-    } catch {
-      // long tasks are not observable in this browser
-    }
-  });
-  const cdp = await throttled(page, 4);
-  await cdp.send('Network.enable');
-  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-  const scripts = new Set<string>();
-  let jsBytes = 0;
-  cdp.on('Network.responseReceived', (event) => {
-    if (event.type === 'Script') scripts.add(event.requestId);
-  });
-  cdp.on('Network.loadingFinished', (event) => {
-    if (scripts.has(event.requestId)) jsBytes += event.encodedDataLength;
-  });
-  await page.goto(url, { waitUntil: 'load' });
-  const fcp = await page.evaluate(
-    () =>
-      new Promise<number>((done) => {
-        const read = () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
-        const found = read();
-        if (found !== undefined) return done(found);
-        new PerformanceObserver(() => {
-          const value = read();
-          if (value !== undefined) done(value);
-        }).observe({ type: 'paint', buffered: true });
-        setTimeout(() => done(Number.NaN), 15000);
-      }),
-  );
-  await page.waitForTimeout(500);
-  const longTaskMs = await page.evaluate(
-    () => (window as unknown as { __longTaskMs: number }).__longTaskMs,
-  );
-  await context.close();
-  return { initialJsKb: jsBytes / 1024, firstContentfulPaintMs: fcp, longTaskMs };
-}
-
-/** Median figures over `runs` cold starts. */
-export async function measurePage(
-  browser: Browser,
-  url: string,
-  runs = 5,
-  storage?: DeviceStorage,
-): Promise<PageFigures> {
-  const samples: PageFigures[] = [];
-  for (let i = 0; i < runs; i += 1) samples.push(await coldStart(browser, url, storage));
-  return {
-    initialJsKb: median(samples.map((s) => s.initialJsKb)),
-    firstContentfulPaintMs: median(samples.map((s) => s.firstContentfulPaintMs)),
-    longTaskMs: median(samples.map((s) => s.longTaskMs)),
-  };
 }
 
 export interface ListFigures {

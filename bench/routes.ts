@@ -1,73 +1,16 @@
 /**
- * Every route of the app at a cold start (initial JS and first contentful paint, CPU 4x slower)
- * beside B0 and beside the stack floor (the platform libraries wired bare, no screens); the chat
- * route beside the chat floor (the same with the chat kit), its own budget. Then the main taps'
- * interaction to next paint and the layout shift of the busiest screens, against their targets.
+ * The main taps' interaction to next paint and the layout shift of the busiest screens, at CPU 4x,
+ * against their targets.
  */
 import type { Browser, Page } from 'playwright-core';
-import { build } from 'vite';
-import { fileURLToPath } from 'node:url';
 import { returning, signedInAt } from '../e2e/support/session';
-import {
-  measurePage,
-  newMobileContext,
-  throttled,
-  type DeviceStorage,
-  type PageFigures,
-} from './measure';
-
-const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
-
-/** Builds the two floor pages into `<outDir>/floor/`. */
-export async function buildStackFloor(outDir: string): Promise<void> {
-  await build({
-    logLevel: 'error',
-    mode: 'production',
-    root: here('stackFloor'),
-    configFile: false,
-    base: '/floor/',
-    build: {
-      outDir: `${outDir}/floor`,
-      emptyOutDir: true,
-      rollupOptions: {
-        input: { index: here('stackFloor/index.html'), chat: here('stackFloor/chat.html') },
-      },
-    },
-  });
-}
-
-interface RouteRow {
-  path: string;
-  /** Signed in as the demo parent; otherwise a returning visitor. */
-  signedIn?: boolean;
-  /** Compared with the chat floor instead of the stack floor. */
-  chat?: boolean;
-}
-
-const ROUTES: RouteRow[] = [
-  { path: '/signin' },
-  { path: '/home' },
-  { path: '/posts' },
-  { path: '/news/1047' },
-  { path: '/calendar' },
-  { path: '/calendar/6004' },
-  { path: '/athletics' },
-  { path: '/athletics/25005' },
-  { path: '/directory' },
-  { path: '/resources' },
-  { path: '/more' },
-  { path: '/notifications' },
-  { path: '/account', signedIn: true },
-  { path: '/chat', signedIn: true, chat: true },
-];
+import { newMobileContext, throttled, type DeviceStorage } from './measure';
+import { judged } from './ratios';
 
 const INP_TARGET_MS = 200;
 const CLS_TARGET = 0.1;
 
-export interface RouteFigures {
-  floor: PageFigures;
-  chatFloor: PageFigures;
-  routes: Record<string, PageFigures & { chat: boolean }>;
+export interface InteractionFigures {
   interactionMs: Record<string, number>;
   layoutShift: Record<string, number>;
 }
@@ -198,25 +141,11 @@ async function runJourney(
   }
 }
 
-export async function measureRoutes(
+export async function measureInteractions(
   browser: Browser,
   schoolUrl: string,
-  staticsUrl: string,
-  runs: number,
-): Promise<RouteFigures> {
-  const floor = await measurePage(browser, `${staticsUrl}/floor/`, runs);
-  const chatFloor = await measurePage(browser, `${staticsUrl}/floor/chat.html`, runs);
+): Promise<InteractionFigures> {
   const storage = await signedInAt(schoolUrl, 'parent');
-  const routes: RouteFigures['routes'] = {};
-  for (const { path, signedIn, chat } of ROUTES) {
-    const figures = await measurePage(
-      browser,
-      `${schoolUrl}/cv/tandrel${path}`,
-      runs,
-      signedIn ? storage : returning,
-    );
-    routes[path] = { ...figures, chat: chat === true };
-  }
   // A journey that cannot be done prints as n/a rather than ending the whole run.
   const figuresOf = (journey: Journey) =>
     runJourney(browser, schoolUrl, journey, storage).catch((failure: unknown) => {
@@ -227,52 +156,20 @@ export async function measureRoutes(
   for (const journey of TAPS) interactionMs[journey.name] = (await figuresOf(journey)).inp;
   const layoutShift: Record<string, number> = {};
   for (const journey of SHIFTS) layoutShift[journey.name] = (await figuresOf(journey)).cls;
-  return { floor, chatFloor, routes, interactionMs, layoutShift };
+  return { interactionMs, layoutShift };
 }
 
-const ratio = (value: number, base: number) =>
-  base > 0 && Number.isFinite(value) ? (value / base).toFixed(2) : 'n/a';
 const fmt = (value: number, digits = 1) => (Number.isFinite(value) ? value.toFixed(digits) : 'n/a');
 
-export function printRoutes(baseline: PageFigures, figures: RouteFigures): void {
-  console.log(
-    '\nEvery route, cold start, CPU 4x slower (target: initial JS at or below the floor: the stack floor, the chat floor for the chat)',
-  );
-  console.log(
-    'route'.padEnd(18),
-    'JS kB gz'.padStart(9),
-    'x B0'.padStart(7),
-    'x floor'.padStart(8),
-    'FCP ms'.padStart(8),
-    'x B0'.padStart(7),
-    'x floor'.padStart(8),
-  );
-  const row = (name: string, f: PageFigures, floor: PageFigures, mark = '') =>
-    console.log(
-      name.padEnd(18),
-      fmt(f.initialJsKb).padStart(9),
-      ratio(f.initialJsKb, baseline.initialJsKb).padStart(7),
-      ratio(f.initialJsKb, floor.initialJsKb).padStart(8),
-      fmt(f.firstContentfulPaintMs).padStart(8),
-      ratio(f.firstContentfulPaintMs, baseline.firstContentfulPaintMs).padStart(7),
-      ratio(f.firstContentfulPaintMs, floor.firstContentfulPaintMs).padStart(8),
-      mark,
-    );
-  row('B0', baseline, figures.floor);
-  row('stack floor', figures.floor, figures.floor);
-  row('chat floor', figures.chatFloor, figures.chatFloor);
-  for (const [path, f] of Object.entries(figures.routes)) {
-    const floor = f.chat ? figures.chatFloor : figures.floor;
-    row(path, f, floor, f.initialJsKb > floor.initialJsKb ? ' over the floor' : '');
-  }
+export function printInteractions(figures: InteractionFigures): void {
   console.log(`\nInteraction to next paint, CPU 4x slower (target: <= ${INP_TARGET_MS} ms)`);
   for (const [name, ms] of Object.entries(figures.interactionMs))
-    console.log(name.padEnd(18), fmt(ms).padStart(9), ms > INP_TARGET_MS ? ' over target' : '');
+    console.log(
+      `  ${name.padEnd(18)} ${fmt(ms).padStart(9)} ms  ${judged(`interaction: ${name}`, ms, INP_TARGET_MS)}`,
+    );
   console.log(`\nLayout shift (target: <= ${CLS_TARGET})`);
   for (const [name, value] of Object.entries(figures.layoutShift))
     console.log(
-      name.padEnd(18),
-      fmt(value, 3).padStart(9),
-      value > CLS_TARGET ? ' over target' : '',
+      `  ${name.padEnd(18)} ${fmt(value, 3).padStart(9)}  ${judged(`layout shift: ${name}`, value, CLS_TARGET)}`,
     );
 }

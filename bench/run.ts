@@ -1,8 +1,8 @@
 /**
- * `npm run bench`: builds the app, the bare baseline page (B0) and the list bench page, serves
- * them with gzip on 127.0.0.1 with the chat stand-in holding a room of 10,000 messages, and
- * prints every figure beside its baseline from the same run.
- * Results also go to bench/results/latest.json so later changes can be compared.
+ * `npm run bench`: builds the app, its floors (the stack floor, the chat floor, the windowed
+ * list) and the list bench pages, serves them with gzip on 127.0.0.1 with the chat stand-in
+ * holding a room of 10,000 messages, and prints every figure beside its floor from the same run
+ * and its target, marking each miss. Results also go to bench/results/latest.json.
  */
 import { build } from 'vite';
 import { chromium, type Browser } from 'playwright-core';
@@ -12,41 +12,47 @@ import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium';
 import { buildApp } from '../dev/buildApp';
 import { startChatService } from '../dev/chat-service/server';
 import { startSchoolServer } from '../dev/school-server/server';
-import {
-  benchSeed,
-  measureChatChannel,
-  measureChatScroll,
-  printChat,
-  printChatScroll,
-} from './chatChannel';
+import { benchSeed, measureChatChannel, printChat } from './chatChannel';
+import { measureChatSpeed, printChatSpeed } from './chatSpeed';
 import { measureChatInfo, printChatInfo, withMembersRoom } from './chatInfo';
-import {
-  measureList,
-  measureMount,
-  measurePage,
-  type ListFigures,
-  type MountFigures,
-  type PageFigures,
-} from './measure';
+import { measureList, measureMount, type ListFigures, type MountFigures } from './measure';
 import { measureNews, printNews } from './newsList';
-import { buildStackFloor, measureRoutes, printRoutes } from './routes';
+import { misses } from './ratios';
+import { measureInteractions, printInteractions } from './routes';
+import { measureStartup, printStartup } from './startup';
+import { printStartPackages, startPackages } from './startPackages';
+import { signedInAt } from '../e2e/support/session';
 import { serveStatic } from './staticServer';
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 const runs = Number(process.env.BENCH_RUNS || 5);
-/** BENCH_ONLY=inbox,events measures those groups only (pages, routes, lists, inbox, sections, events, news, chat, chatInfo). */
+/** Rounds of the start-up and chat figures, each with its floors measured again. */
+const rounds = Number(process.env.BENCH_ROUNDS || 3);
+/** BENCH_ONLY=start,chatSpeed measures those groups only (start, chatSpeed, taps, lists, inbox, sections, events, news, chat, chatInfo). */
 const only = process.env.BENCH_ONLY?.split(',');
 const wanted = (group: string) => !only || only.includes(group);
 
+const appStart = new Set<string>();
+const floorStart = new Set<string>();
+
 async function buildAll(chatUrl: string) {
   const quiet = { logLevel: 'warn' as const, mode: 'production' };
-  await buildApp(here('dist/app'), { chatUrl });
+  await buildApp(here('dist/app'), { chatUrl, plugins: [startPackages(appStart)] });
+  // The floors: no app settings, no page policy.
   await build({
     ...quiet,
-    root: here('baseline'),
+    root: here('stackFloor'),
     configFile: false,
-    base: '/b0/',
-    build: { outDir: here('dist/static/b0'), emptyOutDir: true },
+    base: '/floor/',
+    plugins: [startPackages(floorStart)],
+    build: { outDir: here('dist/static/floor'), emptyOutDir: true },
+  });
+  await build({
+    ...quiet,
+    root: here('chatFloor'),
+    configFile: false,
+    base: '/chatFloor/',
+    build: { outDir: here('dist/static/chatFloor'), emptyOutDir: true, target: 'es2022' },
   });
   // The chat library's client alone: no app settings, no page policy.
   await build({
@@ -100,35 +106,11 @@ async function buildAll(chatUrl: string) {
       rollupOptions: { input: here('events/index.html') },
     },
   });
-  await buildStackFloor(here('dist/static'));
 }
 
 const ratio = (value: number, base: number) =>
   base > 0 && Number.isFinite(value) ? (value / base).toFixed(2) : 'n/a';
 const fmt = (value: number) => (Number.isFinite(value) ? value.toFixed(1) : 'n/a');
-
-function printPages(baseline: PageFigures, pages: Record<string, PageFigures>) {
-  console.log('\nCold start, mobile viewport, CPU 4x slower, median of %d', runs);
-  console.log(
-    'route'.padEnd(22),
-    'JS kB gz'.padStart(10),
-    'x B0'.padStart(7),
-    'FCP ms'.padStart(9),
-    'x B0'.padStart(7),
-    'long tasks ms'.padStart(15),
-  );
-  const row = (name: string, f: PageFigures) =>
-    console.log(
-      name.padEnd(22),
-      fmt(f.initialJsKb).padStart(10),
-      ratio(f.initialJsKb, baseline.initialJsKb).padStart(7),
-      fmt(f.firstContentfulPaintMs).padStart(9),
-      ratio(f.firstContentfulPaintMs, baseline.firstContentfulPaintMs).padStart(7),
-      fmt(f.longTaskMs).padStart(15),
-    );
-  row('B0 (bare React)', baseline);
-  for (const [name, figures] of Object.entries(pages)) row(name, figures);
-}
 
 function printLists(lists: Record<string, ListFigures>) {
   const base = lists.baseline;
@@ -243,6 +225,8 @@ async function measureCalendar(browser: Browser, url: string): Promise<CalendarF
   return { mount: await measureMount(browser, url, runs), list: await measureList(browser, url) };
 }
 
+const benchStart = performance.now();
+
 async function main() {
   const chat = await startChatService({ port: 0, seed: withMembersRoom(benchSeed()), log: false });
   await buildAll(chat.url);
@@ -255,26 +239,40 @@ async function main() {
   });
   const result: Record<string, unknown> = { date: new Date().toISOString(), runs };
   try {
-    if (wanted('pages') || wanted('routes')) {
-      const baseline = await measurePage(browser, `${statics.url}/b0/`, runs);
-      result.baseline = baseline;
-      if (wanted('pages')) {
-        const pages: Record<string, PageFigures> = {};
-        for (const route of ['/signin', '/home']) {
-          pages[`app ${route}`] = await measurePage(
-            browser,
-            `${school.url}/cv/tandrel${route}`,
-            runs,
-          );
-        }
-        printPages(baseline, pages);
-        result.pages = pages;
-      }
-      if (wanted('routes')) {
-        const routes = await measureRoutes(browser, school.url, statics.url, runs);
-        printRoutes(baseline, routes);
-        result.routes = routes;
-      }
+    const signedIn = await signedInAt(school.url, 'parent');
+    printStartPackages(appStart, floorStart);
+    if (wanted('start')) {
+      const startup = await measureStartup(
+        browser,
+        school.url,
+        `${statics.url}/floor/`,
+        signedIn,
+        rounds,
+      );
+      printStartup(startup);
+      result.startup = startup;
+    }
+
+    if (wanted('chatSpeed')) {
+      const chatSpeed = await measureChatSpeed(
+        browser,
+        {
+          school: school.url,
+          chatFloor: `${statics.url}/chatFloor/`,
+          chat: chat.url,
+          lists: `${statics.url}/lists/`,
+        },
+        signedIn,
+        rounds,
+      );
+      printChatSpeed(chatSpeed);
+      result.chatSpeed = chatSpeed;
+    }
+
+    if (wanted('taps')) {
+      const taps = await measureInteractions(browser, school.url);
+      printInteractions(taps);
+      result.taps = taps;
     }
 
     if (wanted('lists')) {
@@ -341,9 +339,7 @@ async function main() {
         chat.url,
       );
       printChat(chatFigures);
-      const chatScroll = await measureChatScroll(browser, school.url, `${statics.url}/lists/`);
-      printChatScroll(chatScroll);
-      Object.assign(result, { chat: chatFigures, chatScroll });
+      result.chat = chatFigures;
     }
 
     if (wanted('chatInfo')) {
@@ -352,6 +348,11 @@ async function main() {
       result.chatInfo = chatInfo;
     }
 
+    const minutes = (performance.now() - benchStart) / 60_000;
+    console.log(
+      `\n${misses.length === 0 ? 'Every target holds' : `${misses.length} targets missed: ${misses.join('; ')}`} (the run took ${minutes.toFixed(1)} minutes)`,
+    );
+    result.misses = misses;
     await mkdir(here('results'), { recursive: true });
     await writeFile(here('results/latest.json'), `${JSON.stringify(result, null, 2)}\n`);
     console.log('\nWritten to bench/results/latest.json');

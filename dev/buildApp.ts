@@ -1,5 +1,5 @@
 import { fileURLToPath } from 'node:url';
-import { build } from 'vite';
+import { build, type PluginOption } from 'vite';
 
 export const repoRoot = fileURLToPath(new URL('..', import.meta.url));
 
@@ -9,13 +9,14 @@ export const repoRoot = fileURLToPath(new URL('..', import.meta.url));
  */
 export async function buildApp(
   outDir: string,
-  { chatUrl }: { chatUrl?: string } = {},
+  { chatUrl, plugins }: { chatUrl?: string; plugins?: PluginOption[] } = {},
 ): Promise<void> {
   if (chatUrl) process.env.VITE_CHAT_BASE_URL = chatUrl;
   await build({
     root: repoRoot,
     mode: 'production',
     logLevel: 'warn',
+    ...(plugins ? { plugins } : {}),
     build: { outDir, emptyOutDir: true },
   });
 }

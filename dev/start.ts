@@ -29,6 +29,7 @@ async function main() {
         port: devSettings.schoolServerPort,
         staticDir,
         chatServiceUrl: chat.url,
+        gzip: preview,
       }),
     );
   let appUrl: string;

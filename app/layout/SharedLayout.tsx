@@ -109,13 +109,18 @@ function OutermostSharedLayout() {
   });
   // The configuration or a stored value is still on its way: the loader, never a blank page.
   if (choice === 'nothing') return <LoadingView />;
-  if (choice === 'animated')
+  if (choice === 'redirect') return <RedirectSplash />;
+  // A splash over a finished wizard leaves the user on the route they asked for: the route loads
+  // beneath it (its chunk, its content, its pictures), covered and out of reach, so that it is
+  // there when the splash ends instead of starting then. Over an unfinished wizard the splash
+  // goes on to a wizard step, and the route must not run its own redirects first.
+  if (choice === 'animated' && !wizardCompleted)
     return (
       <Suspense fallback={SPLASH_STAND_IN}>
         <AnimatedSplash />
       </Suspense>
     );
-  if (choice === 'redirect') return <RedirectSplash />;
+  const underSplash = choice === 'animated';
 
   const place = pathname.replace('/', '');
   const tabBarShown =
@@ -127,21 +132,42 @@ function OutermostSharedLayout() {
       ['', 'home', 'more'].includes(place) ||
       (place === 'chat' && activeWorkspace === 'Sidebar'));
 
+  // The chat kit's provider, and with it the kit and its style sheet, wraps the chat's screens
+  // only: the other screens draw nothing of the kit (the unread dot reads the client itself).
+  const chatRoute =
+    place === 'chat' ||
+    (place === 'home' && config?.tessary_enabled !== true) ||
+    (!fullAppMode && place === '');
+  const kitClient = chatRoute ? client : null;
   const layout = (
     <div
       data-testid="shared-layout"
       className="page-wrapper bg-background-mobile flex h-full flex-col"
+      inert={underSplash}
     >
       <Suspense fallback={<LoadingView />}>
-        <Outlet />
+        {kitClient ? (
+          <ChatKitProvider client={kitClient}>
+            <Outlet />
+          </ChatKitProvider>
+        ) : (
+          <Outlet />
+        )}
       </Suspense>
       {tabBarShown && <BottomTabBar />}
     </div>
   );
-  if (!client) return layout;
+  // The same two places with the splash and without it: the route stays mounted when it ends.
   return (
-    <Suspense fallback={layout}>
-      <ChatKitProvider client={client}>{layout}</ChatKitProvider>
-    </Suspense>
+    <>
+      {underSplash ? (
+        <div className="fixed inset-0 z-[100]">
+          <Suspense fallback={SPLASH_STAND_IN}>
+            <AnimatedSplash />
+          </Suspense>
+        </div>
+      ) : null}
+      {layout}
+    </>
   );
 }

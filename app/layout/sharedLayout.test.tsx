@@ -16,6 +16,9 @@ const school = mockSchoolServer();
 
 // The splash's logo animation runs to its end at once: the test document runs no style
 // animations, so each logo's end is announced as soon as it is drawn.
+// Whether a splash was drawn since the last test began: it ends at once, as soon as it is drawn,
+// so a query that waits for it can come too late to see it.
+let splashSeen = false;
 let splashLogos: MutationObserver;
 beforeAll(() => {
   const ended = new WeakSet<Element>();
@@ -23,6 +26,7 @@ beforeAll(() => {
     for (const logo of document.querySelectorAll('[data-role="initial-screen"]')) {
       if (ended.has(logo)) continue;
       ended.add(logo);
+      splashSeen ||= logo.closest('[data-testid="animated-splash"]') !== null;
       fireEvent.animationEnd(logo);
     }
   });
@@ -66,6 +70,7 @@ const start = (route: string) =>
 const at = () => screen.getByTestId('where').textContent;
 
 beforeEach(() => {
+  splashSeen = false;
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
@@ -110,8 +115,9 @@ describe('where a user starts', () => {
       http.get(`*${schoolPaths.chatUserSettings(1)}`, () => HttpResponse.json({ role: 'parent' })),
     );
     start('/posts');
-    expect(await screen.findByTestId('animated-splash')).toBeInTheDocument();
     expect(await screen.findByTestId('NewsScreen')).toBeInTheDocument();
+    expect(splashSeen).toBe(true);
+    expect(screen.queryByTestId('animated-splash')).toBeNull();
     expect(at()).toBe('/posts');
   });
 

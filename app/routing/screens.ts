@@ -1,11 +1,16 @@
 import { lazy, type ComponentType } from 'react';
 
 // Every screen is its own chunk: the first page load carries only the screen it shows, and the
-// chat kit, editors and media come with the screens that use them.
+// chat kit, editors and media come with the screens that use them. `preload` fetches a screen's
+// chunk ahead of its first render (the start-up does so for the address it opens on).
 const screen = <Name extends string>(
   load: () => Promise<Record<Name, ComponentType>>,
   name: Name,
-) => lazy(() => load().then((module) => ({ default: module[name] })));
+) =>
+  Object.assign(
+    lazy(() => load().then((module) => ({ default: module[name] }))),
+    { preload: load },
+  );
 
 export const HomeScreen = screen(() => import('@/features/home/HomeScreen'), 'HomeScreen');
 export const HomeChatScreen = screen(

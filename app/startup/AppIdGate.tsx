@@ -1,12 +1,25 @@
 import { useAtom } from 'jotai';
 import { useEffect, useRef, type ReactNode } from 'react';
-import { useLazyGetAvailableAppsQuery } from '@/api/appApi';
+import { appApi, useLazyGetAvailableAppsQuery } from '@/api/appApi';
 import { isNativePlatform } from '@/lib/platform/platform';
+import { appStore } from '@/state/store';
 import { reportError } from '@/lib/observability/telemetry';
 import { appIdAtom, DEFAULT_APP_ID } from '@/state/appAtoms';
 import { getNativeAppId } from '@/state/useAppId';
 import { chooseAppId } from './chooseAppId';
 import { LoadingView } from '../layout/LoadingView';
+
+/** Whether the app id comes from the school server's list of apps (the web, or no build-time id). */
+const asksForApps = () => !isNativePlatform() || getNativeAppId() === null;
+
+/**
+ * Sends the available-apps request as soon as the page's script runs, beside the dictionary,
+ * rather than after the first render; the gate below takes its answer from the cache.
+ */
+export function requestAvailableAppsEarly(): void {
+  if (asksForApps())
+    void appStore.dispatch(appApi.util.prefetch('getAvailableApps', undefined, {}));
+}
 
 /**
  * Chooses the app id once, and holds the rest of the app back until it is known, showing the
@@ -27,7 +40,8 @@ export function AppIdGate({ children }: { children: ReactNode }) {
         return;
       }
     }
-    void getAvailableApps().then((result) => {
+    // The request sent at start-up serves: its answer, or the one still on its way.
+    void getAvailableApps(undefined, true).then((result) => {
       try {
         setAppId(result.isSuccess ? chooseAppId(result.data) : DEFAULT_APP_ID);
       } catch (error) {

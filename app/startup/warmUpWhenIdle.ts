@@ -1,3 +1,4 @@
+import { whenIdle } from '@/lib/platform/whenIdle';
 import { warmClassMerging } from '@/lib/text/mergeClassNames';
 import { warmEventZone } from '@/lib/time/eventZone';
 
@@ -8,6 +9,5 @@ function warmUp(): void {
 
 /** Work that start-up leaves to the first idle moment, off the path of the first screens. */
 export function warmUpWhenIdle(): void {
-  if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(warmUp);
-  else setTimeout(warmUp, 1);
+  whenIdle(warmUp);
 }

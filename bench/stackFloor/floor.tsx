@@ -1,42 +1,53 @@
 /**
- * The stack floor: the app's platform libraries wired together bare, with no screen of the app.
- * Whatever a route of the app loads beyond this page is the app's own code. Every library of the
- * stack is here (class merging and variants, the windowed list, form state with its schema
- * resolver, atom optics), each used once, so that none counts as the app's own code.
+ * The stack floor: the libraries the app's start loads, wired together bare, and no more. The
+ * page draws its heading as soon as its script has run: whatever the app's first paint and first
+ * content take beyond this page is the app's own work. The bench checks this list against the
+ * packages of the app's start-up chunks on every run and prints any difference.
  */
-import { zodResolver } from '@hookform/resolvers/zod';
+import { App as NativeApp } from '@capacitor/app';
+import { Browser } from '@capacitor/browser';
+import { Device } from '@capacitor/device';
+import { Network } from '@capacitor/network';
+import { Preferences } from '@capacitor/preferences';
+import { PushNotifications } from '@capacitor/push-notifications';
+import { StatusBar } from '@capacitor/status-bar';
+import { FirebaseAnalytics } from '@capacitor-firebase/analytics';
 import { configureStore } from '@reduxjs/toolkit';
 import { createApi, fetchBaseQuery } from '@reduxjs/toolkit/query/react';
-import { Preferences } from '@capacitor/preferences';
 import axios from 'axios';
-import { cva } from 'class-variance-authority';
 import { clsx } from 'clsx';
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
-import DOMPurify from 'dompurify';
-import parse from 'html-react-parser';
+import timezone from 'dayjs/plugin/timezone';
 import i18next from 'i18next';
+import LanguageDetector from 'i18next-browser-languagedetector';
+import ChainedBackend from 'i18next-chained-backend';
+import HttpBackend from 'i18next-http-backend';
 import { atom, Provider as AtomProvider, useAtom } from 'jotai';
-import { focusAtom } from 'jotai-optics';
-import { motion } from 'motion/react';
-import { Dialog } from 'radix-ui';
-import { StrictMode, type ReactNode } from 'react';
+import { StrictMode, Suspense } from 'react';
 import { createRoot } from 'react-dom/client';
-import { useForm } from 'react-hook-form';
+import { ErrorBoundary } from 'react-error-boundary';
 import { initReactI18next, useTranslation } from 'react-i18next';
 import { Provider as StoreProvider } from 'react-redux';
 import { BrowserRouter, Route, Routes } from 'react-router';
 import { ToastContainer } from 'react-toastify';
 import 'react-toastify/dist/ReactToastify.css';
-import { Virtuoso } from 'react-virtuoso';
 import { twMerge } from 'tailwind-merge';
 import { z } from 'zod';
+import './floor.css';
 
 dayjs.extend(utc);
-void i18next.use(initReactI18next).init({
-  lng: 'en',
-  resources: { en: { translation: { title: 'Stack floor' } } },
-});
+dayjs.extend(timezone);
+void i18next
+  .use(LanguageDetector)
+  .use(ChainedBackend)
+  .use(initReactI18next)
+  .init({
+    fallbackLng: 'en',
+    // The floor's one text is built in: its first paint waits for no dictionary.
+    resources: { en: { translation: { title: 'Stack floor' } } },
+    backend: { backends: [HttpBackend] },
+  });
 
 const api = createApi({
   baseQuery: fetchBaseQuery({ baseUrl: '/' }),
@@ -46,66 +57,47 @@ const store = configureStore({
   reducer: { [api.reducerPath]: api.reducer },
   middleware: (defaults) => defaults().concat(api.middleware),
 });
-const shape = z.object({ title: z.string() });
-const panel = atom({ opened: false });
-const opened = focusAtom(panel, (optic) => optic.prop('opened'));
-const heading = cva('font-semibold', { variants: { size: { large: 'text-2xl' } } });
-const rows = ['React', 'Redux', 'Router'];
+const shape = z.object({ title: z.string(), items: z.array(z.string()).optional() });
+const opened = atom(false);
 const client = axios.create({ timeout: 15_000 });
 
 function Floor() {
   const { t } = useTranslation();
   const [open, setOpen] = useAtom(opened);
   const { title } = shape.parse({ title: t('title') });
-  const { register } = useForm({ resolver: zodResolver(shape), defaultValues: { title } });
   return (
-    <main>
-      <motion.h1
-        className={twMerge(clsx(heading({ size: 'large' }), open && 'text-xl'))}
-        animate={{ opacity: 1 }}
-      >
-        {title}
-      </motion.h1>
-      <input aria-label="Title" {...register('title')} />
-      <Virtuoso style={{ height: 120 }} data={rows} itemContent={(_, row) => <p>{row}</p>} />
-      <div>{parse(DOMPurify.sanitize('<p>The platform libraries, <b>bare</b>.</p>'))}</div>
+    <main className={twMerge(clsx('floor', open && 'floor-open'))}>
+      <h1 onClick={() => setOpen(!open)}>{title}</h1>
       <p>{dayjs.utc().format('YYYY')}</p>
-      <Dialog.Root open={open} onOpenChange={setOpen}>
-        <Dialog.Trigger>Open</Dialog.Trigger>
-        <Dialog.Portal>
-          <Dialog.Content aria-describedby={undefined}>
-            <Dialog.Title>Dialog</Dialog.Title>
-          </Dialog.Content>
-        </Dialog.Portal>
-      </Dialog.Root>
       <ToastContainer />
     </main>
   );
 }
 
-/** Mounts the floor with `extra` (a bare chat kit, for the chat floor) beside it. */
-export function mountFloor(extra?: ReactNode) {
-  void Preferences.get({ key: 'floor' });
-  void client.getUri({ url: '/floor.json' });
-  createRoot(document.getElementById('root')!).render(
-    <StrictMode>
-      <StoreProvider store={store}>
-        <AtomProvider>
-          <BrowserRouter>
-            <Routes>
-              <Route
-                path="*"
-                element={
-                  <>
-                    <Floor />
-                    {extra}
-                  </>
-                }
-              />
-            </Routes>
-          </BrowserRouter>
-        </AtomProvider>
-      </StoreProvider>
-    </StrictMode>,
-  );
-}
+void Preferences.get({ key: 'floor' });
+void Network.getStatus();
+void Device.getLanguageCode();
+void NativeApp.getInfo().catch(() => undefined);
+void Browser.addListener('browserFinished', () => undefined).catch(() => undefined);
+void StatusBar.getInfo().catch(() => undefined);
+void PushNotifications.checkPermissions().catch(() => undefined);
+void FirebaseAnalytics.setEnabled({ enabled: false }).catch(() => undefined);
+void client.getUri({ url: '/floor.json' });
+
+createRoot(document.getElementById('root')!).render(
+  <StrictMode>
+    <ErrorBoundary fallback={null}>
+      <Suspense fallback={null}>
+        <StoreProvider store={store}>
+          <AtomProvider>
+            <BrowserRouter>
+              <Routes>
+                <Route path="*" element={<Floor />} />
+              </Routes>
+            </BrowserRouter>
+          </AtomProvider>
+        </StoreProvider>
+      </Suspense>
+    </ErrorBoundary>
+  </StrictMode>,
+);

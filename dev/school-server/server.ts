@@ -17,7 +17,7 @@ export interface SchoolServerOptions {
   host?: string;
   /** The built app (e.g. "dist"), served under /cv/tandrel/ with the index page as fallback. */
   staticDir?: string;
-  /** Compress answers for clients that accept gzip. */
+  /** Compress answers for clients that accept gzip, as the school server does. */
   gzip?: boolean;
   faults?: FaultMap;
   now?: () => Date;

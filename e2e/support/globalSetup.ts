@@ -7,7 +7,9 @@ import { buildApp } from '../../dev/buildApp';
 import { startChatService } from '../../dev/chat-service/server';
 import { startSchoolServer } from '../../dev/school-server/server';
 
-const outDir = fileURLToPath(new URL('../.dist', import.meta.url));
+// Each shard of a sharded run builds into a folder of its own.
+const shard = process.env.JOURNEY_SHARD;
+const outDir = fileURLToPath(new URL(shard ? `../.dist-${shard}` : '../.dist', import.meta.url));
 
 declare module 'vitest' {
   export interface ProvidedContext {
@@ -23,8 +25,9 @@ declare module 'vitest' {
  */
 export default async function setup(project: TestProject) {
   const chromiumPath = findChromium();
-  // A run's artifacts are its own failing screens only.
-  await rm(ARTIFACTS_DIR, { recursive: true, force: true });
+  // A run's artifacts are its own failing screens only (a sharded run empties the folder once,
+  // before its shards start).
+  if (!shard) await rm(ARTIFACTS_DIR, { recursive: true, force: true });
   const chat = await startChatService({ port: 0 });
   await buildApp(outDir, { chatUrl: chat.url });
   const school = await startSchoolServer({ port: 0, staticDir: outDir, chatServiceUrl: chat.url });

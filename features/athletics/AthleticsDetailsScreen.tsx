@@ -1,4 +1,3 @@
-import { useAtomValue } from 'jotai';
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useParams } from 'react-router';
@@ -21,13 +20,13 @@ import { toSafeReactNodes } from '@/lib/html/toSafeReactNodes';
 import { safeHref } from '@/lib/security/safeHref';
 import { useNetworkStatus } from '@/state/useNetworkStatus';
 import { useScreenView } from '@/lib/observability/useScreenView';
-import { navSectionsAtom } from '@/state/appAtoms';
 import { useAppId } from '@/state/useAppId';
 import { AthleticsStatusBadge } from './AthleticsStatusBadge';
 import { resultLine, TeamIcon } from './AthleticsEventItem';
 import { isTournament, opponentsText, type AthleticsEntry } from './athleticsModel';
 import { TeamsVersusSkeleton } from './TeamsVersusSkeleton';
 import './athletics.css';
+import { useNavSectionIds } from '@/shell/chrome/useNavSectionIds';
 
 const TIME_FIELDS = ['depart_time', 'dismissal_time', 'return_time', 'pickup_time'] as const;
 
@@ -169,9 +168,8 @@ export function AthleticsDetailsScreen() {
   const { t } = useTranslation();
   const { id } = useParams();
   const appID = useAppId();
-  const navSections = useAtomValue(navSectionsAtom);
   const { networkStatus, isForceLoading, handleRetry } = useNetworkStatus();
-  const sectionId = navSections?.athletics?.id;
+  const sectionId = useNavSectionIds()?.athletics;
   const itemID = Number(id);
   const { data, isLoading, error, refetch } = useGetAthleticsEventDetailsQuery(
     { appID, navSectionID: sectionId ?? 0, itemID },

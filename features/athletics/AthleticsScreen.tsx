@@ -41,6 +41,7 @@ import {
   type AthleticsEntry,
 } from './athleticsModel';
 import { AthleticsScreenSkeleton } from './AthleticsScreenSkeleton';
+import { useNavSectionIds } from '@/shell/chrome/useNavSectionIds';
 
 type Id = number | string;
 
@@ -80,7 +81,7 @@ export function AthleticsScreen() {
   const [initialItem, setInitialItem] = useState(false);
 
   const section = navSections?.athletics;
-  const sectionId = section?.id;
+  const sectionId = useNavSectionIds()?.athletics;
   const sectionTeams = section?.team_ids as Id[] | undefined;
   const isTab = tabItems.some((item) => item.nav_type === 'athletics');
   const team_ids = useMemo(

@@ -1,10 +1,9 @@
 import { useEffect, useState } from 'react';
-import { useAtomValue } from 'jotai';
 import { useGetAthleticsTeamsQuery } from '@/api/athleticsApi';
 import type { FilterPanelBaseProps } from '@/components/ui/filters/filterPanelModel';
 import { useDebouncedSearch } from '@/lib/hooks/useDebouncedSearch';
-import { navSectionsAtom } from '@/state/appAtoms';
 import { useAppId } from '@/state/useAppId';
+import { useNavSectionIds } from '@/shell/chrome/useNavSectionIds';
 
 export type AthleticsFilterProps = Omit<FilterPanelBaseProps, 'onFilter'> & {
   /** Receives whether some listed team is still on (an upcoming page will come). */
@@ -17,7 +16,7 @@ const SEARCH_READY_MS = 500;
 /** The teams of the section, searched by keyword on the server; undefined before the first answer. */
 export function useTeamSearch(open: boolean) {
   const appID = useAppId();
-  const navSections = useAtomValue(navSectionsAtom);
+  const sectionId = useNavSectionIds()?.athletics;
   const search = useDebouncedSearch(SEARCH_READY_MS);
   const [searchDisabled, setSearchDisabled] = useState(true);
   useEffect(() => {
@@ -33,10 +32,10 @@ export function useTeamSearch(open: boolean) {
   const teams = useGetAthleticsTeamsQuery(
     {
       appID,
-      navSectionID: navSections?.athletics?.id ?? 0,
+      navSectionID: sectionId ?? 0,
       ...(keyword ? { keyword } : {}),
     },
-    { skip: !navSections?.athletics?.id },
+    { skip: !sectionId },
   );
   return { ...search, searchDisabled, teams };
 }

@@ -22,6 +22,7 @@ import { DirectorySchoolGroup } from './DirectorySchoolGroup';
 import { DirectoryTabs } from './DirectoryTabs';
 import { DirectoryTabsSkeleton } from './DirectoryTabsSkeleton';
 import { PersonListSkeleton } from './PersonListSkeleton';
+import { useNavSectionIds } from '@/shell/chrome/useNavSectionIds';
 
 type NamedLocation = Location & { name: string };
 const ALL = -1;
@@ -36,8 +37,9 @@ export function DirectorySchoolsScreen() {
   const isMobile = useAtomValue(isMobileAtom);
   const signedIn = useAtomValue(accessTokenAtom) !== '';
   const sections = useAtomValue(navSectionsAtom);
+  const sectionIds = useNavSectionIds();
   // The directory's own content lists the same schools when the app has no schools section.
-  const navSectionID = sections?.locations?.id ?? sections?.directory?.id;
+  const navSectionID = sectionIds?.locations ?? sectionIds?.directory;
   const title = sections?.directory?.name || t('screens.directory');
   const { networkStatus, isForceLoading, handleRetry } = useNetworkStatus();
   const { searchValue, searchValueDebounced, changeValueCallback } = useDebouncedSearch();

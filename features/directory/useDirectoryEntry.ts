@@ -1,12 +1,11 @@
-import { useAtomValue } from 'jotai';
 import { useParams } from 'react-router';
 import { isServerError } from '@/api/baseQuery';
 import { useGetDirectoryPersonContactQuery } from '@/api/directoryApi';
 import type { LocationDetails, PersonContact } from '@/api/records/directory';
 import { useScreenView } from '@/lib/observability/useScreenView';
 import { useNetworkStatus } from '@/state/useNetworkStatus';
-import { navSectionsAtom } from '@/state/appAtoms';
 import { useAppId } from '@/state/useAppId';
+import { useNavSectionIds } from '@/shell/chrome/useNavSectionIds';
 
 export interface DirectoryEntry<T> {
   entry: T | undefined;
@@ -27,7 +26,7 @@ export function useDirectoryEntry<T extends PersonContact | LocationDetails>(
   useScreenView(screenName);
   const { id } = useParams();
   const appID = useAppId();
-  const navSectionID = useAtomValue(navSectionsAtom)?.[section]?.id;
+  const navSectionID = useNavSectionIds()?.[section];
   const { networkStatus, isForceLoading, handleRetry } = useNetworkStatus();
   const query = useGetDirectoryPersonContactQuery(
     { appID, navSectionID: navSectionID ?? 0, personID: Number(id) },

@@ -18,12 +18,13 @@ import { toSafeReactNodes } from '@/lib/html/toSafeReactNodes';
 import { useNetworkStatus } from '@/state/useNetworkStatus';
 import { useScreenView } from '@/lib/observability/useScreenView';
 import { useToast } from '@/lib/feedback/useToast';
-import { isMobileAtom, navSectionsAtom, themeAtom } from '@/state/appAtoms';
+import { isMobileAtom, themeAtom } from '@/state/appAtoms';
 import { useAppId } from '@/state/useAppId';
 import { addToDeviceCalendar } from './addToDeviceCalendar';
 import { CalendarMark } from './CalendarEventItem';
 import { eventDateLine } from './eventDateLine';
 import '@/components/ui/lists/datedList.css';
+import { useNavSectionIds } from '@/shell/chrome/useNavSectionIds';
 
 /** Load-bearing: the height of the bottom bar that holds "Add to calendar". */
 const BOTTOM_BAR_HEIGHT = 106;
@@ -69,12 +70,11 @@ export function EventDetailsScreen() {
   const { id = '' } = useParams();
   const navigate = useNavigate();
   const appID = useAppId();
-  const navSections = useAtomValue(navSectionsAtom);
   const isMobile = useAtomValue(isMobileAtom);
   const theme = useAtomValue(themeAtom);
   const { networkStatus, isForceLoading, handleRetry } = useNetworkStatus();
   const { showSuccess, showInfo } = useToast();
-  const sectionId = navSections?.calendar?.id;
+  const sectionId = useNavSectionIds()?.calendar;
   const { data, isLoading, error, refetch } = useGetCalendarEventDetailsQuery(
     { appID, navSectionID: sectionId ?? 0, itemID: id },
     { skip: !sectionId, refetchOnReconnect: true },

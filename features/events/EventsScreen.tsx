@@ -46,6 +46,7 @@ import {
   currentExcluded,
   mergeCalendarEvents,
 } from './eventsScreenModel';
+import { useNavSectionIds } from '@/shell/chrome/useNavSectionIds';
 
 type Id = number | string;
 
@@ -84,7 +85,7 @@ export function EventsScreen() {
   const [pullArmed, setPullArmed] = useState(true);
   const [reloading, setReloading] = useState(false);
 
-  const sectionId = navSections?.calendar?.id;
+  const sectionId = useNavSectionIds()?.calendar;
   const isTab = tabItems.some((item) => item.nav_type === 'calendar');
   const locationIDs = useMemo(() => locationFilterIds ?? [], [locationFilterIds]);
   const excludedCalendarsIDs = storedExcluded ? storedExcluded.join(',') : undefined;

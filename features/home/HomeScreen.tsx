@@ -22,7 +22,6 @@ import { toTestId } from '@/lib/text/toTestId';
 import {
   homeLanguageChangedAtom,
   isMobileAtom,
-  navSectionsAtom,
   notificationTokenAtom,
   openedFromPushAtom,
   themeAtom,
@@ -32,6 +31,7 @@ import { useAppId } from '@/state/useAppId';
 import { HomeCarousel } from './HomeCarousel';
 import { HomeCarouselSkeleton, HomeListSkeleton } from './HomeSkeletons';
 import { HOME_LAST_PAGE, upcomingEvents } from './homeModel';
+import { useNavSectionIds } from '@/shell/chrome/useNavSectionIds';
 
 /** Load-bearing: the carousel block and the heading above the events, as the list places them. */
 const CAROUSEL_HEIGHT = 228;
@@ -57,7 +57,6 @@ export function HomeScreen() {
   const navigate = useNavigate();
   const appID = useAppId();
   const isMobile = useAtomValue(isMobileAtom);
-  const navSections = useAtomValue(navSectionsAtom);
   const token = useAtomValue(notificationTokenAtom);
   const openedFromPush = useAtomValue(openedFromPushAtom);
   const pendingChatPush = useAtomValue(pendingChatPushAtom);
@@ -68,7 +67,7 @@ export function HomeScreen() {
   const [scrolled, setScrolled] = useState(false);
   const listRef = useRef<CalendarDatesListHandle>(null);
 
-  const sectionId = navSections?.home?.id;
+  const sectionId = useNavSectionIds()?.home;
   const config = useGetConfigQuery({ appID }, { refetchOnReconnect: true });
   const home = useGetHomeDataQuery(
     { appID, navSectionID: sectionId ?? 0, page },

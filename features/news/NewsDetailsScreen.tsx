@@ -11,12 +11,13 @@ import { getPlatform } from '@/lib/platform/platform';
 import { useNetworkStatus } from '@/state/useNetworkStatus';
 import { joinNonEmpty } from '@/lib/text/joinNonEmpty';
 import { mergeClassNames } from '@/lib/text/mergeClassNames';
-import { isMobileAtom, locationFilterIdsAtom, navSectionsAtom, themeAtom } from '@/state/appAtoms';
+import { isMobileAtom, locationFilterIdsAtom, themeAtom } from '@/state/appAtoms';
 import { useAppId } from '@/state/useAppId';
 import { NewsPostBody } from './NewsPostBody';
 import { NewsPostSkeleton } from './NewsPostSkeleton';
 import { NewsStickyHeader } from './NewsStickyHeader';
 import { useBoardSubscription } from './useBoardSubscription';
+import { useNavSectionIds } from '@/shell/chrome/useNavSectionIds';
 
 /** A short post does not scroll; the page scrolls again when the post changes or is left. */
 function useNoScrollWhenShort(content: React.RefObject<HTMLElement | null>, dependency: unknown) {
@@ -35,12 +36,11 @@ export function NewsDetailsScreen() {
   useScreenView('NewsDetails');
   const { id } = useParams();
   const appID = useAppId();
-  const navSections = useAtomValue(navSectionsAtom);
   const isMobile = useAtomValue(isMobileAtom);
   const theme = useAtomValue(themeAtom);
   const locationFilterIds = useAtomValue(locationFilterIdsAtom);
   const { networkStatus, isForceLoading, handleRetry } = useNetworkStatus();
-  const sectionId = navSections?.posts?.id;
+  const sectionId = useNavSectionIds()?.posts;
   const locationIDs = useMemo(() => locationFilterIds ?? [], [locationFilterIds]);
 
   const postQuery = useGetNewsPostQuery(

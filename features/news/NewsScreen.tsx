@@ -38,6 +38,7 @@ import { NewsCard, type NewsCardLayout } from './NewsCard';
 import { NewsEmptyState } from './NewsEmptyState';
 import { NewsListSkeleton } from './NewsListSkeleton';
 import { afterLoadMore, NEWS_PAGE_SIZE, shownPosts } from './newsListModel';
+import { useNavSectionIds } from '@/shell/chrome/useNavSectionIds';
 
 type Id = number | string;
 
@@ -74,7 +75,7 @@ export function NewsScreen() {
   const { networkStatus, isForceLoading, handleRetry } = useNetworkStatus();
 
   const section = navSections?.posts;
-  const sectionId = section?.id ?? 0;
+  const sectionId = useNavSectionIds()?.posts ?? section?.id ?? 0;
   const isTab = (isMobile ? tabItems : railItems).some((item) => item.nav_type === 'posts');
   const locationIDs = useMemo(() => locationFilterIds ?? [], [locationFilterIds]);
 

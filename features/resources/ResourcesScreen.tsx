@@ -7,6 +7,7 @@ import { navSectionsAtom, resourceBreadcrumbsAtom } from '@/state/appAtoms';
 import { useAppId } from '@/state/useAppId';
 import { ResourceFolderView } from './ResourceFolderView';
 import { resourcesBase } from './resourceKinds';
+import { useNavSectionIds } from '@/shell/chrome/useNavSectionIds';
 
 /** The resources section's root folder; the trail starts here. */
 export function ResourcesScreen() {
@@ -14,11 +15,12 @@ export function ResourcesScreen() {
   const { pathname } = useLocation();
   const appID = useAppId();
   const section = useAtomValue(navSectionsAtom)?.resources;
+  const sectionId = useNavSectionIds()?.resources;
   const setTrail = useSetAtom(resourceBreadcrumbsAtom);
   useEffect(() => setTrail([]), [setTrail]);
   const query = useGetResourcesQuery(
-    { appID, navSectionID: section?.id ?? 0, page: 1 },
-    { skip: section === undefined, refetchOnReconnect: true },
+    { appID, navSectionID: sectionId ?? 0, page: 1 },
+    { skip: sectionId === undefined, refetchOnReconnect: true },
   );
   return (
     <ResourceFolderView

@@ -1,4 +1,6 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useEffect } from 'react';
+import { useChatContext } from 'stream-chat-react';
+import { whenIdle } from '@/lib/platform/whenIdle';
 import { MobileChannelSidebar } from '../lists/MobileChannelSidebar';
 import { WebChannelSidebar } from '../lists/WebChannelSidebar';
 import { useWorkspaceContext } from '../state/WorkspaceContext';
@@ -6,11 +8,24 @@ import { Workspace } from '../state/workspaceNames';
 import { WorkspaceProvider } from '../state/WorkspaceProvider';
 import { ChannelSkeleton } from './ChannelSkeleton';
 
-// The channel view (messages, composer, panels) comes with the first channel shown: the phone's
-// lists, the chat's first screen, need none of it.
+// The channel view (messages, composer, panels) is not part of the lists' download: the phone's
+// lists, the chat's first screen, need none of it. It is fetched, with the composer's editor,
+// once a list's answer is in and the page is idle, so that a tap on a room opens it at once
+// rather than waiting for both downloads one after the other. Not before that answer: on a slow
+// line the downloads would hold back the lists' own answer past the chat client's time limit.
+const loadChannelView = () => import('./ChannelContainer');
+const loadEditor = () => import('../composer/RichTextInput');
 const ChannelContainer = lazy(() =>
-  import('./ChannelContainer').then((module) => ({ default: module.ChannelContainer })),
+  loadChannelView().then((module) => ({ default: module.ChannelContainer })),
 );
+
+const LISTS_SETTLE_MS = 1000;
+
+/** Ahead of the first room: whatever fails here is fetched again, and shown, when it is drawn. */
+const prefetchChannelView = () => {
+  void loadChannelView().catch(() => undefined);
+  void loadEditor().catch(() => undefined);
+};
 
 function WorkspaceBody() {
   const { activeWorkspace } = useWorkspaceContext();
@@ -24,6 +39,22 @@ function WorkspaceBody() {
 
 /** The workspace of the chat screen: the lists beside the channel on large screens, by workspace on phones. */
 export function ChatWorkspace({ largeScreen }: { largeScreen: boolean }) {
+  // On a large screen the channel view is drawn beside the lists from the start.
+  const listsAnswered = useChatContext().channelsQueryState.queryInProgress === null;
+  const prefetch = !largeScreen && listsAnswered;
+  useEffect(() => {
+    if (!prefetch) return;
+    // A second list asks a moment after the first has answered: it gets its moment first.
+    let cancelIdle = () => {};
+    const timer = setTimeout(
+      () => (cancelIdle = whenIdle(prefetchChannelView, 3000)),
+      LISTS_SETTLE_MS,
+    );
+    return () => {
+      clearTimeout(timer);
+      cancelIdle();
+    };
+  }, [prefetch]);
   return (
     <WorkspaceProvider>
       {largeScreen && <WebChannelSidebar />}

@@ -1,0 +1,297 @@
+/**
+ * The chat's speed beside the chat floor (the chat library's client alone): signing in to the
+ * first message of a room, opening a room from the list (cold and warm), switching rooms, and
+ * scrolling the room of 10,000 messages beside a windowed list of as many rows. Every round
+ * measures its floors again, on each profile.
+ */
+import type { Browser, Page } from 'playwright-core';
+import { signChatToken } from '../dev/chatToken';
+import { devSettings } from '../dev/fixtures/settings';
+import { returning } from '../e2e/support/session';
+import { BENCH_ROOM, SMALL_ROOM, roomScrollP95 } from './chatChannel';
+import { newMobileContext, p95, scrollFrames, type DeviceStorage } from './measure';
+import { applyProfile, PROFILES, type Profile } from './profiles';
+import { fmt, fmtRatio, judged, roundRatios, spreadOf } from './ratios';
+
+const MAYA = 'tandrel_1001';
+const MATH = {
+  id: 'northfield-math-10',
+  name: 'Math 10',
+  last: 'Short quiz on Monday about linear functions.',
+};
+const THOUSAND = { id: 'thousand', name: SMALL_ROOM, last: 'Thousand message 1000' };
+const TEN_THOUSAND = { id: 'bench-room', name: BENCH_ROOM, last: 'Bench message 10000' };
+
+/** The splash a sign-in plays, on the Part's own clock. */
+export const SPLASH_MS = 1400;
+export const SIGN_IN_TARGET = 2;
+export const SWITCH_TARGET = 2;
+export const SCROLL_TARGET = 1.2;
+
+const WAIT = { timeout: 40_000 };
+const row = (page: Page, name: string) =>
+  page.getByTestId('channel-preview').filter({ hasText: name }).first();
+const drawn = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).first().waitFor(WAIT);
+
+interface ChatRound {
+  /** The floor: navigation to the room's last message, and its own ask-and-draw of a room. */
+  floorFirstMessageMs: number;
+  floorSwitchMs: number;
+  signInMs: number;
+  splashShown: boolean;
+  openColdMs: number;
+  openWarmMs: number;
+  switchMs: number;
+}
+
+export interface ChatSpeedFigures {
+  profiles: { profile: Profile; rounds: ChatRound[] }[];
+  scroll: { floorP95Ms: number[]; roomP95Ms: number[] };
+}
+
+async function floorQuery(chatUrl: string, room: string) {
+  return new URLSearchParams({
+    url: chatUrl,
+    key: devSettings.chatApiKey,
+    user: MAYA,
+    token: await signChatToken(MAYA),
+    room,
+  });
+}
+
+/** The chat floor, cold: first message drawn, then one switch to another room. */
+async function chatFloor(browser: Browser, floorUrl: string, chatUrl: string, profile: Profile) {
+  const context = await newMobileContext(browser, {}, 'desktop');
+  const page = await context.newPage();
+  try {
+    await applyProfile(page, profile);
+    await page.goto(`${floorUrl}?${await floorQuery(chatUrl, MATH.id)}`);
+    await page.waitForFunction(() => typeof window.__firstMessageMs === 'number', null, WAIT);
+    const firstMessageMs = await page.evaluate(() => window.__firstMessageMs!);
+    const switchMs = await page.evaluate((id) => window.__switch(id), THOUSAND.id);
+    return { firstMessageMs, switchMs };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Milliseconds `work` takes, on the harness's clock. */
+async function timed(work: () => Promise<unknown>): Promise<number> {
+  const started = performance.now();
+  await work();
+  return performance.now() - started;
+}
+
+/** From the sign-in tap to the first message of a room: through the chat entry and its list. */
+async function signIn(browser: Browser, schoolUrl: string, profile: Profile) {
+  const context = await newMobileContext(browser, returning, 'desktop');
+  const page = await context.newPage();
+  try {
+    await page.goto(`${schoolUrl}/cv/tandrel/signin`);
+    await page.locator('#username').fill('parent');
+    await page.getByTestId('NEXT').click();
+    await page.locator('#password').fill(devSettings.demoPassword);
+    await applyProfile(page, profile);
+    let splashShown = false;
+    const ms = await timed(async () => {
+      await page.getByTestId('LOG_IN').click();
+      const splash = page.getByTestId('animated-splash');
+      const chatEntry = page.locator('a[href$="/chat"]').first();
+      await splash.or(chatEntry).first().waitFor(WAIT);
+      splashShown = await splash.isVisible();
+      await chatEntry.click(WAIT);
+      await row(page, MATH.name).click(WAIT);
+      await drawn(page, MATH.last);
+    });
+    return { ms, splashShown };
+  } finally {
+    await context.close();
+  }
+}
+
+/** The chat of a signed-in parent on a phone: the list, a room opened cold, back, another warm. */
+async function openRooms(
+  browser: Browser,
+  schoolUrl: string,
+  storage: DeviceStorage,
+  profile: Profile,
+) {
+  const context = await newMobileContext(browser, storage, 'phone');
+  const page = await context.newPage();
+  try {
+    await applyProfile(page, profile);
+    await page.goto(`${schoolUrl}/cv/tandrel/chat`);
+    await row(page, MATH.name).waitFor(WAIT);
+    // A moment on the list, as a reader takes before tapping.
+    await page.waitForTimeout(1500);
+    const coldMs = await timed(async () => {
+      await row(page, MATH.name).tap();
+      await drawn(page, MATH.last);
+    });
+    // The room is shown in place of the list: its header's back button brings the list again.
+    await page.locator('#back-button').tap();
+    await row(page, THOUSAND.name).waitFor(WAIT);
+    await page.waitForTimeout(1500);
+    const warmMs = await timed(async () => {
+      await row(page, THOUSAND.name).tap();
+      await drawn(page, THOUSAND.last);
+    });
+    return { coldMs, warmMs };
+  } finally {
+    await context.close();
+  }
+}
+
+/** On a large screen, a room open beside the list: a click on another room to its last message. */
+async function switchRooms(
+  browser: Browser,
+  schoolUrl: string,
+  storage: DeviceStorage,
+  profile: Profile,
+) {
+  const context = await newMobileContext(browser, storage, 'desktop');
+  const page = await context.newPage();
+  try {
+    await applyProfile(page, profile);
+    await page.goto(`${schoolUrl}/cv/tandrel/chat`);
+    await row(page, MATH.name).click(WAIT);
+    await drawn(page, MATH.last);
+    await page.waitForTimeout(1500);
+    return await timed(async () => {
+      await row(page, THOUSAND.name).click();
+      await drawn(page, THOUSAND.last);
+    });
+  } finally {
+    await context.close();
+  }
+}
+
+const SCROLL_STEP_PX = 100;
+
+/** Frame p95 scrolling the windowed list of 10,000 rows at CPU 4x, on a large screen. */
+async function scrollFloorP95(browser: Browser, listsUrl: string): Promise<number> {
+  const context = await newMobileContext(browser, {}, 'desktop');
+  const page = await context.newPage();
+  try {
+    await page.goto(`${listsUrl}?list=baseline&n=10000`);
+    await page.waitForFunction(() => (window as unknown as { __listReady?: boolean }).__listReady);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    return p95(await scrollFrames(page, SCROLL_STEP_PX));
+  } finally {
+    await context.close();
+  }
+}
+
+export async function measureChatSpeed(
+  browser: Browser,
+  urls: { school: string; chatFloor: string; chat: string; lists: string },
+  storage: DeviceStorage,
+  rounds: number,
+): Promise<ChatSpeedFigures> {
+  const figures: ChatSpeedFigures = {
+    profiles: PROFILES.map((profile) => ({ profile, rounds: [] })),
+    scroll: { floorP95Ms: [], roomP95Ms: [] },
+  };
+  const orNaN = <T>(work: Promise<T>, what: string, none: T) =>
+    work.catch((failure: unknown) => {
+      console.warn(`${what}: ${String(failure).split('\n')[0]}`);
+      return none;
+    });
+  for (let round = 0; round < rounds; round += 1) {
+    for (const entry of figures.profiles) {
+      const { profile } = entry;
+      const floor = await orNaN(
+        chatFloor(browser, urls.chatFloor, urls.chat, profile),
+        'chat floor',
+        {
+          firstMessageMs: NaN,
+          switchMs: NaN,
+        },
+      );
+      const signedIn = await orNaN(signIn(browser, urls.school, profile), 'sign-in', {
+        ms: NaN,
+        splashShown: false,
+      });
+      const opened = await orNaN(openRooms(browser, urls.school, storage, profile), 'room open', {
+        coldMs: NaN,
+        warmMs: NaN,
+      });
+      const switchMs = await orNaN(
+        switchRooms(browser, urls.school, storage, profile),
+        'switch',
+        NaN,
+      );
+      entry.rounds.push({
+        floorFirstMessageMs: floor.firstMessageMs,
+        floorSwitchMs: floor.switchMs,
+        signInMs: signedIn.ms,
+        splashShown: signedIn.splashShown,
+        openColdMs: opened.coldMs,
+        openWarmMs: opened.warmMs,
+        switchMs,
+      });
+    }
+    figures.scroll.floorP95Ms.push(
+      await orNaN(scrollFloorP95(browser, urls.lists), 'scroll floor', NaN),
+    );
+    figures.scroll.roomP95Ms.push(
+      await orNaN(roomScrollP95(browser, urls.school, TEN_THOUSAND), 'room scroll', NaN),
+    );
+  }
+  return figures;
+}
+
+export function printChatSpeed(figures: ChatSpeedFigures): void {
+  for (const { profile, rounds } of figures.profiles) {
+    const pick = (of: (r: ChatRound) => number) => rounds.map(of);
+    const floorFirst = pick((r) => r.floorFirstMessageMs);
+    const floorSwitch = pick((r) => r.floorSwitchMs);
+    console.log(
+      `\nChat, ${profile.name}: ${rounds.length} rounds; ratios are medians of per-round ratios [spread]`,
+    );
+    console.log(
+      `  chat floor: navigation to a room's last message ${fmt(spreadOf(floorFirst).median)} ms; its own ask and draw of another room ${fmt(spreadOf(floorSwitch).median)} ms`,
+    );
+    // The sign-in plays the splash its Part asks for; the target allows it on top of the floor.
+    const signIn = roundRatios(
+      rounds.map((r) => r.signInMs - (r.splashShown ? SPLASH_MS : 0)),
+      floorFirst,
+    );
+    const line = (
+      name: string,
+      ms: number[],
+      ratio: ReturnType<typeof roundRatios>,
+      target: number,
+      of: string,
+    ) =>
+      console.log(
+        `  ${name.padEnd(34)} ${fmt(spreadOf(ms).median).padStart(6)} ms  ${fmtRatio(ratio).padStart(19)} x ${of}  target <=${target}  ${judged(`${profile.short} ${name}`, ratio.median, target)}`,
+      );
+    const shown = rounds.some((r) => r.splashShown) ? `, less the ${SPLASH_MS} ms splash` : '';
+    line(
+      `sign-in tap to a room's message${shown}`,
+      pick((r) => r.signInMs),
+      signIn,
+      SIGN_IN_TARGET,
+      'chat floor',
+    );
+    for (const [name, of] of [
+      ['list to room open, cold', (r: ChatRound) => r.openColdMs],
+      ['list to room open, warm', (r: ChatRound) => r.openWarmMs],
+      ['channel switch', (r: ChatRound) => r.switchMs],
+    ] as const)
+      line(
+        name,
+        pick(of),
+        roundRatios(pick(of), floorSwitch),
+        SWITCH_TARGET,
+        "floor's ask and draw",
+      );
+  }
+  const scroll = roundRatios(figures.scroll.roomP95Ms, figures.scroll.floorP95Ms);
+  console.log(
+    `\nRoom of 10,000 messages, scrolling at CPU 4x: frame p95 ${fmt(spreadOf(figures.scroll.roomP95Ms).median, 1)} ms beside the windowed list's ${fmt(spreadOf(figures.scroll.floorP95Ms).median, 1)} ms: ${fmtRatio(scroll)} x, target <=${SCROLL_TARGET}  ${judged('room scroll frame p95', scroll.median, SCROLL_TARGET)}`,
+  );
+}

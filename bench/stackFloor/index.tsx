@@ -1,3 +1,0 @@
-import { mountFloor } from './floor';
-
-mountFloor();

@@ -1,0 +1,39 @@
+/**
+ * Runs the journeys in shards side by side, each with its own build and its own stand-ins (the
+ * journeys reset the stand-ins between tests, so two files may never share a pair), and fails
+ * when any shard fails. JOURNEY_SHARDS sets how many (default 2; 1 runs them in one process).
+ * Extra arguments go to every shard's vitest.
+ */
+import { spawn } from 'node:child_process';
+import { rm } from 'node:fs/promises';
+import { createInterface } from 'node:readline';
+import { ARTIFACTS_DIR } from './artifacts';
+
+const shards = Math.max(1, Number.parseInt(process.env.JOURNEY_SHARDS ?? '2', 10) || 1);
+const extra = process.argv.slice(2);
+
+function runShard(index: number): Promise<number> {
+  const args = ['vitest', 'run', '--project', 'e2e', ...extra];
+  if (shards > 1) args.push(`--shard=${index}/${shards}`);
+  const child = spawn('npx', args, {
+    env: { ...process.env, JOURNEY_SHARD: shards > 1 ? String(index) : '' },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  const prefix = shards > 1 ? `[journeys ${index}/${shards}] ` : '';
+  for (const stream of [child.stdout, child.stderr]) {
+    createInterface({ input: stream }).on('line', (line) => {
+      process.stdout.write(`${prefix}${line}\n`);
+    });
+  }
+  return new Promise((resolve) => {
+    child.on('close', (code) => resolve(code ?? 1));
+    child.on('error', () => resolve(1));
+  });
+}
+
+// A run's artifacts are its own failing screens only; the shards add to one folder.
+await rm(ARTIFACTS_DIR, { recursive: true, force: true });
+const codes = await Promise.all(Array.from({ length: shards }, (_, i) => runShard(i + 1)));
+const failed = codes.filter((code) => code !== 0).length;
+if (failed > 0) console.error(`${failed} of ${shards} journey shards failed`);
+process.exit(failed > 0 ? 1 : 0);
