@@ -14,6 +14,7 @@
  */
 import type { Browser, Request } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { schoolPaths } from '../api/schoolPaths';
 import { REQUEST_TIMEOUT_MS } from '../lib/platform/requestTimeout';
 import {
   ANSWER_FAULTS,
@@ -153,6 +154,13 @@ describe('every screen under broken answers', () => {
           counts.set(key, (counts.get(key) ?? 0) + 1);
         });
         await context.clock.install();
+        // The cases share one parent, and a sign-out revokes all of that user's chat tokens:
+        // answered here, a case's sign-out leaves the chat of the cases beside it alone.
+        await context.route(`${schoolUrl()}${schoolPaths.logout()}`, (route) =>
+          route.request().method() === 'DELETE'
+            ? route.fulfill({ json: { success: true } })
+            : route.fallback(),
+        );
         if (faulted) {
           const { endpoint, fault } = faulted;
           const origin = endpoint.service === 'chat' ? chatUrl() : schoolUrl();

@@ -92,6 +92,7 @@ async function startSession(store: JotaiStore, user: UserData, token: string, re
     markFailed();
     return;
   }
+  tokens.follow(created);
   void live
     .connectStep(
       store,

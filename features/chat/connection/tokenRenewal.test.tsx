@@ -96,6 +96,29 @@ describe('the chat token renewal', () => {
     await act(async () => seen.current!.disconnectChat());
   });
 
+  it('fails a call whose fresh token is refused at once, instead of renewing it again and again', async () => {
+    const given = freshTokens();
+    const { seen, jotaiStore } = renderConnection();
+    const first = await signChatToken(MAYA, {
+      issuedAt: new Date(Date.now() - 10_000),
+      expiresAt: nowSeconds() + 600,
+    });
+    await act(async () => seen.current!.initChat(maya, first));
+    await waitFor(() => expect(jotaiStore.get(chatClientAtom)?.userID).toBe(MAYA));
+    const client = jotaiStore.get(chatClientAtom) as StreamChat;
+    const askedBefore = given.length;
+    // The service refuses every token, the fresh ones too: renewing cannot help.
+    service.store.tokensRevokedBefore.set(MAYA, new Date(Date.now() + 3_600_000).toISOString());
+    await expect(client.queryUsers({ id: MAYA })).rejects.toThrow();
+    expect(given.length).toBe(askedBefore + 1);
+    // Once the service takes the tokens again, the same client carries on.
+    service.store.tokensRevokedBefore.clear();
+    const { users } = await client.queryUsers({ id: MAYA });
+    expect(users.map((user) => user.id)).toEqual([MAYA]);
+    expect(given.length).toBe(askedBefore + 1);
+    await act(async () => seen.current!.disconnectChat());
+  }, 20_000);
+
   it("fails the connection when the school server's token names another user", async () => {
     freshTokens('tandrel_1003');
     const { seen } = renderConnection();
