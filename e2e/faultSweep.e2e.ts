@@ -14,7 +14,6 @@
  */
 import type { Browser, Request } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { schoolPaths } from '../api/schoolPaths';
 import { REQUEST_TIMEOUT_MS } from '../lib/platform/requestTimeout';
 import {
   ANSWER_FAULTS,
@@ -154,13 +153,6 @@ describe('every screen under broken answers', () => {
           counts.set(key, (counts.get(key) ?? 0) + 1);
         });
         await context.clock.install();
-        // The cases share one parent, and a sign-out revokes all of that user's chat tokens:
-        // answered here, a case's sign-out leaves the chat of the cases beside it alone.
-        await context.route(`${schoolUrl()}${schoolPaths.logout()}`, (route) =>
-          route.request().method() === 'DELETE'
-            ? route.fulfill({ json: { success: true } })
-            : route.fallback(),
-        );
         if (faulted) {
           const { endpoint, fault } = faulted;
           const origin = endpoint.service === 'chat' ? chatUrl() : schoolUrl();
@@ -228,6 +220,13 @@ describe('every screen under broken answers', () => {
 
   beforeAll(async () => {
     browser = await launchBrowser();
+    // The cases share one parent, and a sign-out revokes all of that user's chat tokens: one
+    // case's sign-out would cut the chat of the cases beside it. Back on at the stand-in's reset.
+    await fetch(`${schoolUrl()}/__dev/chat-revoke-on-logout`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ enabled: false }),
+    });
     // What each screen asks for when every answer is healthy, and how often over the window.
     const healthy = await inParallel(SCREENS, WIDTH, (row) => visit(row));
     const shell = healthy

@@ -150,6 +150,14 @@ async function control(
     state.chatTokenLifetimeSeconds = body.seconds;
     return json({ seconds: body.seconds });
   }
+  if (path === `${CONTROL_PREFIX}chat-revoke-on-logout` && request.method === 'POST') {
+    // `{"enabled": false}`: sign-outs until the next reset leave the chat tokens alone.
+    const body = jsonBody(request);
+    if (!isRecord(body) || typeof body.enabled !== 'boolean')
+      throw new HttpError(400, 'Send {"enabled": true} or {"enabled": false}');
+    state.revokeChatTokensOnLogout = body.enabled;
+    return json({ enabled: body.enabled });
+  }
   if (path === `${CONTROL_PREFIX}faults`) {
     if (request.method === 'GET') return json(faults.list());
     if (request.method === 'POST') {

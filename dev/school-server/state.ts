@@ -40,6 +40,12 @@ export class StandInState {
   readonly chatLanguages = new Map<number, string>();
   /** The chat token lifetime set through the development control; null: the server's own. */
   chatTokenLifetimeSeconds: number | null = null;
+  /**
+   * Whether a sign-out revokes the user's chat tokens: turned off through the development control
+   * for journeys where many visits share one user at once, so that one visit's sign-out does not
+   * cut the chat of the others; back on at the next reset.
+   */
+  revokeChatTokensOnLogout = true;
   /** Inbox entries added through the development control, oldest first. */
   readonly addedNotifications: AddedNotification[] = [];
 
@@ -120,6 +126,7 @@ export class StandInState {
     this.devices.clear();
     this.chatLanguages.clear();
     this.chatTokenLifetimeSeconds = null;
+    this.revokeChatTokensOnLogout = true;
     this.addedNotifications.length = 0;
   }
 }

@@ -91,7 +91,7 @@ export const deleteLogout: Handler = async (ctx) => {
   if (ctx.userToken) ctx.state.endSession(ctx.userToken);
   // The chat tokens issued so far go with the session. A chat service that cannot be reached
   // does not keep the user signed in; the tokens still expire.
-  if (ctx.chat.serviceUrl) {
+  if (ctx.chat.serviceUrl && ctx.state.revokeChatTokensOnLogout) {
     await revokeChatTokens(ctx.chat.serviceUrl, chatUserId(person), ctx.now).catch(
       (failure: unknown) =>
         console.warn('School server stand-in: chat token revoke failed', failure),
