@@ -221,6 +221,32 @@ export function layoutProblems(page: Page): Promise<string[]> {
 }
 
 /**
+ * Waits (up to about a second) until the page's boxes stand still from one frame to the next:
+ * layout animations driven by script (a composer sliding as a panel opens) move boxes by
+ * transforms that no animation list reports, and a box caught in flight is not the screen.
+ */
+async function layoutAtRest(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const frame = () => new Promise((done) => requestAnimationFrame(done));
+    const boxes = () =>
+      [...document.querySelectorAll('button, a, input, textarea, [role], [data-testid]')]
+        .slice(0, 600)
+        .map((element) => {
+          const box = element.getBoundingClientRect();
+          return `${Math.round(box.x)},${Math.round(box.y)},${Math.round(box.width)}`;
+        })
+        .join(';');
+    let before = boxes();
+    for (let tries = 0; tries < 60; tries += 1) {
+      await frame();
+      const now = boxes();
+      if (now === before) return;
+      before = now;
+    }
+  });
+}
+
+/**
  * The layout problems of the page at its present size and, for a phone, also at the other phone
  * width (the window is put back afterwards), each naming its size and element. When there are
  * any, a screenshot and the page's text are kept under the artifacts folder.
@@ -241,6 +267,7 @@ export async function layoutProblemsAtEachSize(page: Page, where = page.url()): 
           () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
         );
       }
+      await layoutAtRest(page);
       problems.push(...(await layoutProblems(page)).map((problem) => `at ${width} px: ${problem}`));
       if (problems.length > 0) {
         await keepArtifacts(page, `layout ${where} ${width}`);
