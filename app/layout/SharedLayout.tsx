@@ -21,9 +21,12 @@ import { useAppSelector } from '@/state/hooks';
 import { useAppId } from '@/state/useAppId';
 import { selectAuthStatus, selectAuthToken } from '@/state/userSession';
 import { BottomTabBar } from '@/shell/chrome/BottomTabBar';
+import { useChatEntryShown } from '@/shell/chrome/useChatEntry';
 import { LoadingView } from './LoadingView';
+import { loadChatKitProvider } from './preloadChatCode';
 import { RedirectSplash } from './RedirectSplash';
 import { splashChoice } from './splashDecision';
+import { useChatCodePreload } from './useChatCodePreload';
 import { useChatStart } from './useChatStart';
 import { useKeyboardShown } from './useKeyboardShown';
 import { useNavItems } from '@/shell/chrome/useNavItems';
@@ -37,8 +40,14 @@ const AnimatedSplash = lazy(() =>
 const SPLASH_STAND_IN = <div className="h-dvh w-full bg-white" />;
 
 const ChatKitProvider = lazy(() =>
-  import('./ChatKitProvider').then((module) => ({ default: module.ChatKitProvider })),
+  loadChatKitProvider().then((module) => ({ default: module.ChatKitProvider })),
 );
+
+/**
+ * How long a signed-in screen is left to its own downloads (its content, its pictures) before
+ * the chat's code is fetched beside them.
+ */
+const SCREEN_SETTLE_MS = 2000;
 
 /** Set inside a shared layout, so that a nested one adds nothing of its own. */
 const InsideSharedLayout = createContext(false);
@@ -98,6 +107,13 @@ function OutermostSharedLayout() {
   const keyboardShown = useKeyboardShown();
   useChatLanguageSync();
 
+  // The chat's code comes ahead of its first visit: while the sign-in form is filled in, and a
+  // moment after a signed-in screen has shown, wherever the chat is there to be opened.
+  const chatEntryShown = useChatEntryShown('hide');
+  const onSignInForm = !signedIn && pathname.startsWith('/signin');
+  const chatLikely =
+    config?.two_way_chat_enabled === true && (onSignInForm || (signedIn && chatEntryShown));
+
   const choice = splashChoice({
     themeLoaded,
     enableLogin,
@@ -108,6 +124,11 @@ function OutermostSharedLayout() {
     wizardCompleted,
   });
   // The configuration or a stored value is still on its way: the loader, never a blank page.
+  useChatCodePreload(
+    chatLikely && choice === 'route',
+    onSignInForm ? 0 : SCREEN_SETTLE_MS,
+    isMobile,
+  );
   if (choice === 'nothing') return <LoadingView />;
   if (choice === 'redirect') return <RedirectSplash />;
   // A splash over a finished wizard leaves the user on the route they asked for: the route loads

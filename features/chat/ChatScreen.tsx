@@ -17,6 +17,7 @@ import {
   chatUserIdAtom,
 } from '@/state/chatAtoms';
 import { useAppId } from '@/state/useAppId';
+import { loadChatWorkspace } from './chatCode';
 import { MobileChannelSidebar } from './lists/MobileChannelSidebar';
 import { channelFiltersFor } from './screen/channelFilters';
 import { ChatPageWrapper } from './screen/ChatPageWrapper';
@@ -29,7 +30,7 @@ import { useChatLanguageSync } from './useChatLanguageSync';
 
 // The chat kit comes with the workspace, so the screen's own states show before it has loaded.
 const ChatWorkspace = lazy(() =>
-  import('./screen/ChatWorkspace').then((module) => ({ default: module.ChatWorkspace })),
+  loadChatWorkspace().then((module) => ({ default: module.ChatWorkspace })),
 );
 
 /** The chat: sign-in placeholder, loading, error and offline states, or the lists and channels. */

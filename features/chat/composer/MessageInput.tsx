@@ -28,6 +28,7 @@ import { reportFailure } from '@/lib/observability/failureReport';
 import { getPlatform } from '@/lib/platform/platform';
 import { useKeyboardHeight } from '@/lib/platform/useKeyboardHeight';
 import { isMobileAtom } from '@/state/appAtoms';
+import { loadEditor } from '../chatCode';
 import { getDisplayName } from '../getDisplayName';
 import { useGiphyFlags } from '../header/useGiphyFlags';
 import { otherMembers } from '../header/otherMembers';
@@ -49,7 +50,7 @@ import { useTextFormats } from './useTextFormats';
 
 // The rich-text editor comes with the first composer shown, not with the chat's lists.
 const RichTextInput = lazy(() =>
-  import('./RichTextInput').then((module) => ({ default: module.RichTextInput })),
+  loadEditor().then((module) => ({ default: module.RichTextInput })),
 );
 
 const EDITOR_MODULES = {

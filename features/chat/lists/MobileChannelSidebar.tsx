@@ -3,11 +3,12 @@ import { lazy, Suspense, type ReactNode } from 'react';
 import { useGetConfigQuery } from '@/api/appApi';
 import { ChatListSkeleton } from '@/shell/feedback/ChatListSkeleton';
 import { useAppId } from '@/state/useAppId';
+import { loadPhoneLists } from '../chatCode';
 import { optionsDrawerChannelAtom } from './optionsDrawerChannelAtom';
 
 // The lists come with the chat kit; the sidebar itself (and its loading picture) does not wait for it.
 const MobileChannelLists = lazy(() =>
-  import('./MobileChannelLists').then((module) => ({ default: module.MobileChannelLists })),
+  loadPhoneLists().then((module) => ({ default: module.MobileChannelLists })),
 );
 const ChannelOptionsDrawer = lazy(() =>
   import('./ChannelOptionsDrawer').then((module) => ({ default: module.ChannelOptionsDrawer })),

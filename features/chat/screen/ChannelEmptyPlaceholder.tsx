@@ -29,10 +29,14 @@ export function ChannelEmptyPlaceholder({
   useEffect(() => {
     let live = true;
     setConversations(null);
-    client.queryChannels({ members: { $in: [client.userID ?? ''] } }).then(
-      (channels) => live && setConversations(hasConversations(channels)),
-      () => live && setConversations(false),
-    );
+    // Whether any chat holds more than one message: two loaded messages a chat tell it, where the
+    // service's default of 25 made this the largest answer of a large screen's chat.
+    client
+      .queryChannels({ members: { $in: [client.userID ?? ''] } }, {}, { message_limit: 2 })
+      .then(
+        (channels) => live && setConversations(hasConversations(channels)),
+        () => live && setConversations(false),
+      );
     return () => {
       live = false;
     };

@@ -1,6 +1,7 @@
 import { lazy, Suspense, useEffect } from 'react';
 import { useChatContext } from 'stream-chat-react';
 import { whenIdle } from '@/lib/platform/whenIdle';
+import { loadChannelView, loadRoomCode } from '../chatCode';
 import { MobileChannelSidebar } from '../lists/MobileChannelSidebar';
 import { WebChannelSidebar } from '../lists/WebChannelSidebar';
 import { useWorkspaceContext } from '../state/WorkspaceContext';
@@ -9,12 +10,11 @@ import { WorkspaceProvider } from '../state/WorkspaceProvider';
 import { ChannelSkeleton } from './ChannelSkeleton';
 
 // The channel view (messages, composer, panels) is not part of the lists' download: the phone's
-// lists, the chat's first screen, need none of it. It is fetched, with the composer's editor,
-// once a list's answer is in and the page is idle, so that a tap on a room opens it at once
-// rather than waiting for both downloads one after the other. Not before that answer: on a slow
-// line the downloads would hold back the lists' own answer past the chat client's time limit.
-const loadChannelView = () => import('./ChannelContainer');
-const loadEditor = () => import('../composer/RichTextInput');
+// lists, the chat's first screen, need none of it. Where it has not come already (the layout
+// fetches the chat's code while the sign-in form or another screen sits idle), it is fetched,
+// with the composer's editor, once a list's answer is in and the page is idle, so that a tap on
+// a room opens it at once rather than waiting for both downloads one after the other. Not before
+// that answer: on a slow line the downloads would hold back the lists' own answer.
 const ChannelContainer = lazy(() =>
   loadChannelView().then((module) => ({ default: module.ChannelContainer })),
 );
@@ -22,10 +22,7 @@ const ChannelContainer = lazy(() =>
 const LISTS_SETTLE_MS = 1000;
 
 /** Ahead of the first room: whatever fails here is fetched again, and shown, when it is drawn. */
-const prefetchChannelView = () => {
-  void loadChannelView().catch(() => undefined);
-  void loadEditor().catch(() => undefined);
-};
+const prefetchChannelView = () => void loadRoomCode().catch(() => undefined);
 
 function WorkspaceBody() {
   const { activeWorkspace } = useWorkspaceContext();
