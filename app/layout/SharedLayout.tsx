@@ -23,7 +23,7 @@ import { selectAuthStatus, selectAuthToken } from '@/state/userSession';
 import { BottomTabBar } from '@/shell/chrome/BottomTabBar';
 import { useChatEntryShown } from '@/shell/chrome/useChatEntry';
 import { LoadingView } from './LoadingView';
-import { loadChatKitProvider } from './preloadChatCode';
+import { LazyChatKitProvider } from './preloadChatCode';
 import { RedirectSplash } from './RedirectSplash';
 import { splashChoice } from './splashDecision';
 import { useChatCodePreload } from './useChatCodePreload';
@@ -38,10 +38,6 @@ const AnimatedSplash = lazy(() =>
   import('./AnimatedSplash').then((module) => ({ default: module.AnimatedSplash })),
 );
 const SPLASH_STAND_IN = <div className="h-dvh w-full bg-white" />;
-
-const ChatKitProvider = lazy(() =>
-  loadChatKitProvider().then((module) => ({ default: module.ChatKitProvider })),
-);
 
 /**
  * How long a signed-in screen is left to its own downloads (its content, its pictures) before
@@ -168,9 +164,9 @@ function OutermostSharedLayout() {
     >
       <Suspense fallback={<LoadingView />}>
         {kitClient ? (
-          <ChatKitProvider client={kitClient}>
+          <LazyChatKitProvider client={kitClient}>
             <Outlet />
-          </ChatKitProvider>
+          </LazyChatKitProvider>
         ) : (
           <Outlet />
         )}

@@ -1,14 +1,17 @@
 import { ChatScreen } from '@/app/routing/screens';
 import {
+  LazyChatWorkspace,
+  LazyPhoneLists,
   loadChatClientLibrary,
-  loadChatWorkspace,
-  loadPhoneLists,
   loadRoomCode,
 } from '@/features/chat/chatCode';
+import { preloadableLazy } from '@/lib/hooks/preloadableLazy';
 import { whenIdle } from '@/lib/platform/whenIdle';
 
 /** The chat kit's provider with the kit and its style sheet: only the chat's screens draw it. */
-export const loadChatKitProvider = () => import('./ChatKitProvider');
+export const LazyChatKitProvider = preloadableLazy(() =>
+  import('./ChatKitProvider').then((module) => module.ChatKitProvider),
+);
 
 /** Longest wait for an idle moment between two steps, so that a busy page still gets there. */
 const IDLE_WAIT_MS = 2000;
@@ -30,9 +33,9 @@ export function preloadChatCode(phone: boolean): Promise<void> {
     () =>
       Promise.all([
         ChatScreen.preload(),
-        loadChatKitProvider(),
-        loadChatWorkspace(),
-        phone ? loadPhoneLists() : null,
+        LazyChatKitProvider.preload(),
+        LazyChatWorkspace.preload(),
+        phone ? LazyPhoneLists.preload() : null,
       ]),
     loadRoomCode,
   ];

@@ -1,15 +1,30 @@
+import { preloadableLazy } from '@/lib/hooks/preloadableLazy';
+
 /**
  * The chat's code that comes after its screen, in the order a first visit needs it: the client
  * library (the connection), the workspace with the kit's lists, then a room (the channel view and
- * the composer's editor). The lazily drawn parts load through these same functions, so a part
- * fetched ahead of time is the one drawn.
+ * the composer's editor). The screens draw these same components, so a part fetched ahead of
+ * time is drawn at once.
  */
 export const loadChatClientLibrary = () =>
   import('./connection/liveConnection').then(() => import('stream-chat'));
-export const loadChatWorkspace = () => import('./screen/ChatWorkspace');
-export const loadPhoneLists = () => import('./lists/MobileChannelLists');
-export const loadChannelView = () => import('./screen/ChannelContainer');
-export const loadEditor = () => import('./composer/RichTextInput');
+
+/** The lists beside the channel view, and the kit: the chat screen's body. */
+export const LazyChatWorkspace = preloadableLazy(() =>
+  import('./screen/ChatWorkspace').then((module) => module.ChatWorkspace),
+);
+/** The phone's room and direct-chat lists. */
+export const LazyPhoneLists = preloadableLazy(() =>
+  import('./lists/MobileChannelLists').then((module) => module.MobileChannelLists),
+);
+/** A room: messages, composer, panels. */
+export const LazyChannelView = preloadableLazy(() =>
+  import('./screen/ChannelContainer').then((module) => module.ChannelContainer),
+);
+/** The composer's rich-text editor. */
+export const LazyEditor = preloadableLazy(() =>
+  import('./composer/RichTextInput').then((module) => module.RichTextInput),
+);
 
 /** A room's code: the channel view and its editor, fetched together. */
-export const loadRoomCode = () => Promise.all([loadChannelView(), loadEditor()]);
+export const loadRoomCode = () => Promise.all([LazyChannelView.preload(), LazyEditor.preload()]);

@@ -1,7 +1,7 @@
-import { lazy, Suspense, useEffect } from 'react';
+import { Suspense, useEffect } from 'react';
 import { useChatContext } from 'stream-chat-react';
 import { whenIdle } from '@/lib/platform/whenIdle';
-import { loadChannelView, loadRoomCode } from '../chatCode';
+import { LazyChannelView, loadRoomCode } from '../chatCode';
 import { MobileChannelSidebar } from '../lists/MobileChannelSidebar';
 import { WebChannelSidebar } from '../lists/WebChannelSidebar';
 import { useWorkspaceContext } from '../state/WorkspaceContext';
@@ -15,9 +15,6 @@ import { ChannelSkeleton } from './ChannelSkeleton';
 // with the composer's editor, once a list's answer is in and the page is idle, so that a tap on
 // a room opens it at once rather than waiting for both downloads one after the other. Not before
 // that answer: on a slow line the downloads would hold back the lists' own answer.
-const ChannelContainer = lazy(() =>
-  loadChannelView().then((module) => ({ default: module.ChannelContainer })),
-);
 
 const LISTS_SETTLE_MS = 1000;
 
@@ -29,7 +26,7 @@ function WorkspaceBody() {
   if (activeWorkspace.includes(Workspace.SIDEBAR)) return <MobileChannelSidebar />;
   return (
     <Suspense fallback={<ChannelSkeleton />}>
-      <ChannelContainer />
+      <LazyChannelView />
     </Suspense>
   );
 }
