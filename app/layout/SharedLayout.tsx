@@ -23,7 +23,7 @@ import { selectAuthStatus, selectAuthToken } from '@/state/userSession';
 import { BottomTabBar } from '@/shell/chrome/BottomTabBar';
 import { useChatEntryShown } from '@/shell/chrome/useChatEntry';
 import { LoadingView } from './LoadingView';
-import { LazyChatKitProvider } from './preloadChatCode';
+import { LazyChatKitProvider, preloadChatScreenCode } from './preloadChatCode';
 import { RedirectSplash } from './RedirectSplash';
 import { splashChoice } from './splashDecision';
 import { useChatCodePreload } from './useChatCodePreload';
@@ -103,8 +103,21 @@ function OutermostSharedLayout() {
   const keyboardShown = useKeyboardShown();
   useChatLanguageSync();
 
-  // The chat's code comes ahead of its first visit: while the sign-in form is filled in, and a
-  // moment after a signed-in screen has shown, wherever the chat is there to be opened.
+  const place = pathname.replace('/', '');
+  // The chat kit's provider, and with it the kit and its style sheet, wraps the chat's screens
+  // only: the other screens draw nothing of the kit (the unread dot reads the client itself).
+  const chatRoute =
+    place === 'chat' ||
+    (place === 'home' && config?.tessary_enabled !== true) ||
+    (!fullAppMode && place === '');
+  // On the chat's own screen its code comes at once, beside the connection (under the splash when
+  // one plays), rather than each part once the one before it has drawn.
+  const chatScreenDue = signedIn && chatRoute && config?.two_way_chat_enabled === true;
+  useEffect(() => {
+    if (chatScreenDue) void preloadChatScreenCode(isMobile).catch(() => undefined);
+  }, [chatScreenDue, isMobile]);
+  // Elsewhere the chat's code comes ahead of its first visit: while the sign-in form is filled in,
+  // and a moment after a signed-in screen has shown, wherever the chat is there to be opened.
   const chatEntryShown = useChatEntryShown('hide');
   const onSignInForm = !signedIn && pathname.startsWith('/signin');
   const chatLikely =
@@ -139,7 +152,6 @@ function OutermostSharedLayout() {
     );
   const underSplash = choice === 'animated';
 
-  const place = pathname.replace('/', '');
   const tabBarShown =
     config?.tessary_enabled === true &&
     fullAppMode &&
@@ -149,12 +161,6 @@ function OutermostSharedLayout() {
       ['', 'home', 'more'].includes(place) ||
       (place === 'chat' && activeWorkspace === 'Sidebar'));
 
-  // The chat kit's provider, and with it the kit and its style sheet, wraps the chat's screens
-  // only: the other screens draw nothing of the kit (the unread dot reads the client itself).
-  const chatRoute =
-    place === 'chat' ||
-    (place === 'home' && config?.tessary_enabled !== true) ||
-    (!fullAppMode && place === '');
   const kitClient = chatRoute ? client : null;
   const layout = (
     <div

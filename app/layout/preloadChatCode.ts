@@ -17,6 +17,15 @@ export const LazyChatKitProvider = preloadableLazy(() =>
 const IDLE_WAIT_MS = 2000;
 const idle = () => new Promise<void>((resolve) => whenIdle(resolve, IDLE_WAIT_MS));
 
+/** The chat screen's code: the screen, the kit with its provider, the workspace and its lists. */
+export const preloadChatScreenCode = (phone: boolean) =>
+  Promise.all([
+    ChatScreen.preload(),
+    LazyChatKitProvider.preload(),
+    LazyChatWorkspace.preload(),
+    phone ? LazyPhoneLists.preload() : null,
+  ]);
+
 let preloading: Promise<void> | null = null;
 
 /**
@@ -28,17 +37,7 @@ let preloading: Promise<void> | null = null;
  * again.
  */
 export function preloadChatCode(phone: boolean): Promise<void> {
-  const steps = [
-    loadChatClientLibrary,
-    () =>
-      Promise.all([
-        ChatScreen.preload(),
-        LazyChatKitProvider.preload(),
-        LazyChatWorkspace.preload(),
-        phone ? LazyPhoneLists.preload() : null,
-      ]),
-    loadRoomCode,
-  ];
+  const steps = [loadChatClientLibrary, () => preloadChatScreenCode(phone), loadRoomCode];
   preloading ??= (async () => {
     for (const step of steps) {
       await idle();
