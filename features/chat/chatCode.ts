@@ -26,5 +26,9 @@ export const LazyEditor = preloadableLazy(() =>
   import('./composer/RichTextInput').then((module) => module.RichTextInput),
 );
 
-/** A room's code: the channel view and its editor, fetched together. */
-export const loadRoomCode = () => Promise.all([LazyChannelView.preload(), LazyEditor.preload()]);
+/**
+ * A room's code: the channel view, then its editor. One after the other, so that on a slow line
+ * the view, which draws the messages, comes first; the composer shows its place until the editor
+ * is in.
+ */
+export const loadRoomCode = () => LazyChannelView.preload().then(() => LazyEditor.preload());
