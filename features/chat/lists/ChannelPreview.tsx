@@ -12,7 +12,7 @@ import { useChooseChannel } from '../state/useChooseChannel';
 import { useLongTouch } from '../state/useLongTouch';
 import { useWorkspaceContext } from '../state/WorkspaceContext';
 import { Workspace } from '../state/workspaceNames';
-import { unreadOf } from './channelFacts';
+import { holdsLiveState, unreadOf } from './channelFacts';
 import { DirectChannelPreview } from './DirectChannelPreview';
 import { HideChatControl } from './HideChatControl';
 import { optionsDrawerChannelAtom } from './optionsDrawerChannelAtom';
@@ -38,10 +38,14 @@ export function ChannelPreview({ channel, type }: ChannelPreviewProps) {
   const largeScreenWeb = !isNativePlatform() && !isMobile;
   const unread = unreadBadgeText(unreadOf(channel, channel.getClient().userID));
 
-  /** Resolves true once this row's channel is open; false when another choice came after it. */
+  /**
+   * Resolves true once this row's channel is open; false when another choice came after it. A
+   * channel the lists keep live opens at once from what the client holds; any other is asked
+   * for first, and a failed ask leaves the lists as they are.
+   */
   const open = async () => {
     const opened = await chooseChannel(async () => {
-      await channel.query({});
+      if (!holdsLiveState(channel)) await channel.query({});
       return channel;
     }).catch(() => false);
     if (opened) displayWorkspace(Workspace.CHAT);
