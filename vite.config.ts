@@ -3,6 +3,8 @@ import react from '@vitejs/plugin-react';
 import tailwindcss from '@tailwindcss/vite';
 import { fileURLToPath } from 'node:url';
 import { contentSecurityPolicy } from './app/startup/contentSecurityPolicy.ts';
+import { earlyStartInline } from './build/earlyStartInline.ts';
+import { startPluginsUpFront } from './build/startPluginsUpFront.ts';
 
 const APP_BASE = '/cv/tandrel/';
 const ASSET_DIR = 'kinward-assets';
@@ -129,6 +131,8 @@ export default defineConfig(({ mode }) => {
       tailwindcss(),
       lazyKitMedia(),
       kitEnglishOnly(),
+      startPluginsUpFront(),
+      earlyStartInline(mode),
       servePageOutsideBase(),
       pagePolicy(env),
     ],

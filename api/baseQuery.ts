@@ -4,7 +4,9 @@ import { endpointOf, reportFailure } from '@/lib/observability/failureReport';
 import { redactUrl } from '@/lib/observability/telemetry';
 import { readStoredCsrfToken, readStoredToken } from '@/state/authStorage';
 import { buildRequest, type RequestArgs } from './buildRequest';
-import { appUserAgentHeader, defaultClient, USER_TOKEN_HEADER } from './httpClients';
+import { takeEarlyAnswer } from '@/lib/network/earlyAnswers';
+import { appUserAgentHeader, defaultClient } from './httpClients';
+import { sessionHeaders } from './schoolHeaders';
 import { sessionExpired } from './sessionExpired';
 
 /**
@@ -54,11 +56,17 @@ export function createBaseQuery({ transformResponse, meta }: BaseQueryOptions = 
     try {
       userToken = await readStoredToken();
       const csrfToken = await readStoredCsrfToken();
-      const headers = { ...request.headers };
-      if (userToken) headers[USER_TOKEN_HEADER] = userToken;
-      if (csrfToken) headers['X-CSRF-Token'] = csrfToken;
+      const headers = { ...request.headers, ...sessionHeaders({ userToken, csrfToken }) };
       if (request.method?.toLowerCase() !== 'get' && !request.url.includes('notifications')) {
         Object.assign(headers, appUserAgentHeader());
+      }
+      // The page may have asked already, while the script was downloading (the start-up's first
+      // requests); a failed or mismatched early request is asked again here.
+      const isGet = (request.method ?? 'get').toLowerCase() === 'get';
+      const early = isGet ? await takeEarlyAnswer(request.url, { userToken, csrfToken }) : null;
+      if (early !== null) {
+        const data = transformResponse ? transformResponse(early.body) : early.body;
+        return { data, meta: { endpoint: endpointOf(request.url), status: early.status } };
       }
       const response = await defaultClient.request({
         ...request,

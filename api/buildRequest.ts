@@ -1,8 +1,9 @@
 import { isNativePlatform } from '@/lib/platform/platform';
-import { settings } from '@/lib/settings/settings';
 import { API_BASE_URL } from '@/lib/settings/baseUrls';
 
-export type Headers = Record<string, string | undefined>;
+import { defaultHeaders, type Headers } from './schoolHeaders';
+
+export type { Headers };
 
 /** What an endpoint asks the base query to send: a bare path or a request record. */
 export type RequestArgs = string | RequestRecord;
@@ -18,13 +19,6 @@ export interface RequestRecord {
 export interface BuiltRequest extends RequestRecord {
   headers: Headers;
 }
-
-const defaultHeaders = (): Headers => ({
-  'Content-Type': 'application/json',
-  Accept: 'application/json',
-  'X-APP-KEY': settings.appKey,
-  'X-New-App': 'true',
-});
 
 /** Default headers under the record's own; native builds address the configured school site. */
 export function buildRequest(args: RequestArgs): BuiltRequest {

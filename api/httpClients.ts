@@ -4,9 +4,9 @@ import { settings } from '@/lib/settings/settings';
 import { isCurrentSession } from '@/state/authStorage';
 import { armRequestTimeout } from './armRequestTimeout';
 import { API_BASE_URL } from '@/lib/settings/baseUrls';
+import { USER_TOKEN_HEADER } from './schoolHeaders';
 
 export const APP_USER_AGENT = 'corvelane/tandrel CVMobileApp';
-export const USER_TOKEN_HEADER = 'X-User-Token';
 
 /**
  * The app's agent name where the platform lets the app set it: a browser refuses "User-Agent"

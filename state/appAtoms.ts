@@ -79,7 +79,7 @@ export interface ResourceBreadcrumb {
 
 export type NetworkStatus = 'online' | 'offline';
 
-export const DEFAULT_APP_ID = 1;
+export { DEFAULT_APP_ID } from './defaultAppId';
 
 export const themeLoadedAtom = atom(false);
 export const postFilterIdsAtom = atom<Array<number | string> | null>(null);

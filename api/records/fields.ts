@@ -50,7 +50,7 @@ export const rows = <T extends z.ZodType>(row: T, answer: string) =>
   );
 
 /** Runs a trial parse without telling its dropped rows: the real parse that follows tells them. */
-function quietly<T>(parse: () => T): T {
+export function quietly<T>(parse: () => T): T {
   const { report } = droppedParts;
   droppedParts.report = () => undefined;
   try {

@@ -1,6 +1,11 @@
 import { isValidElement } from 'react';
 import { matchRoutes, type RouteObject } from 'react-router';
-import type { AppConfig } from '@/api/appRecords';
+import type { AppConfig, AvailableApp } from '@/api/appRecords';
+import { appConfigAnswer, availableAppsShape } from '@/api/appShapes';
+import { quietly } from '@/api/records/fields';
+import { schoolPaths } from '@/api/schoolPaths';
+import { peekEarlyAnswer } from '@/lib/network/earlyAnswers';
+import { chooseAppId } from '../startup/chooseAppId';
 import { getPlatform } from '@/lib/platform/platform';
 import { appStore } from '@/state/store';
 import { chatOnlyRoutes, nativeRoutes, webRoutes } from './routeTables';
@@ -43,10 +48,26 @@ function preloadScreenFor(path: string, config: AppConfig, isMobile: boolean): v
 }
 
 /**
- * Fetches the screen the page opens on as soon as the configuration is in, beside the rest of
- * the start-up's work, rather than once the first render after it asks for the screen. Not any
- * earlier: a screen comes in many small files, which would hold the connections that the
- * available apps and the configuration, the steps the screen waits for anyway, need first.
+ * The configuration the page asked for before the script ran, read as the app reads it; the app
+ * takes the same answer once its own start-up asks, some renders later.
+ */
+async function earlyConfig(): Promise<AppConfig | undefined> {
+  const apps = await peekEarlyAnswer(schoolPaths.availableApps());
+  // Read quietly: the app's own reading of the same answers reports what they lack.
+  const shapedApps = quietly(() => availableAppsShape.safeParse(apps?.body));
+  if (!shapedApps.success) return undefined;
+  const appId = chooseAppId(shapedApps.data as AvailableApp[]);
+  const config = await peekEarlyAnswer(schoolPaths.appConfig(appId));
+  const shaped = quietly(() => appConfigAnswer.safeParse(config?.body));
+  return shaped.success ? (shaped.data as AppConfig) : undefined;
+}
+
+/**
+ * Fetches the screen the page opens on as soon as the configuration is in (the one the page
+ * asked for early, or the app's own answer), beside the rest of the start-up's work, rather than
+ * once the first render after it asks for the screen. Not any earlier: a screen comes in many
+ * small files, which would hold the connections that the available apps and the configuration,
+ * the steps the screen waits for anyway, need first.
  */
 export function preloadScreenOnceConfigured(path: string, isMobile: boolean): void {
   const config = () => {
@@ -55,7 +76,15 @@ export function preloadScreenOnceConfigured(path: string, isMobile: boolean): vo
         return query.data as AppConfig;
     return undefined;
   };
-  const preload = (known: AppConfig) => preloadScreenFor(path, known, isMobile);
+  let preloaded = false;
+  const preload = (known: AppConfig) => {
+    if (preloaded) return;
+    preloaded = true;
+    preloadScreenFor(path, known, isMobile);
+  };
+  void earlyConfig()
+    .then((early) => early && preload(early))
+    .catch(() => undefined);
   const known = config();
   if (known) {
     preload(known);

@@ -1,5 +1,5 @@
 import type { AvailableApp } from '@/api/appRecords';
-import { DEFAULT_APP_ID } from '@/state/appAtoms';
+import { DEFAULT_APP_ID } from '@/state/defaultAppId';
 
 /** The first app marked active, else the lowest id (the earliest of equal ones); 1 for none. */
 export function chooseAppId(apps: AvailableApp[] | undefined): number {

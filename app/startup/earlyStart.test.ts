@@ -1,0 +1,91 @@
+import { http, HttpResponse } from 'msw';
+import { afterEach, describe, expect, it } from 'vitest';
+import { appApi } from '@/api/appApi';
+import { schoolPaths } from '@/api/schoolPaths';
+import { settings } from '@/lib/settings/settings';
+import { EARLY_ANSWERS_GLOBAL } from '@/lib/network/earlyAnswers';
+import { StorageKey } from '@/state/storageKeys';
+import { createAppStore } from '@/state/store';
+import { storeValue } from '@/test/deviceStorage';
+import { mockSchoolServer } from '@/test/mswServer';
+import { earlyStart } from './earlyStart';
+
+const school = mockSchoolServer();
+const config = { id: 7, name: 'Tandrel', app_nav_sections: [] };
+
+const serveApps = (apps: { id: number; active: boolean }[]) =>
+  school.server.use(
+    http.get(`*${schoolPaths.availableApps()}`, () => HttpResponse.json(apps)),
+    http.get(`*${schoolPaths.appConfig(7)}`, () => HttpResponse.json(config)),
+  );
+
+const asked = (path: string) => school.seen.filter((request) => request.url.endsWith(path));
+
+/** The page's early requests, settled. */
+async function startedEarly() {
+  earlyStart(window);
+  const early = (window as unknown as Record<string, Record<string, { answer: Promise<unknown> }>>)[
+    EARLY_ANSWERS_GLOBAL
+  ]!;
+  await early[schoolPaths.availableApps()]!.answer;
+  await Promise.all(Object.values(early).map((request) => request.answer));
+}
+
+afterEach(() => {
+  delete (window as unknown as Record<string, unknown>)[EARLY_ANSWERS_GLOBAL];
+});
+
+describe('the early start', () => {
+  it('asks for the apps and the chosen configuration once, and the app takes both answers', async () => {
+    storeValue(StorageKey.CSRF_TOKEN, JSON.stringify('csrf-1'));
+    serveApps([
+      { id: 3, active: false },
+      { id: 7, active: true },
+    ]);
+    await startedEarly();
+    const store = createAppStore();
+    const apps = await store.dispatch(appApi.endpoints.getAvailableApps.initiate());
+    const got = await store.dispatch(appApi.endpoints.getConfig.initiate({ appID: 7 }));
+    expect(apps.data).toEqual([
+      { id: 3, active: false },
+      { id: 7, active: true },
+    ]);
+    expect(got.data?.name).toBe('Tandrel');
+    expect(asked(schoolPaths.availableApps())).toHaveLength(1);
+    expect(asked(schoolPaths.appConfig(7))).toHaveLength(1);
+    const sent = asked(schoolPaths.appConfig(7))[0]!.headers;
+    expect([sent.get('x-app-key'), sent.get('x-csrf-token')]).toEqual([settings.appKey, 'csrf-1']);
+  });
+
+  it('leaves a request whose session changed meanwhile to the app, which asks again', async () => {
+    serveApps([{ id: 7, active: true }]);
+    await startedEarly();
+    storeValue(
+      StorageKey.AUTH_TOKEN_KEY,
+      JSON.stringify({ token: 'signed-in', settings: {}, csrfToken: '' }),
+    );
+    await createAppStore().dispatch(appApi.endpoints.getConfig.initiate({ appID: 7 }));
+    const configAsks = asked(schoolPaths.appConfig(7));
+    expect(configAsks).toHaveLength(2);
+    expect(configAsks[1]!.headers.get('x-user-token')).toBe('signed-in');
+  });
+
+  it.each([
+    ['a failed answer', () => HttpResponse.json({}, { status: 500 })],
+    ['an unreadable body', () => new HttpResponse('<html>', { status: 200 })],
+  ])('after %s the app asks for the apps itself', async (_case, answer) => {
+    school.server.use(http.get(`*${schoolPaths.availableApps()}`, answer));
+    await startedEarly();
+    await createAppStore().dispatch(appApi.endpoints.getAvailableApps.initiate());
+    expect(asked(schoolPaths.availableApps())).toHaveLength(2);
+    expect(school.seen.some((request) => request.url.includes('app-config'))).toBe(false);
+  });
+
+  it('leaves the configuration to the app when the apps answer has rows it cannot read', async () => {
+    school.server.use(http.get(`*${schoolPaths.availableApps()}`, () => HttpResponse.json([null])));
+    await startedEarly();
+    expect(school.seen.map((request) => request.url.replace(/^https?:\/\/[^/]+/, ''))).toEqual([
+      schoolPaths.availableApps(),
+    ]);
+  });
+});

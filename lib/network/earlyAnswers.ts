@@ -1,0 +1,67 @@
+/**
+ * Answers to requests that the page started before the app's script ran (the start-up's
+ * available apps and configuration, sent by the page's inline loader while the script is still
+ * downloading). Each is taken once, by a request of the same address that would send the same
+ * session headers; anything else asks the server itself.
+ */
+
+/** The session headers a request carries, the empty text for none. */
+export interface SessionHeaders {
+  userToken: string;
+  csrfToken: string;
+}
+
+/** A successful answer: its status and its body read as JSON. */
+export interface EarlyAnswer {
+  status: number;
+  body: unknown;
+}
+
+/** One request the page started early: what it sent, and its answer (null when it failed). */
+export interface EarlyRequest extends SessionHeaders {
+  answer: Promise<EarlyAnswer | null>;
+  /** Whether the answer is in (or the request has failed). */
+  settled: boolean;
+}
+
+/** Where the inline loader leaves its requests, by address. */
+export const EARLY_ANSWERS_GLOBAL = '__kinwardEarlyAnswers';
+
+type EarlyWindow = Window & { [EARLY_ANSWERS_GLOBAL]?: Record<string, EarlyRequest> };
+
+/** Records a request started early under its address. */
+export function keepEarlyRequest(
+  w: Window,
+  url: string,
+  started: SessionHeaders & { answer: Promise<EarlyAnswer | null> },
+): void {
+  const request: EarlyRequest = { ...started, settled: false };
+  void started.answer.finally(() => {
+    request.settled = true;
+  });
+  ((w as EarlyWindow)[EARLY_ANSWERS_GLOBAL] ??= {})[url] = request;
+}
+
+/**
+ * The answer of the request started early for `url` with the same session headers, taken so that
+ * no later request gets it again; null when there is none, it sent other headers, it failed, or
+ * it is still on its way. One still on its way is left to the caller's own request, with its own
+ * time limit: a hung server then fails in the usual time rather than after two waits.
+ */
+export async function takeEarlyAnswer(
+  url: string,
+  sent: SessionHeaders,
+): Promise<EarlyAnswer | null> {
+  const requests = (window as EarlyWindow)[EARLY_ANSWERS_GLOBAL];
+  const request = requests?.[url];
+  if (!request) return null;
+  delete requests[url];
+  if (!request.settled) return null;
+  if (request.userToken !== sent.userToken || request.csrfToken !== sent.csrfToken) return null;
+  return request.answer.catch(() => null);
+}
+
+/** The answer of the request started early for `url`, left in place for the request that takes it. */
+export function peekEarlyAnswer(url: string): Promise<EarlyAnswer | null> | null {
+  return (window as EarlyWindow)[EARLY_ANSWERS_GLOBAL]?.[url]?.answer ?? null;
+}
