@@ -40,12 +40,14 @@ export function ChannelPreview({ channel, type }: ChannelPreviewProps) {
 
   /**
    * Resolves true once this row's channel is open; false when another choice came after it. A
-   * channel the lists keep live opens at once from what the client holds; any other is asked
-   * for first, and a failed ask leaves the lists as they are.
+   * channel the lists keep live opens at once from what the client holds, its state asked for
+   * again behind it (a failed ask leaves what is shown, which the service's events keep
+   * current); any other channel is asked for first, and a failed ask leaves the lists as they are.
    */
   const open = async () => {
     const opened = await chooseChannel(async () => {
-      if (!holdsLiveState(channel)) await channel.query({});
+      if (holdsLiveState(channel)) void channel.query({}).catch(() => undefined);
+      else await channel.query({});
       return channel;
     }).catch(() => false);
     if (opened) displayWorkspace(Workspace.CHAT);
