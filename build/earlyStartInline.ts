@@ -1,20 +1,70 @@
 import { fileURLToPath } from 'node:url';
 import { build, type Plugin, type Rolldown } from 'vite';
+import { SECTION_SCREENS } from '../app/routing/sectionScreens.ts';
+import type { ScreenFiles } from '../app/startup/earlyStart.ts';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const entry = fileURLToPath(new URL('../app/startup/runEarlyStart.ts', import.meta.url));
+const FILES_MARKER = '@@SECTION_SCREEN_FILES@@';
+const MARKER_TEXT = new RegExp(`[\`"']${FILES_MARKER}[\`"']`);
+
+type Chunk = Rolldown.OutputChunk & { viteMetadata?: { importedCss: Set<string> } };
+
+/**
+ * Each section screen's files beyond the entry's, scripts first: the names once, under the page's
+ * base, and for each screen the places of its files in that list (the screens share many).
+ */
+function sectionScreenFiles(bundle: Rolldown.OutputBundle, base: string): ScreenFiles {
+  const chunks = Object.values(bundle).filter((item): item is Chunk => item.type === 'chunk');
+  const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  const closure = (names: string[]) => {
+    const seen = new Set<string>();
+    const waiting = [...names];
+    while (waiting.length > 0) {
+      const name = waiting.pop()!;
+      if (seen.has(name)) continue;
+      seen.add(name);
+      waiting.push(...(byName.get(name)?.imports ?? []));
+    }
+    return seen;
+  };
+  const start = closure(chunks.filter((chunk) => chunk.isEntry).map((chunk) => chunk.fileName));
+  const names: string[] = [];
+  const screens: ScreenFiles['screens'] = {};
+  const placeOf = (name: string) => {
+    const known = names.indexOf(name);
+    return known >= 0 ? known : names.push(name) - 1;
+  };
+  for (const screen of SECTION_SCREENS) {
+    const chunk = chunks.find((candidate) =>
+      candidate.facadeModuleId?.replaceAll('\\', '/').endsWith(`/${screen}.tsx`),
+    );
+    if (!chunk) continue;
+    const scripts = [...closure([chunk.fileName])].filter((name) => !start.has(name));
+    const styles = new Set(
+      scripts.flatMap((name) => [...(byName.get(name)?.viteMetadata?.importedCss ?? [])]),
+    );
+    screens[screen] = [...scripts, ...styles].map(placeOf);
+  }
+  return { base, names, screens };
+}
 
 /**
  * Writes the early start (app/startup/earlyStart.ts) into the built page as an inline script, so
  * that its requests leave as soon as the page is read rather than once the app's script, the
- * largest download of the start, has arrived and run. It is built on its own, small and with no
+ * largest download of the start, has arrived and run; with it go the file names of each section
+ * screen, which it fetches for the page's address. It is built on its own, small and with no
  * imports left, and the page's policy allows it by its hash like the page's other inline script.
  */
 export function earlyStartInline(mode: string): Plugin {
   let script = '';
+  let base = '/';
   return {
     name: 'early-start-inline',
     apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
     async buildStart() {
       const output = (await build({
         configFile: false,
@@ -22,6 +72,7 @@ export function earlyStartInline(mode: string): Plugin {
         mode,
         logLevel: 'silent',
         resolve: { alias: [{ find: '@', replacement: root }] },
+        define: { __SECTION_SCREEN_FILES__: JSON.stringify(FILES_MARKER) },
         build: {
           write: false,
           minify: true,
@@ -30,9 +81,18 @@ export function earlyStartInline(mode: string): Plugin {
         },
       })) as Rolldown.RolldownOutput[];
       script = output[0]?.output[0]?.code.trim() ?? '';
-      if (!script) this.error('The early start script came out empty');
+      if (!MARKER_TEXT.test(script)) this.error('The early start script lost its files marker');
     },
-    transformIndexHtml: (html) =>
-      html.replace('</title>', `</title>\n    <script>${script}</script>`),
+    transformIndexHtml: {
+      // Before the page's policy, which allows the finished script by its hash.
+      order: 'post',
+      handler(html, context) {
+        const files = JSON.stringify(
+          context.bundle ? sectionScreenFiles(context.bundle, base) : {},
+        );
+        const inline = script.replace(MARKER_TEXT, files.replaceAll('<', '\\u003c'));
+        return html.replace('</title>', `</title>\n    <script>${inline}</script>`);
+      },
+    },
   };
 }

@@ -48,16 +48,16 @@ function preloadScreenFor(path: string, config: AppConfig, isMobile: boolean): v
 }
 
 /**
- * The configuration the page asked for before the script ran, read as the app reads it; the app
- * takes the same answer once its own start-up asks, some renders later.
+ * The configuration the page asked for before the script ran, if it is in, read as the app reads
+ * it; the app takes the same answer once its own start-up asks, some renders later.
  */
-async function earlyConfig(): Promise<AppConfig | undefined> {
-  const apps = await peekEarlyAnswer(schoolPaths.availableApps());
+function earlyConfig(): AppConfig | undefined {
+  const apps = peekEarlyAnswer(schoolPaths.availableApps());
   // Read quietly: the app's own reading of the same answers reports what they lack.
   const shapedApps = quietly(() => availableAppsShape.safeParse(apps?.body));
   if (!shapedApps.success) return undefined;
   const appId = chooseAppId(shapedApps.data as AvailableApp[]);
-  const config = await peekEarlyAnswer(schoolPaths.appConfig(appId));
+  const config = peekEarlyAnswer(schoolPaths.appConfig(appId));
   const shaped = quietly(() => appConfigAnswer.safeParse(config?.body));
   return shaped.success ? (shaped.data as AppConfig) : undefined;
 }
@@ -82,10 +82,7 @@ export function preloadScreenOnceConfigured(path: string, isMobile: boolean): vo
     preloaded = true;
     preloadScreenFor(path, known, isMobile);
   };
-  void earlyConfig()
-    .then((early) => early && preload(early))
-    .catch(() => undefined);
-  const known = config();
+  const known = earlyConfig() ?? config();
   if (known) {
     preload(known);
     return;

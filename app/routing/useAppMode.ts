@@ -5,17 +5,9 @@ import { analyticsTracker } from '@/lib/observability/analyticsTracker';
 import { getPlatform } from '@/lib/platform/platform';
 import { setTelemetryUserProperty } from '@/lib/observability/telemetry';
 import { fullAppModeAtom, isMobileAtom } from '@/state/appAtoms';
+import { isFullAppMode } from './appMode';
 
-/** The product's own tenant: desktop browsers get the full app only there. */
-const PRODUCT_TENANT = 'tandrel';
-
-export function isFullAppMode(
-  platform: string,
-  isMobile: boolean,
-  tenant: string | undefined,
-): boolean {
-  return !(platform === 'web' && !isMobile && tenant !== PRODUCT_TENANT);
-}
+export { isFullAppMode };
 
 /** Reports the app's name and decides full-app against chat-only mode once a configuration is seen. */
 export function useAppMode(config: AppConfig | undefined): void {

@@ -33,6 +33,8 @@ async function startedEarly() {
 
 afterEach(() => {
   delete (window as unknown as Record<string, unknown>)[EARLY_ANSWERS_GLOBAL];
+  document.head.querySelectorAll('link').forEach((link) => link.remove());
+  window.history.replaceState({}, '', '/');
 });
 
 describe('the early start', () => {
@@ -87,5 +89,57 @@ describe('the early start', () => {
     expect(school.seen.map((request) => request.url.replace(/^https?:\/\/[^/]+/, ''))).toEqual([
       schoolPaths.availableApps(),
     ]);
+  });
+});
+
+describe('the opening screen', () => {
+  const files = {
+    base: '/cv/tandrel/',
+    names: ['a/NewsScreen-1.js', 'a/Button-2.js', 'a/ui-3.css', 'a/EventsScreen-4.js'],
+    screens: { 'features/news/NewsScreen': [0, 1, 2], 'features/events/EventsScreen': [3, 1, 2] },
+  };
+  const fetched = () =>
+    [...document.head.querySelectorAll('link')].map((link) => [
+      link.rel,
+      link.getAttribute('href'),
+    ]);
+
+  async function openAt(path: string, tenant: string) {
+    window.history.replaceState({}, '', path);
+    school.server.use(
+      http.get(`*${schoolPaths.availableApps()}`, () =>
+        HttpResponse.json([{ id: 7, active: true }]),
+      ),
+      http.get(`*${schoolPaths.appConfig(7)}`, () => HttpResponse.json({ ...config, tenant })),
+    );
+    earlyStart(window, files);
+    await expect.poll(() => asked(schoolPaths.appConfig(7)).length).toBe(1);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  }
+
+  it('fetches the files of the section screen the page opens on, once the configuration is in', async () => {
+    // The tests run in a phone's browser, where every tenant gets the full app.
+    Object.defineProperty(navigator, 'userAgent', {
+      value: 'Mozilla/5.0 (iPhone)',
+      configurable: true,
+    });
+    await openAt('/cv/tandrel/posts', 'another');
+    expect(fetched()).toEqual([
+      ['modulepreload', '/cv/tandrel/a/NewsScreen-1.js'],
+      ['modulepreload', '/cv/tandrel/a/Button-2.js'],
+      ['preload', '/cv/tandrel/a/ui-3.css'],
+    ]);
+  });
+
+  it.each([
+    ['a path that is no section', '/cv/tandrel/signin', 'tandrel'],
+    ['the chat-only desktop of another tenant', '/cv/tandrel/posts', 'another'],
+  ])('fetches nothing for %s', async (_case, path, tenant) => {
+    Object.defineProperty(navigator, 'userAgent', {
+      value: 'Mozilla/5.0 (X11; Linux)',
+      configurable: true,
+    });
+    await openAt(path, tenant);
+    expect(fetched()).toEqual([]);
   });
 });

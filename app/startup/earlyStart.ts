@@ -4,7 +4,21 @@ import { defaultHeaders, sessionHeaders } from '@/api/schoolHeaders';
 import { keepEarlyRequest, type EarlyAnswer } from '@/lib/network/earlyAnswers';
 import { REQUEST_TIMEOUT_MS } from '@/lib/platform/requestTimeout';
 import { StorageKey } from '@/state/storageKeys';
+import { routerBaseUrlFor } from '@/lib/settings/routerBase';
+import { isFullAppMode } from '../routing/appMode';
+import { sectionScreenAt, type SectionFlags, type SectionScreen } from '../routing/sectionScreens';
 import { chooseAppId } from './chooseAppId';
+import { currentDeviceTraits, isMobileDevice } from './isMobileDevice';
+
+/**
+ * The files of each section's first screen beyond the entry (scripts, then style sheets): every
+ * name once, and for each screen the places of its files among them.
+ */
+export interface ScreenFiles {
+  base: string;
+  names: string[];
+  screens: Partial<Record<SectionScreen, number[]>>;
+}
 
 /** Where the native shell's storage plugin keeps a key in the browser's local storage. */
 const storedAt = (key: string) => `CapacitorStorage.${key}`;
@@ -20,14 +34,48 @@ function readStored(w: Window, key: string): unknown {
 const textOr = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /**
+ * Fetches the files of the section screen the page opens on, as the app's own preload would once
+ * its script has run: on a phone line they then arrive beside the script instead of after it.
+ * Only in the full app of the web; a path that is no section's fetches nothing.
+ */
+function preloadOpeningScreen(w: Window, config: unknown, screenFiles: ScreenFiles): void {
+  if (typeof config !== 'object' || config === null) return;
+  const { tenant } = config as { tenant?: unknown };
+  const isMobile = isMobileDevice(currentDeviceTraits());
+  if (!isFullAppMode('web', isMobile, typeof tenant === 'string' ? tenant : undefined)) return;
+  const { pathname } = w.location;
+  const screen = sectionScreenAt(
+    pathname.slice(routerBaseUrlFor(pathname).length) || '/',
+    config as SectionFlags,
+  );
+  for (const place of (screen && screenFiles.screens[screen]) ?? []) {
+    const name = screenFiles.names[place];
+    if (name === undefined) continue;
+    const href = `${screenFiles.base}${name}`;
+    const link = w.document.createElement('link');
+    const style = href.endsWith('.css');
+    link.rel = style ? 'preload' : 'modulepreload';
+    if (style) link.as = 'style';
+    // As the app's own loader asks for them, so that its requests find these in the cache.
+    link.crossOrigin = '';
+    link.href = href;
+    w.document.head.appendChild(link);
+  }
+}
+
+/**
  * Run by the page's inline loader, before the app's script has arrived: asks for the available
  * apps and then the configuration of the app they name, the two answers the start waits for
  * before it can draw anything, so that on a phone line they are in by the time the script has
  * run. The app takes them through its base query (`takeEarlyAnswer`) when it asks for the same
- * address with the same session headers; anything else it asks for itself. Native builds know
- * their app id and skip this.
+ * address with the same session headers; anything else it asks for itself. With the
+ * configuration in, it fetches the files of the section screen the page opens on. Native builds
+ * know their app id and skip all of this.
  */
-export function earlyStart(w: Window): void {
+export function earlyStart(
+  w: Window,
+  screenFiles: ScreenFiles = { base: '/', names: [], screens: {} },
+): void {
   const shell = (w as { Capacitor?: { isNativePlatform?: () => boolean } }).Capacitor;
   if (shell?.isNativePlatform?.() === true) return;
   const session = readStored(w, StorageKey.AUTH_TOKEN_KEY) as { token?: unknown } | null;
@@ -59,6 +107,8 @@ export function earlyStart(w: Window): void {
     } catch {
       return;
     }
-    void ask(schoolPaths.appConfig(appId));
+    void ask(schoolPaths.appConfig(appId)).then((config) => {
+      if (config) preloadOpeningScreen(w, config.body, screenFiles);
+    });
   });
 }

@@ -22,6 +22,8 @@ export interface EarlyRequest extends SessionHeaders {
   answer: Promise<EarlyAnswer | null>;
   /** Whether the answer is in (or the request has failed). */
   settled: boolean;
+  /** The answer once settled. */
+  outcome?: EarlyAnswer | null;
 }
 
 /** Where the inline loader leaves its requests, by address. */
@@ -36,8 +38,9 @@ export function keepEarlyRequest(
   started: SessionHeaders & { answer: Promise<EarlyAnswer | null> },
 ): void {
   const request: EarlyRequest = { ...started, settled: false };
-  void started.answer.finally(() => {
+  void started.answer.then((outcome) => {
     request.settled = true;
+    request.outcome = outcome;
   });
   ((w as EarlyWindow)[EARLY_ANSWERS_GLOBAL] ??= {})[url] = request;
 }
@@ -61,7 +64,10 @@ export async function takeEarlyAnswer(
   return request.answer.catch(() => null);
 }
 
-/** The answer of the request started early for `url`, left in place for the request that takes it. */
-export function peekEarlyAnswer(url: string): Promise<EarlyAnswer | null> | null {
-  return (window as EarlyWindow)[EARLY_ANSWERS_GLOBAL]?.[url]?.answer ?? null;
+/**
+ * The answer of the request started early for `url` if it is in, left in place for the request
+ * that takes it; null when there is none, it failed, or it is still on its way.
+ */
+export function peekEarlyAnswer(url: string): EarlyAnswer | null {
+  return (window as EarlyWindow)[EARLY_ANSWERS_GLOBAL]?.[url]?.outcome ?? null;
 }

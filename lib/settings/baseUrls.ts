@@ -1,12 +1,8 @@
 import { isNativePlatform } from '@/lib/platform/platform';
 import { settings } from '@/lib/settings/settings';
+import { routerBaseUrlFor } from './routerBase';
 
-/** The router's base path for a page path: "/cv/chat", "/cv/tandrel" or none. */
-export function routerBaseUrlFor(pathname: string): string {
-  if (pathname.includes('/cv/chat')) return '/cv/chat';
-  if (pathname.includes('/cv/')) return '/cv/tandrel';
-  return '';
-}
+export { routerBaseUrlFor };
 
 /** The school server: the page's origin on the web, the configured school site on native builds. */
 export const API_BASE_URL: string = isNativePlatform()
