@@ -2,6 +2,7 @@ import { useAtomValue, useSetAtom } from 'jotai';
 import { useRef, type MouseEvent } from 'react';
 import type { Channel } from 'stream-chat';
 import { useChatContext } from 'stream-chat-react';
+import { afterNextPaint } from '@/lib/platform/afterNextPaint';
 import { isNativePlatform } from '@/lib/platform/platform';
 import { isMobileAtom } from '@/state/appAtoms';
 import { ChannelType } from '../channelType';
@@ -46,8 +47,11 @@ export function ChannelPreview({ channel, type }: ChannelPreviewProps) {
    */
   const open = async () => {
     const opened = await chooseChannel(async () => {
-      if (holdsLiveState(channel)) void channel.query({}).catch(() => undefined);
-      else await channel.query({});
+      if (holdsLiveState(channel)) {
+        void channel.query({}).catch(() => undefined);
+        // The row's answer to the tap is drawn first; the room is built in the task after it.
+        await afterNextPaint();
+      } else await channel.query({});
       return channel;
     }).catch(() => false);
     if (opened) displayWorkspace(Workspace.CHAT);

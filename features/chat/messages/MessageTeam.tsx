@@ -33,6 +33,7 @@ import { MessageAttachments } from './MessageAttachments';
 import { MessageMenu, type MessageMenuItem } from './MessageMenu';
 import { MessageTeamContent } from './MessageTeamContent';
 import { PinIndicator } from './PinIndicator';
+import { renderMessageText } from './renderMessageText';
 import { ReportMessageModal } from './ReportMessageModal';
 import type { ReportReasonValue } from './ReportReason';
 import { shownText } from './shownText';
@@ -126,7 +127,8 @@ function MessageTeamRow(props: MessageTeamProps) {
   const groupStyle = groupStyles?.[0] ?? 'single';
   const showsAuthor = groupStyle === 'top' || groupStyle === 'single' || !!initialMessage;
   const text = shownText(message, language, showTranslation);
-  const renderedText = renderText ? renderText(text, message.mentioned_users) : text;
+  // The kit's text renderer: the one the message list was given, else the kit's own.
+  const renderedText = (renderText ?? renderMessageText)(text, message.mentioned_users);
   const hasText = !!message.text;
   const attachments = message.attachments ?? [];
   const replies = Math.max(
