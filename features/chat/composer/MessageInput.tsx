@@ -2,7 +2,6 @@ import dayjs from 'dayjs';
 import { useAtomValue } from 'jotai';
 import { motion } from 'motion/react';
 import {
-  lazy,
   Suspense,
   useCallback,
   useEffect,
@@ -30,6 +29,7 @@ import { getPlatform } from '@/lib/platform/platform';
 import { whenIdle } from '@/lib/platform/whenIdle';
 import { useKeyboardHeight } from '@/lib/platform/useKeyboardHeight';
 import { isMobileAtom } from '@/state/appAtoms';
+import { LazyEditor as RichTextInput } from '../chatCode';
 import { getDisplayName } from '../getDisplayName';
 import { useGiphyFlags } from '../header/useGiphyFlags';
 import { otherMembers } from '../header/otherMembers';
@@ -48,11 +48,6 @@ import { htmlToMessageText } from './htmlToMessageText';
 import { useComposerMembers } from './useComposerMembers';
 import { useComposerUploads } from './useComposerUploads';
 import { useTextFormats } from './useTextFormats';
-
-// The rich-text editor comes with the first composer shown, not with the chat's lists.
-const RichTextInput = lazy(() =>
-  import('./RichTextInput').then((module) => ({ default: module.RichTextInput })),
-);
 
 const EDITOR_MODULES = {
   toolbar: [['bold', 'italic', 'strike']],
