@@ -2,7 +2,6 @@ import { useAtomValue, useSetAtom } from 'jotai';
 import { useRef, type MouseEvent } from 'react';
 import type { Channel } from 'stream-chat';
 import { useChatContext } from 'stream-chat-react';
-import { afterNextPaint } from '@/lib/platform/afterNextPaint';
 import { isNativePlatform } from '@/lib/platform/platform';
 import { isMobileAtom } from '@/state/appAtoms';
 import { ChannelType } from '../channelType';
@@ -13,7 +12,7 @@ import { useChooseChannel } from '../state/useChooseChannel';
 import { useLongTouch } from '../state/useLongTouch';
 import { useWorkspaceContext } from '../state/WorkspaceContext';
 import { Workspace } from '../state/workspaceNames';
-import { holdsLiveState, unreadOf } from './channelFacts';
+import { unreadOf } from './channelFacts';
 import { DirectChannelPreview } from './DirectChannelPreview';
 import { HideChatControl } from './HideChatControl';
 import { optionsDrawerChannelAtom } from './optionsDrawerChannelAtom';
@@ -40,18 +39,13 @@ export function ChannelPreview({ channel, type }: ChannelPreviewProps) {
   const unread = unreadBadgeText(unreadOf(channel, channel.getClient().userID));
 
   /**
-   * Resolves true once this row's channel is open; false when another choice came after it. A
-   * channel the lists keep live opens at once from what the client holds, its state asked for
-   * again behind it (a failed ask leaves what is shown, which the service's events keep
-   * current); any other channel is asked for first, and a failed ask leaves the lists as they are.
+   * Resolves true once this row's channel is open; false when another choice came after it. The
+   * channel is asked for first (its state, members and read state as the service has them now),
+   * and a failed ask leaves the lists as they are.
    */
   const open = async () => {
     const opened = await chooseChannel(async () => {
-      if (holdsLiveState(channel)) {
-        void channel.query({}).catch(() => undefined);
-        // The row's answer to the tap is drawn first; the room is built in the task after it.
-        await afterNextPaint();
-      } else await channel.query({});
+      await channel.query({});
       return channel;
     }).catch(() => false);
     if (opened) displayWorkspace(Workspace.CHAT);

@@ -31,15 +31,3 @@ export const otherMembers = (channel: Channel, userId: string | undefined): Memb
   );
 
 export const memberUser = (member: Member | undefined): UserResponse | undefined => member?.user;
-
-/**
- * The client already holds what the channel view draws for this channel: the lists watch their
- * channels, so the service's events keep the state current while the socket is up, and the
- * messages held are the latest ones (not a stretch around a message jumped to earlier).
- */
-export function holdsLiveState(channel: Channel): boolean {
-  if (!channel.initialized || channel.disconnected) return false;
-  if (!channel.getClient().wsConnection?.isHealthy) return false;
-  const current = channel.state.messageSets.find((set) => set.isCurrent);
-  return current?.isLatest === true;
-}
