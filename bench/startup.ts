@@ -28,6 +28,9 @@ const ROUTES: RouteCase[] = [
   { path: '/chat', content: '[data-testid="channel-preview"]', signedOut: false },
 ];
 
+/** What the translation library's detector leaves on the device after a start in English. */
+const DETECTED_LANGUAGE = { i18nextLng: 'en' };
+
 export const FCP_TARGET = 1.2;
 export const CONTENT_TARGET = 1.3;
 export const AFTER_SPLASH_TARGET_MS = 300;
@@ -85,7 +88,11 @@ export async function measureStartup(
         row.samples.push(
           await coldLoad(browser, `${schoolUrl}/cv/tandrel${row.path}`, {
             profile: entry.profile,
-            storage: row.state === 'signed in' ? signedIn : returning,
+            // A returning device also holds the language its last start detected.
+            storage: {
+              ...(row.state === 'signed in' ? signedIn : returning),
+              ...DETECTED_LANGUAGE,
+            },
             content,
           }).catch(failed(row.path)),
         );

@@ -143,3 +143,23 @@ describe('the opening screen', () => {
     expect(fetched()).toEqual([]);
   });
 });
+
+describe('the dictionary', () => {
+  const dictionaryLinks = () =>
+    [...document.head.querySelectorAll('link[href*="/locales/"]')].map((link) =>
+      link.getAttribute('href'),
+    );
+
+  it.each([
+    ['the language the detector stored', 'fr', '/', ['/cv/tandrel/locales/fr/translation.json']],
+    ['a language the app has no dictionary for', 'xx', '/', []],
+    ['an address that names its own language', 'fr', '/?lng=de', []],
+  ])('is fetched early for %s only', (_case, stored, address, expected) => {
+    window.localStorage.setItem('i18nextLng', stored);
+    window.history.replaceState({}, '', address);
+    school.server.use(http.get(`*${schoolPaths.availableApps()}`, () => HttpResponse.json([])));
+    earlyStart(window, { base: '/cv/tandrel/', names: [], screens: {} });
+    expect(dictionaryLinks()).toEqual(expected);
+    window.localStorage.removeItem('i18nextLng');
+  });
+});

@@ -5,6 +5,7 @@ import { keepEarlyRequest, type EarlyAnswer } from '@/lib/network/earlyAnswers';
 import { REQUEST_TIMEOUT_MS } from '@/lib/platform/requestTimeout';
 import { StorageKey } from '@/state/storageKeys';
 import { routerBaseUrlFor } from '@/lib/settings/routerBase';
+import { supportedLanguageCodes } from '@/i18n/languages';
 import { isFullAppMode } from '../routing/appMode';
 import { sectionScreenAt, type SectionFlags, type SectionScreen } from '../routing/sectionScreens';
 import { chooseAppId } from './chooseAppId';
@@ -32,6 +33,33 @@ function readStored(w: Window, key: string): unknown {
 }
 
 const textOr = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** Where the translation library's language detector keeps the language it found. */
+const DETECTED_LANGUAGE_KEY = 'i18nextLng';
+
+/**
+ * Fetches the dictionary of the language the device used last, as the translation library's
+ * loader asks for it, which then takes this answer instead of asking again: the first screen
+ * waits for its dictionary. Only when the detector will read that stored language (no language
+ * in the address or the detector's cookie ahead of it) and the app has a dictionary for it.
+ */
+function preloadDictionary(w: Window, base: string): void {
+  if (/[?&]lng=/.test(w.location.search) || /(^|;\s*)i18next=/.test(w.document.cookie)) return;
+  let language: string | null = null;
+  try {
+    language = w.localStorage.getItem(DETECTED_LANGUAGE_KEY);
+  } catch {
+    return;
+  }
+  if (!language || !supportedLanguageCodes.includes(language)) return;
+  const link = w.document.createElement('link');
+  link.rel = 'preload';
+  link.as = 'fetch';
+  // The loader's own request: same origin, credentials of the same origin.
+  link.crossOrigin = 'anonymous';
+  link.href = `${base}locales/${language}/translation.json`;
+  w.document.head.appendChild(link);
+}
 
 /**
  * Fetches the files of the section screen the page opens on, as the app's own preload would once
@@ -78,6 +106,7 @@ export function earlyStart(
 ): void {
   const shell = (w as { Capacitor?: { isNativePlatform?: () => boolean } }).Capacitor;
   if (shell?.isNativePlatform?.() === true) return;
+  preloadDictionary(w, screenFiles.base);
   const session = readStored(w, StorageKey.AUTH_TOKEN_KEY) as { token?: unknown } | null;
   const tokens = {
     userToken: textOr(session?.token),
