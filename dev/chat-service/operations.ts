@@ -4,7 +4,7 @@ import { isObject, optionalText, textList } from './context';
 import { ChatError, inputError, notAllowed } from './errors';
 import { channelEvent, type Connection } from './hub';
 import type { ChannelRecord, Json, MemberRecord, MessageRecord, UserRecord } from './model';
-import { nowIso } from './store';
+import { messageTimeIso, nowIso } from './store';
 import { translationsFor } from './translate';
 
 export const MAX_MESSAGE_LENGTH = 5000;
@@ -141,7 +141,7 @@ export function buildMessage(
   const attachments = sanitizeAttachments(input.attachments);
   if (!text.trim() && attachments.length === 0 && !options.system)
     throw inputError('message must have text or attachments');
-  const now = nowIso();
+  const now = messageTimeIso();
   const mentioned = textList(input.mentioned_users, 'message.mentioned_users').filter((userId) =>
     store.users.has(userId),
   );

@@ -12,7 +12,23 @@ import type {
 } from './model';
 import { notFound } from './errors';
 
-export const nowIso = (): string => new Date().toISOString();
+let lastTime = 0;
+
+/** The service's clock: it never runs back, so nothing is stamped before a message it follows. */
+export const nowIso = (): string => {
+  lastTime = Math.max(Date.now(), lastTime);
+  return new Date(lastTime).toISOString();
+};
+
+/**
+ * A message's creation time. The service keeps these finer than a millisecond, so two messages
+ * never share one and paging by time (created_at_around) has a single centre; here a burst
+ * within one millisecond is spread one millisecond apart instead.
+ */
+export const messageTimeIso = (): string => {
+  lastTime = Math.max(Date.now(), lastTime + 1);
+  return new Date(lastTime).toISOString();
+};
 
 /** Removes, in place, the entries that pass the test. */
 export function removeWhere<T>(list: T[], test: (item: T) => boolean) {
