@@ -9,6 +9,7 @@ import { SEEDED } from '../dev/chat-service/seedData';
 import { devSettings } from '../dev/fixtures/settings';
 import { chatUrl, returning, signedIn, storageKey, useJourneys } from './support/browser';
 import { settled } from './support/settle';
+import { longPress } from './support/touch';
 import { expectAccessible } from './support/axe';
 import { MAYA, channelOf, row, ingridPerJourney } from './support/chatPeople';
 
@@ -53,12 +54,7 @@ async function signInAsParent(page: Page): Promise<number> {
 /** A long touch on an element, as a finger held on it. */
 async function longTouch(page: Page, testId: string, text: string) {
   const target = page.getByTestId(testId).filter({ hasText: text }).first();
-  const box = (await target.boundingBox())!;
-  const touch = { identifier: 0, clientX: box.x + 10, clientY: box.y + 10 };
-  await target.dispatchEvent('touchstart', { touches: [touch], changedTouches: [touch] });
-  // The finger held down: the gesture's own length, not a wait for the page.
-  await page.waitForTimeout(700);
-  await target.dispatchEvent('touchend', { touches: [], changedTouches: [touch] });
+  await longPress(page, target, { at: { x: 10, y: 10 } });
 }
 
 describe('chat', () => {
