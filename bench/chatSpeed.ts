@@ -83,6 +83,66 @@ async function timed(work: () => Promise<unknown>): Promise<number> {
   return performance.now() - started;
 }
 
+declare global {
+  interface Window {
+    /** Milliseconds from the page's first pointer or touch event to the watched text drawn. */
+    __tapToDrawn?: number;
+  }
+}
+
+/**
+ * In the page: from the first pointer or touch event on, waits for a text node reading `text` to
+ * be added and shown, then for the frame that draws it, and keeps the time since that event.
+ */
+function watchTapToDrawn(text: string) {
+  window.__tapToDrawn = undefined;
+  let tappedAt: number | undefined;
+  const tapped = (event: Event) => (tappedAt ??= event.timeStamp);
+  for (const type of ['pointerdown', 'touchstart', 'mousedown'])
+    window.addEventListener(type, tapped, { capture: true, once: true });
+  const holds = (node: Node): Text | undefined => {
+    if (node.nodeType === Node.TEXT_NODE)
+      return node.textContent?.trim() === text ? (node as Text) : undefined;
+    if (!node.textContent?.includes(text)) return undefined;
+    const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
+    for (let next = walker.nextNode(); next; next = walker.nextNode())
+      if (next.textContent?.trim() === text) return next as Text;
+    return undefined;
+  };
+  const observer = new MutationObserver((records) => {
+    if (tappedAt === undefined) return;
+    for (const record of records)
+      for (const added of [record.target, ...record.addedNodes]) {
+        const found = holds(added);
+        if (!found) continue;
+        observer.disconnect();
+        // Shown once it is laid out visibly, as the harness's wait reads it; drawn a frame on.
+        const shown = () => {
+          const element = found.parentElement;
+          if (element?.isConnected && element.checkVisibility({ visibilityProperty: true }))
+            setTimeout(() => (window.__tapToDrawn = performance.now() - tappedAt!));
+          else requestAnimationFrame(shown);
+        };
+        requestAnimationFrame(shown);
+        return;
+      }
+  });
+  observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+}
+
+/**
+ * Milliseconds from the tap or click that `act` makes to the frame that draws `text`, on the
+ * page's own clock, as the floor times its own ask and draw: neither figure then carries the
+ * harness's steps around the tap (its checks before it and its polling after).
+ */
+async function tapToDrawn(page: Page, text: string, act: () => Promise<void>): Promise<number> {
+  await page.evaluate(watchTapToDrawn, text);
+  await act();
+  await drawn(page, text);
+  await page.waitForFunction(() => typeof window.__tapToDrawn === 'number', null, WAIT);
+  return page.evaluate(() => window.__tapToDrawn!);
+}
+
 /** From the sign-in tap to the first message of a room: through the chat entry and its list. */
 async function signIn(browser: Browser, schoolUrl: string, profile: Profile) {
   const context = await newMobileContext(browser, returning, 'desktop');
@@ -125,18 +185,12 @@ async function openRooms(
     await row(page, MATH.name).waitFor(WAIT);
     // A moment on the list, as a reader takes before tapping.
     await page.waitForTimeout(1500);
-    const coldMs = await timed(async () => {
-      await row(page, MATH.name).tap();
-      await drawn(page, MATH.last);
-    });
+    const coldMs = await tapToDrawn(page, MATH.last, () => row(page, MATH.name).tap());
     // The room is shown in place of the list: its header's back button brings the list again.
     await page.locator('#back-button').tap();
     await row(page, THOUSAND.name).waitFor(WAIT);
     await page.waitForTimeout(1500);
-    const warmMs = await timed(async () => {
-      await row(page, THOUSAND.name).tap();
-      await drawn(page, THOUSAND.last);
-    });
+    const warmMs = await tapToDrawn(page, THOUSAND.last, () => row(page, THOUSAND.name).tap());
     return { coldMs, warmMs };
   } finally {
     await context.close();
@@ -158,10 +212,7 @@ async function switchRooms(
     await row(page, MATH.name).click(WAIT);
     await drawn(page, MATH.last);
     await page.waitForTimeout(1500);
-    return await timed(async () => {
-      await row(page, THOUSAND.name).click();
-      await drawn(page, THOUSAND.last);
-    });
+    return await tapToDrawn(page, THOUSAND.last, () => row(page, THOUSAND.name).click());
   } finally {
     await context.close();
   }

@@ -6,22 +6,55 @@ import type { Page, WebSocketRoute } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { connectedClient } from '../dev/chat-service/testing';
 import { SEEDED } from '../dev/chat-service/seedData';
-import { chatUrl, signedIn, storageKey, useJourneys } from './support/browser';
+import { devSettings } from '../dev/fixtures/settings';
+import { chatUrl, returning, signedIn, storageKey, useJourneys } from './support/browser';
 import { settled } from './support/settle';
+import { longPress } from './support/touch';
 import { expectAccessible } from './support/axe';
 import { MAYA, channelOf, row, ingridPerJourney } from './support/chatPeople';
 
 const asIngrid = ingridPerJourney();
 
+/** The chat's code beyond the client library: its screen, the kit, the lists and a room. */
+const CHAT_CODE = [
+  'ChatScreen.js',
+  'ChatKitProvider.js',
+  'ChatKitProvider.css',
+  'ChatWorkspace.js',
+  'channelLists.js',
+  'ChannelContainer.js',
+  'RichTextInput.js',
+];
+
+/** The chat code the page has fetched, each file by name, with when its download started. */
+const chatCodeFetched = async (page: Page) =>
+  (
+    await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((entry) => ({
+          file: /\/kinward-assets\/(\w+)-[\w-]+\.(js|css)$/.exec(new URL(entry.name).pathname),
+          at: entry.startTime,
+        }))
+        .filter((entry) => entry.file)
+        .map(({ file, at }) => ({ name: `${file![1]}.${file![2]}`, at })),
+    )
+  ).filter((entry) => CHAT_CODE.includes(entry.name));
+
+/** Signs in from the username step as the parent; resolves with the page's clock at the tap. */
+async function signInAsParent(page: Page): Promise<number> {
+  await page.locator('#username').fill('parent');
+  await page.getByTestId('NEXT').click();
+  await page.locator('#password').fill(devSettings.demoPassword);
+  const tappedAt = await page.evaluate(() => performance.now());
+  await page.getByTestId('LOG_IN').click();
+  return tappedAt;
+}
+
 /** A long touch on an element, as a finger held on it. */
 async function longTouch(page: Page, testId: string, text: string) {
   const target = page.getByTestId(testId).filter({ hasText: text }).first();
-  const box = (await target.boundingBox())!;
-  const touch = { identifier: 0, clientX: box.x + 10, clientY: box.y + 10 };
-  await target.dispatchEvent('touchstart', { touches: [touch], changedTouches: [touch] });
-  // The finger held down: the gesture's own length, not a wait for the page.
-  await page.waitForTimeout(700);
-  await target.dispatchEvent('touchend', { touches: [], changedTouches: [touch] });
+  await longPress(page, target, { at: { x: 10, y: 10 } });
 }
 
 describe('chat', () => {
@@ -60,6 +93,49 @@ describe('chat', () => {
     await row(page, 'Ingrid').tap();
     await page.locator('.str-chat__virtual-list').first().waitFor();
     await page.locator('[data-testid="message-team-message"]').first().waitFor();
+  });
+
+  it('fetches the chat code while the sign-in form is filled in, so the chat opens on what it holds', async () => {
+    const app = await open('/signin', {
+      device: 'desktop',
+      localStorage: returning,
+      waitFor: 'LoginWebScreen',
+    });
+    const { page } = app;
+    const fetchedNames = async () => (await chatCodeFetched(page)).map((entry) => entry.name);
+    await expect.poll(fetchedNames, { timeout: 15_000 }).toEqual(expect.arrayContaining(CHAT_CODE));
+    const tappedAt = await signInAsParent(page);
+    await page.locator('a[href$="/chat"]').first().click();
+    await row(page, 'Math 10').click();
+    await page.getByText('Short quiz on Monday about linear functions.', { exact: true }).waitFor();
+    await expectAccessible(page);
+    // Nothing of the chat's code waited for the sign-in, the chat entry or the room.
+    const late = (await chatCodeFetched(page)).filter((entry) => entry.at >= tappedAt);
+    expect(late).toEqual([]);
+  });
+
+  it('fetches no chat code on the sign-in form of a school without the chat', async () => {
+    const app = await open('/signin', {
+      device: 'desktop',
+      localStorage: returning,
+      waitFor: null,
+    });
+    const { page } = app;
+    await page.route('**/app-config.json', async (route) => {
+      const answer = await route.fetch();
+      await route.fulfill({
+        response: answer,
+        json: { ...(await answer.json()), two_way_chat_enabled: false },
+      });
+    });
+    await page.reload();
+    await page.getByTestId('LoginWebScreen').waitFor();
+    await signInAsParent(page);
+    await page.getByTestId('HomeScreen').waitFor();
+    // Past the moment a school with the chat fetches it (the home's settling time and the
+    // longest wait for an idle moment after it): still none of the chat's code.
+    await page.waitForTimeout(5500);
+    expect(await chatCodeFetched(page)).toEqual([]);
   });
 
   it('scrolls a room back past its first 100 messages', async () => {

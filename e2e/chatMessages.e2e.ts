@@ -11,6 +11,7 @@ import { SEEDED } from '../dev/chat-service/seedData';
 import { findDangers, URL_ATTRIBUTES, xssCorpus } from '../test/htmlDangers';
 import { chatUrl, signedIn, useJourneys } from './support/browser';
 import { settled } from './support/settle';
+import { longPress } from './support/touch';
 import { expectAccessible } from './support/axe';
 import { channelOf } from './support/chatPeople';
 
@@ -162,11 +163,7 @@ describe('chat message rows', () => {
       if (device === 'desktop') menu = await desktopMenu(page, 'Homework is on page 12');
       else {
         const row = messageRow(page, 'Homework is on page 12');
-        const box = (await row.boundingBox())!;
-        const touch = { identifier: 0, clientX: box.x + 40, clientY: box.y + 10 };
-        await row.dispatchEvent('touchstart', { touches: [touch], changedTouches: [touch] });
-        await page.waitForTimeout(700);
-        await row.dispatchEvent('touchend', { touches: [], changedTouches: [touch] });
+        await longPress(page, row);
       }
       await menu.getByRole('menuitem', { name: 'Report' }).waitFor();
       const items = await menu.getByRole('menuitem').allTextContents();
@@ -209,12 +206,7 @@ describe('chat message rows', () => {
         await menu.getByRole('menuitem', { name: 'Report' }).click();
       } else {
         const row = messageRow(page, 'Buy cheap watches here');
-        const box = (await row.boundingBox())!;
-        const touch = { identifier: 0, clientX: box.x + 40, clientY: box.y + 10 };
-        await row.dispatchEvent('touchstart', { touches: [touch], changedTouches: [touch] });
-        // The finger held down: the gesture's own length, not a wait for the page.
-        await page.waitForTimeout(700);
-        await row.dispatchEvent('touchend', { touches: [], changedTouches: [touch] });
+        await longPress(page, row);
         await page.getByRole('menuitem', { name: 'Report' }).click();
       }
       const dialog = page.getByRole('dialog', { name: 'Report message' });
@@ -495,11 +487,7 @@ describe('chat message rows', () => {
       await dm.sendMessage({ text });
       await openDm(page);
       const row = messageRow(page, text);
-      const box = (await row.boundingBox())!;
-      const touch = { identifier: 0, clientX: box.x + 40, clientY: box.y + 10 };
-      await row.dispatchEvent('touchstart', { touches: [touch], changedTouches: [touch] });
-      await page.waitForTimeout(700);
-      await row.dispatchEvent('touchend', { touches: [], changedTouches: [touch] });
+      await longPress(page, row);
       await page.getByRole('menuitem', { name: 'Report' }).waitFor();
       const layout = await page.evaluate(() => {
         const box = (selector: string) => document.querySelector(selector)!.getBoundingClientRect();

@@ -10,6 +10,7 @@ import { connectedClient } from '../dev/chat-service/testing';
 import { SEEDED } from '../dev/chat-service/seedData';
 import { chatUrl, signedIn, useJourneys } from './support/browser';
 import { expectAccessible } from './support/axe';
+import { longPress } from './support/touch';
 
 const RAFAEL = 'tandrel_1004'; // admin
 const INGRID = 'tandrel_1003'; // teacher
@@ -123,12 +124,7 @@ describe('chat administration', () => {
     await page.getByTestId('channel-header-title').tap();
     await page.getByTestId('show-pinned-messages').tap();
     const row = page.getByTestId('pinnedMessage').filter({ hasText: 'Held for the sheet' });
-    const box = (await row.boundingBox())!;
-    const touch = { identifier: 0, clientX: box.x + 20, clientY: box.y + 20 };
-    await row.dispatchEvent('touchstart', { touches: [touch], changedTouches: [touch] });
-    // The finger held down: the gesture's own length, not a wait for the page.
-    await page.waitForTimeout(900);
-    await row.dispatchEvent('touchend', { touches: [], changedTouches: [touch] });
+    await longPress(page, row, { at: { x: 20, y: 20 }, holdMs: 900 });
     await page.getByRole('dialog').getByText('Pinned message').first().waitFor();
     await expectAccessible(page);
     await page.getByRole('button', { name: 'Unpin' }).tap();

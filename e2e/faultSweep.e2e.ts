@@ -141,14 +141,22 @@ describe('every screen under broken answers', () => {
     const counts = new Map<string, number>();
     const inWindow = new Map<string, number>();
     const endpoints = new Map<string, Endpoint>();
+    // The requests on their way, but for the hung one: the page's clock is moved on only once
+    // these are in, or it would time out answers a loaded machine is merely slow to give.
+    const onTheirWay = new Set<Request>();
+    const hungKey = faulted?.fault === 'hung' ? endpointKey(faulted.endpoint) : undefined;
     const app = await openApp(browser, row.path, {
       localStorage: await storageFor(row),
       prepare: async (context) => {
         context.on('weberror', (error) => pageErrors.push(String(error.error().stack)));
+        const arrived = (request: Request) => onTheirWay.delete(request);
+        context.on('requestfinished', arrived);
+        context.on('requestfailed', arrived);
         context.on('request', (request) => {
           const endpoint = endpointOf(request);
           if (!endpoint) return;
           const key = endpointKey(endpoint);
+          if (key !== hungKey) onTheirWay.add(request);
           endpoints.set(key, endpoint);
           counts.set(key, (counts.get(key) ?? 0) + 1);
         });
@@ -171,7 +179,9 @@ describe('every screen under broken answers', () => {
         const started = Date.now() + SPLASH_MS;
         const layout = page.getByTestId('shared-layout');
         while (
-          (!counts.has(key) || ((await layout.count()) === 0 && Date.now() < started)) &&
+          (!counts.has(key) ||
+            onTheirWay.size > 0 ||
+            ((await layout.count()) === 0 && Date.now() < started)) &&
           Date.now() < asked
         )
           // The interval of a poll on the page's own state; the hung request itself never settles.
@@ -184,7 +194,7 @@ describe('every screen under broken answers', () => {
       let deadlinesLeft = faulted?.fault === 'hung' ? 2 : 0;
       let nextDeadline = Date.now() + HUNG_AGAIN_MS;
       while (!settled(row, state, faulted) && Date.now() < deadline) {
-        if (deadlinesLeft > 0 && Date.now() > nextDeadline) {
+        if (deadlinesLeft > 0 && Date.now() > nextDeadline && onTheirWay.size === 0) {
           deadlinesLeft -= 1;
           nextDeadline = Date.now() + HUNG_AGAIN_MS;
           await context.clock.runFor(REQUEST_TIMEOUT_MS + 1000);
@@ -205,6 +215,11 @@ describe('every screen under broken answers', () => {
                 : `no ${FAILING_FAULTS.has(faulted.fault) && faulted.name ? 'error with a retry' : 'screen or empty state'}: "${shows}"`,
         );
       }
+      // The window counts what the settled screen goes on asking: what the way to it set off
+      // (a sign-out's requests behind the sign-in screen, say) is let in first.
+      const quietBy = Date.now() + SETTLE_MS;
+      // The interval of a poll on the requests the browser reports.
+      while (onTheirWay.size > 0 && Date.now() < quietBy) await page.waitForTimeout(100);
       const before = new Map(counts);
       await context.clock.runFor(LOOP_WINDOW_MS);
       // Kept as a sleep: the requests the window set off are counted as the browser reports them,

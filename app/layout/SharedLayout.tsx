@@ -21,9 +21,12 @@ import { useAppSelector } from '@/state/hooks';
 import { useAppId } from '@/state/useAppId';
 import { selectAuthStatus, selectAuthToken } from '@/state/userSession';
 import { BottomTabBar } from '@/shell/chrome/BottomTabBar';
+import { useChatEntryShown } from '@/shell/chrome/useChatEntry';
 import { LoadingView } from './LoadingView';
+import { LazyChatKitProvider, preloadChatScreenCode } from './preloadChatCode';
 import { RedirectSplash } from './RedirectSplash';
 import { splashChoice } from './splashDecision';
+import { useChatCodePreload } from './useChatCodePreload';
 import { useChatStart } from './useChatStart';
 import { useKeyboardShown } from './useKeyboardShown';
 import { useNavItems } from '@/shell/chrome/useNavItems';
@@ -36,9 +39,11 @@ const AnimatedSplash = lazy(() =>
 );
 const SPLASH_STAND_IN = <div className="h-dvh w-full bg-white" />;
 
-const ChatKitProvider = lazy(() =>
-  import('./ChatKitProvider').then((module) => ({ default: module.ChatKitProvider })),
-);
+/**
+ * How long a signed-in screen is left to its own downloads (its content, its pictures) before
+ * the chat's code is fetched beside them.
+ */
+const SCREEN_SETTLE_MS = 2000;
 
 /** Set inside a shared layout, so that a nested one adds nothing of its own. */
 const InsideSharedLayout = createContext(false);
@@ -98,6 +103,26 @@ function OutermostSharedLayout() {
   const keyboardShown = useKeyboardShown();
   useChatLanguageSync();
 
+  const place = pathname.replace('/', '');
+  // The chat kit's provider, and with it the kit and its style sheet, wraps the chat's screens
+  // only: the other screens draw nothing of the kit (the unread dot reads the client itself).
+  const chatRoute =
+    place === 'chat' ||
+    (place === 'home' && config?.tessary_enabled !== true) ||
+    (!fullAppMode && place === '');
+  // On the chat's own screen its code comes at once, beside the connection (under the splash when
+  // one plays), rather than each part once the one before it has drawn.
+  const chatScreenDue = signedIn && chatRoute && config?.two_way_chat_enabled === true;
+  useEffect(() => {
+    if (chatScreenDue) void preloadChatScreenCode(isMobile).catch(() => undefined);
+  }, [chatScreenDue, isMobile]);
+  // Elsewhere the chat's code comes ahead of its first visit: while the sign-in form is filled in,
+  // and a moment after a signed-in screen has shown, wherever the chat is there to be opened.
+  const chatEntryShown = useChatEntryShown('hide');
+  const onSignInForm = !signedIn && pathname.startsWith('/signin');
+  const chatLikely =
+    config?.two_way_chat_enabled === true && (onSignInForm || (signedIn && chatEntryShown));
+
   const choice = splashChoice({
     themeLoaded,
     enableLogin,
@@ -108,6 +133,11 @@ function OutermostSharedLayout() {
     wizardCompleted,
   });
   // The configuration or a stored value is still on its way: the loader, never a blank page.
+  useChatCodePreload(
+    chatLikely && choice === 'route',
+    onSignInForm ? 0 : SCREEN_SETTLE_MS,
+    isMobile,
+  );
   if (choice === 'nothing') return <LoadingView />;
   if (choice === 'redirect') return <RedirectSplash />;
   // A splash over a finished wizard leaves the user on the route they asked for: the route loads
@@ -122,7 +152,6 @@ function OutermostSharedLayout() {
     );
   const underSplash = choice === 'animated';
 
-  const place = pathname.replace('/', '');
   const tabBarShown =
     config?.tessary_enabled === true &&
     fullAppMode &&
@@ -132,12 +161,6 @@ function OutermostSharedLayout() {
       ['', 'home', 'more'].includes(place) ||
       (place === 'chat' && activeWorkspace === 'Sidebar'));
 
-  // The chat kit's provider, and with it the kit and its style sheet, wraps the chat's screens
-  // only: the other screens draw nothing of the kit (the unread dot reads the client itself).
-  const chatRoute =
-    place === 'chat' ||
-    (place === 'home' && config?.tessary_enabled !== true) ||
-    (!fullAppMode && place === '');
   const kitClient = chatRoute ? client : null;
   const layout = (
     <div
@@ -147,9 +170,9 @@ function OutermostSharedLayout() {
     >
       <Suspense fallback={<LoadingView />}>
         {kitClient ? (
-          <ChatKitProvider client={kitClient}>
+          <LazyChatKitProvider client={kitClient}>
             <Outlet />
-          </ChatKitProvider>
+          </LazyChatKitProvider>
         ) : (
           <Outlet />
         )}

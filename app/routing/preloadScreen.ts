@@ -16,7 +16,7 @@ type Preloadable = { preload?: () => Promise<unknown> };
 /** The lazily loaded screen that a route table shows at `path`, if any. */
 function screenAt(routes: RouteObject[], path: string): Preloadable | null {
   const element = matchRoutes(routes, path)?.at(-1)?.route.element;
-  if (!isValidElement(element) || typeof element.type !== 'object') return null;
+  if (!isValidElement(element) || typeof element.type === 'string') return null;
   const screen = element.type as Preloadable;
   return typeof screen.preload === 'function' ? screen : null;
 }

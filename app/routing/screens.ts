@@ -1,16 +1,14 @@
-import { lazy, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
+import { preloadableLazy } from '@/lib/hooks/preloadableLazy';
 
 // Every screen is its own chunk: the first page load carries only the screen it shows, and the
 // chat kit, editors and media come with the screens that use them. `preload` fetches a screen's
-// chunk ahead of its first render (the start-up does so for the address it opens on).
+// chunk ahead of its first render (the start-up does so for the address it opens on, the layout
+// for the chat), and a screen fetched ahead is drawn at once.
 const screen = <Name extends string>(
   load: () => Promise<Record<Name, ComponentType>>,
   name: Name,
-) =>
-  Object.assign(
-    lazy(() => load().then((module) => ({ default: module[name] }))),
-    { preload: load },
-  );
+) => preloadableLazy(() => load().then((module) => module[name]));
 
 export const HomeScreen = screen(() => import('@/features/home/HomeScreen'), 'HomeScreen');
 export const HomeChatScreen = screen(

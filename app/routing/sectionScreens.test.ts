@@ -24,7 +24,12 @@ function tableScreen(path: string, flags: { tessary: boolean; mySchools: boolean
     enableMySchools: flags.mySchools,
   });
   let element: unknown = matchRoutes(routes, path)?.at(-1)?.route.element;
-  while (isValidElement(element) && typeof element.type === 'function')
+  // Screens are components too, told from the frames by the preload they carry.
+  while (
+    isValidElement(element) &&
+    typeof element.type === 'function' &&
+    !('preload' in element.type)
+  )
     element = (element as ReactElement<{ children?: unknown }>).props.children;
   return isValidElement(element) ? element.type : null;
 }

@@ -1,8 +1,9 @@
 /**
  * The chat floor: the chat library's client alone, with no screen of the app. It connects, asks
- * for the user's rooms as the app's room list does, watches one room and writes that room's last
- * message into the page; `window.__switch(id)` asks for another room and writes its last message,
- * giving the time from the ask to that message drawn. What the app takes beyond this page for the
+ * for the user's rooms as the app's room list does, watches one room and draws that room's loaded
+ * messages as plain rows (author, text, time: the least a room screen shows, its last message
+ * among them); `window.__switch(id)` asks for another room and draws its messages so, giving the
+ * time from the ask to that room drawn. What the app takes beyond this page for the
  * same answers is its own work.
  * ?url=<chat service>&key=<API key>&user=<id>&token=<user token>&room=<channel id>
  */
@@ -21,15 +22,26 @@ const params = new URLSearchParams(window.location.search);
 const me = params.get('user') ?? '';
 const client = new StreamChat(params.get('key') ?? '');
 client.setBaseURL(params.get('url') ?? '');
-const message = document.getElementById('message')!;
+const messages = document.getElementById('messages')!;
 
 const nextFrame = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
 
-async function drawLast(id: string) {
+async function drawRoom(id: string) {
   const channel = client.channel(ROOM_TYPE, id);
   await channel.watch();
-  const last = channel.state.latestMessages.at(-1);
-  message.textContent = last?.text ?? '';
+  messages.replaceChildren(
+    ...channel.state.latestMessages.map((shown) => {
+      const row = document.createElement('li');
+      const author = document.createElement('b');
+      author.textContent = shown.user?.name ?? shown.user?.id ?? '';
+      const time = document.createElement('time');
+      time.textContent = shown.created_at.toLocaleTimeString();
+      const text = document.createElement('p');
+      text.textContent = shown.text ?? '';
+      row.append(author, time, text);
+      return row;
+    }),
+  );
   await nextFrame();
 }
 
@@ -46,11 +58,11 @@ document.getElementById('rooms')!.replaceChildren(
     return item;
   }),
 );
-await drawLast(params.get('room') ?? rooms[0]?.id ?? '');
+await drawRoom(params.get('room') ?? rooms[0]?.id ?? '');
 window.__firstMessageMs = performance.now();
 
 window.__switch = async (id) => {
   const started = performance.now();
-  await drawLast(id);
+  await drawRoom(id);
   return performance.now() - started;
 };

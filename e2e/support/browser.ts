@@ -89,7 +89,25 @@ export async function openApp(
   });
   const target = path.startsWith('/cv/') ? path : `/cv/tandrel${path === '/' ? '/' : path}`;
   await page.goto(origin + target);
-  if (waitFor) await page.getByTestId(waitFor).first().waitFor();
+  if (waitFor) {
+    const screen = page.getByTestId(waitFor).first();
+    await screen.waitFor();
+    // A screen drawn under the splash is there but not yet usable: the layout under the splash
+    // is inert until it has played.
+    await screen.evaluate(
+      (element) =>
+        new Promise<void>((resolve) => {
+          const usable = () => !element.isConnected || !element.closest('[inert]');
+          if (usable()) return resolve();
+          const observer = new MutationObserver(() => {
+            if (!usable()) return;
+            observer.disconnect();
+            resolve();
+          });
+          observer.observe(document.body, { attributes: true, subtree: true, childList: true });
+        }),
+    );
+  }
   return { context, page, apiRequests, cspViolations };
 }
 

@@ -1,6 +1,6 @@
 import { useAtom, useAtomValue, useSetAtom } from 'jotai';
 import './chat.css';
-import { lazy, Suspense, useEffect } from 'react';
+import { Suspense, useEffect } from 'react';
 import { useGetChatUserQuery, useGetConfigQuery, useGetUserQuery } from '@/api/appApi';
 import { useChromeDrawn } from '@/shell/chrome/chromeDrawn';
 import { NavigationRail } from '@/shell/chrome/NavigationRail';
@@ -17,6 +17,7 @@ import {
   chatUserIdAtom,
 } from '@/state/chatAtoms';
 import { useAppId } from '@/state/useAppId';
+import { LazyChatWorkspace } from './chatCode';
 import { MobileChannelSidebar } from './lists/MobileChannelSidebar';
 import { channelFiltersFor } from './screen/channelFilters';
 import { ChatPageWrapper } from './screen/ChatPageWrapper';
@@ -26,11 +27,6 @@ import { CHANNEL_INIT_MS } from './state/useChatUiReset';
 import { useChatUiField } from './state/useChatUiField';
 import { useChatConnection } from './useChatConnection';
 import { useChatLanguageSync } from './useChatLanguageSync';
-
-// The chat kit comes with the workspace, so the screen's own states show before it has loaded.
-const ChatWorkspace = lazy(() =>
-  import('./screen/ChatWorkspace').then((module) => ({ default: module.ChatWorkspace })),
-);
 
 /** The chat: sign-in placeholder, loading, error and offline states, or the lists and channels. */
 export function ChatScreen() {
@@ -131,7 +127,7 @@ export function ChatScreen() {
         <div style={{ display: state === 'offline' ? 'none' : 'contents' }}>
           <ChatPageWrapper>
             <Suspense fallback={loadingLists}>
-              <ChatWorkspace largeScreen={!isMobile} />
+              <LazyChatWorkspace largeScreen={!isMobile} />
             </Suspense>
           </ChatPageWrapper>
         </div>

@@ -2,9 +2,9 @@ import dayjs from 'dayjs';
 import { useAtomValue } from 'jotai';
 import { motion } from 'motion/react';
 import {
-  lazy,
   Suspense,
   useCallback,
+  useEffect,
   useMemo,
   useRef,
   useState,
@@ -26,8 +26,10 @@ import {
 } from 'stream-chat-react';
 import { reportFailure } from '@/lib/observability/failureReport';
 import { getPlatform } from '@/lib/platform/platform';
+import { whenIdle } from '@/lib/platform/whenIdle';
 import { useKeyboardHeight } from '@/lib/platform/useKeyboardHeight';
 import { isMobileAtom } from '@/state/appAtoms';
+import { LazyEditor as RichTextInput } from '../chatCode';
 import { getDisplayName } from '../getDisplayName';
 import { useGiphyFlags } from '../header/useGiphyFlags';
 import { otherMembers } from '../header/otherMembers';
@@ -47,11 +49,6 @@ import { useComposerMembers } from './useComposerMembers';
 import { useComposerUploads } from './useComposerUploads';
 import { useTextFormats } from './useTextFormats';
 
-// The rich-text editor comes with the first composer shown, not with the chat's lists.
-const RichTextInput = lazy(() =>
-  import('./RichTextInput').then((module) => ({ default: module.RichTextInput })),
-);
-
 const EDITOR_MODULES = {
   toolbar: [['bold', 'italic', 'strike']],
   // Tab leaves the field for the composer's buttons, as in any text field, instead of typing a
@@ -65,6 +62,18 @@ const configSelector = (state: {
   multipleUploads: state.attachments.maxNumberOfFilesPerMessage > 1,
 });
 const textSelector = (state: { text: string }) => ({ text: state.text });
+
+/** The longest the editor waits for an idle moment after its room is drawn. */
+const EDITOR_WAIT_MS = 300;
+
+/**
+ * The editing field's place while its editor is not there yet, as high as the empty editor: one
+ * line of the editor's type (0.95rem at the editor's line height of 1.42) and its 8-pixel padding
+ * above and below, so nothing moves when the editor takes its place.
+ */
+const EDITOR_PLACE = (
+  <div className="min-w-0 flex-1" style={{ height: 'calc(0.95rem * 1.42 + 16px)' }} />
+);
 
 function Notice({ children }: { children: React.ReactNode }) {
   return (
@@ -151,6 +160,11 @@ function Composer({ thread, placeholder }: { thread: boolean; placeholder: strin
   const toolbarScope = useRef<HTMLDivElement>(null);
   const formats = useTextFormats(toolbarScope);
   const uploading = uploadingCount > 0;
+  // The editor is the dearest part of a room to build, and a room is built anew for every room
+  // opened: it joins once the room is drawn and the page is idle, so the room's messages are
+  // not held back by it.
+  const [editorShown, setEditorShown] = useState(false);
+  useEffect(() => whenIdle(() => setEditorShown(true), EDITOR_WAIT_MS), []);
 
   /** The editor HTML and the kit's message text together. */
   const applyHtml = useCallback(
@@ -248,21 +262,25 @@ function Composer({ thread, placeholder }: { thread: boolean; placeholder: strin
       <div ref={toolbarScope} className="flex items-end gap-1 px-2 pt-1">
         {isComposingGiphyMessage?.() && attachments.length === 0 && <GiphyComposeBadge />}
         {!composing && !desktop && <AttachPicker handleFileChange={onPick} />}
-        <Suspense fallback={<div className="min-h-10 min-w-0 flex-1" />}>
-          <RichTextInput
-            placeholder={placeholder}
-            html={html}
-            onChange={applyHtml}
-            setHtml={applyHtml}
-            modules={EDITOR_MODULES}
-            invertContainerOrder
-            editorRef={editorRef}
-            thread={thread}
-            onSubmit={send}
-            attachmentsIsLoading={uploading}
-            onEditorChange={formats.syncWithEditor}
-            onReset={formats.handleClearInputStyles}
-          />
+        <Suspense fallback={EDITOR_PLACE}>
+          {editorShown ? (
+            <RichTextInput
+              placeholder={placeholder}
+              html={html}
+              onChange={applyHtml}
+              setHtml={applyHtml}
+              modules={EDITOR_MODULES}
+              invertContainerOrder
+              editorRef={editorRef}
+              thread={thread}
+              onSubmit={send}
+              attachmentsIsLoading={uploading}
+              onEditorChange={formats.syncWithEditor}
+              onReset={formats.handleClearInputStyles}
+            />
+          ) : (
+            EDITOR_PLACE
+          )}
         </Suspense>
       </div>
       {(composing || desktop) && (

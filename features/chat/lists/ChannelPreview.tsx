@@ -38,7 +38,11 @@ export function ChannelPreview({ channel, type }: ChannelPreviewProps) {
   const largeScreenWeb = !isNativePlatform() && !isMobile;
   const unread = unreadBadgeText(unreadOf(channel, channel.getClient().userID));
 
-  /** Resolves true once this row's channel is open; false when another choice came after it. */
+  /**
+   * Resolves true once this row's channel is open; false when another choice came after it. The
+   * channel is asked for first (its state, members and read state as the service has them now),
+   * and a failed ask leaves the lists as they are.
+   */
   const open = async () => {
     const opened = await chooseChannel(async () => {
       await channel.query({});

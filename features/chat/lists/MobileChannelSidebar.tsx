@@ -3,12 +3,11 @@ import { lazy, Suspense, type ReactNode } from 'react';
 import { useGetConfigQuery } from '@/api/appApi';
 import { ChatListSkeleton } from '@/shell/feedback/ChatListSkeleton';
 import { useAppId } from '@/state/useAppId';
+import { LazyPhoneLists } from '../chatCode';
 import { optionsDrawerChannelAtom } from './optionsDrawerChannelAtom';
 
-// The lists come with the chat kit; the sidebar itself (and its loading picture) does not wait for it.
-const MobileChannelLists = lazy(() =>
-  import('./MobileChannelLists').then((module) => ({ default: module.MobileChannelLists })),
-);
+// The lists and the drawer come with the chat kit; the sidebar itself (and its loading picture)
+// does not wait for it.
 const ChannelOptionsDrawer = lazy(() =>
   import('./ChannelOptionsDrawer').then((module) => ({ default: module.ChannelOptionsDrawer })),
 );
@@ -30,7 +29,7 @@ export function MobileChannelSidebar({ children }: { children?: ReactNode }) {
       )}
       {children ?? (
         <Suspense fallback={<ChatListSkeleton />}>
-          <MobileChannelLists />
+          <LazyPhoneLists />
         </Suspense>
       )}
       {drawerChannel && <ChannelOptionsDrawer open onClose={() => setDrawerChannel(null)} />}

@@ -18,8 +18,25 @@ import { InfiniteScrollPaginator, ShowMorePaginator } from './Paginators';
 import { pickUnreadFirst } from './pickUnreadFirst';
 
 const SORT: ChannelSort = [{ last_message_at: -1 }, { updated_at: -1 }];
-const ROOM_OPTIONS: ChannelOptions = { state: true, watch: true, presence: true, limit: 20 };
-const DIRECT_OPTIONS: ChannelOptions = { state: true, watch: true, presence: true, limit: 30 };
+// The rows draw no message text: a name, the members, the read state. The large-screen direct
+// list only asks whether a chat holds more than one message, which two loaded messages answer.
+// A room opened from a row asks for its own messages first, so the lists' answers stay small
+// (the service's default is 25 messages a channel, most of the answer on a phone's line).
+const LIST_MESSAGES = 2;
+const ROOM_OPTIONS: ChannelOptions = {
+  state: true,
+  watch: true,
+  presence: true,
+  limit: 20,
+  message_limit: LIST_MESSAGES,
+};
+const DIRECT_OPTIONS: ChannelOptions = {
+  state: true,
+  watch: true,
+  presence: true,
+  limit: 30,
+  message_limit: LIST_MESSAGES,
+};
 const PHONE_DIRECT_MAX = 30;
 
 const memberCount = (channel: Channel) =>

@@ -22,7 +22,7 @@ import { chatUserBannedAtom } from '@/state/chatAtoms';
 import { ChannelType } from '../channelType';
 import { getDisplayName } from '../getDisplayName';
 import { messageActionRights } from '../model/messageActionRights';
-import { messageTime } from './messageTime';
+import { messageIsoTime, messageTime } from './messageTime';
 import { useChatUiField, useSetChatUiField } from '../state/useChatUiField';
 import { useLongTouch } from '../state/useLongTouch';
 import { ChatAvatar } from '../users/ChatAvatar';
@@ -33,14 +33,12 @@ import { MessageAttachments } from './MessageAttachments';
 import { MessageMenu, type MessageMenuItem } from './MessageMenu';
 import { MessageTeamContent } from './MessageTeamContent';
 import { PinIndicator } from './PinIndicator';
+import { renderMessageText } from './renderMessageText';
 import { ReportMessageModal } from './ReportMessageModal';
 import type { ReportReasonValue } from './ReportReason';
 import { shownText } from './shownText';
 
 const TOUCH_SETTLE_MS = 300;
-
-const isoTime = (at: Date | string | undefined) =>
-  at === undefined ? '' : at instanceof Date ? at.toISOString() : at;
 
 export type MessageTeamProps = MessageContextValue & {
   rowRef: RefObject<HTMLDivElement | null>;
@@ -129,7 +127,8 @@ function MessageTeamRow(props: MessageTeamProps) {
   const groupStyle = groupStyles?.[0] ?? 'single';
   const showsAuthor = groupStyle === 'top' || groupStyle === 'single' || !!initialMessage;
   const text = shownText(message, language, showTranslation);
-  const renderedText = renderText ? renderText(text, message.mentioned_users) : text;
+  // The kit's text renderer: the one the message list was given, else the kit's own.
+  const renderedText = (renderText ?? renderMessageText)(text, message.mentioned_users);
   const hasText = !!message.text;
   const attachments = message.attachments ?? [];
   const replies = Math.max(
@@ -263,7 +262,7 @@ function MessageTeamRow(props: MessageTeamProps) {
         <span className="text-xs text-gray-600">{kitT('Only visible to you')}</span>
       )}
       {/* When it was written: a reaction or a pin changes the message's update time, not this. */}
-      <time className="text-xs text-gray-600" dateTime={isoTime(message.created_at)}>
+      <time className="text-xs text-gray-600" dateTime={messageIsoTime(message.created_at)}>
         {message.created_at ? messageTime(message.created_at) : ''}
       </time>
       {message.message_text_updated_at && (

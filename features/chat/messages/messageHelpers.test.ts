@@ -1,10 +1,12 @@
+import dayjs from 'dayjs';
+import 'dayjs/locale/zh-cn';
 import i18n from '@/i18n/i18n';
 import type { ReactionResponse } from 'stream-chat';
 import { describe, expect, it } from 'vitest';
 import { photoSentAt } from '../media/photoSentAt';
 import { videoDownloadName, videoName } from '../media/videoNames';
 import { groupReactionsByType } from './chatReactionOptions';
-import { messageTime } from './messageTime';
+import { messageIsoTime, messageTime } from './messageTime';
 import { shortFileTitle } from './fileTitle';
 import { reactionTooltip } from './reactionTooltip';
 import { isTranslated, shownText } from './shownText';
@@ -93,5 +95,43 @@ describe('message times', () => {
     const at = new Date(2026, 0, 5, 14, 7);
     expect(messageTime(at)).toBe('2:07 PM');
     expect(messageTime(at.toISOString())).toBe('2:07 PM');
+  });
+
+  it.each([
+    [0, 0],
+    [0, 59],
+    [9, 5],
+    [11, 59],
+    [12, 0],
+    [12, 30],
+    [23, 59],
+  ])(
+    'write %i:%i as the date library writes it, in its language and with its half-day names',
+    (hour, minute) => {
+      for (const locale of ['en', 'zh-cn']) {
+        dayjs.locale(locale);
+        // A fresh date each time: the times are kept with the date they were drawn from.
+        const at = () => new Date(2026, 0, 5, hour, minute);
+        expect(messageTime(at())).toBe(dayjs(at()).format('h:mm A'));
+        expect(messageTime(at().toISOString())).toBe(dayjs(at()).format('h:mm A'));
+      }
+      dayjs.locale('en');
+    },
+  );
+
+  it('follow a change of language for a date already written', () => {
+    const at = new Date(2026, 0, 5, 15, 4);
+    expect(messageTime(at)).toBe('3:04 PM');
+    dayjs.locale('zh-cn');
+    expect(messageTime(at)).toBe(dayjs(at).format('h:mm A'));
+    dayjs.locale('en');
+    expect(messageTime(at)).toBe('3:04 PM');
+  });
+
+  it('give a time element its machine form', () => {
+    const at = new Date(Date.UTC(2026, 0, 5, 14, 7));
+    expect(messageIsoTime(at)).toBe('2026-01-05T14:07:00.000Z');
+    expect(messageIsoTime('2026-01-05T14:07:00.000Z')).toBe('2026-01-05T14:07:00.000Z');
+    expect(messageIsoTime(undefined)).toBe('');
   });
 });

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { appChannelData, channelName, isOnlyAdmins, ownCapabilities } from './appChannelData';
 import { channelDetailsFacts } from './channelDetailsFacts';
 import { isLimitedRole, seesMemberProfile } from './chatRoles';
+import { messageActionRights } from './messageActionRights';
 import { groupNameOf, locationIdsOf, relationshipsOf, userBanExpires } from './userFields';
 
 // The readers take only what a channel carries: its type, id and data.
@@ -51,6 +52,30 @@ describe('the chat model', () => {
       created_by_id: undefined,
       member_count: undefined,
     });
+  });
+
+  it('offers the message actions the sent capabilities allow, and follows a new list', () => {
+    const room = channelWith('corvelane_2way', {
+      own_capabilities: ['send-reaction', 'send-reply', 'flag-message'],
+    });
+    expect(messageActionRights(room)).toEqual({
+      react: true,
+      reply: true,
+      pin: false,
+      report: true,
+    });
+    // The service sends a new list when a moderator role is given: read again, not kept.
+    room.data = { ...room.data, own_capabilities: ['pin-message'] };
+    expect(messageActionRights(room)).toEqual({
+      react: false,
+      reply: false,
+      pin: true,
+      report: false,
+    });
+    expect(messageActionRights(channelWith('corvelane_2way', { own_capabilities: 'all' }))).toEqual(
+      { react: false, reply: false, pin: false, report: false },
+    );
+    expect(messageActionRights(undefined).pin).toBe(false);
   });
 
   it('reads the custom fields of a user', () => {

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import type { StreamChat } from 'stream-chat';
 import { useChatContext } from 'stream-chat-react';
 import { Button } from '@/components/ui/Button';
 import { ChannelType } from '../channelType';
@@ -11,6 +12,27 @@ import { hasConversations } from './hasConversations';
 export interface ChannelEmptyPlaceholderProps {
   onCreateMessage: () => void;
   onCreateRoom: () => void;
+}
+
+/** The question on its way for each client, so that a placeholder shown again meanwhile shares it. */
+const asking = new WeakMap<StreamChat, Promise<boolean>>();
+
+/**
+ * Whether the client's user has conversations. The kit draws the placeholder as soon as the
+ * channel area shows and again once the lists' first load is done (a loading picture stands in
+ * between): the second showing takes the answer of the first rather than asking the same again
+ * beside the lists' own answers. Two loaded messages a chat tell whether any holds more than one,
+ * where the service's default of 25 made this the largest answer of a large screen's chat.
+ */
+function conversationsOf(client: StreamChat): Promise<boolean> {
+  const pending = asking.get(client);
+  if (pending) return pending;
+  const answer = client
+    .queryChannels({ members: { $in: [client.userID ?? ''] } }, {}, { message_limit: 2 })
+    .then(hasConversations)
+    .finally(() => asking.delete(client));
+  asking.set(client, answer);
+  return answer;
 }
 
 /** What the channel area shows while no channel is open. */
@@ -29,8 +51,8 @@ export function ChannelEmptyPlaceholder({
   useEffect(() => {
     let live = true;
     setConversations(null);
-    client.queryChannels({ members: { $in: [client.userID ?? ''] } }).then(
-      (channels) => live && setConversations(hasConversations(channels)),
+    conversationsOf(client).then(
+      (found) => live && setConversations(found),
       () => live && setConversations(false),
     );
     return () => {

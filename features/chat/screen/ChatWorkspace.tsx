@@ -1,38 +1,36 @@
-import { lazy, Suspense, useEffect } from 'react';
+import { Suspense, useEffect } from 'react';
 import { useChatContext } from 'stream-chat-react';
 import { whenIdle } from '@/lib/platform/whenIdle';
+import { LazyChannelView, loadRoomCode } from '../chatCode';
 import { MobileChannelSidebar } from '../lists/MobileChannelSidebar';
 import { WebChannelSidebar } from '../lists/WebChannelSidebar';
+import { useChatUiField } from '../state/useChatUiField';
 import { useWorkspaceContext } from '../state/WorkspaceContext';
 import { Workspace } from '../state/workspaceNames';
 import { WorkspaceProvider } from '../state/WorkspaceProvider';
 import { ChannelSkeleton } from './ChannelSkeleton';
 
 // The channel view (messages, composer, panels) is not part of the lists' download: the phone's
-// lists, the chat's first screen, need none of it. It is fetched, with the composer's editor,
-// once a list's answer is in and the page is idle, so that a tap on a room opens it at once
-// rather than waiting for both downloads one after the other. Not before that answer: on a slow
-// line the downloads would hold back the lists' own answer past the chat client's time limit.
-const loadChannelView = () => import('./ChannelContainer');
-const loadEditor = () => import('../composer/RichTextInput');
-const ChannelContainer = lazy(() =>
-  loadChannelView().then((module) => ({ default: module.ChannelContainer })),
-);
+// lists, the chat's first screen, need none of it. Where it has not come already (the layout
+// fetches the chat's code while the sign-in form or another screen sits idle), it is fetched,
+// with the composer's editor, once the rows are drawn (a list's answer is in and the lists'
+// first-second skeleton is gone) and the page is idle, so that a tap on a room opens it at once
+// rather than waiting for both downloads one after the other. Not before: on a slow line the
+// downloads would hold back the lists' own answers, and on a slow processor the code's start-up
+// would hold back the rows' first drawing.
 
-const LISTS_SETTLE_MS = 1000;
+/** A moment for a second list, which may ask only once the first has answered. */
+const LISTS_SETTLE_MS = 300;
 
 /** Ahead of the first room: whatever fails here is fetched again, and shown, when it is drawn. */
-const prefetchChannelView = () => {
-  void loadChannelView().catch(() => undefined);
-  void loadEditor().catch(() => undefined);
-};
+const prefetchChannelView = () => void loadRoomCode().catch(() => undefined);
 
 function WorkspaceBody() {
   const { activeWorkspace } = useWorkspaceContext();
   if (activeWorkspace.includes(Workspace.SIDEBAR)) return <MobileChannelSidebar />;
   return (
     <Suspense fallback={<ChannelSkeleton />}>
-      <ChannelContainer />
+      <LazyChannelView />
     </Suspense>
   );
 }
@@ -41,10 +39,10 @@ function WorkspaceBody() {
 export function ChatWorkspace({ largeScreen }: { largeScreen: boolean }) {
   // On a large screen the channel view is drawn beside the lists from the start.
   const listsAnswered = useChatContext().channelsQueryState.queryInProgress === null;
-  const prefetch = !largeScreen && listsAnswered;
+  const [listsSkeleton] = useChatUiField('channelInitAtom');
+  const prefetch = !largeScreen && listsAnswered && !listsSkeleton;
   useEffect(() => {
     if (!prefetch) return;
-    // A second list asks a moment after the first has answered: it gets its moment first.
     let cancelIdle = () => {};
     const timer = setTimeout(
       () => (cancelIdle = whenIdle(prefetchChannelView, 3000)),

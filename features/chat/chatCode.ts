@@ -1,0 +1,34 @@
+import { preloadableLazy } from '@/lib/hooks/preloadableLazy';
+
+/**
+ * The chat's code that comes after its screen, in the order a first visit needs it: the client
+ * library (the connection), the workspace with the kit's lists, then a room (the channel view and
+ * the composer's editor). The screens draw these same components, so a part fetched ahead of
+ * time is drawn at once.
+ */
+export const loadChatClientLibrary = () =>
+  import('./connection/liveConnection').then(() => import('stream-chat'));
+
+/** The lists beside the channel view, and the kit: the chat screen's body. */
+export const LazyChatWorkspace = preloadableLazy(() =>
+  import('./screen/ChatWorkspace').then((module) => module.ChatWorkspace),
+);
+/** The phone's room and direct-chat lists. */
+export const LazyPhoneLists = preloadableLazy(() =>
+  import('./lists/MobileChannelLists').then((module) => module.MobileChannelLists),
+);
+/** A room: messages, composer, panels. */
+export const LazyChannelView = preloadableLazy(() =>
+  import('./screen/ChannelContainer').then((module) => module.ChannelContainer),
+);
+/** The composer's rich-text editor. */
+export const LazyEditor = preloadableLazy(() =>
+  import('./composer/RichTextInput').then((module) => module.RichTextInput),
+);
+
+/**
+ * A room's code: the channel view, then its editor. One after the other, so that on a slow line
+ * the view, which draws the messages, comes first; the composer shows its place until the editor
+ * is in.
+ */
+export const loadRoomCode = () => LazyChannelView.preload().then(() => LazyEditor.preload());
