@@ -4,7 +4,14 @@
  */
 import { describe, expect, it } from 'vitest';
 import { schoolPaths } from '../api/schoolPaths';
-import { setFaults, storageKey as stored, useJourneys, type OpenedApp } from './support/browser';
+import {
+  returning,
+  setFaults,
+  storageKey as stored,
+  useJourneys,
+  type OpenedApp,
+} from './support/browser';
+import { settled } from './support/settle';
 import { expectAccessible } from './support/axe';
 
 const paths = (app: OpenedApp) => app.apiRequests.map((request) => new URL(request.url()).pathname);
@@ -59,6 +66,26 @@ describe('start-up', () => {
     // One file for English, from the HTTP loader or the built-in chunk; no other language.
     await expect.poll(async () => (await dictionaries()).length).toBe(1);
     expect((await dictionaries())[0]).toMatch(/locales\/en\/translation\.json$|translation-/);
+  });
+
+  // The start-up sends these screens' first requests beside their code; the screen takes that
+  // request as its own, so nothing is asked twice.
+  it.each([
+    [
+      '/home',
+      '[data-testid="HomeScreen"] [data-testid="card"]',
+      /\/nav_section\/\d+\/content\.json$/,
+    ],
+    ['/news/1047', '[data-testid="news-post-body"]', /\/item_data\/1047\.json$/],
+    ['/resources', '[data-testid="resource-folder"]', /\/nav_section\/\d+\/content\.json$/],
+    ['/directory', '[data-testid="directory-school"]', /\/nav_section\/\d+\/content\.json$/],
+  ])('opens %s with one request for what it shows', async (path, content, request) => {
+    const app = await open(path, { localStorage: returning });
+    await app.page.locator(content).first().waitFor();
+    await settled(app.page);
+    const asked = app.apiRequests.filter((sent) => request.test(new URL(sent.url()).pathname));
+    expect(asked).toHaveLength(1);
+    expect(new URL(asked[0]!.url()).searchParams.get('locale') ?? 'en').toBe('en');
   });
 
   it.each([503, 404])('shows "Server Error" when the configuration answers %i', async (status) => {

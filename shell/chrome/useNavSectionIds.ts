@@ -1,9 +1,13 @@
 import { useAtomValue } from 'jotai';
 import { useMemo } from 'react';
 import { appApi } from '@/api/appApi';
-import { navSectionsAtom } from '@/state/appAtoms';
+import { navSectionsAtom, type NavSectionMap } from '@/state/appAtoms';
 import { useAppId } from '@/state/useAppId';
 import { buildNavSectionMap } from './navSectionMap';
+
+/** The ids of a section map by key. */
+export const sectionIdsOf = (map: NavSectionMap): Record<string, number> =>
+  Object.fromEntries(Object.entries(map).map(([key, section]) => [key, section.id]));
 
 /**
  * The sections' ids by key, as soon as the configuration is known: a screen asks for its content
@@ -16,7 +20,6 @@ export function useNavSectionIds(): Record<string, number> | null {
   const configured = appApi.endpoints.getConfig.useQueryState({ appID }).data?.app_nav_sections;
   return useMemo(() => {
     const map = translatedMap ?? (configured ? buildNavSectionMap(configured) : null);
-    if (!map) return null;
-    return Object.fromEntries(Object.entries(map).map(([key, section]) => [key, section.id]));
+    return map ? sectionIdsOf(map) : null;
   }, [translatedMap, configured]);
 }
