@@ -88,6 +88,22 @@ describe('start-up', () => {
     expect(new URL(asked[0]!.url()).searchParams.get('locale') ?? 'en').toBe('en');
   });
 
+  // A section asks for its content with ids and teams, which need no translated name.
+  it.each([
+    ['/home', '[data-testid="HomeScreen"] [data-testid="card"]'],
+    ['/posts', '[data-testid="NewsScreen"] a[href*="/news/"]'],
+    ['/calendar', '[data-testid="calendar-entry"]'],
+    ['/athletics', '[data-testid="athletics-entry"]'],
+    ['/resources', '[data-testid="resource-folder"]'],
+  ])('shows %s while the section names are still being translated', async (path, content) => {
+    const app = await open(path, {
+      localStorage: returning,
+      // The translation is held: it never answers while the screen opens.
+      prepare: (context) => context.route(/\/translations\/translate\.json$/, () => undefined),
+    });
+    await app.page.locator(content).first().waitFor();
+  });
+
   it.each([503, 404])('shows "Server Error" when the configuration answers %i', async (status) => {
     await setFaults({ appConfig: { status } });
     const app = await open('/');
