@@ -4,7 +4,14 @@
  */
 import { describe, expect, it } from 'vitest';
 import { schoolPaths } from '../api/schoolPaths';
-import { setFaults, storageKey as stored, useJourneys, type OpenedApp } from './support/browser';
+import {
+  returning,
+  setFaults,
+  storageKey as stored,
+  useJourneys,
+  type OpenedApp,
+} from './support/browser';
+import { settled } from './support/settle';
 import { expectAccessible } from './support/axe';
 
 const paths = (app: OpenedApp) => app.apiRequests.map((request) => new URL(request.url()).pathname);
@@ -59,6 +66,42 @@ describe('start-up', () => {
     // One file for English, from the HTTP loader or the built-in chunk; no other language.
     await expect.poll(async () => (await dictionaries()).length).toBe(1);
     expect((await dictionaries())[0]).toMatch(/locales\/en\/translation\.json$|translation-/);
+  });
+
+  // The start-up sends these screens' first requests beside their code; the screen takes that
+  // request as its own, so nothing is asked twice.
+  it.each([
+    [
+      '/home',
+      '[data-testid="HomeScreen"] [data-testid="card"]',
+      /\/nav_section\/\d+\/content\.json$/,
+    ],
+    ['/news/1047', '[data-testid="news-post-body"]', /\/item_data\/1047\.json$/],
+    ['/resources', '[data-testid="resource-folder"]', /\/nav_section\/\d+\/content\.json$/],
+    ['/directory', '[data-testid="directory-school"]', /\/nav_section\/\d+\/content\.json$/],
+  ])('opens %s with one request for what it shows', async (path, content, request) => {
+    const app = await open(path, { localStorage: returning });
+    await app.page.locator(content).first().waitFor();
+    await settled(app.page);
+    const asked = app.apiRequests.filter((sent) => request.test(new URL(sent.url()).pathname));
+    expect(asked).toHaveLength(1);
+    expect(new URL(asked[0]!.url()).searchParams.get('locale') ?? 'en').toBe('en');
+  });
+
+  // A section asks for its content with ids and teams, which need no translated name.
+  it.each([
+    ['/home', '[data-testid="HomeScreen"] [data-testid="card"]'],
+    ['/posts', '[data-testid="NewsScreen"] a[href*="/news/"]'],
+    ['/calendar', '[data-testid="calendar-entry"]'],
+    ['/athletics', '[data-testid="athletics-entry"]'],
+    ['/resources', '[data-testid="resource-folder"]'],
+  ])('shows %s while the section names are still being translated', async (path, content) => {
+    const app = await open(path, {
+      localStorage: returning,
+      // The translation is held: it never answers while the screen opens.
+      prepare: (context) => context.route(/\/translations\/translate\.json$/, () => undefined),
+    });
+    await app.page.locator(content).first().waitFor();
   });
 
   it.each([503, 404])('shows "Server Error" when the configuration answers %i', async (status) => {

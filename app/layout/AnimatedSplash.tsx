@@ -3,10 +3,9 @@ import { useEffect, useRef, useState, type AnimationEvent } from 'react';
 import { imageAssets } from '@/components/ui/imageAssets';
 import { themeAtom, wizardCompletedAtom, wizardNextStepAtom } from '@/state/appAtoms';
 import { useSplashExit } from './useSplashExit';
-import './splash.css';
 
 /**
- * Load-bearing: the logo's appearance (splash.css) lasts 1.4 s over seven evenly spaced key
+ * Load-bearing: the logo's appearance (splash.css, part of the app's sheet) lasts 1.4 s over seven evenly spaced key
  * frames. Should its end never be announced (a page that runs no style animations), the app
  * goes on a little after it would have ended.
  */

@@ -1,6 +1,6 @@
 import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
-import { createContext, lazy, Suspense, useContext, useEffect, useState } from 'react';
+import { createContext, Suspense, useContext, useEffect, useState } from 'react';
 import { Outlet, useLocation } from 'react-router';
 import { useGetConfigQuery } from '@/api/appApi';
 import { useChatConnection } from '@/features/chat/useChatConnection';
@@ -22,6 +22,9 @@ import { useAppId } from '@/state/useAppId';
 import { selectAuthStatus, selectAuthToken } from '@/state/userSession';
 import { BottomTabBar } from '@/shell/chrome/BottomTabBar';
 import { useChatEntryShown } from '@/shell/chrome/useChatEntry';
+// The splash comes with the entry: fetched only once a start decides to show it, it began a
+// round trip late on a phone's line, and every signed-in start waits for its end.
+import { AnimatedSplash } from './AnimatedSplash';
 import { LoadingView } from './LoadingView';
 import { LazyChatKitProvider, preloadChatScreenCode } from './preloadChatCode';
 import { RedirectSplash } from './RedirectSplash';
@@ -31,13 +34,6 @@ import { useChatStart } from './useChatStart';
 import { useKeyboardShown } from './useKeyboardShown';
 import { useNavItems } from '@/shell/chrome/useNavItems';
 import { useNavSections } from '@/shell/chrome/useNavSections';
-
-// The splash and its animation code come only when a start shows it. Its logo is invisible for the
-// first third of the animation, so a white screen stands in while the code is on its way.
-const AnimatedSplash = lazy(() =>
-  import('./AnimatedSplash').then((module) => ({ default: module.AnimatedSplash })),
-);
-const SPLASH_STAND_IN = <div className="h-dvh w-full bg-white" />;
 
 /**
  * How long a signed-in screen is left to its own downloads (its content, its pictures) before
@@ -144,12 +140,7 @@ function OutermostSharedLayout() {
   // beneath it (its chunk, its content, its pictures), covered and out of reach, so that it is
   // there when the splash ends instead of starting then. Over an unfinished wizard the splash
   // goes on to a wizard step, and the route must not run its own redirects first.
-  if (choice === 'animated' && !wizardCompleted)
-    return (
-      <Suspense fallback={SPLASH_STAND_IN}>
-        <AnimatedSplash />
-      </Suspense>
-    );
+  if (choice === 'animated' && !wizardCompleted) return <AnimatedSplash />;
   const underSplash = choice === 'animated';
 
   const tabBarShown =
@@ -185,9 +176,7 @@ function OutermostSharedLayout() {
     <>
       {underSplash ? (
         <div className="fixed inset-0 z-[100]">
-          <Suspense fallback={SPLASH_STAND_IN}>
-            <AnimatedSplash />
-          </Suspense>
+          <AnimatedSplash />
         </div>
       ) : null}
       {layout}

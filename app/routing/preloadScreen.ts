@@ -1,32 +1,63 @@
-import { isValidElement } from 'react';
 import { matchRoutes, type RouteObject } from 'react-router';
 import type { AppConfig, AvailableApp } from '@/api/appRecords';
 import { appConfigAnswer, availableAppsShape } from '@/api/appShapes';
 import { quietly } from '@/api/records/fields';
 import { schoolPaths } from '@/api/schoolPaths';
 import { peekEarlyAnswer } from '@/lib/network/earlyAnswers';
+import i18n from '@/i18n/i18n';
 import { chooseAppId } from '../startup/chooseAppId';
 import { getPlatform } from '@/lib/platform/platform';
+import { buildNavSectionMap } from '@/shell/chrome/navSectionMap';
+import { sectionIdsOf } from '@/shell/chrome/useNavSectionIds';
 import { appStore } from '@/state/store';
 import { chatOnlyRoutes, nativeRoutes, webRoutes } from './routeTables';
 import { isFullAppMode } from './useAppMode';
+import { screenOfElement, type LazyScreen } from './screenOfElement';
 
-type Preloadable = { preload?: () => Promise<unknown> };
+interface ScreenMatch {
+  screen: LazyScreen;
+  params: Record<string, string | undefined>;
+}
 
-/** The lazily loaded screen that a route table shows at `path`, if any. */
-function screenAt(routes: RouteObject[], path: string): Preloadable | null {
-  const element = matchRoutes(routes, path)?.at(-1)?.route.element;
-  if (!isValidElement(element) || typeof element.type === 'string') return null;
-  const screen = element.type as Preloadable;
-  return typeof screen.preload === 'function' ? screen : null;
+/** The lazily loaded screen that a route table shows at `path`, if any, with its parameters. */
+function screenAt(routes: RouteObject[], path: string): ScreenMatch | null {
+  const match = matchRoutes(routes, path)?.at(-1);
+  const screen = screenOfElement(match?.route.element);
+  return match && screen ? { screen, params: match.params } : null;
+}
+
+/** A configuration with the id of the app it is of. */
+interface KnownConfig {
+  config: AppConfig;
+  appID: number;
+}
+
+/** Sends the first request of the screen the page opens on, beside its code. */
+function sendOpeningRequest({ screen, params }: ScreenMatch, { config, appID }: KnownConfig) {
+  const request = screen.openingRequest;
+  if (!request) return;
+  const sectionIds = sectionIdsOf(buildNavSectionMap(config.app_nav_sections ?? []));
+  const send = () => request({ appID, sectionIds, params, dispatch: appStore.dispatch });
+  // Its answer is in the interface language (the request's `locale`), which the translation
+  // library settles a moment after its start: not before that.
+  if (i18n.language) {
+    send();
+    return;
+  }
+  const settled = () => {
+    i18n.off('languageChanged', settled);
+    send();
+  };
+  i18n.on('languageChanged', settled);
 }
 
 /**
- * Fetches the chunk of the screen that the route tables built from `config` show at `path`. The
- * wizard's state is still being read: only a screen shown either way is fetched, so a start
- * never loads one it will not show.
+ * Fetches the chunk of the screen that the route tables built from `config` show at `path`, and
+ * sends its first request. The wizard's state is still being read: only a screen shown either
+ * way is fetched, so a start never loads one it will not show.
  */
-function preloadScreenFor(path: string, config: AppConfig, isMobile: boolean): void {
+function preloadScreenFor(path: string, known: KnownConfig, isMobile: boolean): void {
+  const { config } = known;
   const flags = {
     tessaryEnabled: config.tessary_enabled === true,
     enableMySchools: config.enable_my_schools ?? null,
@@ -41,25 +72,26 @@ function preloadScreenFor(path: string, config: AppConfig, isMobile: boolean): v
   const [done, notDone] = [true, false].map((wizardCompleted) =>
     screenAt(table(wizardCompleted), path),
   );
-  if (done && done === notDone)
-    void done.preload?.().catch(() => {
-      // The screen's own render asks again and shows its failure there.
-    });
+  if (!done || done.screen !== notDone?.screen) return;
+  void done.screen.preload().catch(() => {
+    // The screen's own render asks again and shows its failure there.
+  });
+  sendOpeningRequest(done, known);
 }
 
 /**
  * The configuration the page asked for before the script ran, if it is in, read as the app reads
  * it; the app takes the same answer once its own start-up asks, some renders later.
  */
-function earlyConfig(): AppConfig | undefined {
+function earlyConfig(): KnownConfig | undefined {
   const apps = peekEarlyAnswer(schoolPaths.availableApps());
   // Read quietly: the app's own reading of the same answers reports what they lack.
   const shapedApps = quietly(() => availableAppsShape.safeParse(apps?.body));
   if (!shapedApps.success) return undefined;
-  const appId = chooseAppId(shapedApps.data as AvailableApp[]);
-  const config = peekEarlyAnswer(schoolPaths.appConfig(appId));
+  const appID = chooseAppId(shapedApps.data as AvailableApp[]);
+  const config = peekEarlyAnswer(schoolPaths.appConfig(appID));
   const shaped = quietly(() => appConfigAnswer.safeParse(config?.body));
-  return shaped.success ? (shaped.data as AppConfig) : undefined;
+  return shaped.success ? { config: shaped.data as AppConfig, appID } : undefined;
 }
 
 /**
@@ -70,14 +102,17 @@ function earlyConfig(): AppConfig | undefined {
  * the steps the screen waits for anyway, need first.
  */
 export function preloadScreenOnceConfigured(path: string, isMobile: boolean): void {
-  const config = () => {
+  const config = (): KnownConfig | undefined => {
     for (const query of Object.values(appStore.getState().rtkApi.queries))
       if (query?.endpointName === 'getConfig' && query.status === 'fulfilled')
-        return query.data as AppConfig;
+        return {
+          config: query.data as AppConfig,
+          appID: (query.originalArgs as { appID: number }).appID,
+        };
     return undefined;
   };
   let preloaded = false;
-  const preload = (known: AppConfig) => {
+  const preload = (known: KnownConfig) => {
     if (preloaded) return;
     preloaded = true;
     preloadScreenFor(path, known, isMobile);

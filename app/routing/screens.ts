@@ -1,16 +1,32 @@
 import type { ComponentType } from 'react';
 import { preloadableLazy } from '@/lib/hooks/preloadableLazy';
+import { schoolsOpeningRequest } from '@/features/directory/schoolsOpeningRequest';
+import { homeOpeningRequest } from '@/features/home/homeOpeningRequest';
+import { newsPostOpeningRequest } from '@/features/news/newsPostOpeningRequest';
+import { resourcesOpeningRequest } from '@/features/resources/resourcesOpeningRequest';
+import type { OpeningRequest } from '@/shell/screens/openingRequest';
 
 // Every screen is its own chunk: the first page load carries only the screen it shows, and the
 // chat kit, editors and media come with the screens that use them. `preload` fetches a screen's
 // chunk ahead of its first render (the start-up does so for the address it opens on, the layout
-// for the chat), and a screen fetched ahead is drawn at once.
+// for the chat), and a screen fetched ahead is drawn at once. A screen given its `openingRequest`
+// has its first request sent beside its code when the start-up opens on it: that request is
+// part of the entry, so it goes out before the screen's code has run.
 const screen = <Name extends string>(
   load: () => Promise<Record<Name, ComponentType>>,
   name: Name,
-) => preloadableLazy(() => load().then((module) => module[name]));
+  openingRequest?: OpeningRequest,
+) =>
+  Object.assign(
+    preloadableLazy(() => load().then((module) => module[name])),
+    { openingRequest },
+  );
 
-export const HomeScreen = screen(() => import('@/features/home/HomeScreen'), 'HomeScreen');
+export const HomeScreen = screen(
+  () => import('@/features/home/HomeScreen'),
+  'HomeScreen',
+  homeOpeningRequest,
+);
 export const HomeChatScreen = screen(
   () => import('@/features/home/HomeChatScreen'),
   'HomeChatScreen',
@@ -19,6 +35,7 @@ export const NewsScreen = screen(() => import('@/features/news/NewsScreen'), 'Ne
 export const NewsDetailsScreen = screen(
   () => import('@/features/news/NewsDetailsScreen'),
   'NewsDetailsScreen',
+  newsPostOpeningRequest,
 );
 export const EventsScreen = screen(() => import('@/features/events/EventsScreen'), 'EventsScreen');
 export const EventDetailsScreen = screen(
@@ -36,6 +53,7 @@ export const AthleticsDetailsScreen = screen(
 export const DirectorySchoolsScreen = screen(
   () => import('@/features/directory/DirectorySchoolsScreen'),
   'DirectorySchoolsScreen',
+  schoolsOpeningRequest,
 );
 export const DirectoryPeopleScreen = screen(
   () => import('@/features/directory/DirectoryPeopleScreen'),
@@ -52,6 +70,7 @@ export const DirectoryLocationDetailsScreen = screen(
 export const ResourcesScreen = screen(
   () => import('@/features/resources/ResourcesScreen'),
   'ResourcesScreen',
+  resourcesOpeningRequest,
 );
 export const ResourcesDetailsScreen = screen(
   () => import('@/features/resources/ResourcesDetailsScreen'),

@@ -1,4 +1,4 @@
-import { isValidElement, type ReactElement } from 'react';
+import { screenOfElement } from './screenOfElement';
 import { matchRoutes } from 'react-router';
 import { describe, expect, it } from 'vitest';
 import { webRoutes } from './routeTables';
@@ -23,15 +23,7 @@ function tableScreen(path: string, flags: { tessary: boolean; mySchools: boolean
     tessaryEnabled: flags.tessary,
     enableMySchools: flags.mySchools,
   });
-  let element: unknown = matchRoutes(routes, path)?.at(-1)?.route.element;
-  // Screens are components too, told from the frames by the preload they carry.
-  while (
-    isValidElement(element) &&
-    typeof element.type === 'function' &&
-    !('preload' in element.type)
-  )
-    element = (element as ReactElement<{ children?: unknown }>).props.children;
-  return isValidElement(element) ? element.type : null;
+  return screenOfElement(matchRoutes(routes, path)?.at(-1)?.route.element);
 }
 
 describe('the sections the page fetches before the script', () => {

@@ -41,7 +41,7 @@ import {
   type AthleticsEntry,
 } from './athleticsModel';
 import { AthleticsScreenSkeleton } from './AthleticsScreenSkeleton';
-import { useNavSectionIds } from '@/shell/chrome/useNavSectionIds';
+import { useConfiguredSections, useNavSectionIds } from '@/shell/chrome/useNavSectionIds';
 
 type Id = number | string;
 
@@ -82,7 +82,8 @@ export function AthleticsScreen() {
 
   const section = navSections?.athletics;
   const sectionId = useNavSectionIds()?.athletics;
-  const sectionTeams = section?.team_ids as Id[] | undefined;
+  // The section's teams ask for its events: they do not wait for the section names' translation.
+  const sectionTeams = useConfiguredSections()?.athletics?.team_ids as Id[] | undefined;
   const isTab = tabItems.some((item) => item.nav_type === 'athletics');
   const team_ids = useMemo(
     () => shownTeamIds(sectionTeams, storedExcluded),

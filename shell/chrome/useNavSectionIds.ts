@@ -1,22 +1,32 @@
 import { useAtomValue } from 'jotai';
 import { useMemo } from 'react';
 import { appApi } from '@/api/appApi';
-import { navSectionsAtom } from '@/state/appAtoms';
+import { navSectionsAtom, type NavSectionMap } from '@/state/appAtoms';
 import { useAppId } from '@/state/useAppId';
 import { buildNavSectionMap } from './navSectionMap';
 
+/** The ids of a section map by key. */
+export const sectionIdsOf = (map: NavSectionMap): Record<string, number> =>
+  Object.fromEntries(Object.entries(map).map(([key, section]) => [key, section.id]));
+
 /**
- * The sections' ids by key, as soon as the configuration is known: a screen asks for its content
- * by id, which needs no translated name, so the content request does not wait for the names'
- * translation. Once the translated map is there its ids are the ones used (they are the same).
+ * The section map as soon as the configuration is known, for what a screen asks with (ids, a
+ * section's teams), which needs no translated name: its requests do not wait for the names'
+ * translation. Once the translated map is there it is the one given (only its names differ).
+ * Names to show come from the translated map itself.
  */
-export function useNavSectionIds(): Record<string, number> | null {
+export function useConfiguredSections(): NavSectionMap | null {
   const translatedMap = useAtomValue(navSectionsAtom);
   const appID = useAppId();
   const configured = appApi.endpoints.getConfig.useQueryState({ appID }).data?.app_nav_sections;
-  return useMemo(() => {
-    const map = translatedMap ?? (configured ? buildNavSectionMap(configured) : null);
-    if (!map) return null;
-    return Object.fromEntries(Object.entries(map).map(([key, section]) => [key, section.id]));
-  }, [translatedMap, configured]);
+  return useMemo(
+    () => translatedMap ?? (configured ? buildNavSectionMap(configured) : null),
+    [translatedMap, configured],
+  );
+}
+
+/** The sections' ids by key, as soon as the configuration is known (`useConfiguredSections`). */
+export function useNavSectionIds(): Record<string, number> | null {
+  const map = useConfiguredSections();
+  return useMemo(() => (map ? sectionIdsOf(map) : null), [map]);
 }

@@ -1,0 +1,19 @@
+import type { AppDispatch } from '@/state/store';
+
+/** What a screen's first request is made of, all known once the configuration is in. */
+export interface OpeningContext {
+  appID: number;
+  /** The sections' ids by map key, as the screen finds them (`useNavSectionIds`). */
+  sectionIds: Record<string, number>;
+  /** The route's parameters (an item's `id`). */
+  params: Record<string, string | undefined>;
+  dispatch: AppDispatch;
+}
+
+/**
+ * Asks for what a screen shows first, with the very arguments the screen's own query will have,
+ * so that the screen finds the request on its way, or answered, when it is first drawn. The
+ * start-up calls it for the screen the page opens on as soon as the configuration is in, beside
+ * the screen's code, rather than once the start's renders have reached the screen.
+ */
+export type OpeningRequest = (context: OpeningContext) => void;
