@@ -136,16 +136,15 @@ function watchTapToDrawn(text: string) {
 /**
  * Milliseconds from the tap or click that `act` makes to the frame that draws `text`, on the
  * page's own clock, as the floor times its own ask and draw: neither figure then carries the
- * harness's steps around the tap (its checks before it and its polling after). Until the page
- * has its figure the harness asks it for that figure alone: its search of the whole page for the
- * text, a frame or two apart, ran on the page's own thread while the room was being built, work
- * the floor's ask and draw never has. The text is looked for once the figure is in.
+ * harness's steps around the tap (its checks before it and its polling after). The harness asks
+ * the page for that figure alone, which the page takes once the text is shown: its search of the
+ * whole page for the text, a frame or two apart, ran on the page's own thread while the room was
+ * being built, work the floor's ask and draw never has.
  */
 async function tapToDrawn(page: Page, text: string, act: () => Promise<void>): Promise<number> {
   await page.evaluate(watchTapToDrawn, text);
   await act();
   await page.waitForFunction(() => typeof window.__tapToDrawn === 'number', null, WAIT);
-  await drawn(page, text);
   return page.evaluate(() => window.__tapToDrawn!);
 }
 
