@@ -41,6 +41,8 @@ const MAX_EXTRA_IN_VISIT = 3;
 const HUNG_AGAIN_MS = 1500;
 /** Longest the start-up and its splash take before the screen is drawn. */
 const SPLASH_MS = 6000;
+/** How long the requests must have been quiet before the loop window starts. */
+const QUIET_MS = 1000;
 /** Browser contexts open at once. */
 const WIDTH = 10;
 
@@ -144,12 +146,16 @@ describe('every screen under broken answers', () => {
     // The requests on their way, but for the hung one: the page's clock is moved on only once
     // these are in, or it would time out answers a loaded machine is merely slow to give.
     const onTheirWay = new Set<Request>();
+    let lastRequestAt = Date.now();
     const hungKey = faulted?.fault === 'hung' ? endpointKey(faulted.endpoint) : undefined;
     const app = await openApp(browser, row.path, {
       localStorage: await storageFor(row),
       prepare: async (context) => {
         context.on('weberror', (error) => pageErrors.push(String(error.error().stack)));
-        const arrived = (request: Request) => onTheirWay.delete(request);
+        const arrived = (request: Request) => {
+          onTheirWay.delete(request);
+          lastRequestAt = Date.now();
+        };
         context.on('requestfinished', arrived);
         context.on('requestfailed', arrived);
         context.on('request', (request) => {
@@ -157,6 +163,7 @@ describe('every screen under broken answers', () => {
           if (!endpoint) return;
           const key = endpointKey(endpoint);
           if (key !== hungKey) onTheirWay.add(request);
+          lastRequestAt = Date.now();
           endpoints.set(key, endpoint);
           counts.set(key, (counts.get(key) ?? 0) + 1);
         });
@@ -216,10 +223,12 @@ describe('every screen under broken answers', () => {
         );
       }
       // The window counts what the settled screen goes on asking: what the way to it set off
-      // (a sign-out's requests behind the sign-in screen, say) is let in first.
+      // (the start's and a sign-out's requests, which a loaded machine sends after the screen
+      // is drawn) is let in first, until the requests have been quiet for a moment.
       const quietBy = Date.now() + SETTLE_MS;
-      // The interval of a poll on the requests the browser reports.
-      while (onTheirWay.size > 0 && Date.now() < quietBy) await page.waitForTimeout(100);
+      while ((onTheirWay.size > 0 || Date.now() - lastRequestAt < QUIET_MS) && Date.now() < quietBy)
+        // The interval of a poll on the requests the browser reports.
+        await page.waitForTimeout(100);
       const before = new Map(counts);
       await context.clock.runFor(LOOP_WINDOW_MS);
       // Kept as a sleep: the requests the window set off are counted as the browser reports them,

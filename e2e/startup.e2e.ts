@@ -4,6 +4,7 @@
  */
 import { describe, expect, it } from 'vitest';
 import { schoolPaths } from '../api/schoolPaths';
+import { REQUEST_TIMEOUT_MS } from '../lib/platform/requestTimeout';
 import {
   returning,
   setFaults,
@@ -95,13 +96,19 @@ describe('start-up', () => {
     ['/calendar', '[data-testid="calendar-entry"]'],
     ['/athletics', '[data-testid="athletics-entry"]'],
     ['/resources', '[data-testid="resource-folder"]'],
+    ['/directory', '[data-testid="directory-school"]'],
+    ['/directory/3/people', '[data-testid="directory-person"]'],
   ])('shows %s while the section names are still being translated', async (path, content) => {
     const app = await open(path, {
       localStorage: returning,
       // The translation is held: it never answers while the screen opens.
       prepare: (context) => context.route(/\/translations\/translate\.json$/, () => undefined),
     });
-    await app.page.locator(content).first().waitFor();
+    // Well before the translation's time limit, after which the configured names stand in.
+    await app.page
+      .locator(content)
+      .first()
+      .waitFor({ timeout: REQUEST_TIMEOUT_MS / 2 });
   });
 
   it.each([503, 404])('shows "Server Error" when the configuration answers %i', async (status) => {

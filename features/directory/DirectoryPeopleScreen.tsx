@@ -22,7 +22,6 @@ import {
   headerHeightAtom,
   isMobileAtom,
   locationFilterIdsAtom,
-  navSectionsAtom,
 } from '@/state/appAtoms';
 import { LAST_PAGE, resetSearch } from '@/state/directoryPeopleSlice';
 import { useAppDispatch } from '@/state/hooks';
@@ -40,6 +39,7 @@ import { LoadFailed } from '@/shell/feedback/LoadFailed';
 import { PersonListSkeleton } from './PersonListSkeleton';
 import { useDirectoryPeople } from './useDirectoryPeople';
 import { isServerError } from '@/api/baseQuery';
+import { useNavSectionIds } from '@/shell/chrome/useNavSectionIds';
 
 const ITEM_HEIGHT = 110;
 /** How far the list must move past the last turning point before the search bar follows. */
@@ -62,7 +62,7 @@ export function DirectoryPeopleScreen() {
   const isFromBottomTab = !pathname.includes('more');
   const appID = useAppId();
   const isMobile = useAtomValue(isMobileAtom);
-  const navSectionID = useAtomValue(navSectionsAtom)?.directory?.id;
+  const navSectionID = useNavSectionIds()?.directory;
   const { enable_my_schools } = useAtomValue(appSettingsAtom);
   const followed = useAtomValue(locationFilterIdsAtom);
   const headerHeight = useAtomValue(headerHeightAtom);

@@ -2,6 +2,7 @@ import { useAtomValue } from 'jotai';
 import { useGetNewsFiltersWithMailingListIdQuery } from '@/api/newsApi';
 import { locationFilterIdsAtom, navSectionsAtom } from '@/state/appAtoms';
 import { useAppId } from '@/state/useAppId';
+import { useNavSectionIds } from '@/shell/chrome/useNavSectionIds';
 
 const NO_SCHOOLS: string[] = [];
 
@@ -9,10 +10,11 @@ const NO_SCHOOLS: string[] = [];
 export function useBoardMailingLists() {
   const appID = useAppId();
   const news = useAtomValue(navSectionsAtom)?.posts;
+  const newsId = useNavSectionIds()?.posts;
   const locationIDs = useAtomValue(locationFilterIdsAtom) ?? NO_SCHOOLS;
   const query = useGetNewsFiltersWithMailingListIdQuery(
-    { appID, navSectionID: news?.id ?? 0, locationIDs },
-    { skip: !news, refetchOnMountOrArgChange: true },
+    { appID, navSectionID: newsId ?? 0, locationIDs },
+    { skip: newsId === undefined, refetchOnMountOrArgChange: true },
   );
   const offeredIds = query.data
     ? Object.values(query.data).flatMap((group) => group.items.map((item) => item.id ?? 0))

@@ -1,11 +1,10 @@
-import { useAtomValue } from 'jotai';
 import { useLocation, useParams } from 'react-router';
 import { useGetItemResourcesQuery } from '@/api/resourcesApi';
 import { useScreenView } from '@/lib/observability/useScreenView';
-import { navSectionsAtom } from '@/state/appAtoms';
 import { useAppId } from '@/state/useAppId';
 import { ResourceFolderView } from './ResourceFolderView';
 import { resourcesBase } from './resourceKinds';
+import { useNavSectionIds } from '@/shell/chrome/useNavSectionIds';
 
 /** One folder of the resources section. */
 export function ResourcesDetailsScreen() {
@@ -13,7 +12,7 @@ export function ResourcesDetailsScreen() {
   const { id } = useParams();
   const { pathname } = useLocation();
   const appID = useAppId();
-  const navSectionID = useAtomValue(navSectionsAtom)?.resources?.id;
+  const navSectionID = useNavSectionIds()?.resources;
   const query = useGetItemResourcesQuery(
     { appID, navSectionID: navSectionID ?? 0, itemID: Number(id), page: 1 },
     { skip: navSectionID === undefined, refetchOnReconnect: true },

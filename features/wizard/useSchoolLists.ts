@@ -1,4 +1,3 @@
-import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 import { useGetLocationsQuery } from '@/api/locationsApi';
 import type { Location, LocationGroups } from '@/api/records/locations';
@@ -6,8 +5,8 @@ import { requestErrorScreen } from '@/shell/feedback/requestErrorScreen';
 import { useDebouncedSearch } from '@/lib/hooks/useDebouncedSearch';
 import { useNetworkStatus } from '@/state/useNetworkStatus';
 import { filterSchoolGroupsByName } from '@/lib/text/filterSchoolGroupsByName';
-import { navSectionsAtom } from '@/state/appAtoms';
 import { useAppId } from '@/state/useAppId';
+import { useNavSectionIds } from '@/shell/chrome/useNavSectionIds';
 
 export type GroupOrder = 'codeUnits' | 'locale';
 
@@ -26,7 +25,7 @@ const orderGroups = (groups: LocationGroups, order: GroupOrder): Array<[string, 
 export function useSchoolLists(selected: string[], order: GroupOrder) {
   const { t } = useTranslation();
   const appID = useAppId();
-  const sectionId = useAtomValue(navSectionsAtom)?.locations?.id;
+  const sectionId = useNavSectionIds()?.locations;
   const { searchValue, searchValueDebounced, changeValueCallback } = useDebouncedSearch();
   const { networkStatus, isForceLoading, handleRetry } = useNetworkStatus();
   const skip = sectionId === undefined;
