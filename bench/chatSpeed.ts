@@ -112,7 +112,10 @@ function watchTapToDrawn(text: string) {
   const observer = new MutationObserver((records) => {
     if (tappedAt === undefined) return;
     for (const record of records)
-      for (const added of [record.target, ...record.addedNodes]) {
+      // A text comes in an added node, or as a text node's new content: the element a node was
+      // added to holds nothing new besides it, and reading all of its text at every addition
+      // charged the app's figure with the watch's own work.
+      for (const added of record.type === 'characterData' ? [record.target] : record.addedNodes) {
         const found = holds(added);
         if (!found) continue;
         observer.disconnect();
@@ -133,12 +136,14 @@ function watchTapToDrawn(text: string) {
 /**
  * Milliseconds from the tap or click that `act` makes to the frame that draws `text`, on the
  * page's own clock, as the floor times its own ask and draw: neither figure then carries the
- * harness's steps around the tap (its checks before it and its polling after).
+ * harness's steps around the tap (its checks before it and its polling after). The harness asks
+ * the page for that figure alone, which the page takes once the text is shown: its search of the
+ * whole page for the text, a frame or two apart, ran on the page's own thread while the room was
+ * being built, work the floor's ask and draw never has.
  */
 async function tapToDrawn(page: Page, text: string, act: () => Promise<void>): Promise<number> {
   await page.evaluate(watchTapToDrawn, text);
   await act();
-  await drawn(page, text);
   await page.waitForFunction(() => typeof window.__tapToDrawn === 'number', null, WAIT);
   return page.evaluate(() => window.__tapToDrawn!);
 }

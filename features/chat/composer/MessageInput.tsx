@@ -234,9 +234,36 @@ function Composer({ thread, placeholder }: { thread: boolean; placeholder: strin
 
   const composing = keyboardHeight > 0 || text !== '' || attachments.length > 0;
   const ios = platform === 'ios';
+  const giphyShown = !!isComposingGiphyMessage?.() && attachments.length === 0;
+  // What the composer's size follows. It measures itself for its animation only when one of these
+  // changes, not on every drawing the channel's news brings (a message, a read, a member).
+  // (The editor's content is among them: a new line grows it.)
+  const layoutKey = useMemo(
+    () => ({
+      composing,
+      keyboardHeight,
+      ownAttachments,
+      uploadingCount,
+      isDragActive,
+      giphyShown,
+      editorShown,
+      html,
+    }),
+    [
+      composing,
+      keyboardHeight,
+      ownAttachments,
+      uploadingCount,
+      isDragActive,
+      giphyShown,
+      editorShown,
+      html,
+    ],
+  );
   return (
     <motion.div
       layout
+      layoutDependency={layoutKey}
       {...getRootProps({ className: 'cv-composer relative border-t border-gray-200 bg-white' })}
       style={{
         marginBottom:
@@ -260,7 +287,7 @@ function Composer({ thread, placeholder }: { thread: boolean; placeholder: strin
         }
       />
       <div ref={toolbarScope} className="flex items-end gap-1 px-2 pt-1">
-        {isComposingGiphyMessage?.() && attachments.length === 0 && <GiphyComposeBadge />}
+        {giphyShown && <GiphyComposeBadge />}
         {!composing && !desktop && <AttachPicker handleFileChange={onPick} />}
         <Suspense fallback={EDITOR_PLACE}>
           {editorShown ? (

@@ -1,6 +1,6 @@
 import { isValidElement, type ReactElement } from 'react';
 import type { LocalMessage } from 'stream-chat';
-import { makeDateMessageId, type VirtuosoContext } from 'stream-chat-react';
+import { areMessageUIPropsEqual, makeDateMessageId, type VirtuosoContext } from 'stream-chat-react';
 import { describe, expect, it } from 'vitest';
 import { messageItemContent } from './messageItemContent';
 
@@ -51,6 +51,23 @@ describe('the rows of the message list', () => {
     const again = messageItemContent(FIRST, undefined, changed);
     expect(again).not.toBe(first);
     expect((propsOf(again).message as LocalMessage).text).toBe('edited');
+  });
+
+  it('hands a row drawn again from a new state the same group styles, so the row is not drawn anew', () => {
+    // The room's state changed (a read, a member) but nothing a row shows: the row's own
+    // comparison finds its group styles the same.
+    const before = propsOf(messageItemContent(FIRST + 1, undefined, contextOf(messages)));
+    const after = propsOf(messageItemContent(FIRST + 1, undefined, contextOf([...messages])));
+    expect(after.groupStyles).toBe(before.groupStyles);
+    expect(areMessageUIPropsEqual(before as never, after as never)).toBe(true);
+    // A row whose place in its group changed still differs.
+    const moved = {
+      ...contextOf(messages),
+      messageGroupStyles: { a: 'top', b: 'middle' },
+    } as VirtuosoContext;
+    const regrouped = propsOf(messageItemContent(FIRST + 1, undefined, moved));
+    expect(regrouped.groupStyles).toEqual(['middle']);
+    expect(areMessageUIPropsEqual(before as never, regrouped as never)).toBe(false);
   });
 
   it('counts rows from the messages the list prepended', () => {

@@ -6,6 +6,7 @@ import {
   isDateSeparatorMessage,
   isIntroMessage,
   isMessageEdited,
+  type GroupStyle,
   type RenderedMessage,
   type VirtuosoContext,
 } from 'stream-chat-react';
@@ -27,6 +28,22 @@ const PREPEND_OFFSET = 10 ** 7;
  * room leaves the oldest behind (load-bearing: a few screens' worth, not the whole room).
  */
 const KEPT_ITEMS = 300;
+
+/**
+ * One list per group position, the same list each time: the row compares its group styles by
+ * identity, and a fresh list for every row handed out drew every row again whenever the room's
+ * state changed (a read, a member, the room's own loading), though nothing a row shows had.
+ */
+const groupStylesByPosition = new Map<GroupStyle, GroupStyle[]>();
+
+function groupStylesOf(position: GroupStyle): GroupStyle[] {
+  let styles = groupStylesByPosition.get(position);
+  if (!styles) {
+    styles = [position];
+    groupStylesByPosition.set(position, styles);
+  }
+  return styles;
+}
 
 /** What one row of the kit's list draws, as the kit's own renderer draws it. */
 function renderItem(index: number, context: VirtuosoContext): ReactElement | null {
@@ -89,7 +106,7 @@ function renderItem(index: number, context: VirtuosoContext): ReactElement | nul
         firstOfGroup={firstOfGroup}
         formatDate={context.formatDate}
         groupedByUser={groupedByUser}
-        groupStyles={[messageGroupStyles?.[message.id] ?? '']}
+        groupStyles={groupStylesOf(messageGroupStyles?.[message.id] ?? '')}
         lastOwnMessage={context.lastOwnMessage}
         lastReceivedId={context.lastReceivedMessageId}
         message={message}

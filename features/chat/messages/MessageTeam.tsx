@@ -1,7 +1,7 @@
 import clsx from 'clsx';
 import { useAtomValue } from 'jotai';
 import { motion } from 'motion/react';
-import { forwardRef, memo, useState, type HTMLAttributes, type RefObject } from 'react';
+import { forwardRef, memo, useMemo, useState, type HTMLAttributes, type RefObject } from 'react';
 import type { UserResponse } from 'stream-chat';
 import {
   MessageDeleted,
@@ -55,12 +55,22 @@ function useChatLanguage() {
   return client.user?.language || userLanguage || 'en';
 }
 
-/** The row's element where nothing animates; it takes and drops the animated one's `layout`. */
-const PlainRow = forwardRef<HTMLDivElement, HTMLAttributes<HTMLDivElement> & { layout?: boolean }>(
-  function PlainRow({ layout: _layout, ...rest }, ref) {
-    return <div ref={ref} {...rest} />;
-  },
-);
+/** The row's element where nothing animates; it takes and drops the animated one's props. */
+const PlainRow = forwardRef<
+  HTMLDivElement,
+  HTMLAttributes<HTMLDivElement> & { layout?: boolean; layoutDependency?: unknown }
+>(function PlainRow({ layout: _layout, layoutDependency: _layoutDependency, ...rest }, ref) {
+  return <div ref={ref} {...rest} />;
+});
+
+/**
+ * What a row's layout follows: its message, and whether it is lifted or beside a lifted one
+ * (its spacer dropped). The animated row measures itself only when this changes, not on each
+ * of the many drawings that move nothing (a room opening, the list's own passes, a hover).
+ */
+function useLayoutKey(message: object, lifted: 'lifted' | 'beside' | 'rest'): object {
+  return useMemo(() => ({ message, lifted }), [message, lifted]);
+}
 
 function MessageTeamRow(props: MessageTeamProps) {
   const {
@@ -105,6 +115,7 @@ function MessageTeamRow(props: MessageTeamProps) {
 
   const isLifted = isTouchLayout && messageClicked === message.id;
   const anyLifted = isTouchLayout && messageClicked !== '';
+  const layoutKey = useLayoutKey(message, isLifted ? 'lifted' : anyLifted ? 'beside' : 'rest');
   useLongTouch(rowRef, {
     isAttached: isTouchLayout,
     isDisabled:
@@ -279,6 +290,7 @@ function MessageTeamRow(props: MessageTeamProps) {
       <Row
         // Only a lifted card moves; the desktop list measures no row for an animation.
         layout={isTouchLayout}
+        layoutDependency={layoutKey}
         ref={rowRef}
         data-testid="message-team"
         onMouseEnter={isTouchLayout ? undefined : () => setHovered(true)}

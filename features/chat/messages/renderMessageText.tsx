@@ -13,12 +13,27 @@ const ADDRESS = /[.:][\p{L}\p{M}\p{N}]/u;
 /** "1. " or "2) " at the start opens a numbered list. */
 const LIST_START = /^\p{N}+[.)]/u;
 
-const isProse = (text: string) =>
+const readsAsProse = (text: string) =>
   text.length > 1 &&
   text === text.trimEnd() &&
   PROSE.test(text) &&
   !ADDRESS.test(text) &&
   !LIST_START.test(text);
+
+/** Load-bearing: about the rows of a few screens a reader scrolls through, each drawn twice. */
+const KEPT_READINGS = 500;
+/** A row is drawn again as a room opens and its list measures itself: each text is read once. */
+const readings = new Map<string, boolean>();
+
+function isProse(text: string): boolean {
+  let prose = readings.get(text);
+  if (prose === undefined) {
+    prose = readsAsProse(text);
+    if (readings.size >= KEPT_READINGS) readings.delete(readings.keys().next().value as string);
+    readings.set(text, prose);
+  }
+  return prose;
+}
 
 /**
  * The kit's text renderer, which reads every text as markdown, finds its links and marks its

@@ -28,23 +28,18 @@ import { useTrimOnLeave } from './useTrimOnLeave';
 const noMarkRead = () => undefined;
 const Nothing = () => null;
 
-/** The kit's channel view with the app's pieces in its slots, or the lists or a panel by workspace. */
-export function ChannelContainer() {
-  const { activeWorkspace, displayWorkspace } = useWorkspaceContext();
+/**
+ * The new-messages button, kept to a width that follows the channel area's. It measures that
+ * area itself: measured by the container, every change of its size (three as a room opens) drew
+ * the whole room again, every row with it.
+ */
+function Notification(props: MessageNotificationProps) {
   const isMobile = useAtomValue(isMobileAtom);
-  const [container, setContainer] = useState<HTMLDivElement | null>(null);
-  const { width } = useElementSize(container);
-  const { channel } = useChatContext('ChannelContainer');
-  useTrimOnLeave(channel);
-  const has = (part: string) => activeWorkspace.includes(part);
-
-  if (isMobile && (has('Admin-Channel-Create') || has('Admin-Channel-Add-Members')))
-    return <ChatAdminPanel />;
-  if (has('Sidebar')) return <MobileChannelSidebar />;
-
-  const notificationWidth = isMobile ? 850 : (width - 700) / 2 + 750;
-  const Notification = (props: MessageNotificationProps) => (
-    <div className="relative w-full" style={{ maxWidth: notificationWidth }}>
+  const [place, setPlace] = useState<HTMLDivElement | null>(null);
+  const { width } = useElementSize(place?.closest<HTMLElement>('.channel__container') ?? null);
+  const maxWidth = isMobile ? 850 : (width - 700) / 2 + 750;
+  return (
+    <div ref={setPlace} className="relative w-full" style={{ maxWidth }}>
       <NewMessagesButton
         unreadCount={props.unreadCount}
         isMessageListScrolledToBottom={props.isMessageListScrolledToBottom ?? true}
@@ -54,28 +49,44 @@ export function ChannelContainer() {
       />
     </div>
   );
-  const slots: Partial<ComponentProps<typeof Channel>> = {
-    LoadingIndicator: ChannelSkeleton,
-    Message: CustomMessage,
-    VirtualMessage: CustomMessage,
-    reactionOptions: chatReactionOptions,
-    ReactionsList: AccessibleReactionsList,
-    UnreadMessagesSeparator: UnreadSeparator,
-    MessageNotification: Notification,
-    UnreadMessagesNotification: Nothing,
-    doMarkReadRequest: noMarkRead,
-    markReadOnMount: false,
-    Input: ChannelComposerSlot,
-    EmptyStateIndicator: ChannelWelcome,
-    MessageSystem: ChannelCreatedMessage,
-    DateSeparator: DayDivider,
-    ThreadHeader: ThreadWorkspaceHeader,
-    TypingIndicator: TypingStatus,
-  };
+}
+
+/** The app's pieces in the kit's slots: the same ones each time, so the kit keeps its own. */
+const SLOTS: Partial<ComponentProps<typeof Channel>> = {
+  LoadingIndicator: ChannelSkeleton,
+  Message: CustomMessage,
+  VirtualMessage: CustomMessage,
+  reactionOptions: chatReactionOptions,
+  ReactionsList: AccessibleReactionsList,
+  UnreadMessagesSeparator: UnreadSeparator,
+  MessageNotification: Notification,
+  UnreadMessagesNotification: Nothing,
+  doMarkReadRequest: noMarkRead,
+  markReadOnMount: false,
+  Input: ChannelComposerSlot,
+  EmptyStateIndicator: ChannelWelcome,
+  MessageSystem: ChannelCreatedMessage,
+  DateSeparator: DayDivider,
+  ThreadHeader: ThreadWorkspaceHeader,
+  TypingIndicator: TypingStatus,
+};
+
+/** The kit's channel view with the app's pieces in its slots, or the lists or a panel by workspace. */
+export function ChannelContainer() {
+  const { activeWorkspace, displayWorkspace } = useWorkspaceContext();
+  const isMobile = useAtomValue(isMobileAtom);
+  const { channel } = useChatContext('ChannelContainer');
+  useTrimOnLeave(channel);
+  const has = (part: string) => activeWorkspace.includes(part);
+
+  if (isMobile && (has('Admin-Channel-Create') || has('Admin-Channel-Add-Members')))
+    return <ChatAdminPanel />;
+  if (has('Sidebar')) return <MobileChannelSidebar />;
+
   return (
-    <div ref={setContainer} className="channel__container">
+    <div className="channel__container">
       <Channel
-        {...slots}
+        {...SLOTS}
         EmptyPlaceholder={
           <ChannelEmptyPlaceholder
             onCreateMessage={() => displayWorkspace(createWorkspace(ChannelType.DIRECT))}
