@@ -17,9 +17,14 @@ export const LazyChatKitProvider = preloadableLazy(() =>
 const IDLE_WAIT_MS = 2000;
 const idle = () => new Promise<void>((resolve) => whenIdle(resolve, IDLE_WAIT_MS));
 
-/** The chat screen's code: the screen, the kit with its provider, the workspace and its lists. */
+/**
+ * The chat screen's code: the screen, the kit with its provider, the workspace and its lists, and
+ * the client library the connection starts with once its token is in (else one more round trip
+ * after the token).
+ */
 export const preloadChatScreenCode = (phone: boolean) =>
   Promise.all([
+    loadChatClientLibrary(),
     ChatScreen.preload(),
     LazyChatKitProvider.preload(),
     LazyChatWorkspace.preload(),
