@@ -24,6 +24,7 @@ import {
   useStateStore,
   useTranslationContext,
 } from 'stream-chat-react';
+import { useChangeKey } from '@/lib/hooks/useChangeKey';
 import { reportFailure } from '@/lib/observability/failureReport';
 import { getPlatform } from '@/lib/platform/platform';
 import { whenIdle } from '@/lib/platform/whenIdle';
@@ -238,27 +239,15 @@ function Composer({ thread, placeholder }: { thread: boolean; placeholder: strin
   // What the composer's size follows. It measures itself for its animation only when one of these
   // changes, not on every drawing the channel's news brings (a message, a read, a member).
   // (The editor's content is among them: a new line grows it.)
-  const layoutKey = useMemo(
-    () => ({
-      composing,
-      keyboardHeight,
-      ownAttachments,
-      uploadingCount,
-      isDragActive,
-      giphyShown,
-      editorShown,
-      html,
-    }),
-    [
-      composing,
-      keyboardHeight,
-      ownAttachments,
-      uploadingCount,
-      isDragActive,
-      giphyShown,
-      editorShown,
-      html,
-    ],
+  const layoutKey = useChangeKey(
+    composing,
+    keyboardHeight,
+    ownAttachments,
+    uploadingCount,
+    isDragActive,
+    giphyShown,
+    editorShown,
+    html,
   );
   return (
     <motion.div

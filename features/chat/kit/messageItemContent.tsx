@@ -34,16 +34,13 @@ const KEPT_ITEMS = 300;
  * identity, and a fresh list for every row handed out drew every row again whenever the room's
  * state changed (a read, a member, the room's own loading), though nothing a row shows had.
  */
-const groupStylesByPosition = new Map<GroupStyle, GroupStyle[]>();
-
-function groupStylesOf(position: GroupStyle): GroupStyle[] {
-  let styles = groupStylesByPosition.get(position);
-  if (!styles) {
-    styles = [position];
-    groupStylesByPosition.set(position, styles);
-  }
-  return styles;
-}
+const GROUP_STYLES: Record<GroupStyle, GroupStyle[]> = {
+  '': [''],
+  top: ['top'],
+  middle: ['middle'],
+  bottom: ['bottom'],
+  single: ['single'],
+};
 
 /** What one row of the kit's list draws, as the kit's own renderer draws it. */
 function renderItem(index: number, context: VirtuosoContext): ReactElement | null {
@@ -106,7 +103,7 @@ function renderItem(index: number, context: VirtuosoContext): ReactElement | nul
         firstOfGroup={firstOfGroup}
         formatDate={context.formatDate}
         groupedByUser={groupedByUser}
-        groupStyles={groupStylesOf(messageGroupStyles?.[message.id] ?? '')}
+        groupStyles={GROUP_STYLES[messageGroupStyles?.[message.id] ?? '']}
         lastOwnMessage={context.lastOwnMessage}
         lastReceivedId={context.lastReceivedMessageId}
         message={message}

@@ -1,7 +1,7 @@
 import clsx from 'clsx';
 import { useAtomValue } from 'jotai';
 import { motion } from 'motion/react';
-import { forwardRef, memo, useMemo, useState, type HTMLAttributes, type RefObject } from 'react';
+import { forwardRef, memo, useState, type HTMLAttributes, type RefObject } from 'react';
 import type { UserResponse } from 'stream-chat';
 import {
   MessageDeleted,
@@ -18,6 +18,7 @@ import { ReportIcon } from '@/components/ui/icons/ReportIcon';
 import { UnpinIcon } from '@/components/ui/icons/UnpinIcon';
 import { focusWhenShown, hasKeyboardFocus } from '@/lib/hooks/focusWhenShown';
 import { isMobileAtom } from '@/state/appAtoms';
+import { useChangeKey } from '@/lib/hooks/useChangeKey';
 import { chatUserBannedAtom } from '@/state/chatAtoms';
 import { ChannelType } from '../channelType';
 import { getDisplayName } from '../getDisplayName';
@@ -63,15 +64,6 @@ const PlainRow = forwardRef<
   return <div ref={ref} {...rest} />;
 });
 
-/**
- * What a row's layout follows: its message, and whether it is lifted or beside a lifted one
- * (its spacer dropped). The animated row measures itself only when this changes, not on each
- * of the many drawings that move nothing (a room opening, the list's own passes, a hover).
- */
-function useLayoutKey(message: object, lifted: 'lifted' | 'beside' | 'rest'): object {
-  return useMemo(() => ({ message, lifted }), [message, lifted]);
-}
-
 function MessageTeamRow(props: MessageTeamProps) {
   const {
     message,
@@ -115,7 +107,10 @@ function MessageTeamRow(props: MessageTeamProps) {
 
   const isLifted = isTouchLayout && messageClicked === message.id;
   const anyLifted = isTouchLayout && messageClicked !== '';
-  const layoutKey = useLayoutKey(message, isLifted ? 'lifted' : anyLifted ? 'beside' : 'rest');
+  // What a row's layout follows: its message, and whether it is lifted or beside a lifted one
+  // (its spacer dropped). The animated row measures itself only when this changes, not on each
+  // of the many drawings that move nothing (a room opening, the list's own passes, a hover).
+  const layoutKey = useChangeKey(message, isLifted ? 'lifted' : anyLifted ? 'beside' : 'rest');
   useLongTouch(rowRef, {
     isAttached: isTouchLayout,
     isDisabled:
