@@ -4,27 +4,15 @@ import { parsedAnswer } from './answerShapes';
 import { appendKeepingLast, refetchWhen, singleEntry } from './cacheRules';
 import { currentLocale } from './currentLocale';
 import { occurrenceKey, toListedEvent } from './eventTransforms';
-import { get } from './requests';
+import { homeDataQuery, type HomeDataArgs } from './sectionQueries';
 import { rtkApi } from './rtkApi';
-import { buildSectionUrl } from './urlBuilders';
 
-export interface HomeDataArgs {
-  appID: number;
-  /** The home section. */
-  navSectionID: number;
-  page: number;
-  locationIDs?: Array<number | string>;
-}
+export type { HomeDataArgs };
 
 export const homeApi = rtkApi.injectEndpoints({
   endpoints: (builder) => ({
     getHomeData: builder.query<HomeData, HomeDataArgs>({
-      query: (args) =>
-        get(buildSectionUrl(args), [
-          ['page', args.page],
-          ['location_ids', args.locationIDs],
-          ['locale', currentLocale()],
-        ]),
+      query: (args) => homeDataQuery(args, currentLocale()),
       ...parsedAnswer(homeAnswer, (answer): HomeData => ({
         ...answer,
         post_data: answer.post_data ?? [],

@@ -1,22 +1,15 @@
 import { locationGroupsAnswer, type LocationGroups } from './records/locations';
 import { parsedAnswer } from './answerShapes';
 import { jsonDiffers } from './cacheRules';
-import { get } from './requests';
 import { rtkApi } from './rtkApi';
-import { buildSectionUrl } from './urlBuilders';
+import { locationsQuery, type LocationsArgs } from './sectionQueries';
 
-export interface LocationsArgs {
-  appID: number;
-  /** The locations section. */
-  navSectionID: number;
-  /** Left out while the search field is empty. */
-  keyword?: string;
-}
+export type { LocationsArgs };
 
 export const locationsApi = rtkApi.injectEndpoints({
   endpoints: (builder) => ({
     getLocations: builder.query<LocationGroups, LocationsArgs>({
-      query: (args) => get(buildSectionUrl(args), [['keyword', args.keyword]]),
+      query: locationsQuery,
       ...parsedAnswer(locationGroupsAnswer),
       forceRefetch: ({ currentArg, previousArg }) => jsonDiffers(currentArg, previousArg),
       providesTags: ['Locations'],

@@ -12,7 +12,8 @@ import { appOrSchoolListChanged, jsonDiffers, singleEntry } from './cacheRules';
 import { currentLocale } from './currentLocale';
 import { get } from './requests';
 import { rtkApi } from './rtkApi';
-import { buildFiltersUrl, buildItemUrl, buildSectionUrl } from './urlBuilders';
+import { newsPostQuery, type NewsPostArgs } from './sectionQueries';
+import { buildFiltersUrl, buildSectionUrl } from './urlBuilders';
 
 export interface NewsArgs {
   appID: number;
@@ -24,12 +25,7 @@ export interface NewsArgs {
   filtersIDs?: Array<number | string>;
 }
 
-export interface NewsPostArgs {
-  appID: number;
-  navSectionID: number;
-  /** The post's id. */
-  itemID: number | string;
-}
+export type { NewsPostArgs };
 
 export interface NewsFiltersArgs {
   appID: number;
@@ -73,7 +69,7 @@ export const newsApi = rtkApi.injectEndpoints({
       providesTags: ['News'],
     }),
     getNewsPost: builder.query<NewsPostDetails, NewsPostArgs>({
-      query: (args) => get(buildItemUrl(args), [['locale', currentLocale()]]),
+      query: (args) => newsPostQuery(args, currentLocale()),
       ...parsedAnswer(newsPostDetailsRecord),
     }),
     getNewsFilters: builder.query<NewsFilterGroups, NewsFiltersArgs>({

@@ -9,16 +9,10 @@ import { jsonDiffers } from './cacheRules';
 import { currentLocale } from './currentLocale';
 import { get } from './requests';
 import { rtkApi } from './rtkApi';
-import { buildItemUrl, buildSectionUrl } from './urlBuilders';
+import { resourcesQuery, type ResourcesArgs } from './sectionQueries';
+import { buildItemUrl } from './urlBuilders';
 
-export interface ResourcesArgs {
-  appID: number;
-  /** The resources section. */
-  navSectionID: number;
-  keyword?: string;
-  locationIDs?: Array<number | string>;
-  page?: number;
-}
+export type { ResourcesArgs };
 
 export interface ItemResourcesArgs {
   appID: number;
@@ -32,13 +26,7 @@ export interface ItemResourcesArgs {
 export const resourcesApi = rtkApi.injectEndpoints({
   endpoints: (builder) => ({
     getResources: builder.query<ResourcesContent, ResourcesArgs>({
-      query: (args) =>
-        get(buildSectionUrl(args), [
-          ['keyword', args.keyword],
-          ['page', args.page],
-          ['location_ids', args.locationIDs],
-          ['locale', currentLocale()],
-        ]),
+      query: (args) => resourcesQuery(args, currentLocale()),
       ...parsedAnswer(resourcesContentAnswer),
       forceRefetch: ({ currentArg, previousArg }) => jsonDiffers(currentArg, previousArg),
       providesTags: ['Resources'],

@@ -69,8 +69,8 @@ describe('start-up', () => {
     expect((await dictionaries())[0]).toMatch(/locales\/en\/translation\.json$|translation-/);
   });
 
-  // The start-up sends these screens' first requests beside their code; the screen takes that
-  // request as its own, so nothing is asked twice.
+  // The page sends these screens' first requests while the script downloads (a returning device
+  // knows its language); the screen takes that request as its own, so nothing is asked twice.
   it.each([
     [
       '/home',
@@ -81,11 +81,13 @@ describe('start-up', () => {
     ['/resources', '[data-testid="resource-folder"]', /\/nav_section\/\d+\/content\.json$/],
     ['/directory', '[data-testid="directory-school"]', /\/nav_section\/\d+\/content\.json$/],
   ])('opens %s with one request for what it shows', async (path, content, request) => {
-    const app = await open(path, { localStorage: returning });
+    const app = await open(path, { localStorage: { ...returning, i18nextLng: 'en' } });
     await app.page.locator(content).first().waitFor();
     await settled(app.page);
     const asked = app.apiRequests.filter((sent) => request.test(new URL(sent.url()).pathname));
     expect(asked).toHaveLength(1);
+    // The page's own loader asks with fetch; the app's client would have asked by XHR.
+    expect(asked[0]!.resourceType()).toBe('fetch');
     expect(new URL(asked[0]!.url()).searchParams.get('locale') ?? 'en').toBe('en');
   });
 

@@ -7,8 +7,7 @@ import { peekEarlyAnswer } from '@/lib/network/earlyAnswers';
 import i18n from '@/i18n/i18n';
 import { chooseAppId } from '../startup/chooseAppId';
 import { getPlatform } from '@/lib/platform/platform';
-import { buildNavSectionMap } from '@/shell/chrome/navSectionMap';
-import { sectionIdsOf } from '@/shell/chrome/useNavSectionIds';
+import { configuredSectionIds } from '@/shell/chrome/navSectionMap';
 import { appStore } from '@/state/store';
 import { chatOnlyRoutes, nativeRoutes, webRoutes } from './routeTables';
 import { isFullAppMode } from './useAppMode';
@@ -36,7 +35,7 @@ interface KnownConfig {
 function sendOpeningRequest({ screen, params }: ScreenMatch, { config, appID }: KnownConfig) {
   const request = screen.openingRequest;
   if (!request) return;
-  const sectionIds = sectionIdsOf(buildNavSectionMap(config.app_nav_sections ?? []));
+  const sectionIds = configuredSectionIds(config.app_nav_sections ?? []);
   const send = () => request({ appID, sectionIds, params, dispatch: appStore.dispatch });
   // Its answer is in the interface language (the request's `locale`), which the translation
   // library settles a moment after its start: not before that.

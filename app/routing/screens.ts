@@ -1,24 +1,27 @@
-import type { ComponentType } from 'react';
+import { createElement, type ComponentType } from 'react';
 import { preloadableLazy } from '@/lib/hooks/preloadableLazy';
 import { schoolsOpeningRequest } from '@/features/directory/schoolsOpeningRequest';
 import { homeOpeningRequest } from '@/features/home/homeOpeningRequest';
 import { newsPostOpeningRequest } from '@/features/news/newsPostOpeningRequest';
 import { resourcesOpeningRequest } from '@/features/resources/resourcesOpeningRequest';
 import type { OpeningRequest } from '@/shell/screens/openingRequest';
+import { LoadingView } from '../layout/LoadingView';
 
 // Every screen is its own chunk: the first page load carries only the screen it shows, and the
 // chat kit, editors and media come with the screens that use them. `preload` fetches a screen's
 // chunk ahead of its first render (the start-up does so for the address it opens on, the layout
 // for the chat), and a screen fetched ahead is drawn at once. A screen given its `openingRequest`
 // has its first request sent beside its code when the start-up opens on it: that request is
-// part of the entry, so it goes out before the screen's code has run.
+// part of the entry, so it goes out before the screen's code has run. A screen reached while its
+// fetch ahead is still on its way shows the loading picture itself and is drawn the moment its
+// code is in, rather than suspending the route and revealing it only after React's throttle.
 const screen = <Name extends string>(
   load: () => Promise<Record<Name, ComponentType>>,
   name: Name,
   openingRequest?: OpeningRequest,
 ) =>
   Object.assign(
-    preloadableLazy(() => load().then((module) => module[name])),
+    preloadableLazy(() => load().then((module) => module[name]), createElement(LoadingView)),
     { openingRequest },
   );
 

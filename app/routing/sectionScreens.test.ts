@@ -3,7 +3,7 @@ import { matchRoutes } from 'react-router';
 import { describe, expect, it } from 'vitest';
 import { webRoutes } from './routeTables';
 import * as S from './screens';
-import { sectionScreenAt, type SectionScreen } from './sectionScreens';
+import { sectionParamsAt, sectionScreenAt, type SectionScreen } from './sectionScreens';
 
 const SCREENS: Record<SectionScreen, unknown> = {
   'features/home/HomeScreen': S.HomeScreen,
@@ -58,5 +58,11 @@ describe('the sections the page fetches before the script', () => {
       if (named) expect(tableScreen(path, flags), path).toBe(SCREENS[named]);
       else expect(Object.values(SCREENS), path).not.toContain(tableScreen(path, flags) ?? 'none');
     }
+  });
+
+  it('read the route parameters as the table does', () => {
+    const routes = webRoutes(true, { tessaryEnabled: true, enableMySchools: true });
+    for (const path of ['/news/1047', '/news/a%20b', '/posts', '/home'])
+      expect(sectionParamsAt(path), path).toEqual({ ...matchRoutes(routes, path)?.at(-1)?.params });
   });
 });

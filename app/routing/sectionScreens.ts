@@ -51,3 +51,9 @@ export function sectionScreenAt(path: string, flags: SectionFlags): SectionScree
       : 'features/directory/DirectoryPeopleScreen';
   return null;
 }
+
+/** The route parameters of the section screen at `path`, as the route tables name them. */
+export function sectionParamsAt(path: string): Record<string, string | undefined> {
+  const id = /^\/news\/([^/]+)\/*$/.exec(path)?.[1];
+  return id === undefined ? {} : { id: decodeURIComponent(id) };
+}

@@ -1,6 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import { appApi } from '@/api/appApi';
+import { newsApi } from '@/api/newsApi';
+import i18n from '@/i18n/i18n';
 import { schoolPaths } from '@/api/schoolPaths';
 import { settings } from '@/lib/settings/settings';
 import { EARLY_ANSWERS_GLOBAL } from '@/lib/network/earlyAnswers';
@@ -104,13 +106,15 @@ describe('the opening screen', () => {
       link.getAttribute('href'),
     ]);
 
-  async function openAt(path: string, tenant: string) {
+  async function openAt(path: string, tenant: string, sections: object[] = []) {
     window.history.replaceState({}, '', path);
     school.server.use(
       http.get(`*${schoolPaths.availableApps()}`, () =>
         HttpResponse.json([{ id: 7, active: true }]),
       ),
-      http.get(`*${schoolPaths.appConfig(7)}`, () => HttpResponse.json({ ...config, tenant })),
+      http.get(`*${schoolPaths.appConfig(7)}`, () =>
+        HttpResponse.json({ ...config, tenant, app_nav_sections: sections }),
+      ),
     );
     earlyStart(window, files);
     await expect.poll(() => asked(schoolPaths.appConfig(7)).length).toBe(1);
@@ -129,6 +133,33 @@ describe('the opening screen', () => {
       ['modulepreload', '/cv/tandrel/a/Button-2.js'],
       ['preload', '/cv/tandrel/a/ui-3.css'],
     ]);
+  });
+
+  describe("the screen's first request", () => {
+    const posts = [{ id: 5, name: 'News', nav_type: 'posts' }];
+    const post = schoolPaths.sectionItem(7, 5, 11);
+    afterEach(() => window.localStorage.removeItem('i18nextLng'));
+
+    it('is sent in the stored language, and the screen takes its answer', async () => {
+      window.localStorage.setItem('i18nextLng', 'fr');
+      school.server.use(
+        http.get(`*${post}`, () => HttpResponse.json({ title: 'Portes ouvertes' })),
+      );
+      await openAt('/cv/tandrel/news/11', 'tandrel', posts);
+      await expect.poll(() => asked(`${post}?locale=fr`).length).toBe(1);
+      await i18n.changeLanguage('fr');
+      const got = await createAppStore().dispatch(
+        newsApi.endpoints.getNewsPost.initiate({ appID: 7, navSectionID: 5, itemID: 11 }),
+      );
+      await i18n.changeLanguage('en');
+      expect(got.data?.title).toBe('Portes ouvertes');
+      expect(school.seen.filter((request) => request.url.includes(post))).toHaveLength(1);
+    });
+
+    it('waits for the app when the device names no language of its own', async () => {
+      await openAt('/cv/tandrel/news/11', 'tandrel', posts);
+      expect(school.seen.some((request) => request.url.includes(post))).toBe(false);
+    });
   });
 
   it.each([

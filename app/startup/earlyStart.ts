@@ -7,7 +7,16 @@ import { StorageKey } from '@/state/storageKeys';
 import { routerBaseUrlFor } from '@/lib/settings/routerBase';
 import { supportedLanguageCodes } from '@/i18n/languages';
 import { isFullAppMode } from '../routing/appMode';
-import { sectionScreenAt, type SectionFlags, type SectionScreen } from '../routing/sectionScreens';
+import type { NavSection } from '@/api/appRecords';
+import { configuredSectionIds } from '@/shell/chrome/navSectionMap';
+import { warmZonedFormats } from '@/lib/time/zonedFormats';
+import {
+  sectionParamsAt,
+  sectionScreenAt,
+  type SectionFlags,
+  type SectionScreen,
+} from '../routing/sectionScreens';
+import { OPENING_ADDRESSES } from './openingAddresses';
 import { chooseAppId } from './chooseAppId';
 import { currentDeviceTraits, isMobileDevice } from './isMobileDevice';
 
@@ -38,20 +47,26 @@ const textOr = (value: unknown) => (typeof value === 'string' ? value : '');
 const DETECTED_LANGUAGE_KEY = 'i18nextLng';
 
 /**
- * Fetches the dictionary of the language the device used last, as the translation library's
- * loader asks for it, which then takes this answer instead of asking again: the first screen
- * waits for its dictionary. Only when the detector will read that stored language (no language
- * in the address or the detector's cookie ahead of it) and the app has a dictionary for it.
+ * The language the translation library's detector will read from the device, the one it used
+ * last: only when no language in the address or the detector's cookie comes ahead of it, and the
+ * app has a dictionary for it; null otherwise.
  */
-function preloadDictionary(w: Window, base: string): void {
-  if (/[?&]lng=/.test(w.location.search) || /(^|;\s*)i18next=/.test(w.document.cookie)) return;
+function storedLanguage(w: Window): string | null {
+  if (/[?&]lng=/.test(w.location.search) || /(^|;\s*)i18next=/.test(w.document.cookie)) return null;
   let language: string | null = null;
   try {
     language = w.localStorage.getItem(DETECTED_LANGUAGE_KEY);
   } catch {
-    return;
+    return null;
   }
-  if (!language || !supportedLanguageCodes.includes(language)) return;
+  return language && supportedLanguageCodes.includes(language) ? language : null;
+}
+
+/**
+ * Fetches the dictionary of `language` as the translation library's loader asks for it, which
+ * then takes this answer instead of asking again: the first screen waits for its dictionary.
+ */
+function preloadDictionary(w: Window, base: string, language: string): void {
   const link = w.document.createElement('link');
   link.rel = 'preload';
   link.as = 'fetch';
@@ -62,21 +77,25 @@ function preloadDictionary(w: Window, base: string): void {
 }
 
 /**
- * Fetches the files of the section screen the page opens on, as the app's own preload would once
- * its script has run: on a phone line they then arrive beside the script instead of after it.
- * Only in the full app of the web; a path that is no section's fetches nothing.
+ * The section screen the page opens on, with its path under the router's base, as the app will
+ * show it: only in the full app of the web; null for a path that is no section's.
  */
-function preloadOpeningScreen(w: Window, config: unknown, screenFiles: ScreenFiles): void {
-  if (typeof config !== 'object' || config === null) return;
+function openingScreen(w: Window, config: object): { screen: SectionScreen; path: string } | null {
   const { tenant } = config as { tenant?: unknown };
   const isMobile = isMobileDevice(currentDeviceTraits());
-  if (!isFullAppMode('web', isMobile, typeof tenant === 'string' ? tenant : undefined)) return;
+  if (!isFullAppMode('web', isMobile, typeof tenant === 'string' ? tenant : undefined)) return null;
   const { pathname } = w.location;
-  const screen = sectionScreenAt(
-    pathname.slice(routerBaseUrlFor(pathname).length) || '/',
-    config as SectionFlags,
-  );
-  for (const place of (screen && screenFiles.screens[screen]) ?? []) {
+  const path = pathname.slice(routerBaseUrlFor(pathname).length) || '/';
+  const screen = sectionScreenAt(path, config as SectionFlags);
+  return screen && { screen, path };
+}
+
+/**
+ * Fetches the files of the opening screen, as the app's own preload would once its script has
+ * run: on a phone line they then arrive beside the script instead of after it.
+ */
+function preloadScreenFiles(w: Window, screen: SectionScreen, screenFiles: ScreenFiles): void {
+  for (const place of screenFiles.screens[screen] ?? []) {
     const name = screenFiles.names[place];
     if (name === undefined) continue;
     const href = `${screenFiles.base}${name}`;
@@ -89,6 +108,48 @@ function preloadOpeningScreen(w: Window, config: unknown, screenFiles: ScreenFil
     link.href = href;
     w.document.head.appendChild(link);
   }
+}
+
+/**
+ * What the configuration lets the page do for the screen it opens on before the script is in:
+ * fetch the screen's files, send its first request (in the interface language, when the device
+ * says which), and make the school zone's time formatters while the page is idle.
+ */
+function prepareOpening(
+  w: Window,
+  appID: number,
+  config: unknown,
+  screenFiles: ScreenFiles,
+  language: string | null,
+  ask: (url: string) => unknown,
+): void {
+  if (typeof config !== 'object' || config === null) return;
+  const { client_timezone: zone, app_nav_sections: sections } = config as {
+    client_timezone?: unknown;
+    app_nav_sections?: unknown;
+  };
+  const opening = openingScreen(w, config);
+  if (opening) {
+    preloadScreenFiles(w, opening.screen, screenFiles);
+    const address = OPENING_ADDRESSES[opening.screen];
+    if (address && language && Array.isArray(sections)) {
+      let url: string | null = null;
+      try {
+        url = address(
+          {
+            appID,
+            sectionIds: configuredSectionIds(sections as NavSection[]),
+            params: sectionParamsAt(opening.path),
+          },
+          language,
+        );
+      } catch {
+        // Sections it cannot read: the screen asks for itself.
+      }
+      if (url) ask(url);
+    }
+  }
+  if (typeof zone === 'string' && zone) w.setTimeout(() => warmZonedFormats(zone), 0);
 }
 
 /**
@@ -106,7 +167,8 @@ export function earlyStart(
 ): void {
   const shell = (w as { Capacitor?: { isNativePlatform?: () => boolean } }).Capacitor;
   if (shell?.isNativePlatform?.() === true) return;
-  preloadDictionary(w, screenFiles.base);
+  const language = storedLanguage(w);
+  if (language) preloadDictionary(w, screenFiles.base, language);
   const session = readStored(w, StorageKey.AUTH_TOKEN_KEY) as { token?: unknown } | null;
   const tokens = {
     userToken: textOr(session?.token),
@@ -137,7 +199,7 @@ export function earlyStart(
       return;
     }
     void ask(schoolPaths.appConfig(appId)).then((config) => {
-      if (config) preloadOpeningScreen(w, config.body, screenFiles);
+      if (config) prepareOpening(w, appId, config.body, screenFiles, language, ask);
     });
   });
 }

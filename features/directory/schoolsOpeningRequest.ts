@@ -1,10 +1,9 @@
 import { locationsApi } from '@/api/locationsApi';
 import type { OpeningRequest } from '@/shell/screens/openingRequest';
+import { schoolsOpeningArgs } from './schoolsOpeningArgs';
 
 /** The schools, as the screen asks for them before anything is searched. */
-export const schoolsOpeningRequest: OpeningRequest = ({ appID, sectionIds, dispatch }) => {
-  // The directory's own content lists the same schools when the app has no schools section.
-  const navSectionID = sectionIds.locations ?? sectionIds.directory;
-  if (navSectionID !== undefined)
-    void dispatch(locationsApi.util.prefetch('getLocations', { appID, navSectionID }, {}));
+export const schoolsOpeningRequest: OpeningRequest = (context) => {
+  const args = schoolsOpeningArgs(context);
+  if (args) void context.dispatch(locationsApi.util.prefetch('getLocations', args, {}));
 };

@@ -48,4 +48,38 @@ describe('preloadableLazy', () => {
     rerender(view('again'));
     expect(screen.getByText(/^again/).textContent).toBe(mounted?.replace('first', 'again'));
   });
+
+  it('while a fetch ahead is on its way, shows its own placeholder instead of suspending, then the component', async () => {
+    const arrival = deferred();
+    const Part = preloadableLazy(() => arrival.promise.then(() => Counter), <p>fetching</p>);
+    void Part.preload();
+    render(
+      <Suspense fallback={<p>loading</p>}>
+        <Part label="drawn" />
+      </Suspense>,
+    );
+    expect(screen.getByText('fetching')).toBeTruthy();
+    expect(screen.queryByText('loading')).toBeNull();
+    await act(async () => arrival.resolve());
+    expect(screen.getByText(/^drawn/)).toBeTruthy();
+  });
+
+  it('after a failed fetch ahead, asks again on its render and draws what then comes', async () => {
+    let attempts = 0;
+    const Part = preloadableLazy(
+      () => {
+        attempts += 1;
+        return attempts === 1 ? Promise.reject(new Error('offline')) : Promise.resolve(Counter);
+      },
+      <p>fetching</p>,
+    );
+    await Part.preload().catch(() => undefined);
+    render(
+      <Suspense fallback={<p>loading</p>}>
+        <Part label="drawn" />
+      </Suspense>,
+    );
+    expect(await screen.findByText(/^drawn/)).toBeTruthy();
+    expect(attempts).toBe(2);
+  });
 });

@@ -1,6 +1,7 @@
 import dayjs, { type ConfigType, type Dayjs } from 'dayjs';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
+import { newZonedFormat, type ZonedFields } from './zonedFormats';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
@@ -13,32 +14,14 @@ export function setEventZone(zone: string): void {
   dayjs.tz.setDefault(zone);
 }
 
-/** The fields of the zone's formatters, all in US English so that their output can be read. */
-const ZONED_FIELDS = {
-  /** "03/05/2026, 13:05:09", read part by part. */
-  wall: {
-    hourCycle: 'h23',
-    year: 'numeric',
-    month: '2-digit',
-    day: '2-digit',
-    hour: '2-digit',
-    minute: '2-digit',
-    second: '2-digit',
-  },
-  /** "03/05/2026". */
-  day: { year: 'numeric', month: '2-digit', day: '2-digit' },
-  /** "1:05 PM". */
-  clock: { hour: 'numeric', minute: '2-digit', hour12: true },
-} as const satisfies Record<string, Intl.DateTimeFormatOptions>;
-
 /** The zone's formatters, by fields and zone name: making one costs far more than using it. */
 const zonedFormats = new Map<string, Intl.DateTimeFormat>();
 
-function zonedFormat(fields: keyof typeof ZONED_FIELDS, zone: string | undefined) {
+function zonedFormat(fields: ZonedFields, zone: string | undefined) {
   const key = `${fields} ${zone ?? ''}`;
   let found = zonedFormats.get(key);
   if (!found) {
-    found = new Intl.DateTimeFormat('en-US', { ...ZONED_FIELDS[fields], timeZone: zone });
+    found = newZonedFormat(fields, zone);
     zonedFormats.set(key, found);
   }
   return found;

@@ -27,6 +27,14 @@ export function buildNavSectionMap(sections: NavSection[]): NavSectionMap {
   return map;
 }
 
+/** The ids of a section map by key. */
+export const sectionIdsOf = (map: NavSectionMap): Record<string, number> =>
+  Object.fromEntries(Object.entries(map).map(([key, section]) => [key, section.id]));
+
+/** The sections' ids by key, straight from the configuration's sections. */
+export const configuredSectionIds = (sections: NavSection[]): Record<string, number> =>
+  sectionIdsOf(buildNavSectionMap(sections));
+
 /** The translation request key of a name or map key: lower-cased, blanks as "_". */
 export const translationKey = (text: string): string => text.toLowerCase().replace(/ /g, '_');
 

@@ -3,11 +3,7 @@ import { useMemo } from 'react';
 import { appApi } from '@/api/appApi';
 import { navSectionsAtom, type NavSectionMap } from '@/state/appAtoms';
 import { useAppId } from '@/state/useAppId';
-import { buildNavSectionMap } from './navSectionMap';
-
-/** The ids of a section map by key. */
-export const sectionIdsOf = (map: NavSectionMap): Record<string, number> =>
-  Object.fromEntries(Object.entries(map).map(([key, section]) => [key, section.id]));
+import { buildNavSectionMap, sectionIdsOf } from './navSectionMap';
 
 /**
  * The section map as soon as the configuration is known, for what a screen asks with (ids, a

@@ -1,12 +1,15 @@
 import type { AppDispatch } from '@/state/store';
 
 /** What a screen's first request is made of, all known once the configuration is in. */
-export interface OpeningContext {
+export interface OpeningPlace {
   appID: number;
   /** The sections' ids by map key, as the screen finds them (`useNavSectionIds`). */
   sectionIds: Record<string, number>;
   /** The route's parameters (an item's `id`). */
   params: Record<string, string | undefined>;
+}
+
+export interface OpeningContext extends OpeningPlace {
   dispatch: AppDispatch;
 }
 
