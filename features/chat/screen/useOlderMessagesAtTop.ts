@@ -6,9 +6,15 @@ const OLDER_PAGE = 25;
 /** How near the top the list counts as at its top, as the kit's list reads it. */
 const AT_TOP_PX = 100;
 
-/** The list's rows leave nothing to scroll. */
+/**
+ * The list's rows leave nothing to scroll. Rows taller than the screen cannot fit, which spares
+ * reading the list's own height, a layout the page would otherwise make in the middle of drawing.
+ */
 const fits = ({ rowsHeight, element }: Scroller) =>
-  rowsHeight !== undefined && rowsHeight > 0 && rowsHeight <= element.clientHeight + 1;
+  rowsHeight !== undefined &&
+  rowsHeight > 0 &&
+  rowsHeight <= (window.screen.height || Infinity) &&
+  rowsHeight <= element.clientHeight + 1;
 
 interface Scroller {
   element: HTMLElement;
@@ -28,7 +34,7 @@ interface Scroller {
  * slow processor that page came in while the list was still being placed at the bottom, and the
  * room opened some 25 messages above its newest (besides the extra ask and drawing). A report
  * made before the list has moved is decided at its first scroll, by where that scroll lands; a
- * list shorter than its window has nothing to scroll and asks at once.
+ * list shorter than its window has nothing to scroll and asks once its rows are drawn.
  */
 export function useOlderMessagesAtTop() {
   const { loadMore } = useChannelActionContext('useOlderMessagesAtTop');
