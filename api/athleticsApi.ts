@@ -13,20 +13,15 @@ import { mergeEventPage, toEventPage } from './eventTransforms';
 import { get } from './requests';
 import { rtkApi } from './rtkApi';
 import { schoolPaths } from './schoolPaths';
+import {
+  athleticsEventsParams,
+  athleticsEventsQuery,
+  athleticsTeamsQuery,
+  type AthleticsEventsArgs,
+  type AthleticsTeamsArgs,
+} from './sectionQueries';
 
-export interface AthleticsTeamsArgs {
-  appID: number;
-  navSectionID: number;
-  keyword?: string;
-}
-
-export interface AthleticsEventsArgs {
-  appID: number;
-  navSectionID: number;
-  /** The section's `team_ids` without the excluded ones. */
-  team_ids: Array<number | string>;
-  page: number;
-}
+export type { AthleticsEventsArgs, AthleticsTeamsArgs };
 
 export interface AthleticsEventDetailsArgs {
   appID: number;
@@ -34,13 +29,6 @@ export interface AthleticsEventDetailsArgs {
   /** The event's `occur_id`. */
   itemID: number;
 }
-
-const eventsParams = (args: AthleticsEventsArgs) =>
-  [
-    ['team_ids', args.team_ids],
-    ['page', args.page],
-    ['locale', currentLocale()],
-  ] as const;
 
 /** Each list gathers every page read since its last page 1; another team selection or page asks again. */
 const athleticsListArgsChanged = (
@@ -70,22 +58,20 @@ const listRules = {
 export const athleticsApi = rtkApi.injectEndpoints({
   endpoints: (builder) => ({
     getAthleticsTeams: builder.query<AthleticsTeamGroups, AthleticsTeamsArgs>({
-      query: (args) =>
-        get(schoolPaths.athleticsTeams(args.appID, args.navSectionID), [
-          ['keyword', args.keyword],
-          ['locale', currentLocale()],
-        ]),
+      query: (args) => athleticsTeamsQuery(args, currentLocale()),
       ...parsedAnswer(athleticsTeamGroupsAnswer),
     }),
     getAthleticsEvents: builder.query<AthleticsEventsPage, AthleticsEventsArgs>({
-      query: (args) =>
-        get(schoolPaths.athleticsEvents(args.appID, args.navSectionID), eventsParams(args)),
+      query: (args) => athleticsEventsQuery(args, currentLocale()),
       ...listRules,
       providesTags: ['FutureAthletics'],
     }),
     getAthleticsPastEvents: builder.query<AthleticsEventsPage, AthleticsEventsArgs>({
       query: (args) =>
-        get(schoolPaths.athleticsPastEvents(args.appID, args.navSectionID), eventsParams(args)),
+        get(
+          schoolPaths.athleticsPastEvents(args.appID, args.navSectionID),
+          athleticsEventsParams(args, currentLocale()),
+        ),
       ...listRules,
       providesTags: ['PastAthletics'],
     }),

@@ -63,7 +63,7 @@ export function createBaseQuery({ transformResponse, meta }: BaseQueryOptions = 
       // The page may have asked already, while the script was downloading (the start-up's first
       // requests); a failed or mismatched early request is asked again here.
       const isGet = (request.method ?? 'get').toLowerCase() === 'get';
-      const early = isGet ? await takeEarlyAnswer(request.url, { userToken, csrfToken }) : null;
+      const early = isGet ? await takeEarlyAnswer(request.url, { userToken }) : null;
       if (early !== null) {
         const data = transformResponse ? transformResponse(early.body) : early.body;
         return { data, meta: { endpoint: endpointOf(request.url), status: early.status } };

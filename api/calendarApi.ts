@@ -13,24 +13,17 @@ import { currentLocale } from './currentLocale';
 import { mergeEventPage, toEventPage, toListedEvent, withoutTodaysEvents } from './eventTransforms';
 import { get } from './requests';
 import { rtkApi } from './rtkApi';
-import { buildFiltersUrl, buildItemUrl, buildSectionUrl } from './urlBuilders';
+import {
+  calendarEventsParams,
+  calendarEventsQuery,
+  calendarFiltersQuery,
+  type CalendarEventsArgs,
+  type CalendarFiltersArgs,
+} from './sectionQueries';
+import { buildItemUrl, buildSectionUrl } from './urlBuilders';
 import { toEventDateTime } from '@/lib/time/eventZone';
 
-export interface CalendarEventsArgs {
-  appID: number;
-  navSectionID: number;
-  page: number;
-  locationIDs?: Array<number | string>;
-  showPastEvents?: boolean;
-  /** Excluded calendar ids joined with ","; "" sends an empty `calendars_excluded`. */
-  excludedCalendarsIDs?: string;
-}
-
-export interface CalendarFiltersArgs {
-  appID: number;
-  navSectionID: number;
-  locationIDs?: Array<number | string>;
-}
+export type { CalendarEventsArgs, CalendarFiltersArgs };
 
 export interface CalendarEventDetailsArgs {
   appID: number;
@@ -53,15 +46,6 @@ export const eventListArgsChanged = (
   (current.excludedCalendarsIDs ?? null) !== (previous.excludedCalendarsIDs ?? null) ||
   current.page !== previous.page;
 
-const eventListParams = (args: CalendarEventsArgs) =>
-  [
-    ['page', args.page],
-    ['sub_view', args.showPastEvents ? '' : undefined],
-    ['location_ids', args.locationIDs],
-    ['calendars_excluded', args.excludedCalendarsIDs],
-    ['locale', currentLocale()],
-  ] as const;
-
 /** The rules both event lists share; `listed` picks and rewrites the events of an answer. */
 const eventListRules = (listed: (events: CalendarEvent[]) => CalendarEvent[]) => ({
   ...parsedAnswer(calendarEventsAnswer, (answer): CalendarEventsPage => {
@@ -81,17 +65,20 @@ export const calendarApi = rtkApi.injectEndpoints({
   endpoints: (builder) => ({
     getCalendarPastEvents: builder.query<CalendarEventsPage, CalendarEventsArgs>({
       query: (args) =>
-        get(buildSectionUrl(args), [['past_events', 'true'], ...eventListParams(args)]),
+        get(buildSectionUrl(args), [
+          ['past_events', 'true'],
+          ...calendarEventsParams(args, currentLocale()),
+        ]),
       ...eventListRules(withoutTodaysEvents),
       providesTags: ['PastCalendar'],
     }),
     getCalendarEvents: builder.query<CalendarEventsPage, CalendarEventsArgs>({
-      query: (args) => get(buildSectionUrl(args), eventListParams(args)),
+      query: (args) => calendarEventsQuery(args, currentLocale()),
       ...eventListRules((events) => events.map(toListedEvent)),
       providesTags: ['Calendar'],
     }),
     getCalendarEventsFilters: builder.query<CalendarFilter[], CalendarFiltersArgs>({
-      query: (args) => get(buildFiltersUrl(args), [['location_ids', args.locationIDs]]),
+      query: calendarFiltersQuery,
       ...parsedAnswer(calendarFiltersAnswer),
       forceRefetch: refetchWhen(
         (current, previous) =>

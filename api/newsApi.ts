@@ -12,20 +12,10 @@ import { appOrSchoolListChanged, jsonDiffers, singleEntry } from './cacheRules';
 import { currentLocale } from './currentLocale';
 import { get } from './requests';
 import { rtkApi } from './rtkApi';
-import { newsPostQuery, type NewsPostArgs } from './sectionQueries';
-import { buildFiltersUrl, buildSectionUrl } from './urlBuilders';
+import { newsPostQuery, newsQuery, type NewsArgs, type NewsPostArgs } from './sectionQueries';
+import { buildFiltersUrl } from './urlBuilders';
 
-export interface NewsArgs {
-  appID: number;
-  /** The posts section. */
-  navSectionID: number;
-  page: number;
-  locationIDs?: Array<number | string>;
-  /** Excluded board ids. */
-  filtersIDs?: Array<number | string>;
-}
-
-export type { NewsPostArgs };
+export type { NewsArgs, NewsPostArgs };
 
 export interface NewsFiltersArgs {
   appID: number;
@@ -53,14 +43,7 @@ const filtersRequest = (args: NewsFiltersArgs) =>
 export const newsApi = rtkApi.injectEndpoints({
   endpoints: (builder) => ({
     getNews: builder.query<NewsPost[], NewsArgs>({
-      query: (args) =>
-        get(buildSectionUrl(args), [
-          ['page', args.page],
-          ['location_ids', args.locationIDs],
-          // Always sent, empty when no board is excluded.
-          ['excluded_board_ids', (args.filtersIDs ?? []).join(',')],
-          ['locale', currentLocale()],
-        ]),
+      query: (args) => newsQuery(args, currentLocale()),
       ...parsedAnswer(newsPostsAnswer),
       serializeQueryArgs: singleEntry,
       forceRefetch: ({ currentArg, previousArg }) => jsonDiffers(currentArg, previousArg),

@@ -78,9 +78,18 @@ describe('start-up', () => {
       /\/nav_section\/\d+\/content\.json$/,
     ],
     ['/news/1047', '[data-testid="news-post-body"]', /\/item_data\/1047\.json$/],
+    [
+      '/posts',
+      '[data-testid="NewsScreen"] a[href*="/news/"]',
+      /\/nav_section\/\d+\/content\.json$/,
+    ],
+    ['/calendar', '[data-testid="calendar-entry"]', /\/nav_section\/\d+\/content\.json$/],
+    ['/calendar', '[data-testid="calendar-entry"]', /\/nav_section\/\d+\/filters\.json$/],
+    ['/athletics', '[data-testid="athletics-entry"]', /\/athletics\/teams\.json$/],
+    ['/athletics', '[data-testid="athletics-entry"]', /\/athletics\/events\.json$/],
     ['/resources', '[data-testid="resource-folder"]', /\/nav_section\/\d+\/content\.json$/],
     ['/directory', '[data-testid="directory-school"]', /\/nav_section\/\d+\/content\.json$/],
-  ])('opens %s with one request for what it shows', async (path, content, request) => {
+  ])('opens %s with one request for what it shows (%#)', async (path, content, request) => {
     const app = await open(path, { localStorage: { ...returning, i18nextLng: 'en' } });
     await app.page.locator(content).first().waitFor();
     await settled(app.page);

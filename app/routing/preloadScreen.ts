@@ -7,7 +7,7 @@ import { peekEarlyAnswer } from '@/lib/network/earlyAnswers';
 import i18n from '@/i18n/i18n';
 import { chooseAppId } from '../startup/chooseAppId';
 import { getPlatform } from '@/lib/platform/platform';
-import { configuredSectionIds } from '@/shell/chrome/navSectionMap';
+import { configuredSections } from '@/shell/chrome/navSectionMap';
 import { appStore } from '@/state/store';
 import { chatOnlyRoutes, nativeRoutes, webRoutes } from './routeTables';
 import { isFullAppMode } from './useAppMode';
@@ -35,8 +35,8 @@ interface KnownConfig {
 function sendOpeningRequest({ screen, params }: ScreenMatch, { config, appID }: KnownConfig) {
   const request = screen.openingRequest;
   if (!request) return;
-  const sectionIds = configuredSectionIds(config.app_nav_sections ?? []);
-  const send = () => request({ appID, sectionIds, params, dispatch: appStore.dispatch });
+  const sections = configuredSections(config.app_nav_sections ?? []);
+  const send = () => request({ appID, ...sections, params, dispatch: appStore.dispatch });
   // Its answer is in the interface language (the request's `locale`), which the translation
   // library settles a moment after its start: not before that.
   if (i18n.language) {

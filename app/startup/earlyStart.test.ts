@@ -74,6 +74,15 @@ describe('the early start', () => {
     expect(configAsks[1]!.headers.get('x-user-token')).toBe('signed-in');
   });
 
+  it('gives its answer to the app although the start-up stored a CSRF token meanwhile', async () => {
+    serveApps([{ id: 7, active: true }]);
+    await startedEarly();
+    storeValue(StorageKey.CSRF_TOKEN, JSON.stringify('csrf-2'));
+    const got = await createAppStore().dispatch(appApi.endpoints.getConfig.initiate({ appID: 7 }));
+    expect(got.data?.name).toBe('Tandrel');
+    expect(asked(schoolPaths.appConfig(7))).toHaveLength(1);
+  });
+
   it.each([
     ['a failed answer', () => HttpResponse.json({}, { status: 500 })],
     ['an unreadable body', () => new HttpResponse('<html>', { status: 200 })],

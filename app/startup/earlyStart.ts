@@ -8,7 +8,7 @@ import { routerBaseUrlFor } from '@/lib/settings/routerBase';
 import { supportedLanguageCodes } from '@/i18n/languages';
 import { isFullAppMode } from '../routing/appMode';
 import type { NavSection } from '@/api/appRecords';
-import { configuredSectionIds } from '@/shell/chrome/navSectionMap';
+import { configuredSections } from '@/shell/chrome/navSectionMap';
 import { warmZonedFormats } from '@/lib/time/zonedFormats';
 import {
   sectionParamsAt,
@@ -16,6 +16,7 @@ import {
   type SectionFlags,
   type SectionScreen,
 } from '../routing/sectionScreens';
+import type { StoredFilters } from '@/shell/screens/openingRequest';
 import { OPENING_ADDRESSES } from './openingAddresses';
 import { chooseAppId } from './chooseAppId';
 import { currentDeviceTraits, isMobileDevice } from './isMobileDevice';
@@ -40,6 +41,23 @@ function readStored(w: Window, key: string): unknown {
     return null;
   }
 }
+
+/** A list the device keeps, read as the app reads it: anything but a list of ids counts as none. */
+function storedIds(w: Window, key: string): Array<number | string> {
+  const value = readStored(w, key);
+  return Array.isArray(value) &&
+    value.every((id) => typeof id === 'number' || typeof id === 'string')
+    ? (value as Array<number | string>)
+    : [];
+}
+
+/** The filters the device keeps, which the posts' and the events' first requests carry. */
+const storedFilters = (w: Window): StoredFilters => ({
+  posts: storedIds(w, StorageKey.POSTS_FILTERS_IDS),
+  locations: storedIds(w, StorageKey.LOCATIONS_FILTERS_IDS).map(String),
+  events: storedIds(w, StorageKey.EVENT_FILTERS_IDS),
+  athletics: storedIds(w, StorageKey.ATHLETIC_FILTERS_IDS),
+});
 
 const textOr = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -131,22 +149,23 @@ function prepareOpening(
   const opening = openingScreen(w, config);
   if (opening) {
     preloadScreenFiles(w, opening.screen, screenFiles);
-    const address = OPENING_ADDRESSES[opening.screen];
-    if (address && language && Array.isArray(sections)) {
-      let url: string | null = null;
+    const addresses = OPENING_ADDRESSES[opening.screen];
+    if (addresses && language && Array.isArray(sections)) {
+      let urls: string[] = [];
       try {
-        url = address(
+        urls = addresses(
           {
             appID,
-            sectionIds: configuredSectionIds(sections as NavSection[]),
+            ...configuredSections(sections as NavSection[]),
             params: sectionParamsAt(opening.path),
           },
+          storedFilters(w),
           language,
         );
       } catch {
         // Sections it cannot read: the screen asks for itself.
       }
-      if (url) ask(url);
+      for (const url of urls) ask(url);
     }
   }
   if (typeof zone === 'string' && zone) w.setTimeout(() => warmZonedFormats(zone), 0);
@@ -157,9 +176,9 @@ function prepareOpening(
  * apps and then the configuration of the app they name, the two answers the start waits for
  * before it can draw anything, so that on a phone line they are in by the time the script has
  * run. The app takes them through its base query (`takeEarlyAnswer`) when it asks for the same
- * address with the same session headers; anything else it asks for itself. With the
- * configuration in, it fetches the files of the section screen the page opens on. Native builds
- * know their app id and skip all of this.
+ * address in the same session; anything else it asks for itself. With the configuration in, it
+ * prepares the section screen the page opens on (`prepareOpening`). Native builds know their app
+ * id and skip all of this.
  */
 export function earlyStart(
   w: Window,

@@ -1,33 +1,64 @@
 import type { RequestDescription } from '@/api/requests';
-import { homeDataQuery, locationsQuery, newsPostQuery, resourcesQuery } from '@/api/sectionQueries';
+import {
+  athleticsEventsQuery,
+  athleticsTeamsQuery,
+  calendarEventsQuery,
+  calendarFiltersQuery,
+  homeDataQuery,
+  locationsQuery,
+  newsPostQuery,
+  newsQuery,
+  resourcesQuery,
+} from '@/api/sectionQueries';
+import {
+  athleticsOpeningArgs,
+  athleticsTeamsOpeningArgs,
+} from '@/features/athletics/athleticsOpeningArgs';
 import { schoolsOpeningArgs } from '@/features/directory/schoolsOpeningArgs';
+import { calendarsOpeningArgs, eventsOpeningArgs } from '@/features/events/eventsOpeningArgs';
 import { homeOpeningArgs } from '@/features/home/homeOpeningArgs';
+import { newsOpeningArgs } from '@/features/news/newsOpeningArgs';
 import { newsPostOpeningArgs } from '@/features/news/newsPostOpeningArgs';
 import { resourcesOpeningArgs } from '@/features/resources/resourcesOpeningArgs';
-import type { OpeningPlace } from '@/shell/screens/openingRequest';
+import type { OpeningPlace, StoredFilters } from '@/shell/screens/openingRequest';
 import type { SectionScreen } from '../routing/sectionScreens';
 
-/** The address of a screen's first request in the interface language, null when it has none. */
-type OpeningAddress = (place: OpeningPlace, locale: string) => string | null;
+/** The addresses of what a screen waits for first, in the interface language. */
+type OpeningAddresses = (place: OpeningPlace, stored: StoredFilters, locale: string) => string[];
 
 const addressOf =
   <Args>(
-    args: (place: OpeningPlace) => Args | null,
+    args: (place: OpeningPlace, stored: StoredFilters) => Args | null,
     query: (args: Args, locale: string) => RequestDescription,
-  ): OpeningAddress =>
-  (place, locale) => {
-    const found = args(place);
-    return found === null ? null : query(found, locale).url;
+  ) =>
+  (place: OpeningPlace, stored: StoredFilters, locale: string): string[] => {
+    const found = args(place, stored);
+    return found === null ? [] : [query(found, locale).url];
   };
 
+const all =
+  (...parts: OpeningAddresses[]): OpeningAddresses =>
+  (...given) =>
+    parts.flatMap((part) => part(...given));
+
 /**
- * The first request of each section screen whose arguments the configuration alone gives: the
- * same arguments the screen's opening request (`screens.ts`) and its own query use, written by
- * the same request builder, so that the app takes the answer of the page's inline loader.
+ * What each section screen waits for first, where the configuration and the filters the device
+ * keeps give its arguments: the arguments the screen's own queries (and, for a screen that has
+ * one, its opening request in `screens.ts`) use, written by the same request builders, so that
+ * the app takes the answers of the page's inline loader.
  */
-export const OPENING_ADDRESSES: Partial<Record<SectionScreen, OpeningAddress>> = {
+export const OPENING_ADDRESSES: Partial<Record<SectionScreen, OpeningAddresses>> = {
   'features/home/HomeScreen': addressOf(homeOpeningArgs, homeDataQuery),
+  'features/news/NewsScreen': addressOf(newsOpeningArgs, newsQuery),
   'features/news/NewsDetailsScreen': addressOf(newsPostOpeningArgs, newsPostQuery),
+  'features/events/EventsScreen': all(
+    addressOf(eventsOpeningArgs, calendarEventsQuery),
+    addressOf(calendarsOpeningArgs, calendarFiltersQuery),
+  ),
+  'features/athletics/AthleticsScreen': all(
+    addressOf(athleticsTeamsOpeningArgs, athleticsTeamsQuery),
+    addressOf(athleticsOpeningArgs, athleticsEventsQuery),
+  ),
   'features/resources/ResourcesScreen': addressOf(resourcesOpeningArgs, resourcesQuery),
   'features/directory/DirectorySchoolsScreen': addressOf(schoolsOpeningArgs, locationsQuery),
 };

@@ -34,11 +34,7 @@ export function athleticsFilterState(
   return 'partial';
 }
 
-/** The section's teams without the excluded ones. */
-export const shownTeamIds = (sectionTeams: Ids | undefined, excluded: Ids | null) => {
-  const off = new Set((excluded ?? []).map(String));
-  return (sectionTeams ?? []).filter((id) => !off.has(String(id)));
-};
+export { shownTeamIds } from './shownTeamIds';
 
 /** The entry standing for a today without games, dated now (so it follows the clock). */
 export function athleticsTodayPlaceholder(now: number = Date.now()): AthleticsEntry {

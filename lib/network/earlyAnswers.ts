@@ -46,21 +46,23 @@ export function keepEarlyRequest(
 }
 
 /**
- * The answer of the request started early for `url` with the same session headers, taken so that
- * no later request gets it again; null when there is none, it sent other headers, it failed, or
- * it is still on its way. One still on its way is left to the caller's own request, with its own
- * time limit: a hung server then fails in the usual time rather than after two waits.
+ * The answer of the request started early for `url` in the same session, taken so that no later
+ * request gets it again; null when there is none, it was sent for another user, it failed, or it
+ * is still on its way. One still on its way is left to the caller's own request, with its own
+ * time limit: a hung server then fails in the usual time rather than after two waits. Only reads
+ * are taken, and a read's answer depends on who asks, not on the CSRF token, which the start-up
+ * often stores between the early request and the app's: that alone does not send it again.
  */
 export async function takeEarlyAnswer(
   url: string,
-  sent: SessionHeaders,
+  sent: Pick<SessionHeaders, 'userToken'>,
 ): Promise<EarlyAnswer | null> {
   const requests = (window as EarlyWindow)[EARLY_ANSWERS_GLOBAL];
   const request = requests?.[url];
   if (!request) return null;
   delete requests[url];
   if (!request.settled) return null;
-  if (request.userToken !== sent.userToken || request.csrfToken !== sent.csrfToken) return null;
+  if (request.userToken !== sent.userToken) return null;
   return request.answer.catch(() => null);
 }
 

@@ -31,9 +31,20 @@ export function buildNavSectionMap(sections: NavSection[]): NavSectionMap {
 export const sectionIdsOf = (map: NavSectionMap): Record<string, number> =>
   Object.fromEntries(Object.entries(map).map(([key, section]) => [key, section.id]));
 
-/** The sections' ids by key, straight from the configuration's sections. */
-export const configuredSectionIds = (sections: NavSection[]): Record<string, number> =>
-  sectionIdsOf(buildNavSectionMap(sections));
+/** The sections' ids and the teams of those that have them, by key, from the configuration. */
+export function configuredSections(sections: NavSection[]): {
+  sectionIds: Record<string, number>;
+  sectionTeams: Record<string, Array<number | string>>;
+} {
+  const map = buildNavSectionMap(sections);
+  const sectionTeams: Record<string, Array<number | string>> = {};
+  for (const [key, section] of Object.entries(map)) {
+    const teams: unknown = section.team_ids;
+    if (Array.isArray(teams) && teams.every((id) => ['number', 'string'].includes(typeof id)))
+      sectionTeams[key] = teams as Array<number | string>;
+  }
+  return { sectionIds: sectionIdsOf(map), sectionTeams };
+}
 
 /** The translation request key of a name or map key: lower-cased, blanks as "_". */
 export const translationKey = (text: string): string => text.toLowerCase().replace(/ /g, '_');

@@ -5,8 +5,22 @@ export interface OpeningPlace {
   appID: number;
   /** The sections' ids by map key, as the screen finds them (`useNavSectionIds`). */
   sectionIds: Record<string, number>;
+  /** The configured teams of the sections that have them, by map key. */
+  sectionTeams: Record<string, Array<number | string>>;
   /** The route's parameters (an item's `id`). */
   params: Record<string, string | undefined>;
+}
+
+/** The filters the device keeps, as the screens read them once loaded (none: empty). */
+export interface StoredFilters {
+  /** Excluded boards of the posts. */
+  posts: Array<number | string>;
+  /** Followed schools. */
+  locations: string[];
+  /** Excluded calendars. */
+  events: Array<number | string>;
+  /** Excluded teams. */
+  athletics: Array<number | string>;
 }
 
 export interface OpeningContext extends OpeningPlace {
