@@ -8,6 +8,7 @@ import { REQUEST_TIMEOUT_MS } from '../lib/platform/requestTimeout';
 import {
   returning,
   setFaults,
+  signedIn,
   storageKey as stored,
   useJourneys,
   type OpenedApp,
@@ -98,6 +99,18 @@ describe('start-up', () => {
     // The page's own loader asks with fetch; the app's client would have asked by XHR.
     expect(asked[0]!.resourceType()).toBe('fetch');
     expect(new URL(asked[0]!.url()).searchParams.get('locale') ?? 'en').toBe('en');
+  });
+
+  it('asks once for the user and the chat token on a signed-in start on the chat', async () => {
+    const app = await open('/chat', {
+      localStorage: { ...(await signedIn('parent')), i18nextLng: 'en' },
+    });
+    await app.page.getByTestId('channel-preview').first().waitFor();
+    await settled(app.page);
+    for (const asked of [/\/sessions\/user_data\.json$/, /\/chats\/token\.json$/])
+      expect(
+        app.apiRequests.filter((sent) => asked.test(new URL(sent.url()).pathname)),
+      ).toHaveLength(1);
   });
 
   // A section asks for its content with ids and teams, which need no translated name.

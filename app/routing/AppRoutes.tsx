@@ -1,4 +1,5 @@
 import { useAtomValue } from 'jotai';
+import { useMemo } from 'react';
 import { useRoutes } from 'react-router';
 import { useGetConfigQuery } from '@/api/appApi';
 import { getPlatform } from '@/lib/platform/platform';
@@ -10,18 +11,24 @@ import { ScrollToTop } from './ScrollToTop';
 
 export const isWebPlatform = getPlatform() === 'web';
 
-/** The chosen route table, rebuilt every render, beside the deep-link handler. */
+/**
+ * The chosen route table beside the deep-link handler. Only that table is built, and again only
+ * when what it is made of changes: the start renders this many times, on a slow phone at some
+ * milliseconds a table.
+ */
 export function AppRoutes() {
   const appID = useAppId();
   const { data: config } = useGetConfigQuery({ appID });
   const wizardCompleted = useAtomValue(wizardCompletedAtom);
   const fullAppMode = useAtomValue(fullAppModeAtom);
   const enableMySchools = useAtomValue(appSettingsAtom).enable_my_schools;
-  const flags = { enableMySchools, tessaryEnabled: config?.tessary_enabled === true };
-  const native = nativeRoutes(wizardCompleted, flags);
-  const web = webRoutes(wizardCompleted, flags);
-  const chatOnly = chatOnlyRoutes(wizardCompleted);
-  const element = useRoutes(fullAppMode ? (isWebPlatform ? web : native) : chatOnly);
+  const tessaryEnabled = config?.tessary_enabled === true;
+  const routes = useMemo(() => {
+    const flags = { enableMySchools, tessaryEnabled };
+    if (!fullAppMode) return chatOnlyRoutes(wizardCompleted);
+    return isWebPlatform ? webRoutes(wizardCompleted, flags) : nativeRoutes(wizardCompleted, flags);
+  }, [fullAppMode, wizardCompleted, enableMySchools, tessaryEnabled]);
+  const element = useRoutes(routes);
   return (
     <>
       <DeepLinkHandler />

@@ -8,7 +8,11 @@ import i18n from '@/i18n/i18n';
 import { chooseAppId } from '../startup/chooseAppId';
 import { getPlatform } from '@/lib/platform/platform';
 import { configuredSections } from '@/shell/chrome/navSectionMap';
+import { appApi } from '@/api/appApi';
+import { readStoredToken } from '@/state/authStorage';
 import { appStore } from '@/state/store';
+import { preloadChatScreenCode } from '../layout/preloadChatCode';
+import { ChatScreen, HomeChatScreen } from './screens';
 import { chatOnlyRoutes, nativeRoutes, webRoutes } from './routeTables';
 import { isFullAppMode } from './useAppMode';
 import { screenOfElement, type LazyScreen } from './screenOfElement';
@@ -76,6 +80,24 @@ function preloadScreenFor(path: string, known: KnownConfig, isMobile: boolean): 
     // The screen's own render asks again and shows its failure there.
   });
   sendOpeningRequest(done, known);
+  const chatScreen = done.screen === ChatScreen || done.screen === HomeChatScreen;
+  if (chatScreen && config.two_way_chat_enabled === true)
+    void startChatEarly(known.appID, isMobile);
+}
+
+/**
+ * A start on the chat with a stored session: the chat's code, the user and the chat token are
+ * asked for now, beside the start-up's own work, rather than once the shared layout has read the
+ * session back a few renders later. On a phone's line the code is most of the wait for the
+ * first rows, and the connection needs the token. The layout's own asks take these.
+ */
+async function startChatEarly(appId: number, isMobile: boolean): Promise<void> {
+  if (!(await readStoredToken().catch(() => ''))) return;
+  void preloadChatScreenCode(isMobile).catch(() => {
+    // The chat's screens fetch what they draw again.
+  });
+  void appStore.dispatch(appApi.util.prefetch('getUser', undefined, {}));
+  void appStore.dispatch(appApi.util.prefetch('getChatToken', { appId }, {}));
 }
 
 /**

@@ -1,6 +1,6 @@
 import { useAtom, useAtomValue, useSetAtom } from 'jotai';
 import './chat.css';
-import { Suspense, useEffect } from 'react';
+import { Suspense, useEffect, useRef } from 'react';
 import { useGetChatUserQuery, useGetConfigQuery, useGetUserQuery } from '@/api/appApi';
 import { useChromeDrawn } from '@/shell/chrome/chromeDrawn';
 import { NavigationRail } from '@/shell/chrome/NavigationRail';
@@ -25,6 +25,7 @@ import { chatScreenState } from './screen/chatScreenState';
 import { LoginRequiredPlaceholder } from './screen/LoginRequiredPlaceholder';
 import { CHANNEL_INIT_MS } from './state/useChatUiReset';
 import { useChatUiField } from './state/useChatUiField';
+import { useShownSince } from './state/useShownSince';
 import { useChatConnection } from './useChatConnection';
 import { useChatLanguageSync } from './useChatLanguageSync';
 
@@ -62,8 +63,13 @@ export function ChatScreen() {
   const setUnread = useSetAtom(chatUnreadCountAtom);
   const [, setChannelInit] = useChatUiField('channelInitAtom');
 
+  // The lists' first second counts from when the screen opened for this address: drawn anew when
+  // the chat kit's provider came in around it (the connection is up), the screen goes on with its
+  // second rather than starting another, which after a splash would hold rows that are in.
+  const shownSince = useRef(useShownSince());
   useEffect(() => {
-    const timer = setTimeout(() => setChannelInit(false), CHANNEL_INIT_MS);
+    const left = CHANNEL_INIT_MS - (performance.now() - shownSince.current);
+    const timer = setTimeout(() => setChannelInit(false), Math.max(0, left));
     return () => {
       clearTimeout(timer);
       setChannelInit(true);

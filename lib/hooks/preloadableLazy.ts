@@ -23,7 +23,8 @@ export function preloadableLazy<Props extends object>(
 ): ComponentType<Props> & { preload: () => Promise<ComponentType<Props>> } {
   let loaded: ComponentType<Props> | undefined;
   let fetching: Promise<ComponentType<Props>> | undefined;
-  const preload = () => {
+  let fetchedAhead = false;
+  const fetchCode = () => {
     fetching ??= load().then(
       (component) => {
         loaded = component;
@@ -32,17 +33,22 @@ export function preloadableLazy<Props extends object>(
       (failure: unknown) => {
         // A later render or preload asks again.
         fetching = undefined;
+        fetchedAhead = false;
         throw failure;
       },
     );
     return fetching;
   };
-  const Lazy = lazy(() => preload().then((component) => ({ default: component })));
+  const preload = () => {
+    fetchedAhead = true;
+    return fetchCode();
+  };
+  const Lazy = lazy(() => fetchCode().then((component) => ({ default: component })));
   function Preloadable(props: Props) {
     // One kind of component for the life of a mount once drawn: moving from the lazy one to the
     // loaded one would mount everything beneath afresh.
     const [Shown, setShown] = useState<ComponentType<Props> | null>(
-      () => loaded ?? (fetching && whileFetched !== undefined ? null : Lazy),
+      () => loaded ?? (fetchedAhead && whileFetched !== undefined ? null : Lazy),
     );
     const waiting = Shown === null;
     useEffect(() => {
@@ -50,7 +56,7 @@ export function preloadableLazy<Props extends object>(
       let current = true;
       const show = (component: ComponentType<Props>) => current && setShown(() => component);
       // A failed fetch is left to the lazy component, which asks again and fails to its boundary.
-      preload().then(show, () => show(Lazy));
+      fetchCode().then(show, () => show(Lazy));
       return () => {
         current = false;
       };

@@ -11,6 +11,19 @@ export const unreadOf = (channel: Channel, userId: string | undefined): number =
 export const hasReadState = (channel: Channel, userId: string | undefined): boolean =>
   Boolean(userId && channel.state.read[userId]);
 
+/**
+ * The current user's own membership of a channel. The room lists load no members (a room's rows
+ * need only the user's own), so the service's separate answer for the user stands in for an
+ * entry of the member state that was not loaded.
+ */
+export function ownMember(channel: Channel, userId: string | undefined): Member | undefined {
+  if (!userId) return undefined;
+  const loaded = channel.state.members[userId] as Member | undefined;
+  if (loaded) return loaded;
+  const membership = channel.state.membership as Member | undefined;
+  return membership?.user?.id === userId || membership?.user_id === userId ? membership : undefined;
+}
+
 /** The app's own mute record first (even when it says false), then the membership, else not muted. */
 export function isChannelMuted(
   channel: Channel,
@@ -19,9 +32,7 @@ export function isChannelMuted(
 ): boolean {
   const entry = mutedChannels.find((muted) => muted.channelId === channel.id);
   if (entry) return entry.muted;
-  return Boolean(
-    userId && (channel.state.members[userId] as Member | undefined)?.notifications_muted,
-  );
+  return Boolean(ownMember(channel, userId)?.notifications_muted);
 }
 
 /** The members other than the current user, deleted members left out. */

@@ -11,6 +11,7 @@ import { channelFiltersAtom } from '@/state/chatAtoms';
 import { ChannelType } from '../channelType';
 import { isRoomChannel } from '../users/isRoomChannel';
 import { useDirectMessageRules } from '../users/useDirectMessageRules';
+import { ownMember } from './channelFacts';
 import { ChannelListEmptyState } from './ChannelListEmptyState';
 import { ChannelListSection } from './ChannelListSection';
 import { ChannelPreview } from './ChannelPreview';
@@ -18,25 +19,28 @@ import { InfiniteScrollPaginator, ShowMorePaginator } from './Paginators';
 import { pickUnreadFirst } from './pickUnreadFirst';
 
 const SORT: ChannelSort = [{ last_message_at: -1 }, { updated_at: -1 }];
-// The rows draw no message text: a name, the members, the read state. The large-screen direct
-// list only asks whether a chat holds more than one message, which two loaded messages answer.
-// A room opened from a row asks for its own messages first, so the lists' answers stay small
-// (the service's default is 25 messages a channel, most of the answer on a phone's line).
-const LIST_MESSAGES = 2;
-const ROOM_OPTIONS: ChannelOptions = {
+
+/**
+ * What a list asks of each chat, no more than its rows draw: on a phone's line the lists' answers
+ * are most of the wait for the first rows. The rows draw no message text, so only the
+ * large-screen direct list loads messages at all: it asks whether a chat holds more than one,
+ * which two loaded messages answer. A room's row draws its name, the user's own read state and
+ * membership (which the service sends apart from the members), so the room lists load no members;
+ * a direct chat's row names its other members, so those lists load them. A channel opened from a
+ * row asks for its own messages and members first (its query), so nothing opened from a list
+ * misses them.
+ */
+const listOptions = (limit: number, messages: number, members?: number): ChannelOptions => ({
   state: true,
   watch: true,
   presence: true,
-  limit: 20,
-  message_limit: LIST_MESSAGES,
-};
-const DIRECT_OPTIONS: ChannelOptions = {
-  state: true,
-  watch: true,
-  presence: true,
-  limit: 30,
-  message_limit: LIST_MESSAGES,
-};
+  limit,
+  message_limit: messages,
+  ...(members === undefined ? {} : { member_limit: members }),
+});
+const ROOM_OPTIONS = listOptions(20, 0, 0);
+const PHONE_DIRECT_OPTIONS = listOptions(30, 0);
+const WEB_DIRECT_OPTIONS = listOptions(30, 2);
 const PHONE_DIRECT_MAX = 30;
 
 const memberCount = (channel: Channel) =>
@@ -70,8 +74,7 @@ const roomsOnly = (channels: Channel[]) =>
 const roomsWithMe = (channels: Channel[]) =>
   channels.filter(
     (channel) =>
-      isRoomChannel(channel.type) &&
-      Boolean(channel.getClient().userID && channel.state.members[channel.getClient().userID!]),
+      isRoomChannel(channel.type) && ownMember(channel, channel.getClient().userID) !== undefined,
   );
 const phoneDirect = (channels: Channel[]) =>
   pickUnreadFirst(
@@ -100,7 +103,7 @@ function ConfiguredList({ rooms, phone }: ListProps) {
     <ChannelList
       filters={filter}
       sort={SORT}
-      options={rooms ? ROOM_OPTIONS : DIRECT_OPTIONS}
+      options={rooms ? ROOM_OPTIONS : phone ? PHONE_DIRECT_OPTIONS : WEB_DIRECT_OPTIONS}
       channelRenderFilterFn={
         rooms ? (phone ? roomsOnly : roomsWithMe) : phone ? phoneDirect : webDirect
       }
