@@ -4,7 +4,7 @@
  * scrolling the room of 10,000 messages beside a windowed list of as many rows. Every round
  * measures its floors again, on each profile.
  */
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, ConsoleMessage, Page } from 'playwright-core';
 import { signChatToken } from '../dev/chatToken';
 import { devSettings } from '../dev/fixtures/settings';
 import { returning } from '../e2e/support/session';
@@ -123,7 +123,11 @@ function watchTapToDrawn(text: string) {
         const shown = () => {
           const element = found.parentElement;
           if (element?.isConnected && element.checkVisibility({ visibilityProperty: true }))
-            setTimeout(() => (window.__tapToDrawn = performance.now() - tappedAt!));
+            setTimeout(() => {
+              window.__tapToDrawn = performance.now() - tappedAt!;
+              // The harness is told, rather than asking the page until it has the figure.
+              console.debug('__tapToDrawn');
+            });
           else requestAnimationFrame(shown);
         };
         requestAnimationFrame(shown);
@@ -136,15 +140,33 @@ function watchTapToDrawn(text: string) {
 /**
  * Milliseconds from the tap or click that `act` makes to the frame that draws `text`, on the
  * page's own clock, as the floor times its own ask and draw: neither figure then carries the
- * harness's steps around the tap (its checks before it and its polling after). The harness asks
- * the page for that figure alone, which the page takes once the text is shown: its search of the
- * whole page for the text, a frame or two apart, ran on the page's own thread while the room was
- * being built, work the floor's ask and draw never has.
+ * harness's steps around the tap (its checks before it and its polling after). The page takes
+ * that figure once the text is shown and tells the harness so in a console message: the harness
+ * runs nothing on the page until then. Its search of the whole page for the text, and then its
+ * asking for the figure every frame, each ran a script on the page's own thread while the room
+ * was being built, work the floor's ask and draw never has.
  */
 async function tapToDrawn(page: Page, text: string, act: () => Promise<void>): Promise<number> {
   await page.evaluate(watchTapToDrawn, text);
-  await act();
-  await page.waitForFunction(() => typeof window.__tapToDrawn === 'number', null, WAIT);
+  let stop = () => {};
+  const told = new Promise<void>((resolve, reject) => {
+    const timer = setTimeout(
+      () => reject(new Error(`"${text}" not drawn within ${WAIT.timeout} ms`)),
+      WAIT.timeout,
+    );
+    const heard = (message: ConsoleMessage) => message.text() === '__tapToDrawn' && resolve();
+    page.on('console', heard);
+    stop = () => {
+      clearTimeout(timer);
+      page.off('console', heard);
+    };
+  });
+  try {
+    await act();
+    await told;
+  } finally {
+    stop();
+  }
   return page.evaluate(() => window.__tapToDrawn!);
 }
 

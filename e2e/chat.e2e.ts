@@ -157,8 +157,26 @@ describe('chat', () => {
     expect(await page.getByTestId('web-create-action').allTextContents()).toEqual([
       'Create message',
     ]);
+    // On a slow processor the list is placed at its newest message well after it mounts: it
+    // opens there all the same, and asks for older messages only once the reader goes up.
+    const olderAsked: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/query') && request.postData()?.includes('"id_lt"'))
+        olderAsked.push(request.url());
+    });
+    const cpu = await page.context().newCDPSession(page);
+    await cpu.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await row(page, 'Math 10').click();
     await page.getByText('Long history 130').waitFor();
+    await settled(page);
+    const list = page.locator('.str-chat__virtual-list [data-virtuoso-scroller]').first();
+    expect(
+      await list.evaluate(
+        (scroller) => scroller.scrollHeight - scroller.scrollTop - scroller.clientHeight,
+      ),
+    ).toBeLessThan(2);
+    expect(olderAsked).toEqual([]);
+    await cpu.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     expect(await page.getByText('Long history 20', { exact: true }).count()).toBe(0);
     // The room's first message, from before the 130 new ones.
     const first = page.getByText(/^Here is the worksheet for Thursday/);
@@ -166,24 +184,21 @@ describe('chat', () => {
     // back, and the kit asks for the older messages on its own schedule.
     const deadline = Date.now() + 25_000;
     while ((await first.count()) === 0 && Date.now() < deadline) {
-      await page
-        .locator('.str-chat__virtual-list [data-virtuoso-scroller]')
-        .first()
-        .evaluate(async (list) => {
-          // The list loads older messages when it arrives at its top: leave the top, then go back.
-          // Each move waits for the list's own scroll event and the frames it draws after it.
-          const moveTo = async (top: number) => {
-            if (list.scrollTop === top) return;
-            const scrolled = new Promise((done) =>
-              list.addEventListener('scroll', done, { once: true }),
-            );
-            list.scrollTo(0, top);
-            await scrolled;
-            await new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn)));
-          };
-          await moveTo(600);
-          await moveTo(0);
-        });
+      await list.evaluate(async (scroller) => {
+        // The list loads older messages when it arrives at its top: leave the top, then go back.
+        // Each move waits for the list's own scroll event and the frames it draws after it.
+        const moveTo = async (top: number) => {
+          if (scroller.scrollTop === top) return;
+          const scrolled = new Promise((done) =>
+            scroller.addEventListener('scroll', done, { once: true }),
+          );
+          scroller.scrollTo(0, top);
+          await scrolled;
+          await new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn)));
+        };
+        await moveTo(600);
+        await moveTo(0);
+      });
       // The older messages asked for at the top are answered and drawn.
       await settled(page);
     }

@@ -20,11 +20,17 @@ describe('renderMessageText', () => {
     '明天见',
     'Vielen Dank für die Infos  und bis bald',
     'ok',
+    'Exercises 4.1 to 4.3 are due next week.',
+    'Practice moves to the north field this week, 4:00 to 5:30 PM.',
+    'Call 192.168.0.1 now',
+    'Version 2.0.1 is out',
+    'Meet at 10:30 in room 4',
     // Texts the kit reads as markup of some kind, or whose form it changes.
     'x',
     'See example.com for the form',
     'Write to office@school.org',
-    'Meet at 10:30 in room 4',
+    'see localhost:3000 now',
+    'Open 1.5.com today',
     'This is **bold**, *leaning* and ~~struck~~',
     'Use `npm test` first',
     '1. Bring a pen',
@@ -47,6 +53,8 @@ describe('renderMessageText', () => {
   it.each([
     ['Thousand message 1000', 'p'],
     ['明天见', 'p'],
+    ['Exercises 4.1 to 4.3 at 8:30', 'p'],
+    ['see localhost:3000 now', 'other'],
     ['This is **bold**', 'other'],
     ['See example.com', 'other'],
   ])('draws %j at once as a paragraph, or through the kit: %s', (text, drawnAs) => {

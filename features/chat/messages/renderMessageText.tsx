@@ -8,8 +8,12 @@ import { renderText } from 'stream-chat-react';
  * line breaks, links and addresses, mentions, emoji, entities).
  */
 const PROSE = /^[\p{L}\p{M}\p{N}][\p{L}\p{M}\p{N} ,.!?'"’;:()–—-]*$/u;
-/** A dot or colon run into a word reads as an address ("example.com", "mailto:x"). */
-const ADDRESS = /[.:][\p{L}\p{M}\p{N}]/u;
+/**
+ * A dot or colon run into a word reads as an address ("example.com", "mailto:x",
+ * "localhost:3000"); between two digits it is part of a number the kit leaves as it is (a time
+ * "8:30", a decimal "4.1", a version or a numeric host "192.168.0.1").
+ */
+const ADDRESS = /[.:][\p{L}\p{M}]|(?<!\p{N})[.:]\p{N}/u;
 /** "1. " or "2) " at the start opens a numbered list. */
 const LIST_START = /^\p{N}+[.)]/u;
 

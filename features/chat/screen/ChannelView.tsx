@@ -24,14 +24,12 @@ import { useChatUiField } from '../state/useChatUiField';
 import { messageItemContent } from '../kit/messageItemContent';
 import { listedMessages } from './roomCreationMessage';
 import { useFirstUnreadJump } from './useFirstUnreadJump';
+import { useOlderMessagesAtTop } from './useOlderMessagesAtTop';
 import { usePushedMessageJump } from './usePushedMessageJump';
 import { useSelectedUserBlockState } from './useSelectedUserBlockState';
 
 /** Every message action of the kit but quoting, which the app does not offer. */
 const MESSAGE_ACTIONS = ['delete', 'edit', 'flag', 'mark-unread', 'mute', 'pin', 'react', 'reply'];
-
-/** Rows already on screen are not drawn again while the list scrolls. */
-const VIRTUOSO_PROPS = { itemContent: messageItemContent };
 
 type SubmitParams = Parameters<
   NonNullable<Parameters<typeof MessageInput>[0]['overrideSubmitHandler']>
@@ -53,6 +51,13 @@ export function ChannelView() {
   const setSelectedUser = useSetAtom(selectedChatUserAtom);
   const [, setChannelMuted] = useChatUiField('isChannelMuted');
   const members = channel.state.members;
+
+  const olderAtTop = useOlderMessagesAtTop();
+  // Rows already on screen are not drawn again while the list scrolls.
+  const virtuosoProps = useMemo(
+    () => ({ itemContent: messageItemContent, ...olderAtTop }),
+    [olderAtTop],
+  );
 
   usePushedMessageJump();
   useFirstUnreadJump();
@@ -120,7 +125,7 @@ export function ChannelView() {
           // On a large screen the welcome heads the history once its beginning is loaded.
           head={!isMobile && shown.length > 0 && hasMore === false ? <ChannelWelcome /> : undefined}
           messageActions={MESSAGE_ACTIONS}
-          additionalVirtuosoProps={VIRTUOSO_PROPS}
+          additionalVirtuosoProps={virtuosoProps}
           stickToBottomScrollBehavior="auto"
         />
         <MessageInput overrideSubmitHandler={submit} />
