@@ -11,6 +11,7 @@ import { devSettings } from '../dev/fixtures/settings';
 import { SEEDED } from '../dev/chat-service/seedData';
 import { chatUrl, schoolUrl, signedIn, useJourneys } from './support/browser';
 import { channelOf, ingridPerJourney, MAYA, row } from './support/chatPeople';
+import { settled } from './support/settle';
 
 const LIFETIME_SECONDS = 3;
 
@@ -95,21 +96,30 @@ describe('the chat token running out', () => {
     await expect.poll(() => socketTokens.at(-1) !== first, { timeout: 20_000 }).toBe(true);
     await other.sendMessage({ text: 'Arrives after the reconnection' });
     await messageList(page).getByText('Arrives after the reconnection').waitFor();
+    // What the open channel asks for on the new message (its read mark, an older page) goes
+    // out now, so that the token taken below is the one the chat holds.
+    await settled(page);
 
     // The renewed token runs out too; sending is refused once and goes through renewed.
     const renewed = tokens.at(-1)!;
     await expect.poll(() => accepted(renewed), { timeout: 15_000 }).toBe(false);
     const tokensBefore = tokens.length;
-    // A picture is uploaded with the token that ran out: refused once, sent again renewed.
+    // A picture is uploaded with the token that ran out: refused once, sent again renewed. On a
+    // loaded machine another call of the chat may be the first one refused; it renews the token,
+    // and the upload then goes through at once.
     const uploads: number[] = [];
+    let otherRefusals = 0;
     page.on('response', (response) => {
+      if (!response.url().startsWith(chatUrl())) return;
       if (/\/channels\/[^/]+\/[^/]+\/image\?/.test(response.url())) uploads.push(response.status());
+      else if (response.status() === 401) otherRefusals += 1;
     });
     await page
       .getByTestId('attach-file')
       .setInputFiles([{ name: 'dot.png', mimeType: 'image/png', buffer: PNG_PICTURE }]);
     await page.getByTestId('attachment-preview').waitFor();
-    await expect.poll(() => uploads).toEqual([401, 200]);
+    await expect.poll(() => uploads.at(-1)).toBe(200);
+    expect(uploads).toEqual(otherRefusals > 0 ? [200] : [401, 200]);
     await editor(page).click();
     await page.keyboard.press('End');
     await page.keyboard.type(' and sent');
