@@ -1,7 +1,12 @@
 import { settings } from '@/lib/settings/settings';
-import type { SessionHeaders } from '@/lib/network/earlyAnswers';
 
 export type Headers = Record<string, string | undefined>;
+
+/** The session's tokens a request carries, the empty text for none. */
+export interface SessionHeaders {
+  userToken: string;
+  csrfToken: string;
+}
 
 export const USER_TOKEN_HEADER = 'X-User-Token';
 export const CSRF_TOKEN_HEADER = 'X-CSRF-Token';

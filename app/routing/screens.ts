@@ -1,10 +1,14 @@
 import { createElement, type ComponentType } from 'react';
 import { preloadableLazy } from '@/lib/hooks/preloadableLazy';
-import { schoolsOpeningRequest } from '@/features/directory/schoolsOpeningRequest';
-import { homeOpeningRequest } from '@/features/home/homeOpeningRequest';
-import { newsPostOpeningRequest } from '@/features/news/newsPostOpeningRequest';
-import { resourcesOpeningRequest } from '@/features/resources/resourcesOpeningRequest';
-import type { OpeningRequest } from '@/shell/screens/openingRequest';
+import { homeApi } from '@/api/homeApi';
+import { locationsApi } from '@/api/locationsApi';
+import { newsApi } from '@/api/newsApi';
+import { resourcesApi } from '@/api/resourcesApi';
+import { schoolsOpeningArgs } from '@/features/directory/schoolsOpeningArgs';
+import { homeOpeningArgs } from '@/features/home/homeOpeningArgs';
+import { newsPostOpeningArgs } from '@/features/news/newsPostOpeningArgs';
+import { resourcesOpeningArgs } from '@/features/resources/resourcesOpeningArgs';
+import { prefetchOpening, type OpeningRequest } from '@/shell/screens/openingRequest';
 import { LoadingView } from '../layout/LoadingView';
 
 // Every screen is its own chunk: the first page load carries only the screen it shows, and the
@@ -28,7 +32,7 @@ const screen = <Name extends string>(
 export const HomeScreen = screen(
   () => import('@/features/home/HomeScreen'),
   'HomeScreen',
-  homeOpeningRequest,
+  prefetchOpening(homeOpeningArgs, (args) => homeApi.util.prefetch('getHomeData', args, {})),
 );
 export const HomeChatScreen = screen(
   () => import('@/features/home/HomeChatScreen'),
@@ -38,7 +42,7 @@ export const NewsScreen = screen(() => import('@/features/news/NewsScreen'), 'Ne
 export const NewsDetailsScreen = screen(
   () => import('@/features/news/NewsDetailsScreen'),
   'NewsDetailsScreen',
-  newsPostOpeningRequest,
+  prefetchOpening(newsPostOpeningArgs, (args) => newsApi.util.prefetch('getNewsPost', args, {})),
 );
 export const EventsScreen = screen(() => import('@/features/events/EventsScreen'), 'EventsScreen');
 export const EventDetailsScreen = screen(
@@ -56,7 +60,9 @@ export const AthleticsDetailsScreen = screen(
 export const DirectorySchoolsScreen = screen(
   () => import('@/features/directory/DirectorySchoolsScreen'),
   'DirectorySchoolsScreen',
-  schoolsOpeningRequest,
+  prefetchOpening(schoolsOpeningArgs, (args) =>
+    locationsApi.util.prefetch('getLocations', args, {}),
+  ),
 );
 export const DirectoryPeopleScreen = screen(
   () => import('@/features/directory/DirectoryPeopleScreen'),
@@ -73,7 +79,9 @@ export const DirectoryLocationDetailsScreen = screen(
 export const ResourcesScreen = screen(
   () => import('@/features/resources/ResourcesScreen'),
   'ResourcesScreen',
-  resourcesOpeningRequest,
+  prefetchOpening(resourcesOpeningArgs, (args) =>
+    resourcesApi.util.prefetch('getResources', args, {}),
+  ),
 );
 export const ResourcesDetailsScreen = screen(
   () => import('@/features/resources/ResourcesDetailsScreen'),

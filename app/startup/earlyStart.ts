@@ -205,7 +205,7 @@ export function earlyStart(
         response.ok ? { status: response.status, body: (await response.json()) as unknown } : null,
       )
       .catch(() => null);
-    keepEarlyRequest(w, url, { ...tokens, answer });
+    keepEarlyRequest(w, url, { userToken: tokens.userToken, answer });
     return answer;
   };
   void ask(schoolPaths.availableApps()).then((apps) => {

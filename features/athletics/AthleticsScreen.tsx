@@ -34,12 +34,8 @@ import { useAppId } from '@/state/useAppId';
 import { athleticsListPositionAtom } from './athleticsAtoms';
 import { AthleticsDatesList } from './AthleticsDatesList';
 import { AthleticsFilterSheet } from './AthleticsFilterSheet';
-import {
-  athleticsFilterState,
-  shownAthleticsEvents,
-  shownTeamIds,
-  type AthleticsEntry,
-} from './athleticsModel';
+import { athleticsFilterState, shownAthleticsEvents, type AthleticsEntry } from './athleticsModel';
+import { shownTeamIds } from './shownTeamIds';
 import { AthleticsScreenSkeleton } from './AthleticsScreenSkeleton';
 import { useConfiguredSections, useNavSectionIds } from '@/shell/chrome/useNavSectionIds';
 

@@ -34,8 +34,6 @@ export function athleticsFilterState(
   return 'partial';
 }
 
-export { shownTeamIds } from './shownTeamIds';
-
 /** The entry standing for a today without games, dated now (so it follows the clock). */
 export function athleticsTodayPlaceholder(now: number = Date.now()): AthleticsEntry {
   const moment = inEventZone(now);

@@ -1,14 +1,13 @@
 /**
  * Answers to requests that the page started before the app's script ran (the start-up's
  * available apps and configuration, sent by the page's inline loader while the script is still
- * downloading). Each is taken once, by a request of the same address that would send the same
- * session headers; anything else asks the server itself.
+ * downloading). Each is taken once, by a request of the same address in the same session;
+ * anything else asks the server itself.
  */
 
-/** The session headers a request carries, the empty text for none. */
-export interface SessionHeaders {
+/** The session a request was sent in: its user token, the empty text for none. */
+export interface RequestSession {
   userToken: string;
-  csrfToken: string;
 }
 
 /** A successful answer: its status and its body read as JSON. */
@@ -18,7 +17,7 @@ export interface EarlyAnswer {
 }
 
 /** One request the page started early: what it sent, and its answer (null when it failed). */
-export interface EarlyRequest extends SessionHeaders {
+export interface EarlyRequest extends RequestSession {
   answer: Promise<EarlyAnswer | null>;
   /** Whether the answer is in (or the request has failed). */
   settled: boolean;
@@ -35,9 +34,13 @@ type EarlyWindow = Window & { [EARLY_ANSWERS_GLOBAL]?: Record<string, EarlyReque
 export function keepEarlyRequest(
   w: Window,
   url: string,
-  started: SessionHeaders & { answer: Promise<EarlyAnswer | null> },
+  started: RequestSession & { answer: Promise<EarlyAnswer | null> },
 ): void {
-  const request: EarlyRequest = { ...started, settled: false };
+  const request: EarlyRequest = {
+    userToken: started.userToken,
+    answer: started.answer,
+    settled: false,
+  };
   void started.answer.then((outcome) => {
     request.settled = true;
     request.outcome = outcome;
@@ -55,7 +58,7 @@ export function keepEarlyRequest(
  */
 export async function takeEarlyAnswer(
   url: string,
-  sent: Pick<SessionHeaders, 'userToken'>,
+  sent: RequestSession,
 ): Promise<EarlyAnswer | null> {
   const requests = (window as EarlyWindow)[EARLY_ANSWERS_GLOBAL];
   const request = requests?.[url];

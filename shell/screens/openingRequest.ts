@@ -1,4 +1,8 @@
-import type { AppDispatch } from '@/state/store';
+import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
+import type { AppDispatch, RootState } from '@/state/store';
+
+/** An endpoint's prefetch, as its API's `util.prefetch` makes it. */
+type Prefetch = ThunkAction<unknown, RootState, unknown, UnknownAction>;
 
 /** What a screen's first request is made of, all known once the configuration is in. */
 export interface OpeningPlace {
@@ -34,3 +38,17 @@ export interface OpeningContext extends OpeningPlace {
  * the screen's code, rather than once the start's renders have reached the screen.
  */
 export type OpeningRequest = (context: OpeningContext) => void;
+
+/**
+ * The opening request that prefetches what `args` names (none when it names nothing) through the
+ * screen's own endpoint, so that the screen's query finds it under the same arguments.
+ */
+export const prefetchOpening =
+  <Args>(
+    args: (place: OpeningPlace) => Args | null,
+    prefetch: (found: Args) => Prefetch,
+  ): OpeningRequest =>
+  (context) => {
+    const found = args(context);
+    if (found !== null) void context.dispatch(prefetch(found));
+  };

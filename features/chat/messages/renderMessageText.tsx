@@ -24,7 +24,7 @@ const readsAsProse = (text: string) =>
   !ADDRESS.test(text) &&
   !LIST_START.test(text);
 
-/** Load-bearing: about the rows of a few screens a reader scrolls through, each drawn twice. */
+/** Enough for the rows of the few screens a reader scrolls through, each drawn twice. */
 const KEPT_READINGS = 500;
 /** A row is drawn again as a room opens and its list measures itself: each text is read once. */
 const readings = new Map<string, boolean>();
