@@ -1,6 +1,7 @@
-import { useAtom, useSetAtom, type SetStateAction, type WritableAtom } from 'jotai';
+import { useSetAtom, type SetStateAction, type WritableAtom } from 'jotai';
 import { focusAtom } from 'jotai-optics';
 import { useMemo } from 'react';
+import { useAtomSnapshot } from '@/state/useAtomSnapshot';
 import { chatUiStateAtom, type ChatUiState } from './chatUiState';
 
 // One focused atom per field for the whole app: every message row reads several fields, and a
@@ -30,7 +31,7 @@ export function useChatUiField<K extends keyof ChatUiState>(
   field: K,
 ): [ChatUiState[K], (value: SetStateAction<ChatUiState[K]>) => void] {
   const fieldAtom = useMemo(() => fieldAtomOf(field), [field]);
-  return useAtom(fieldAtom) as [ChatUiState[K], (value: SetStateAction<ChatUiState[K]>) => void];
+  return [useAtomSnapshot(fieldAtom), useSetAtom(fieldAtom)];
 }
 
 /**
