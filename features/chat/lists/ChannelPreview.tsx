@@ -1,4 +1,4 @@
-import { useAtomValue, useSetAtom } from 'jotai';
+import { useSetAtom } from 'jotai';
 import { useRef, type MouseEvent } from 'react';
 import type { Channel } from 'stream-chat';
 import { useChatContext } from 'stream-chat-react';
@@ -14,9 +14,10 @@ import { useWorkspaceContext } from '../state/WorkspaceContext';
 import { Workspace } from '../state/workspaceNames';
 import { unreadOf } from './channelFacts';
 import { DirectChannelPreview } from './DirectChannelPreview';
-import { HideChatControl } from './HideChatControl';
+import { HideChatControl, offersHideControl } from './HideChatControl';
 import { optionsDrawerChannelAtom } from './optionsDrawerChannelAtom';
 import { RoomPreview } from './RoomPreview';
+import { useAtomSnapshot } from '@/state/useAtomSnapshot';
 
 /** How long after a touch ends the browser's click for that touch may still arrive. */
 const CLICK_AFTER_TOUCH_MS = 800;
@@ -31,7 +32,7 @@ export function ChannelPreview({ channel, type }: ChannelPreviewProps) {
   const { channel: activeChannel } = useChatContext('ChannelPreview');
   const chooseChannel = useChooseChannel();
   const { displayWorkspace } = useWorkspaceContext();
-  const isMobile = useAtomValue(isMobileAtom);
+  const isMobile = useAtomSnapshot(isMobileAtom);
   const setDrawerChannel = useSetAtom(optionsDrawerChannelAtom);
   const setThreadOpen = useSetChatUiField('isThreadOpen');
   const row = useRef<HTMLDivElement>(null);
@@ -110,7 +111,9 @@ export function ChannelPreview({ channel, type }: ChannelPreviewProps) {
           <DirectChannelPreview channel={channel} unreadMessages={unread} />
         )}
       </div>
-      {type === ChannelType.DIRECT && <HideChatControl channel={channel} />}
+      {type === ChannelType.DIRECT && offersHideControl(channel) && (
+        <HideChatControl channel={channel} />
+      )}
     </div>
   );
 }

@@ -1,11 +1,11 @@
 import { useTranslation } from 'react-i18next';
-import { useAtomValue } from 'jotai';
 import type { Channel } from 'stream-chat';
 import { ChatIcon } from '@/components/ui/icons/ChatIcon';
 import { MutedIcon } from '@/components/ui/icons/MutedIcon';
 import { mutedChannelsAtom } from '@/state/chatAtoms';
 import { isChannelMuted } from './channelFacts';
 import { UnreadBadge } from './UnreadBadge';
+import { useAtomSnapshot } from '@/state/useAtomSnapshot';
 
 export interface RoomPreviewProps {
   channel: Channel;
@@ -13,10 +13,19 @@ export interface RoomPreviewProps {
   unreadMessages: string | null;
 }
 
+/** The muted mark, with its title in the user's language. */
+function MutedMark() {
+  const { t } = useTranslation();
+  return (
+    <span data-testid="channel-is-muted" className="ml-2 shrink-0">
+      <MutedIcon width={16} height={16} title={t('chat.muted')} />
+    </span>
+  );
+}
+
 /** A room's row: the room glyph, its name, the muted mark and the unread badge. */
 export function RoomPreview({ channel, name, unreadMessages }: RoomPreviewProps) {
-  const { t } = useTranslation();
-  const mutedChannels = useAtomValue(mutedChannelsAtom);
+  const mutedChannels = useAtomSnapshot(mutedChannelsAtom);
   const muted = isChannelMuted(channel, channel.getClient().userID, mutedChannels);
   return (
     <div className="flex h-11 w-full items-center gap-2 px-2">
@@ -24,11 +33,8 @@ export function RoomPreview({ channel, name, unreadMessages }: RoomPreviewProps)
       <span dir="auto" className={`truncate ${unreadMessages ? 'font-medium' : 'font-light'}`}>
         {name}
       </span>
-      {muted && (
-        <span data-testid="channel-is-muted" className="ml-2 shrink-0">
-          <MutedIcon width={16} height={16} title={t('chat.muted')} />
-        </span>
-      )}
+      {/* Its own component: a list of rooms draws again with every room opened. */}
+      {muted && <MutedMark />}
       <span className="ml-auto" />
       <UnreadBadge text={unreadMessages} />
     </div>

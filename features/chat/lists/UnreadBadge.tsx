@@ -1,9 +1,9 @@
-import { useAtomValue } from 'jotai';
 import { themeAtom } from '@/state/appAtoms';
+import { useAtomSnapshot } from '@/state/useAtomSnapshot';
 
 /** The unread pill of a list row. */
 export function UnreadBadge({ text }: { text: string | null }) {
-  const theme = useAtomValue(themeAtom);
+  const theme = useAtomSnapshot(themeAtom);
   if (!text) return null;
   return (
     <span
