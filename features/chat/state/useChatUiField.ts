@@ -1,6 +1,5 @@
 import { useSetAtom, type SetStateAction, type WritableAtom } from 'jotai';
 import { focusAtom } from 'jotai-optics';
-import { useMemo } from 'react';
 import { useAtomSnapshot } from '@/state/useAtomSnapshot';
 import { chatUiStateAtom, type ChatUiState } from './chatUiState';
 
@@ -30,7 +29,7 @@ function fieldAtomOf<K extends keyof ChatUiState>(field: K): FieldAtom<K> {
 export function useChatUiField<K extends keyof ChatUiState>(
   field: K,
 ): [ChatUiState[K], (value: SetStateAction<ChatUiState[K]>) => void] {
-  const fieldAtom = useMemo(() => fieldAtomOf(field), [field]);
+  const fieldAtom = fieldAtomOf(field);
   return [useAtomSnapshot(fieldAtom), useSetAtom(fieldAtom)];
 }
 
@@ -41,6 +40,5 @@ export function useChatUiField<K extends keyof ChatUiState>(
 export function useSetChatUiField<K extends keyof ChatUiState>(
   field: K,
 ): (value: SetStateAction<ChatUiState[K]>) => void {
-  const fieldAtom = useMemo(() => fieldAtomOf(field), [field]);
-  return useSetAtom(fieldAtom);
+  return useSetAtom(fieldAtomOf(field));
 }
