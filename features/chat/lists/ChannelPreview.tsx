@@ -4,6 +4,7 @@ import type { Channel } from 'stream-chat';
 import { useChatContext } from 'stream-chat-react';
 import { isNativePlatform } from '@/lib/platform/platform';
 import { isMobileAtom } from '@/state/appAtoms';
+import { mutedChannelsAtom } from '@/state/chatAtoms';
 import { ChannelType } from '../channelType';
 import { channelName } from '../model/appChannelData';
 import { unreadBadgeText } from '../screen/unreadBadgeText';
@@ -12,7 +13,7 @@ import { useChooseChannel } from '../state/useChooseChannel';
 import { useLongTouch } from '../state/useLongTouch';
 import { useWorkspaceContext } from '../state/WorkspaceContext';
 import { Workspace } from '../state/workspaceNames';
-import { unreadOf } from './channelFacts';
+import { isChannelMuted, unreadOf } from './channelFacts';
 import { DirectChannelPreview } from './DirectChannelPreview';
 import { HideChatControl, offersHideControl } from './HideChatControl';
 import { optionsDrawerChannelAtom } from './optionsDrawerChannelAtom';
@@ -33,6 +34,7 @@ export function ChannelPreview({ channel, type }: ChannelPreviewProps) {
   const chooseChannel = useChooseChannel();
   const { displayWorkspace } = useWorkspaceContext();
   const isMobile = useAtomSnapshot(isMobileAtom);
+  const mutedChannels = useAtomSnapshot(mutedChannelsAtom);
   const setDrawerChannel = useSetAtom(optionsDrawerChannelAtom);
   const setThreadOpen = useSetChatUiField('isThreadOpen');
   const row = useRef<HTMLDivElement>(null);
@@ -106,7 +108,11 @@ export function ChannelPreview({ channel, type }: ChannelPreviewProps) {
         }}
       >
         {type === ChannelType.TWOWAY ? (
-          <RoomPreview channel={channel} name={name} unreadMessages={unread} />
+          <RoomPreview
+            name={name}
+            unreadMessages={unread}
+            muted={isChannelMuted(channel, channel.getClient().userID, mutedChannels)}
+          />
         ) : (
           <DirectChannelPreview channel={channel} unreadMessages={unread} />
         )}

@@ -1,16 +1,13 @@
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import type { Channel } from 'stream-chat';
 import { ChatIcon } from '@/components/ui/icons/ChatIcon';
 import { MutedIcon } from '@/components/ui/icons/MutedIcon';
-import { mutedChannelsAtom } from '@/state/chatAtoms';
-import { isChannelMuted } from './channelFacts';
 import { UnreadBadge } from './UnreadBadge';
-import { useAtomSnapshot } from '@/state/useAtomSnapshot';
 
 export interface RoomPreviewProps {
-  channel: Channel;
   name: string;
   unreadMessages: string | null;
+  muted: boolean;
 }
 
 /** The muted mark, with its title in the user's language. */
@@ -23,10 +20,16 @@ function MutedMark() {
   );
 }
 
-/** A room's row: the room glyph, its name, the muted mark and the unread badge. */
-export function RoomPreview({ channel, name, unreadMessages }: RoomPreviewProps) {
-  const mutedChannels = useAtomSnapshot(mutedChannelsAtom);
-  const muted = isChannelMuted(channel, channel.getClient().userID, mutedChannels);
+/**
+ * A room's row: the room glyph, its name, the muted mark and the unread badge. Drawn from its
+ * props alone, so that the lists drawn again with every room opened skip the rows that show the
+ * same.
+ */
+export const RoomPreview = memo(function RoomPreview({
+  name,
+  unreadMessages,
+  muted,
+}: RoomPreviewProps) {
   return (
     <div className="flex h-11 w-full items-center gap-2 px-2">
       <ChatIcon width={24} height={24} />
@@ -39,4 +42,4 @@ export function RoomPreview({ channel, name, unreadMessages }: RoomPreviewProps)
       <UnreadBadge text={unreadMessages} />
     </div>
   );
-}
+});
