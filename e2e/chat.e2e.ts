@@ -23,6 +23,7 @@ const CHAT_CODE = [
   'ChatWorkspace.js',
   'channelLists.js',
   'ChannelContainer.js',
+  'kitMarkdownParts.js',
   'RichTextInput.js',
 ];
 
