@@ -44,28 +44,58 @@ function servePageOutsideBase(): Plugin {
  * those reports be told apart from the app's own.
  */
 const HTML_PARSERS = /\/lib\/html\/parseInertHtml\.ts$|\/node_modules\/dompurify\//;
+
+/** A plugin that hands the chat kit's files matching `importers` stand-ins for the packages named. */
+function kitStandIns(
+  name: string,
+  importers: RegExp,
+  standIns: Record<string, string>,
+  apply?: 'build',
+): Plugin {
+  return {
+    name,
+    apply,
+    enforce: 'pre',
+    resolveId: (source, importer) =>
+      importer && importers.test(importer) ? (standIns[source] ?? null) : null,
+  };
+}
+
 const KIT_PIECES = /[\\/]stream-chat-react[\\/]dist[\\/]components[\\/](Attachment|Gallery)[\\/]/;
 const chatMedia = (file: string) =>
   fileURLToPath(new URL(`./features/chat/media/${file}`, import.meta.url));
-/** The kit's up-front media imports and the stand-ins that fetch them on first use. */
-const LAZY_KIT_MEDIA: Record<string, string> = {
-  'react-player': chatMedia('LazyKitPlayer.tsx'),
-  'react-image-gallery': chatMedia('LazyKitGallery.tsx'),
-};
 
 /**
  * The chat kit's attachment and picture pieces import a video player and a picture carousel up
  * front, as defaults of slots the app fills with its own; they get stand-ins that fetch the real
  * ones when first drawn, which keeps both out of the chat's first download.
  */
-function lazyKitMedia(): Plugin {
-  return {
-    name: 'lazy-kit-media',
-    enforce: 'pre',
-    resolveId: (source, importer) =>
-      importer && KIT_PIECES.test(importer) ? (LAZY_KIT_MEDIA[source] ?? null) : null,
-  };
-}
+const lazyKitMedia = () =>
+  kitStandIns('lazy-kit-media', KIT_PIECES, {
+    'react-player': chatMedia('LazyKitPlayer.tsx'),
+    'react-image-gallery': chatMedia('LazyKitGallery.tsx'),
+  });
+
+const KIT_FILES = /[\\/]stream-chat-react[\\/]dist[\\/]/;
+const chatMessages = (file: string) =>
+  fileURLToPath(new URL(`./features/chat/messages/${file}`, import.meta.url));
+
+/**
+ * The kit's list rows import its markdown reader up front, for a row the app replaces with its
+ * own, and the chat screen would download it before drawing its lists. In the built app the kit
+ * gets stand-ins that a room's code fills in (features/chat/messages/kitMarkdown.ts); the unit
+ * tests keep the reader itself.
+ */
+const lazyKitMarkdown = () =>
+  kitStandIns(
+    'lazy-kit-markdown',
+    KIT_FILES,
+    {
+      'react-markdown': chatMessages('LazyKitMarkdown.tsx'),
+      'remark-gfm': chatMessages('lazyKitGfm.ts'),
+    },
+    'build',
+  );
 
 const KIT_DICTIONARIES = /[\\/]stream-chat-react[\\/]dist[\\/]i18n[\\/]translations\.js$/;
 const KIT_LANGUAGES = ['de', 'es', 'fr', 'hi', 'it', 'ja', 'ko', 'nl', 'pt', 'ru', 'tr'];
@@ -130,6 +160,7 @@ export default defineConfig(({ mode }) => {
       react(),
       tailwindcss(),
       lazyKitMedia(),
+      lazyKitMarkdown(),
       kitEnglishOnly(),
       startPluginsUpFront(),
       earlyStartInline(mode),

@@ -1,6 +1,10 @@
-/** HTTP plumbing both stand-ins share: a bounded request body, listening, closing, HTML escaping. */
+/**
+ * HTTP plumbing both stand-ins share: a bounded request body, compressed answers, listening,
+ * closing, HTML escaping.
+ */
 import type { IncomingMessage, Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { gzipSync } from 'node:zlib';
 
 /** Thrown by `readBody` past its limit; each stand-in answers it in its own error shape. */
 export class BodyTooLarge extends Error {
@@ -29,6 +33,31 @@ export function readBody(request: IncomingMessage, limit: number): Promise<Buffe
     request.on('end', () => resolve(Buffer.concat(chunks)));
     request.on('error', reject);
   });
+}
+
+const COMPRESSIBLE = /^(text\/|application\/(json|javascript|manifest\+json)|image\/svg\+xml)/;
+const MIN_GZIP_BYTES = 1024;
+
+/**
+ * The answer's body gzipped, with the headers that say so, when the client accepts gzip and the
+ * body is text worth compressing; otherwise the body as it is. Hosted HTTP services compress
+ * their text answers, and on a phone's line the difference is most of a list's download.
+ */
+export function compressedAnswer(
+  acceptEncoding: string | undefined,
+  contentType: string,
+  body: Buffer,
+): { body: Buffer; headers: Record<string, string> } {
+  if (
+    body.length < MIN_GZIP_BYTES ||
+    !COMPRESSIBLE.test(contentType) ||
+    !/\bgzip\b/.test(acceptEncoding ?? '')
+  )
+    return { body, headers: {} };
+  return {
+    body: gzipSync(body),
+    headers: { 'content-encoding': 'gzip', vary: 'Accept-Encoding' },
+  };
 }
 
 /** Listens on `host`; port 0 picks a free one. Resolves with the port taken. */

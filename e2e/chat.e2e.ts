@@ -23,11 +23,12 @@ const CHAT_CODE = [
   'ChatWorkspace.js',
   'channelLists.js',
   'ChannelContainer.js',
+  'kitMarkdownParts.js',
   'RichTextInput.js',
 ];
 
-/** The chat code the page has fetched, each file by name, with when its download started. */
-const chatCodeFetched = async (page: Page) =>
+/** The code among `names` the page has fetched, each file by name, with when its download started. */
+const codeFetched = async (page: Page, names: string[]) =>
   (
     await page.evaluate(() =>
       performance
@@ -39,7 +40,8 @@ const chatCodeFetched = async (page: Page) =>
         .filter((entry) => entry.file)
         .map(({ file, at }) => ({ name: `${file![1]}.${file![2]}`, at })),
     )
-  ).filter((entry) => CHAT_CODE.includes(entry.name));
+  ).filter((entry) => names.includes(entry.name));
+const chatCodeFetched = (page: Page) => codeFetched(page, CHAT_CODE);
 
 /** Signs in from the username step as the parent; resolves with the page's clock at the tap. */
 async function signInAsParent(page: Page): Promise<number> {
@@ -95,22 +97,28 @@ describe('chat', () => {
     await page.locator('[data-testid="message-team-message"]').first().waitFor();
   });
 
-  it('fetches the chat code while the sign-in form is filled in, so the chat opens on what it holds', async () => {
+  it('fetches the home screen and the chat code while the sign-in form is filled in, so both open on what the page holds', async () => {
     const app = await open('/signin', {
       device: 'desktop',
       localStorage: returning,
       waitFor: 'LoginWebScreen',
     });
     const { page } = app;
-    const fetchedNames = async () => (await chatCodeFetched(page)).map((entry) => entry.name);
-    await expect.poll(fetchedNames, { timeout: 15_000 }).toEqual(expect.arrayContaining(CHAT_CODE));
+    const ahead = ['HomeScreen.js', ...CHAT_CODE];
+    const fetchedNames = async () => (await codeFetched(page, ahead)).map((entry) => entry.name);
+    await expect.poll(fetchedNames, { timeout: 15_000 }).toEqual(expect.arrayContaining(ahead));
+    // The home, seen first after the sign-in, came before the chat's code.
+    const fetched = await codeFetched(page, ahead);
+    const homeAt = fetched.find((entry) => entry.name === 'HomeScreen.js')!.at;
+    expect(fetched.filter((entry) => entry.at < homeAt)).toEqual([]);
     const tappedAt = await signInAsParent(page);
+    await page.getByTestId('HomeScreen').waitFor();
     await page.locator('a[href$="/chat"]').first().click();
     await row(page, 'Math 10').click();
     await page.getByText('Short quiz on Monday about linear functions.', { exact: true }).waitFor();
     await expectAccessible(page);
-    // Nothing of the chat's code waited for the sign-in, the chat entry or the room.
-    const late = (await chatCodeFetched(page)).filter((entry) => entry.at >= tappedAt);
+    // Nothing of that code waited for the sign-in, the chat entry or the room.
+    const late = (await codeFetched(page, ahead)).filter((entry) => entry.at >= tappedAt);
     expect(late).toEqual([]);
   });
 

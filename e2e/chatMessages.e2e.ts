@@ -361,6 +361,22 @@ describe('chat message rows', () => {
     expect([...dangers]).toEqual([]);
   });
 
+  it('draws a message in bold, with its table and its link, once the room is open', async () => {
+    const { page } = await open('/chat', {
+      device: 'phone',
+      localStorage: await signedIn('parent'),
+    });
+    const { dm } = await ingridDm();
+    await dm.sendMessage({
+      text: '**Field trip** forms are due: https://school.test/forms\n\n| Day | Room |\n| --- | --- |\n| Mon | B-204 |',
+    });
+    await openDm(page);
+    const row = messageRow(page, 'forms are due');
+    await row.locator('strong', { hasText: 'Field trip' }).waitFor();
+    await row.locator('a[href="https://school.test/forms"]').waitFor();
+    await row.getByRole('cell', { name: 'B-204' }).waitFor();
+  });
+
   it('draws link previews with hostile titles, texts, links and pictures as text', async () => {
     const payloads = [...xssCorpus('owasp'), ...xssCorpus('dompurify')];
     const { page } = await open('/chat', {

@@ -1,6 +1,6 @@
 import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
-import { createContext, Suspense, useContext, useEffect, useState } from 'react';
+import { createContext, Suspense, useCallback, useContext, useEffect, useState } from 'react';
 import { Outlet, useLocation } from 'react-router';
 import { useGetConfigQuery } from '@/api/appApi';
 import { useChatConnection } from '@/features/chat/useChatConnection';
@@ -26,10 +26,11 @@ import { useChatEntryShown } from '@/shell/chrome/useChatEntry';
 // round trip late on a phone's line, and every signed-in start waits for its end.
 import { AnimatedSplash } from './AnimatedSplash';
 import { LoadingView } from './LoadingView';
-import { LazyChatKitProvider, preloadChatScreenCode } from './preloadChatCode';
+import { LazyChatKitProvider, preloadChatCode, preloadChatScreenCode } from './preloadChatCode';
+import { preloadSignInLanding } from './preloadSignInLanding';
 import { RedirectSplash } from './RedirectSplash';
 import { splashChoice } from './splashDecision';
-import { useChatCodePreload } from './useChatCodePreload';
+import { useIdlePreload } from './useIdlePreload';
 import { useChatStart } from './useChatStart';
 import { useKeyboardShown } from './useKeyboardShown';
 import { useNavItems } from '@/shell/chrome/useNavItems';
@@ -112,12 +113,12 @@ function OutermostSharedLayout() {
   useEffect(() => {
     if (chatScreenDue) void preloadChatScreenCode(isMobile).catch(() => undefined);
   }, [chatScreenDue, isMobile]);
-  // Elsewhere the chat's code comes ahead of its first visit: while the sign-in form is filled in,
-  // and a moment after a signed-in screen has shown, wherever the chat is there to be opened.
+  // Elsewhere the chat's code comes ahead of its first visit: while the sign-in form is filled in
+  // (after the home screen the sign-in lands on), and a moment after a signed-in screen has shown,
+  // wherever the chat is there to be opened.
   const chatEntryShown = useChatEntryShown('hide');
   const onSignInForm = !signedIn && pathname.startsWith('/signin');
-  const chatLikely =
-    config?.two_way_chat_enabled === true && (onSignInForm || (signedIn && chatEntryShown));
+  const chatEnabled = config?.two_way_chat_enabled === true;
 
   const choice = splashChoice({
     themeLoaded,
@@ -128,12 +129,18 @@ function OutermostSharedLayout() {
     skipAuth,
     wizardCompleted,
   });
-  // The configuration or a stored value is still on its way: the loader, never a blank page.
-  useChatCodePreload(
-    chatLikely && choice === 'route',
-    onSignInForm ? 0 : SCREEN_SETTLE_MS,
-    isMobile,
+  const routeShown = choice === 'route';
+  useIdlePreload(
+    onSignInForm && routeShown,
+    0,
+    useCallback(() => preloadSignInLanding(chatEnabled, isMobile), [chatEnabled, isMobile]),
   );
+  useIdlePreload(
+    chatEnabled && signedIn && chatEntryShown && routeShown,
+    SCREEN_SETTLE_MS,
+    useCallback(() => preloadChatCode(isMobile), [isMobile]),
+  );
+  // The configuration or a stored value is still on its way: the loader, never a blank page.
   if (choice === 'nothing') return <LoadingView />;
   if (choice === 'redirect') return <RedirectSplash />;
   // A splash over a finished wizard leaves the user on the route they asked for: the route loads

@@ -883,6 +883,28 @@ describe('bad input', () => {
     });
     expect(response.status).toBe(401);
   });
+
+  it('compresses a JSON answer for a client that accepts gzip, and only then', async () => {
+    const ask = async (encoding: string) => {
+      const response = await rawFetch('/channels', {
+        method: 'POST',
+        body: JSON.stringify({ filter_conditions: { members: { $in: [MAYA] } }, limit: 10 }),
+        token: await signChatToken(MAYA),
+        query: { user_id: MAYA },
+        headers: { 'Accept-Encoding': encoding },
+      });
+      // fetch undoes the compression itself and keeps the header that says it was applied
+      return {
+        encoding: response.headers.get('content-encoding'),
+        channels: ((await response.json()) as { channels: unknown[] }).channels.length,
+      };
+    };
+    const compressed = await ask('gzip, deflate');
+    const plain = await ask('identity');
+    expect(compressed).toEqual({ encoding: 'gzip', channels: expect.any(Number) });
+    expect(plain).toEqual({ encoding: null, channels: compressed.channels });
+    expect(plain.channels).toBeGreaterThan(0);
+  });
 });
 
 describe('paging, liveness, reset and limits', () => {

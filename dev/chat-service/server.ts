@@ -1,7 +1,7 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import { WebSocketServer } from 'ws';
 import { devSettings } from '../fixtures/settings';
-import { BodyTooLarge, closeServer, listen, readBody } from '../http';
+import { BodyTooLarge, closeServer, compressedAnswer, listen, readBody } from '../http';
 import type { RequestContext, Service, ServiceSettings } from './context';
 import { isObject, isRawAnswer } from './context';
 import { ChatError, deactivated, errorBody } from './errors';
@@ -166,8 +166,14 @@ async function handle(
   const cors = corsHeaders(request);
   const sendJson = (status: number, body: Json) => {
     if (response.headersSent) return;
-    response.writeHead(status, { ...cors, 'Content-Type': 'application/json; charset=utf-8' });
-    response.end(JSON.stringify(body));
+    const type = 'application/json; charset=utf-8';
+    const answer = compressedAnswer(
+      request.headers['accept-encoding'],
+      type,
+      Buffer.from(JSON.stringify(body)),
+    );
+    response.writeHead(status, { ...cors, ...answer.headers, 'Content-Type': type });
+    response.end(answer.body);
   };
   const method = (request.method ?? 'GET').toUpperCase();
   if (method === 'OPTIONS') {

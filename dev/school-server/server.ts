@@ -3,8 +3,7 @@
  * journeys and benchmarks (`startSchoolServer({ port: 0 })` picks a free port).
  */
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
-import { gzipSync } from 'node:zlib';
-import { BodyTooLarge, closeServer, listen, readBody } from '../http';
+import { BodyTooLarge, closeServer, compressedAnswer, listen, readBody } from '../http';
 import type { FaultMap } from './faults';
 import { errorJson } from './responses';
 import { createSchoolStandIn, type SchoolStandIn } from './standIn';
@@ -35,8 +34,6 @@ export interface SchoolServer {
 }
 
 const MAX_BODY_BYTES = 1024 * 1024;
-const COMPRESSIBLE = /^(text\/|application\/(json|javascript|manifest\+json)|image\/svg\+xml)/;
-const MIN_GZIP_BYTES = 1024;
 
 function toRequest(req: IncomingMessage, body: Uint8Array, fallbackHost: string): SchoolRequest {
   const headers: Record<string, string> = {};
@@ -62,19 +59,19 @@ function send(
   response: SchoolResponse,
   gzip: boolean,
 ): void {
-  let body =
+  let body: Buffer =
     typeof response.body === 'string' ? Buffer.from(response.body) : Buffer.from(response.body);
   const headers: Record<string, string | string[]> = { ...response.headers };
-  const type = String(headers['content-type'] ?? '');
-  if (
-    gzip &&
-    body.length >= MIN_GZIP_BYTES &&
-    COMPRESSIBLE.test(type) &&
-    /\bgzip\b/.test(request.headers['accept-encoding'] ?? '')
-  ) {
-    body = gzipSync(body);
-    headers['content-encoding'] = 'gzip';
-    headers.vary = headers.vary ? `${headers.vary}, Accept-Encoding` : 'Accept-Encoding';
+  if (gzip) {
+    const compressed = compressedAnswer(
+      request.headers['accept-encoding'],
+      String(headers['content-type'] ?? ''),
+      body,
+    );
+    body = compressed.body;
+    if (compressed.headers.vary && headers.vary)
+      compressed.headers.vary = `${String(headers.vary)}, ${compressed.headers.vary}`;
+    Object.assign(headers, compressed.headers);
   }
   headers['content-length'] = String(body.length);
   res.writeHead(response.status, headers);

@@ -1,4 +1,5 @@
 import { preloadableLazy } from '@/lib/hooks/preloadableLazy';
+import { loadKitMarkdown } from './messages/kitMarkdown';
 
 /**
  * The chat's code that comes after its screen, in the order a first visit needs it: the client
@@ -17,9 +18,11 @@ export const LazyChatWorkspace = preloadableLazy(() =>
 export const LazyPhoneLists = preloadableLazy(() =>
   import('./lists/MobileChannelLists').then((module) => module.MobileChannelLists),
 );
-/** A room: messages, composer, panels. */
+/** A room: messages, composer, panels, and the markdown reader its messages are drawn with. */
 export const LazyChannelView = preloadableLazy(() =>
-  import('./screen/ChannelContainer').then((module) => module.ChannelContainer),
+  Promise.all([import('./screen/ChannelContainer'), loadKitMarkdown()]).then(
+    ([module]) => module.ChannelContainer,
+  ),
 );
 /** The composer's rich-text editor. */
 export const LazyEditor = preloadableLazy(() =>

@@ -4,7 +4,6 @@ import { whenIdle } from '@/lib/platform/whenIdle';
 import { LazyChannelView, loadRoomCode } from '../chatCode';
 import { MobileChannelSidebar } from '../lists/MobileChannelSidebar';
 import { WebChannelSidebar } from '../lists/WebChannelSidebar';
-import { useChatUiField } from '../state/useChatUiField';
 import { useWorkspaceContext } from '../state/WorkspaceContext';
 import { Workspace } from '../state/workspaceNames';
 import { WorkspaceProvider } from '../state/WorkspaceProvider';
@@ -13,11 +12,11 @@ import { ChannelSkeleton } from './ChannelSkeleton';
 // The channel view (messages, composer, panels) is not part of the lists' download: the phone's
 // lists, the chat's first screen, need none of it. Where it has not come already (the layout
 // fetches the chat's code while the sign-in form or another screen sits idle), it is fetched,
-// with the composer's editor, once the rows are drawn (a list's answer is in and the lists'
-// first-second skeleton is gone) and the page is idle, so that a tap on a room opens it at once
-// rather than waiting for both downloads one after the other. Not before: on a slow line the
-// downloads would hold back the lists' own answers, and on a slow processor the code's start-up
-// would hold back the rows' first drawing.
+// with the composer's editor, once the lists have answered and the page is idle, so that a tap
+// on a room opens it at once rather than waiting for both downloads one after the other. Not
+// before: on a slow line the downloads would hold back the lists' own answers. Not later either:
+// the lists' first-second skeleton leaves the page idle, and on a phone's line the room's code
+// takes longer to come than a reader's first look at the rows.
 
 /** A moment for a second list, which may ask only once the first has answered. */
 const LISTS_SETTLE_MS = 300;
@@ -39,8 +38,7 @@ function WorkspaceBody() {
 export function ChatWorkspace({ largeScreen }: { largeScreen: boolean }) {
   // On a large screen the channel view is drawn beside the lists from the start.
   const listsAnswered = useChatContext().channelsQueryState.queryInProgress === null;
-  const [listsSkeleton] = useChatUiField('channelInitAtom');
-  const prefetch = !largeScreen && listsAnswered && !listsSkeleton;
+  const prefetch = !largeScreen && listsAnswered;
   useEffect(() => {
     if (!prefetch) return;
     let cancelIdle = () => {};
