@@ -1,5 +1,5 @@
 import { useSetAtom } from 'jotai';
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import type { ChannelMemberResponse, LocalMessage, Message, UserResponse } from 'stream-chat';
 import {
   MessageInput,
@@ -36,20 +36,8 @@ type SubmitParams = Parameters<
   NonNullable<Parameters<typeof MessageInput>[0]['overrideSubmitHandler']>
 >[0];
 
-/**
- * The open channel. The kit draws a room it opens twice before the page paints: first with the
- * channel's state not yet copied into its own (no members, reads or pins), then at once again
- * from its layout effect, with that state. The room's view joins at the second drawing, so a
- * room opened or switched to is built once rather than built and then drawn again in full.
- */
-export function ChannelView() {
-  const [joined, setJoined] = useState(false);
-  useLayoutEffect(() => setJoined(true), []);
-  return joined ? <RoomView /> : null;
-}
-
 /** The open channel: header, message list, composer, the thread column and the pinned list. */
-function RoomView() {
+export function ChannelView() {
   const {
     channel,
     messages = [],
