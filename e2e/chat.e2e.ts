@@ -15,7 +15,7 @@ import { MAYA, channelOf, row, ingridPerJourney } from './support/chatPeople';
 
 const asIngrid = ingridPerJourney();
 
-/** The chat's code beyond the client library: its screen, the kit, the lists and a room. */
+/** The chat's code beyond the client library: its screen, the kit, the lists, a room and its panels. */
 const CHAT_CODE = [
   'ChatScreen.js',
   'ChatKitProvider.js',
@@ -25,6 +25,7 @@ const CHAT_CODE = [
   'ChannelContainer.js',
   'kitMarkdownParts.js',
   'RichTextInput.js',
+  'ChatAdminPanel.js',
 ];
 
 /** The code among `names` the page has fetched, each file by name, with when its download started. */

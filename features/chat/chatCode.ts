@@ -30,8 +30,20 @@ export const LazyEditor = preloadableLazy(() =>
 );
 
 /**
- * A room's code: the channel view, then its editor. One after the other, so that on a slow line
- * the view, which draws the messages, comes first; the composer shows its place until the editor
- * is in.
+ * A room's panels: its details, members and pinned messages, a profile, the forms that create or
+ * change a room. Drawn only once asked for, they stay out of the room's first download, which on a
+ * phone's line they made a third longer.
  */
-export const loadRoomCode = () => LazyChannelView.preload().then(() => LazyEditor.preload());
+export const LazyChatAdminPanel = preloadableLazy(() =>
+  import('./admin/ChatAdminPanel').then((module) => module.ChatAdminPanel),
+);
+
+/**
+ * A room's code: the channel view, then its editor, then its panels. One after the other, so that
+ * on a slow line the view, which draws the messages, comes first; the composer shows its place
+ * until the editor is in.
+ */
+export const loadRoomCode = () =>
+  LazyChannelView.preload()
+    .then(() => LazyEditor.preload())
+    .then(() => LazyChatAdminPanel.preload());

@@ -1,8 +1,9 @@
-import { useState, type ComponentProps } from 'react';
+import { Suspense, useState, type ComponentProps } from 'react';
 import { Channel, useChatContext, type MessageNotificationProps } from 'stream-chat-react';
+import { CircularProgress } from '@/components/ui/CircularProgress';
 import { useElementSize } from '@/components/ui/useElementSize';
 import { isMobileAtom } from '@/state/appAtoms';
-import { ChatAdminPanel } from '../admin/ChatAdminPanel';
+import { LazyChatAdminPanel } from '../chatCode';
 import { ChannelComposerSlot } from '../composer/composerSlots';
 import { ChannelType } from '../channelType';
 import { ChannelCreatedMessage } from '../header/ChannelCreatedMessage';
@@ -27,6 +28,24 @@ import { useAtomSnapshot } from '@/state/useAtomSnapshot';
 
 const noMarkRead = () => undefined;
 const Nothing = () => null;
+
+/**
+ * A room's panel, whose code comes after the room's (it is fetched once the room is drawn). The
+ * few moments it may still be on its way, a panel that takes the whole screen shows the spinner;
+ * one beside the room leaves the room as it is.
+ */
+function AdminPanel({ wholeScreen = false }: { wholeScreen?: boolean }) {
+  const loading = wholeScreen ? (
+    <div className="flex h-full items-center justify-center">
+      <CircularProgress />
+    </div>
+  ) : null;
+  return (
+    <Suspense fallback={loading}>
+      <LazyChatAdminPanel />
+    </Suspense>
+  );
+}
 
 /**
  * The new-messages button, kept to a width that follows the channel area's. It measures that
@@ -80,7 +99,7 @@ export function ChannelContainer() {
   const has = (part: string) => activeWorkspace.includes(part);
 
   if (isMobile && (has('Admin-Channel-Create') || has('Admin-Channel-Add-Members')))
-    return <ChatAdminPanel />;
+    return <AdminPanel wholeScreen />;
   if (has('Sidebar')) return <MobileChannelSidebar />;
 
   return (
@@ -98,10 +117,10 @@ export function ChannelContainer() {
           <ChannelView />
           {(has('Admin-Channel-Add-Members') ||
             has('Admin-View-Profile') ||
-            has('Admin-Channel-Edit')) && <ChatAdminPanel />}
+            has('Admin-Channel-Edit')) && <AdminPanel />}
         </GiphyFlagsProvider>
       </Channel>
-      {!isMobile && has('Admin-Channel-Create') && <ChatAdminPanel />}
+      {!isMobile && has('Admin-Channel-Create') && <AdminPanel />}
     </div>
   );
 }
