@@ -1,4 +1,3 @@
-import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 import { Avatar, useChannelStateContext, useChatContext } from 'stream-chat-react';
 import { ChatIcon } from '@/components/ui/icons/ChatIcon';
@@ -12,6 +11,7 @@ import { isRoomChannel } from '../users/isRoomChannel';
 import { otherMembers } from './otherMembers';
 import { welcomeNames } from './welcomeNames';
 import { channelName } from '../model/appChannelData';
+import { useAtomSnapshot } from '@/state/useAtomSnapshot';
 
 const strong = { strong: <strong /> };
 
@@ -20,7 +20,7 @@ export function ChannelWelcome() {
   const { t } = useTranslation();
   const { channel } = useChannelStateContext('ChannelWelcome');
   const { client } = useChatContext('ChannelWelcome');
-  const isMobile = useAtomValue(isMobileAtom);
+  const isMobile = useAtomSnapshot(isMobileAtom);
   const [isThreadOpen] = useChatUiField('isThreadOpen');
   if (isThreadOpen) return null;
 

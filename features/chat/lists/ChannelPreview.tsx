@@ -1,22 +1,24 @@
-import { useAtomValue, useSetAtom } from 'jotai';
+import { useSetAtom } from 'jotai';
 import { useRef, type MouseEvent } from 'react';
 import type { Channel } from 'stream-chat';
 import { useChatContext } from 'stream-chat-react';
 import { isNativePlatform } from '@/lib/platform/platform';
 import { isMobileAtom } from '@/state/appAtoms';
+import { mutedChannelsAtom } from '@/state/chatAtoms';
 import { ChannelType } from '../channelType';
 import { channelName } from '../model/appChannelData';
 import { unreadBadgeText } from '../screen/unreadBadgeText';
-import { useChatUiField } from '../state/useChatUiField';
+import { useSetChatUiField } from '../state/useChatUiField';
 import { useChooseChannel } from '../state/useChooseChannel';
 import { useLongTouch } from '../state/useLongTouch';
 import { useWorkspaceContext } from '../state/WorkspaceContext';
 import { Workspace } from '../state/workspaceNames';
-import { unreadOf } from './channelFacts';
+import { isChannelMuted, unreadOf } from './channelFacts';
 import { DirectChannelPreview } from './DirectChannelPreview';
-import { HideChatControl } from './HideChatControl';
+import { HideChatControl, offersHideControl } from './HideChatControl';
 import { optionsDrawerChannelAtom } from './optionsDrawerChannelAtom';
 import { RoomPreview } from './RoomPreview';
+import { useAtomSnapshot } from '@/state/useAtomSnapshot';
 
 /** How long after a touch ends the browser's click for that touch may still arrive. */
 const CLICK_AFTER_TOUCH_MS = 800;
@@ -31,9 +33,10 @@ export function ChannelPreview({ channel, type }: ChannelPreviewProps) {
   const { channel: activeChannel } = useChatContext('ChannelPreview');
   const chooseChannel = useChooseChannel();
   const { displayWorkspace } = useWorkspaceContext();
-  const isMobile = useAtomValue(isMobileAtom);
+  const isMobile = useAtomSnapshot(isMobileAtom);
+  const mutedChannels = useAtomSnapshot(mutedChannelsAtom);
   const setDrawerChannel = useSetAtom(optionsDrawerChannelAtom);
-  const [, setThreadOpen] = useChatUiField('isThreadOpen');
+  const setThreadOpen = useSetChatUiField('isThreadOpen');
   const row = useRef<HTMLDivElement>(null);
   const largeScreenWeb = !isNativePlatform() && !isMobile;
   const unread = unreadBadgeText(unreadOf(channel, channel.getClient().userID));
@@ -105,12 +108,18 @@ export function ChannelPreview({ channel, type }: ChannelPreviewProps) {
         }}
       >
         {type === ChannelType.TWOWAY ? (
-          <RoomPreview channel={channel} name={name} unreadMessages={unread} />
+          <RoomPreview
+            name={name}
+            unreadMessages={unread}
+            muted={isChannelMuted(channel, channel.getClient().userID, mutedChannels)}
+          />
         ) : (
           <DirectChannelPreview channel={channel} unreadMessages={unread} />
         )}
       </div>
-      {type === ChannelType.DIRECT && <HideChatControl channel={channel} />}
+      {type === ChannelType.DIRECT && offersHideControl(channel) && (
+        <HideChatControl channel={channel} />
+      )}
     </div>
   );
 }

@@ -1,9 +1,10 @@
-import { useAtomValue } from 'jotai';
+import { memo } from 'react';
 import { themeAtom } from '@/state/appAtoms';
+import { useAtomSnapshot } from '@/state/useAtomSnapshot';
 
-/** The unread pill of a list row. */
-export function UnreadBadge({ text }: { text: string | null }) {
-  const theme = useAtomValue(themeAtom);
+/** The unread pill of a list row; drawn again only when its text changes. */
+export const UnreadBadge = memo(function UnreadBadge({ text }: { text: string | null }) {
+  const theme = useAtomSnapshot(themeAtom);
   if (!text) return null;
   return (
     <span
@@ -14,4 +15,4 @@ export function UnreadBadge({ text }: { text: string | null }) {
       {text}
     </span>
   );
-}
+});

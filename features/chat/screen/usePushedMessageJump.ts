@@ -1,11 +1,12 @@
-import { useAtom } from 'jotai';
+import { useSetAtom } from 'jotai';
 import { useEffect, useEffectEvent } from 'react';
 
 import { formatMessage, type LocalMessage } from 'stream-chat';
 import { useChannelActionContext, useChatContext } from 'stream-chat-react';
 import { reportFailure } from '@/lib/observability/failureReport';
 import { pendingChatPushAtom } from '@/state/chatAtoms';
-import { useChatUiField } from '../state/useChatUiField';
+import { useAtomSnapshot } from '@/state/useAtomSnapshot';
+import { useSetChatUiField } from '../state/useChatUiField';
 
 /**
  * Jumps to the message of a tapped chat push, opening its thread for a reply. The push is
@@ -13,10 +14,11 @@ import { useChatUiField } from '../state/useChatUiField';
  * otherwise keep sending the user back to the chat.
  */
 export function usePushedMessageJump() {
-  const [pending, setPending] = useAtom(pendingChatPushAtom);
+  const pending = useAtomSnapshot(pendingChatPushAtom);
+  const setPending = useSetAtom(pendingChatPushAtom);
   const { client } = useChatContext('usePushedMessageJump');
   const { jumpToMessage, openThread } = useChannelActionContext('usePushedMessageJump');
-  const [, setThreadOpen] = useChatUiField('isThreadOpen');
+  const setThreadOpen = useSetChatUiField('isThreadOpen');
   const messageId = pending?.messageId;
 
   // The kit hands out new action functions as the channel and its thread change (opening the
