@@ -1,10 +1,10 @@
+import { useAtomValue } from 'jotai';
 import { settings } from '@/lib/settings/settings';
 import { appIdAtom, DEFAULT_APP_ID } from './appAtoms';
-import { useAtomSnapshot } from './useAtomSnapshot';
 
 /** The current app id; 1 until the app id gate has chosen one. */
 export function useAppId(): number {
-  const appId = useAtomSnapshot(appIdAtom);
+  const appId = useAtomValue(appIdAtom);
   return appId ? appId : DEFAULT_APP_ID;
 }
 

@@ -1,9 +1,9 @@
 import { useRef, useState, type ChangeEvent } from 'react';
+import { useAtomValue } from 'jotai';
 import { clsx } from 'clsx';
 import { getPlatform } from '@/lib/platform/platform';
 import { isMobileAtom } from '@/state/appAtoms';
 import { AttachIcon, CameraIcon, FilesIcon } from './composerIcons';
-import { useAtomSnapshot } from '@/state/useAtomSnapshot';
 
 const CLOSE_MS = 500;
 
@@ -14,7 +14,7 @@ export interface AttachPickerProps {
 
 /** Opens the file dialog, or on Android and phone browsers a Camera / Files selector. */
 export function AttachPicker({ handleFileChange, className }: AttachPickerProps) {
-  const isMobile = useAtomSnapshot(isMobileAtom);
+  const isMobile = useAtomValue(isMobileAtom);
   const camera = useRef<HTMLInputElement>(null);
   const file = useRef<HTMLInputElement>(null);
   const [selector, setSelector] = useState<'closed' | 'open' | 'closing'>('closed');

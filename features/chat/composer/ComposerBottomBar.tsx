@@ -2,6 +2,7 @@ import { clsx } from 'clsx';
 import type { ChangeEvent, MouseEvent, RefObject } from 'react';
 import type ReactQuill from 'react-quill-new';
 import { useAttachmentManagerState, useTranslationContext } from 'stream-chat-react';
+import { useAtomValue } from 'jotai';
 import { getPlatform } from '@/lib/platform/platform';
 import { isMobileAtom, themeAtom } from '@/state/appAtoms';
 import { AttachPicker } from './AttachPicker';
@@ -10,7 +11,6 @@ import { EMPTY_EDITOR_HTML } from './editorSelectors';
 import { EmojiPickerButton } from './EmojiPickerButton';
 import { FormatButton } from './FormatButton';
 import type { TextFormat } from './useTextFormats';
-import { useAtomSnapshot } from '@/state/useAtomSnapshot';
 
 export interface ComposerBottomBarProps {
   setHtml: (html: string) => void;
@@ -41,8 +41,8 @@ export function ComposerBottomBar({
 }: ComposerBottomBarProps) {
   const { t } = useTranslationContext('ComposerBottomBar');
   const { isUploadEnabled } = useAttachmentManagerState();
-  const isMobile = useAtomSnapshot(isMobileAtom);
-  const theme = useAtomSnapshot(themeAtom);
+  const isMobile = useAtomValue(isMobileAtom);
+  const theme = useAtomValue(themeAtom);
   const filled = canSend && !attachmentsIsLoading;
   const desktop = getPlatform() === 'web' && !isMobile;
 

@@ -1,11 +1,10 @@
 import dayjs from 'dayjs';
+import { useAtomValue } from 'jotai';
 import { motion } from 'motion/react';
 import {
   Suspense,
-  memo,
   useCallback,
   useEffect,
-  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -50,7 +49,6 @@ import { htmlToMessageText } from './htmlToMessageText';
 import { useComposerMembers } from './useComposerMembers';
 import { useComposerUploads } from './useComposerUploads';
 import { useTextFormats } from './useTextFormats';
-import { useAtomSnapshot } from '@/state/useAtomSnapshot';
 
 const EDITOR_MODULES = {
   toolbar: [['bold', 'italic', 'strike']],
@@ -133,37 +131,13 @@ export function MessageInput({ thread }: { thread?: boolean }) {
   );
 }
 
-interface ComposerProps {
-  thread: boolean;
-  placeholder: string;
-}
-
-/**
- * The composer under the kit's input context, whose value changes as the room opens (its
- * cooldown is read once the room is drawn) and with each message the room's state takes in. The
- * composer itself does not draw again with it: it sends through the context's latest handler.
- */
-function Composer(props: ComposerProps) {
-  const { handleSubmit } = useMessageInputContext('MessageInput');
-  const latest = useRef(handleSubmit);
-  useLayoutEffect(() => {
-    latest.current = handleSubmit;
-  });
-  const submit = useCallback((event: SyntheticEvent) => latest.current(event), []);
-  return <ComposerBody {...props} handleSubmit={submit} />;
-}
-
-const ComposerBody = memo(function ComposerBody({
-  thread,
-  placeholder,
-  handleSubmit,
-}: ComposerProps & { handleSubmit: (event: SyntheticEvent) => void }) {
+function Composer({ thread, placeholder }: { thread: boolean; placeholder: string }) {
   const { t: kitT } = useTranslationContext('MessageInput');
+  const { channel } = useChannelStateContext('MessageInput');
+  const { client } = useChatContext('MessageInput');
+  const { handleSubmit } = useMessageInputContext('MessageInput');
   const { TypingIndicator } = useComponentContext('MessageInput');
   const messageComposer = useMessageComposer();
-  // Taken from the composer rather than from the room's state: that changes with every message,
-  // read and member the room takes in, none of which the composer shows.
-  const { channel, client } = messageComposer;
   const { textComposer } = messageComposer;
   const { text } = useStateStore(textComposer.state, textSelector);
   const { acceptedFiles, multipleUploads } = useStateStore(
@@ -171,7 +145,7 @@ const ComposerBody = memo(function ComposerBody({
     configSelector,
   );
   const { isUploadEnabled, availableUploadSlots } = useAttachmentManagerState();
-  const isMobile = useAtomSnapshot(isMobileAtom);
+  const isMobile = useAtomValue(isMobileAtom);
   const platform = getPlatform();
   const desktop = platform === 'web' && !isMobile;
   const { keyboardHeight } = useKeyboardHeight();
@@ -216,7 +190,7 @@ const ComposerBody = memo(function ComposerBody({
 
   const send = (event: SyntheticEvent) => {
     if (ownAttachments.length === 0) {
-      handleSubmit(event);
+      void handleSubmit(event);
       return;
     }
     const sentHtml = html;
@@ -343,4 +317,4 @@ const ComposerBody = memo(function ComposerBody({
       {ios && thread && <div style={{ height: 'env(safe-area-inset-bottom)' }} />}
     </motion.div>
   );
-});
+}

@@ -1,3 +1,4 @@
+import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 import { Avatar, useChannelStateContext, useChatContext } from 'stream-chat-react';
 import { ChatIcon } from '@/components/ui/icons/ChatIcon';
@@ -11,7 +12,6 @@ import { isRoomChannel } from '../users/isRoomChannel';
 import { otherMembers } from './otherMembers';
 import { welcomeNames } from './welcomeNames';
 import { channelName } from '../model/appChannelData';
-import { useAtomSnapshot } from '@/state/useAtomSnapshot';
 
 const strong = { strong: <strong /> };
 
@@ -20,7 +20,7 @@ export function ChannelWelcome() {
   const { t } = useTranslation();
   const { channel } = useChannelStateContext('ChannelWelcome');
   const { client } = useChatContext('ChannelWelcome');
-  const isMobile = useAtomSnapshot(isMobileAtom);
+  const isMobile = useAtomValue(isMobileAtom);
   const [isThreadOpen] = useChatUiField('isThreadOpen');
   if (isThreadOpen) return null;
 

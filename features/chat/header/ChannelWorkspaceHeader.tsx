@@ -1,3 +1,4 @@
+import { useAtomValue } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Avatar, useChannelStateContext, useChatContext } from 'stream-chat-react';
@@ -21,7 +22,6 @@ import { useTouchLayout } from './useTouchLayout';
 import './header.css';
 import { channelName } from '../model/appChannelData';
 import { joinIsolated } from '@/lib/text/isolateText';
-import { useAtomSnapshot } from '@/state/useAtomSnapshot';
 
 /** The open channel's header: back, the title block that toggles the details panel, the banner. */
 export function ChannelWorkspaceHeader() {
@@ -31,7 +31,7 @@ export function ChannelWorkspaceHeader() {
   const { activeWorkspace, displayWorkspace, closeAdminPanel } = useWorkspaceContext();
   const { resetAll } = useChatUiReset();
   const { showWarning } = useToast();
-  const isMobile = useAtomSnapshot(isMobileAtom);
+  const isMobile = useAtomValue(isMobileAtom);
   const touch = useTouchLayout();
   const [isChannelMuted] = useChatUiField('isChannelMuted');
   const [isSelfRemoved] = useChatUiField('isSelfRemoved');

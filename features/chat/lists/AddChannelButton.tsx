@@ -1,9 +1,9 @@
+import { useAtomValue } from 'jotai';
 import { themeAtom } from '@/state/appAtoms';
-import { useAtomSnapshot } from '@/state/useAtomSnapshot';
 
 /** The round plus button of a list section's header. */
 export function AddChannelButton({ onClick, title }: { onClick: () => void; title: string }) {
-  const theme = useAtomSnapshot(themeAtom);
+  const theme = useAtomValue(themeAtom);
   return (
     <button
       type="button"

@@ -1,4 +1,4 @@
-import { useSetAtom } from 'jotai';
+import { useAtomValue, useSetAtom } from 'jotai';
 import { useEffect, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useChatContext } from 'stream-chat-react';
@@ -16,7 +16,6 @@ import { useDirectMessageRules } from '../users/useDirectMessageRules';
 import { AddChannelButton } from './AddChannelButton';
 import { BarcodeScanner } from './barcodeScanner';
 import { joinRoomFromQrCode } from './joinRoomFromQrCode';
-import { useAtomSnapshot } from '@/state/useAtomSnapshot';
 
 /** How long a failing list waits before the chat screen shows its server error. */
 const ERROR_DELAY_MS = 5;
@@ -34,7 +33,7 @@ export function ChannelListSection({ children, error, loading, type }: ChannelLi
   const { t } = useTranslation();
   const [channelInit] = useChatUiField('channelInitAtom');
   const setListError = useSetAtom(channelListErrorAtom);
-  const banned = useAtomSnapshot(chatUserBannedAtom);
+  const banned = useAtomValue(chatUserBannedAtom);
   const { allowedDmAreas } = useDirectMessageRules();
   const { displayWorkspace } = useWorkspaceContext();
   const { client, setActiveChannel } = useChatContext('ChannelListSection');

@@ -1,24 +1,22 @@
-import { useSetAtom } from 'jotai';
+import { useAtomValue, useSetAtom } from 'jotai';
 import { useRef, type MouseEvent } from 'react';
 import type { Channel } from 'stream-chat';
 import { useChatContext } from 'stream-chat-react';
 import { isNativePlatform } from '@/lib/platform/platform';
 import { isMobileAtom } from '@/state/appAtoms';
-import { mutedChannelsAtom } from '@/state/chatAtoms';
 import { ChannelType } from '../channelType';
 import { channelName } from '../model/appChannelData';
 import { unreadBadgeText } from '../screen/unreadBadgeText';
-import { useSetChatUiField } from '../state/useChatUiField';
+import { useChatUiField } from '../state/useChatUiField';
 import { useChooseChannel } from '../state/useChooseChannel';
 import { useLongTouch } from '../state/useLongTouch';
 import { useWorkspaceContext } from '../state/WorkspaceContext';
 import { Workspace } from '../state/workspaceNames';
-import { isChannelMuted, unreadOf } from './channelFacts';
+import { unreadOf } from './channelFacts';
 import { DirectChannelPreview } from './DirectChannelPreview';
-import { HideChatControl, offersHideControl } from './HideChatControl';
+import { HideChatControl } from './HideChatControl';
 import { optionsDrawerChannelAtom } from './optionsDrawerChannelAtom';
 import { RoomPreview } from './RoomPreview';
-import { useAtomSnapshot } from '@/state/useAtomSnapshot';
 
 /** How long after a touch ends the browser's click for that touch may still arrive. */
 const CLICK_AFTER_TOUCH_MS = 800;
@@ -33,10 +31,9 @@ export function ChannelPreview({ channel, type }: ChannelPreviewProps) {
   const { channel: activeChannel } = useChatContext('ChannelPreview');
   const chooseChannel = useChooseChannel();
   const { displayWorkspace } = useWorkspaceContext();
-  const isMobile = useAtomSnapshot(isMobileAtom);
-  const mutedChannels = useAtomSnapshot(mutedChannelsAtom);
+  const isMobile = useAtomValue(isMobileAtom);
   const setDrawerChannel = useSetAtom(optionsDrawerChannelAtom);
-  const setThreadOpen = useSetChatUiField('isThreadOpen');
+  const [, setThreadOpen] = useChatUiField('isThreadOpen');
   const row = useRef<HTMLDivElement>(null);
   const largeScreenWeb = !isNativePlatform() && !isMobile;
   const unread = unreadBadgeText(unreadOf(channel, channel.getClient().userID));
@@ -108,18 +105,12 @@ export function ChannelPreview({ channel, type }: ChannelPreviewProps) {
         }}
       >
         {type === ChannelType.TWOWAY ? (
-          <RoomPreview
-            name={name}
-            unreadMessages={unread}
-            muted={isChannelMuted(channel, channel.getClient().userID, mutedChannels)}
-          />
+          <RoomPreview channel={channel} name={name} unreadMessages={unread} />
         ) : (
           <DirectChannelPreview channel={channel} unreadMessages={unread} />
         )}
       </div>
-      {type === ChannelType.DIRECT && offersHideControl(channel) && (
-        <HideChatControl channel={channel} />
-      )}
+      {type === ChannelType.DIRECT && <HideChatControl channel={channel} />}
     </div>
   );
 }

@@ -1,4 +1,5 @@
 import { useTranslation } from 'react-i18next';
+import { useAtomValue } from 'jotai';
 import type { Channel } from 'stream-chat';
 import { GroupIcon } from '@/components/ui/icons/GroupIcon';
 import { MutedIcon } from '@/components/ui/icons/MutedIcon';
@@ -10,7 +11,6 @@ import { getUserTitle } from '../users/getUserTitle';
 import { isChannelMuted, otherMembers } from './channelFacts';
 import { UnreadBadge } from './UnreadBadge';
 import { joinIsolated } from '@/lib/text/isolateText';
-import { useAtomSnapshot } from '@/state/useAtomSnapshot';
 
 export interface DirectChannelPreviewProps {
   channel: Channel;
@@ -20,7 +20,7 @@ export interface DirectChannelPreviewProps {
 /** A direct chat's row: the other person, or the group's names and size. */
 export function DirectChannelPreview({ channel, unreadMessages }: DirectChannelPreviewProps) {
   const { t } = useTranslation();
-  const mutedChannels = useAtomSnapshot(mutedChannelsAtom);
+  const mutedChannels = useAtomValue(mutedChannelsAtom);
   const userId = channel.getClient().userID;
   const muted = isChannelMuted(channel, userId, mutedChannels);
   const others = otherMembers(channel, userId);

@@ -1,4 +1,3 @@
-import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { Channel } from 'stream-chat';
 import { CloseIcon } from '@/components/ui/icons/CloseIcon';
@@ -6,21 +5,15 @@ import { reportFailure } from '@/lib/observability/failureReport';
 import { isNativePlatform } from '@/lib/platform/platform';
 import { hasReadState, unreadOf } from './channelFacts';
 
-/** A read direct chat on the web: the one whose row offers the hide control. */
-export function offersHideControl(channel: Channel): boolean {
-  const userId = channel.getClient().userID;
-  return !isNativePlatform() && hasReadState(channel, userId) && unreadOf(channel, userId) === 0;
-}
-
 /**
  * The hide control of a read direct chat on the web, shown under the pointer: hides the chat for
- * the current user without opening it; the service's "channel.hidden" takes it off the list. Its
- * row draws it where `offersHideControl` holds; it draws again only with its channel, not with
- * each drawing of the lists (every room opened is one).
+ * the current user without opening it; the service's "channel.hidden" takes it off the list.
  */
-export const HideChatControl = memo(function HideChatControl({ channel }: { channel: Channel }) {
+export function HideChatControl({ channel }: { channel: Channel }) {
   const { t } = useTranslation();
   const userId = channel.getClient().userID;
+  if (isNativePlatform() || !hasReadState(channel, userId) || unreadOf(channel, userId) !== 0)
+    return null;
   return (
     <button
       type="button"
@@ -38,4 +31,4 @@ export const HideChatControl = memo(function HideChatControl({ channel }: { chan
       <CloseIcon width={22} height={22} />
     </button>
   );
-});
+}

@@ -1,10 +1,9 @@
-import { memo } from 'react';
+import { useAtomValue } from 'jotai';
 import { themeAtom } from '@/state/appAtoms';
-import { useAtomSnapshot } from '@/state/useAtomSnapshot';
 
-/** The unread pill of a list row; drawn again only when its text changes. */
-export const UnreadBadge = memo(function UnreadBadge({ text }: { text: string | null }) {
-  const theme = useAtomSnapshot(themeAtom);
+/** The unread pill of a list row. */
+export function UnreadBadge({ text }: { text: string | null }) {
+  const theme = useAtomValue(themeAtom);
   if (!text) return null;
   return (
     <span
@@ -15,4 +14,4 @@ export const UnreadBadge = memo(function UnreadBadge({ text }: { text: string | 
       {text}
     </span>
   );
-});
+}

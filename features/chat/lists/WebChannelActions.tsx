@@ -1,3 +1,4 @@
+import { useAtomValue } from 'jotai';
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { CreateRoomIcon } from '@/components/ui/icons/CreateRoomIcon';
@@ -9,7 +10,6 @@ import { useWorkspaceContext } from '../state/WorkspaceContext';
 import { createWorkspace, Workspace } from '../state/workspaceNames';
 import { PermissionGate } from '../users/PermissionGate';
 import { useDirectMessageRules } from '../users/useDirectMessageRules';
-import { useAtomSnapshot } from '@/state/useAtomSnapshot';
 
 function Pill({
   icon,
@@ -36,7 +36,7 @@ function Pill({
 /** The large-screen pills that start a direct chat or create a room. */
 export function WebChannelActions() {
   const { t } = useTranslation();
-  const banned = useAtomSnapshot(chatUserBannedAtom);
+  const banned = useAtomValue(chatUserBannedAtom);
   const { allowedDmAreas } = useDirectMessageRules();
   const { activeWorkspace, displayWorkspace } = useWorkspaceContext();
   // The pill that opened the create form gets the focus back when the form closes, as a

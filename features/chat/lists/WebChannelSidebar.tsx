@@ -1,16 +1,11 @@
-import { memo } from 'react';
 import { useGetConfigQuery } from '@/api/appApi';
 import { useAppId } from '@/state/useAppId';
 import { useDirectMessageRules } from '../users/useDirectMessageRules';
 import { WebDirectList, WebRoomList } from './channelLists';
 import { WebChannelActions } from './WebChannelActions';
 
-/**
- * The large-screen column of channel lists beside the channel view. It takes nothing from the
- * room that is open: a switch of rooms draws the kit's lists again, which follow the open room,
- * not the column's header and actions.
- */
-export const WebChannelSidebar = memo(function WebChannelSidebar() {
+/** The large-screen column of channel lists beside the channel view. */
+export function WebChannelSidebar() {
   const appID = useAppId();
   const { data: config } = useGetConfigQuery({ appID });
   const { allowedDmAreas } = useDirectMessageRules();
@@ -31,4 +26,4 @@ export const WebChannelSidebar = memo(function WebChannelSidebar() {
       {allowedDmAreas && <WebDirectList />}
     </aside>
   );
-});
+}

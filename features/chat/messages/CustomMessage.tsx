@@ -1,4 +1,4 @@
-import { useSetAtom } from 'jotai';
+import { useAtomValue, useSetAtom } from 'jotai';
 import { useCallback, useRef } from 'react';
 import type { UserResponse } from 'stream-chat';
 import { useChatContext, useMessageContext, type MessageUIComponentProps } from 'stream-chat-react';
@@ -11,7 +11,6 @@ import { Workspace } from '../state/workspaceNames';
 import { MessageTeam } from './MessageTeam';
 import type { ReportReasonValue } from './ReportReason';
 import { useMarkReadAtBottom } from './useMarkReadAtBottom';
-import { useAtomSnapshot } from '@/state/useAtomSnapshot';
 
 /**
  * The kit's message slot: the row, the blur behind a lifted message, thread and profile
@@ -21,7 +20,7 @@ export function CustomMessage(props: MessageUIComponentProps) {
   const context = useMessageContext('CustomMessage');
   const message = props.message ?? context.message;
   const { client, channel } = useChatContext('CustomMessage');
-  const isMobile = useAtomSnapshot(isMobileAtom);
+  const isMobile = useAtomValue(isMobileAtom);
   const isTouchLayout = isNativePlatform() || isMobile;
   const [messageClicked, setMessageClicked] = useChatUiField('messageClicked');
   const [isTouchOperationEnd] = useChatUiField('isTouchOperationEnd');

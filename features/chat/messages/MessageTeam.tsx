@@ -1,4 +1,5 @@
 import clsx from 'clsx';
+import { useAtomValue } from 'jotai';
 import { motion } from 'motion/react';
 import { forwardRef, memo, useState, type HTMLAttributes, type RefObject } from 'react';
 import type { UserResponse } from 'stream-chat';
@@ -37,7 +38,6 @@ import { renderMessageText } from './renderMessageText';
 import { ReportMessageModal } from './ReportMessageModal';
 import type { ReportReasonValue } from './ReportReason';
 import { shownText } from './shownText';
-import { useAtomSnapshot } from '@/state/useAtomSnapshot';
 
 const TOUCH_SETTLE_MS = 300;
 
@@ -86,8 +86,8 @@ function MessageTeamRow(props: MessageTeamProps) {
   const { t: kitT } = useTranslationContext('MessageTeam');
   const { client } = useChatContext('MessageTeam');
   const language = useChatLanguage();
-  const isMobile = useAtomSnapshot(isMobileAtom);
-  const banned = useAtomSnapshot(chatUserBannedAtom);
+  const isMobile = useAtomValue(isMobileAtom);
+  const banned = useAtomValue(chatUserBannedAtom);
   const [messageClicked, setMessageClicked] = useChatUiField('messageClicked');
   const [isTouchOperationEnd, setTouchOperationEnd] = useChatUiField('isTouchOperationEnd');
   const [isThreadOpen, setThreadOpen] = useChatUiField('isThreadOpen');

@@ -1,9 +1,9 @@
+import { useAtomValue } from 'jotai';
 import { Message, useChannelStateContext } from 'stream-chat-react';
 import { isMobileAtom } from '@/state/appAtoms';
 import { useWorkspaceContext } from '../state/WorkspaceContext';
 import { CloseThreadButton } from './CloseThreadButton';
 import { CustomMessage } from './CustomMessage';
-import { useAtomSnapshot } from '@/state/useAtomSnapshot';
 
 const SINGLE = ['single' as const];
 
@@ -11,7 +11,7 @@ const SINGLE = ['single' as const];
 export function PinnedMessagesList() {
   const { pinnedMessageListOpen, togglePinnedMessageListOpen } = useWorkspaceContext();
   const { pinnedMessages = [] } = useChannelStateContext('PinnedMessagesList');
-  const isMobile = useAtomSnapshot(isMobileAtom);
+  const isMobile = useAtomValue(isMobileAtom);
   if (!pinnedMessageListOpen) return null;
   return (
     <section

@@ -1,3 +1,4 @@
+import { useAtomValue } from 'jotai';
 import { Suspense, useState, type ComponentProps } from 'react';
 import { Channel, useChatContext, type MessageNotificationProps } from 'stream-chat-react';
 import { CircularProgress } from '@/components/ui/CircularProgress';
@@ -24,7 +25,6 @@ import { ChannelView } from './ChannelView';
 import { NewMessagesButton } from './NewMessagesButton';
 import { UnreadSeparator } from './UnreadSeparator';
 import { useTrimOnLeave } from './useTrimOnLeave';
-import { useAtomSnapshot } from '@/state/useAtomSnapshot';
 
 const noMarkRead = () => undefined;
 const Nothing = () => null;
@@ -53,7 +53,7 @@ function AdminPanel({ wholeScreen = false }: { wholeScreen?: boolean }) {
  * the whole room again, every row with it.
  */
 function Notification(props: MessageNotificationProps) {
-  const isMobile = useAtomSnapshot(isMobileAtom);
+  const isMobile = useAtomValue(isMobileAtom);
   const [place, setPlace] = useState<HTMLDivElement | null>(null);
   const { width } = useElementSize(place?.closest<HTMLElement>('.channel__container') ?? null);
   const maxWidth = isMobile ? 850 : (width - 700) / 2 + 750;
@@ -93,7 +93,7 @@ const SLOTS: Partial<ComponentProps<typeof Channel>> = {
 /** The kit's channel view with the app's pieces in its slots, or the lists or a panel by workspace. */
 export function ChannelContainer() {
   const { activeWorkspace, displayWorkspace } = useWorkspaceContext();
-  const isMobile = useAtomSnapshot(isMobileAtom);
+  const isMobile = useAtomValue(isMobileAtom);
   const { channel } = useChatContext('ChannelContainer');
   useTrimOnLeave(channel);
   const has = (part: string) => activeWorkspace.includes(part);

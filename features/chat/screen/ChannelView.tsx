@@ -1,4 +1,4 @@
-import { useSetAtom } from 'jotai';
+import { useAtomValue, useSetAtom } from 'jotai';
 import { useEffect, useMemo, useRef } from 'react';
 import type { ChannelMemberResponse, LocalMessage, Message, UserResponse } from 'stream-chat';
 import {
@@ -10,7 +10,7 @@ import {
   useChannelStateContext,
   useChatContext,
 } from 'stream-chat-react';
-import { appApi } from '@/api/appApi';
+import { useGetConfigQuery } from '@/api/appApi';
 import { reportFailure } from '@/lib/observability/failureReport';
 import { isMobileAtom } from '@/state/appAtoms';
 import { selectedChatUserAtom } from '@/state/chatAtoms';
@@ -20,14 +20,13 @@ import { ThreadComposerSlot } from '../composer/composerSlots';
 import { ChannelWelcome } from '../header/ChannelWelcome';
 import { ChannelWorkspaceHeader } from '../header/ChannelWorkspaceHeader';
 import { PinnedMessagesList } from '../messages/PinnedMessagesList';
-import { useSetChatUiField } from '../state/useChatUiField';
+import { useChatUiField } from '../state/useChatUiField';
 import { messageItemContent } from '../kit/messageItemContent';
 import { listedMessages } from './roomCreationMessage';
 import { useFirstUnreadJump } from './useFirstUnreadJump';
 import { useOlderMessagesAtTop } from './useOlderMessagesAtTop';
 import { usePushedMessageJump } from './usePushedMessageJump';
 import { useSelectedUserBlockState } from './useSelectedUserBlockState';
-import { useAtomSnapshot } from '@/state/useAtomSnapshot';
 
 /** Every message action of the kit but quoting, which the app does not offer. */
 const MESSAGE_ACTIONS = ['delete', 'edit', 'flag', 'mark-unread', 'mute', 'pin', 'react', 'reply'];
@@ -46,13 +45,11 @@ export function ChannelView() {
   } = useChannelStateContext('ChannelView');
   const { sendMessage, jumpToLatestMessage } = useChannelActionContext('ChannelView');
   const { client } = useChatContext('ChannelView');
-  const isMobile = useAtomSnapshot(isMobileAtom);
+  const isMobile = useAtomValue(isMobileAtom);
   const appID = useAppId();
-  // Read from the cache the chat screen keeps filled: a subscription of the room's own, taken
-  // at every room opened, changed the store and drew the whole room a second time at once.
-  const { data: config } = appApi.endpoints.getConfig.useQueryState({ appID });
+  const { data: config } = useGetConfigQuery({ appID });
   const setSelectedUser = useSetAtom(selectedChatUserAtom);
-  const setChannelMuted = useSetChatUiField('isChannelMuted');
+  const [, setChannelMuted] = useChatUiField('isChannelMuted');
   const members = channel.state.members;
 
   const olderAtTop = useOlderMessagesAtTop();

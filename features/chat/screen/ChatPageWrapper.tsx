@@ -1,3 +1,4 @@
+import { useAtomValue } from 'jotai';
 import type { ReactNode } from 'react';
 import { useGetConfigQuery } from '@/api/appApi';
 import { useChromeDrawn } from '@/shell/chrome/chromeDrawn';
@@ -6,7 +7,6 @@ import { TopHeader } from '@/shell/chrome/TopHeader';
 import { PageHeader } from '@/components/ui/PageHeader';
 import { fullAppModeAtom, isMobileAtom } from '@/state/appAtoms';
 import { useAppId } from '@/state/useAppId';
-import { useAtomSnapshot } from '@/state/useAtomSnapshot';
 
 /**
  * The frame of the chat: the large-screen header and rail, or on a phone the iOS status strip.
@@ -16,8 +16,8 @@ import { useAtomSnapshot } from '@/state/useAtomSnapshot';
 export function ChatPageWrapper({ children }: { children: ReactNode }) {
   const appID = useAppId();
   const { data: config } = useGetConfigQuery({ appID });
-  const isMobile = useAtomSnapshot(isMobileAtom);
-  const fullAppMode = useAtomSnapshot(fullAppModeAtom);
+  const isMobile = useAtomValue(isMobileAtom);
+  const fullAppMode = useAtomValue(fullAppModeAtom);
   const chromeDrawn = useChromeDrawn();
   const statusStrip = config?.tessary_enabled ? (
     <PageHeader fixed isInvisible containerClassName={isMobile ? 'p-0' : 'top-16 p-0'} />

@@ -1,4 +1,4 @@
-import { useSetAtom } from 'jotai';
+import { useAtom, useAtomValue } from 'jotai';
 import type { MouseEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useChannelActionContext, useChannelStateContext } from 'stream-chat-react';
@@ -7,7 +7,6 @@ import { themeAtom } from '@/state/appAtoms';
 import { chatUnreadCountAtom } from '@/state/chatAtoms';
 import { useChatUiField } from '../state/useChatUiField';
 import { unreadBadgeText } from './unreadBadgeText';
-import { useAtomSnapshot } from '@/state/useAtomSnapshot';
 
 export interface NewMessagesButtonProps {
   unreadCount?: number;
@@ -23,9 +22,8 @@ export function NewMessagesButton({
 }: NewMessagesButtonProps) {
   const [messageClicked] = useChatUiField('messageClicked');
   const [isReportModalOpen] = useChatUiField('isReportModalOpen');
-  const chatUnread = useAtomSnapshot(chatUnreadCountAtom);
-  const setChatUnread = useSetAtom(chatUnreadCountAtom);
-  const theme = useAtomSnapshot(themeAtom);
+  const [chatUnread, setChatUnread] = useAtom(chatUnreadCountAtom);
+  const theme = useAtomValue(themeAtom);
   const { markRead } = useChannelActionContext('NewMessagesButton');
   // A list at the bottom of an older stretch of messages (after a jump) still has newer ones.
   const { hasMoreNewer } = useChannelStateContext('NewMessagesButton');

@@ -1,11 +1,11 @@
+import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 import { chatUnreadCountAtom } from '@/state/chatAtoms';
-import { useAtomSnapshot } from '@/state/useAtomSnapshot';
 
 /** The bar the kit places before the first unread message, while the chat counts unread ones. */
 export function UnreadSeparator() {
   const { t } = useTranslation();
-  const unread = useAtomSnapshot(chatUnreadCountAtom);
+  const unread = useAtomValue(chatUnreadCountAtom);
   if (unread === 0) return null;
   return (
     <div

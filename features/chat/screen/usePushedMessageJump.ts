@@ -1,12 +1,11 @@
-import { useSetAtom } from 'jotai';
+import { useAtom } from 'jotai';
 import { useEffect, useEffectEvent } from 'react';
 
 import { formatMessage, type LocalMessage } from 'stream-chat';
 import { useChannelActionContext, useChatContext } from 'stream-chat-react';
 import { reportFailure } from '@/lib/observability/failureReport';
 import { pendingChatPushAtom } from '@/state/chatAtoms';
-import { useAtomSnapshot } from '@/state/useAtomSnapshot';
-import { useSetChatUiField } from '../state/useChatUiField';
+import { useChatUiField } from '../state/useChatUiField';
 
 /**
  * Jumps to the message of a tapped chat push, opening its thread for a reply. The push is
@@ -14,11 +13,10 @@ import { useSetChatUiField } from '../state/useChatUiField';
  * otherwise keep sending the user back to the chat.
  */
 export function usePushedMessageJump() {
-  const pending = useAtomSnapshot(pendingChatPushAtom);
-  const setPending = useSetAtom(pendingChatPushAtom);
+  const [pending, setPending] = useAtom(pendingChatPushAtom);
   const { client } = useChatContext('usePushedMessageJump');
   const { jumpToMessage, openThread } = useChannelActionContext('usePushedMessageJump');
-  const setThreadOpen = useSetChatUiField('isThreadOpen');
+  const [, setThreadOpen] = useChatUiField('isThreadOpen');
   const messageId = pending?.messageId;
 
   // The kit hands out new action functions as the channel and its thread change (opening the

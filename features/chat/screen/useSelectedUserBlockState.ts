@@ -1,22 +1,22 @@
+import { useAtomValue } from 'jotai';
 import { useEffect } from 'react';
 import type { Channel } from 'stream-chat';
 import { useChatContext } from 'stream-chat-react';
 import { selectedChatUserAtom } from '@/state/chatAtoms';
 import { userBanExpires } from '../model/userFields';
-import { useChatUiField, useSetChatUiField } from '../state/useChatUiField';
-import { useAtomSnapshot } from '@/state/useAtomSnapshot';
+import { useChatUiField } from '../state/useChatUiField';
 
 /** The block state of the selected user that the administration panels show. */
 export function useSelectedUserBlockState(channel: Channel) {
   const { client } = useChatContext('useSelectedUserBlockState');
-  const selected = useAtomSnapshot(selectedChatUserAtom);
+  const selected = useAtomValue(selectedChatUserAtom);
   const members = channel.state.members;
   const [isLocallyBlocked, setLocallyBlocked] = useChatUiField('isUserLocallyBlocked');
   const [isGloballyBlocked, setGloballyBlocked] = useChatUiField('isGloballyBlocked');
   const [blockedDate, setBlockedDate] = useChatUiField('globallyBlockedDate');
   const [selectedUserChannelId, setSelectedUserChannelId] = useChatUiField('selectedUserChannelId');
-  const setBannedIn = useSetChatUiField('userBannedInChannels');
-  const setUserBlocked = useSetChatUiField('isUserBlocked');
+  const [, setBannedIn] = useChatUiField('userBannedInChannels');
+  const [, setUserBlocked] = useChatUiField('isUserBlocked');
 
   useEffect(() => {
     if (!selected) return;

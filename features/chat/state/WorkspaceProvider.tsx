@@ -1,5 +1,5 @@
 import { App } from '@capacitor/app';
-import { useSetAtom } from 'jotai';
+import { useAtomValue, useSetAtom } from 'jotai';
 import {
   useCallback,
   useEffect,
@@ -20,12 +20,11 @@ import { useChatUiReset } from './useChatUiReset';
 import { useChooseChannel } from './useChooseChannel';
 import { WorkspaceContext, type WorkspaceContextValue } from './WorkspaceContext';
 import { Workspace } from './workspaceNames';
-import { useAtomSnapshot } from '@/state/useAtomSnapshot';
 
 /** Holds which of the lists, the channel view and the panels shows, for everything below it. */
 export function WorkspaceProvider({ children }: { children: ReactNode }) {
-  const isMobile = useAtomSnapshot(isMobileAtom);
-  const pendingPush = useAtomSnapshot(pendingChatPushAtom);
+  const isMobile = useAtomValue(isMobileAtom);
+  const pendingPush = useAtomValue(pendingChatPushAtom);
   const setActiveWorkspaceMirror = useSetAtom(activeWorkspaceAtom);
   const { client } = useChatContext('WorkspaceProvider');
   const chooseChannel = useChooseChannel();

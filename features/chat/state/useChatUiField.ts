@@ -1,6 +1,6 @@
-import { useSetAtom, type SetStateAction, type WritableAtom } from 'jotai';
+import { useAtom, useSetAtom, type SetStateAction, type WritableAtom } from 'jotai';
 import { focusAtom } from 'jotai-optics';
-import { useAtomSnapshot } from '@/state/useAtomSnapshot';
+import { useMemo } from 'react';
 import { chatUiStateAtom, type ChatUiState } from './chatUiState';
 
 // One focused atom per field for the whole app: every message row reads several fields, and a
@@ -29,8 +29,8 @@ function fieldAtomOf<K extends keyof ChatUiState>(field: K): FieldAtom<K> {
 export function useChatUiField<K extends keyof ChatUiState>(
   field: K,
 ): [ChatUiState[K], (value: SetStateAction<ChatUiState[K]>) => void] {
-  const fieldAtom = fieldAtomOf(field);
-  return [useAtomSnapshot(fieldAtom), useSetAtom(fieldAtom)];
+  const fieldAtom = useMemo(() => fieldAtomOf(field), [field]);
+  return useAtom(fieldAtom) as [ChatUiState[K], (value: SetStateAction<ChatUiState[K]>) => void];
 }
 
 /**
@@ -40,5 +40,6 @@ export function useChatUiField<K extends keyof ChatUiState>(
 export function useSetChatUiField<K extends keyof ChatUiState>(
   field: K,
 ): (value: SetStateAction<ChatUiState[K]>) => void {
-  return useSetAtom(fieldAtomOf(field));
+  const fieldAtom = useMemo(() => fieldAtomOf(field), [field]);
+  return useSetAtom(fieldAtom);
 }

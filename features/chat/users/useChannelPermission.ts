@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import type { Channel } from 'stream-chat';
+import { useAtomValue } from 'jotai';
 import { reportFailure } from '@/lib/observability/failureReport';
 import { chatClientAtom } from '@/state/chatAtoms';
 import { channelGrants } from './channelGrants';
-import { useAtomSnapshot } from '@/state/useAtomSnapshot';
 
 export type ChannelPermission = 'create-channel' | 'update-channel-members' | 'ban-channel-member';
 
@@ -31,7 +31,7 @@ export function useChannelPermission({
   permission,
   channel,
 }: ChannelPermissionQuery): boolean {
-  const client = useAtomSnapshot(chatClientAtom);
+  const client = useAtomValue(chatClientAtom);
   const capabilities = channel?.data?.own_capabilities;
   const [granted, setGranted] = useState<{ key: string; value: boolean } | null>(null);
   const role = client?.user?.role;
