@@ -10,6 +10,9 @@ export default defineConfig((env) =>
           test: {
             name: 'app',
             environment: 'jsdom',
+            // The chat's component tests talk to the chat stand-in running in the same worker;
+            // with every worker busy, one such test has taken over five seconds to go through.
+            testTimeout: 15000,
             include: ['{app,api,state,i18n,lib,components,shell,features,test}/**/*.test.{ts,tsx}'],
             setupFiles: ['test/setup.ts'],
           },
