@@ -30,7 +30,7 @@ import { LazyChatKitProvider, preloadChatCode, preloadChatScreenCode } from './p
 import { preloadSignInLanding } from './preloadSignInLanding';
 import { RedirectSplash } from './RedirectSplash';
 import { splashChoice } from './splashDecision';
-import { useIdlePreload } from './useIdlePreload';
+import { useIdlePreload } from '@/lib/hooks/useIdlePreload';
 import { useChatStart } from './useChatStart';
 import { useKeyboardShown } from './useKeyboardShown';
 import { useNavItems } from '@/shell/chrome/useNavItems';

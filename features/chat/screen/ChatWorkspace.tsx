@@ -1,6 +1,6 @@
-import { Suspense, useEffect } from 'react';
+import { Suspense } from 'react';
 import { useChatContext } from 'stream-chat-react';
-import { whenIdle } from '@/lib/platform/whenIdle';
+import { useIdlePreload } from '@/lib/hooks/useIdlePreload';
 import { LazyChannelView, loadRoomCode } from '../chatCode';
 import { MobileChannelSidebar } from '../lists/MobileChannelSidebar';
 import { WebChannelSidebar } from '../lists/WebChannelSidebar';
@@ -21,9 +21,6 @@ import { ChannelSkeleton } from './ChannelSkeleton';
 /** A moment for a second list, which may ask only once the first has answered. */
 const LISTS_SETTLE_MS = 300;
 
-/** Ahead of the first room: whatever fails here is fetched again, and shown, when it is drawn. */
-const prefetchChannelView = () => void loadRoomCode().catch(() => undefined);
-
 function WorkspaceBody() {
   const { activeWorkspace } = useWorkspaceContext();
   if (activeWorkspace.includes(Workspace.SIDEBAR)) return <MobileChannelSidebar />;
@@ -38,19 +35,7 @@ function WorkspaceBody() {
 export function ChatWorkspace({ largeScreen }: { largeScreen: boolean }) {
   // On a large screen the channel view is drawn beside the lists from the start.
   const listsAnswered = useChatContext().channelsQueryState.queryInProgress === null;
-  const prefetch = !largeScreen && listsAnswered;
-  useEffect(() => {
-    if (!prefetch) return;
-    let cancelIdle = () => {};
-    const timer = setTimeout(
-      () => (cancelIdle = whenIdle(prefetchChannelView, 3000)),
-      LISTS_SETTLE_MS,
-    );
-    return () => {
-      clearTimeout(timer);
-      cancelIdle();
-    };
-  }, [prefetch]);
+  useIdlePreload(!largeScreen && listsAnswered, LISTS_SETTLE_MS, loadRoomCode);
   return (
     <WorkspaceProvider>
       {largeScreen && <WebChannelSidebar />}
