@@ -86,7 +86,13 @@ describe('the large-screen member actions', () => {
     const { jotaiStore } = openActions();
     await userEvent.click(await screen.findByRole('button', { name: /Block in chat room/ }));
     await userEvent.click(screen.getByTestId('ban-confirm'));
-    await screen.findByText('Connection error, please wait a moment and try again.');
+    // The refusal comes back through the chat stand-in in this same worker: with every worker
+    // busy, its answer has taken longer than the finder's usual second.
+    await screen.findByText(
+      'Connection error, please wait a moment and try again.',
+      {},
+      { timeout: 5000 },
+    );
     expect(banOf(MAYA)).toBeFalsy();
     expect(screen.getByTestId('ban-confirm-step')).toBeInTheDocument();
     expect(jotaiStore.get(showBanUserAtom)).toBe(true);
