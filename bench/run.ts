@@ -228,7 +228,12 @@ async function measureCalendar(browser: Browser, url: string): Promise<CalendarF
 const benchStart = performance.now();
 
 async function main() {
-  const chat = await startChatService({ port: 0, seed: withMembersRoom(benchSeed()), log: false });
+  const chat = await startChatService({
+    port: 0,
+    seed: withMembersRoom(benchSeed()),
+    log: false,
+    gzip: true,
+  });
   await buildAll(chat.url);
   const school = await startSchoolServer({ port: 0, staticDir: here('dist/app'), gzip: true });
   const statics = await serveStatic(here('dist/static'));

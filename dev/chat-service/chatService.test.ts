@@ -884,14 +884,19 @@ describe('bad input', () => {
     expect(response.status).toBe(401);
   });
 
-  it('compresses a JSON answer for a client that accepts gzip, and only then', async () => {
-    const ask = async (encoding: string) => {
-      const response = await rawFetch('/channels', {
+  it('compresses a JSON answer for a client that accepts gzip, and only then, when asked to', async () => {
+    const compressing = await startChatService({ port: 0, log: false, gzip: true });
+    const ask = async (url: string, encoding: string) => {
+      const query = new URLSearchParams({ api_key: devSettings.chatApiKey, user_id: MAYA });
+      const response = await fetch(`${url}/channels?${query}`, {
         method: 'POST',
         body: JSON.stringify({ filter_conditions: { members: { $in: [MAYA] } }, limit: 10 }),
-        token: await signChatToken(MAYA),
-        query: { user_id: MAYA },
-        headers: { 'Accept-Encoding': encoding },
+        headers: {
+          'Content-Type': 'application/json',
+          Authorization: await signChatToken(MAYA),
+          'stream-auth-type': 'jwt',
+          'Accept-Encoding': encoding,
+        },
       });
       // fetch undoes the compression itself and keeps the header that says it was applied
       return {
@@ -899,11 +904,18 @@ describe('bad input', () => {
         channels: ((await response.json()) as { channels: unknown[] }).channels.length,
       };
     };
-    const compressed = await ask('gzip, deflate');
-    const plain = await ask('identity');
-    expect(compressed).toEqual({ encoding: 'gzip', channels: expect.any(Number) });
-    expect(plain).toEqual({ encoding: null, channels: compressed.channels });
-    expect(plain.channels).toBeGreaterThan(0);
+    try {
+      const compressed = await ask(compressing.url, 'gzip, deflate');
+      expect(compressed).toEqual({ encoding: 'gzip', channels: expect.any(Number) });
+      expect(compressed.channels).toBeGreaterThan(0);
+      expect(await ask(compressing.url, 'identity')).toEqual({
+        encoding: null,
+        channels: compressed.channels,
+      });
+      expect((await ask(service.url, 'gzip')).encoding).toBeNull();
+    } finally {
+      await compressing.close();
+    }
   });
 });
 

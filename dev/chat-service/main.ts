@@ -9,7 +9,10 @@ closeOnSignals(close);
 
 try {
   service = await onPort('CHAT_SERVICE_PORT', devSettings.chatServicePort, () =>
-    startChatService({ port: devSettings.chatServicePort }),
+    startChatService({
+      port: devSettings.chatServicePort,
+      gzip: process.env.CHAT_SERVICE_GZIP === 'true',
+    }),
   );
   console.log(`Chat service stand-in: ${service.url}`);
 } catch (error) {

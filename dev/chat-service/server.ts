@@ -30,6 +30,8 @@ export interface ChatServiceOptions {
   silentTimeoutMs?: number;
   /** Socket faults switched on from the start, and again after each development reset. */
   socketFaults?: SocketFaultSwitch[];
+  /** Compress JSON answers for clients that accept gzip, as a hosted HTTP service does. */
+  gzip?: boolean;
 }
 
 export interface ChatService {
@@ -160,6 +162,7 @@ async function handle(
   request: IncomingMessage,
   response: ServerResponse,
   log: boolean,
+  gzip: boolean,
 ) {
   const started = performance.now();
   const duration = () => `${(performance.now() - started).toFixed(2)}ms`;
@@ -167,11 +170,10 @@ async function handle(
   const sendJson = (status: number, body: Json) => {
     if (response.headersSent) return;
     const type = 'application/json; charset=utf-8';
-    const answer = compressedAnswer(
-      request.headers['accept-encoding'],
-      type,
-      Buffer.from(JSON.stringify(body)),
-    );
+    const text = Buffer.from(JSON.stringify(body));
+    const answer = gzip
+      ? compressedAnswer(request.headers['accept-encoding'], type, text)
+      : { body: text, headers: {} };
     response.writeHead(status, { ...cors, ...answer.headers, 'Content-Type': type });
     response.end(answer.body);
   };
@@ -289,7 +291,7 @@ export async function startChatService(options: ChatServiceOptions = {}): Promis
     socketFaults: new SocketFaultSwitches(options.socketFaults),
   };
   const server = createServer((request, response) => {
-    handle(service, request, response, log).catch(() => {
+    handle(service, request, response, log, options.gzip === true).catch(() => {
       if (!response.headersSent) response.writeHead(500);
       response.end();
     });
