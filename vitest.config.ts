@@ -4,6 +4,9 @@ import viteConfig from './vite.config.ts';
 export default defineConfig((env) =>
   mergeConfig(viteConfig(env), {
     test: {
+      // Many component tests wait a second for what a live stand-in answers in the same worker;
+      // with a worker on every core, a loaded machine has missed that second.
+      maxWorkers: 4,
       projects: [
         {
           extends: true,
