@@ -4,6 +4,7 @@ import tailwindcss from '@tailwindcss/vite';
 import { fileURLToPath } from 'node:url';
 import { contentSecurityPolicy } from './app/startup/contentSecurityPolicy.ts';
 import { earlyStartInline } from './build/earlyStartInline.ts';
+import { eagerCompileHint } from './build/eagerCompileHint.ts';
 import { startPluginsUpFront } from './build/startPluginsUpFront.ts';
 
 const APP_BASE = '/cv/tandrel/';
@@ -166,6 +167,7 @@ export default defineConfig(({ mode }) => {
       earlyStartInline(mode),
       servePageOutsideBase(),
       pagePolicy(env),
+      eagerCompileHint(),
     ],
     resolve: {
       alias: [

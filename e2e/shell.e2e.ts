@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { schoolPaths } from '../api/schoolPaths';
+import { COMPILE_ALL_FUNCTIONS } from '../build/eagerCompileHint';
 import { useJourneys } from './support/browser';
 
 describe('built page', () => {
@@ -19,9 +20,13 @@ describe('built page', () => {
       /^\/cv\/tandrel\/locales\/[\w-]+\/translation\.json$/,
     );
     expect(dictionaryResponse.status()).toBe(200);
-    expect(
-      scripts.some((src) => /\/cv\/tandrel\/kinward-assets\/index-[\w-]+\.js$/.test(src)),
-    ).toBe(true);
+    const entry = scripts.find((src) =>
+      /\/cv\/tandrel\/kinward-assets\/index-[\w-]+\.js$/.test(src),
+    );
+    expect(entry).toBeDefined();
+    // The compile hint counts only as the entry's very first line (nothing of the build above it).
+    const code = await (await fetch(entry!)).text();
+    expect(code.split('\n', 1)[0]).toBe(COMPILE_ALL_FUNCTIONS);
   });
 
   it('comes with its security policy and the headers a production server sends', async () => {
