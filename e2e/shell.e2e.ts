@@ -39,7 +39,10 @@ describe('built page', () => {
     const script = await page.locator('script[type="module"]').getAttribute('src');
     for (const address of [page.url(), new URL(script!, page.url()).href]) {
       const { headers } = await fetch(address, { headers: { Accept: 'text/html' } });
-      expect(headers.get('content-security-policy')).toBe(`${policy}; frame-ancestors 'none'`);
+      // The policy governs the document it comes with; the scripts go without it.
+      expect(headers.get('content-security-policy')).toBe(
+        address === page.url() ? `${policy}; frame-ancestors 'none'` : null,
+      );
       expect(headers.get('x-content-type-options')).toBe('nosniff');
       expect(headers.get('referrer-policy')).toBe('strict-origin-when-cross-origin');
     }

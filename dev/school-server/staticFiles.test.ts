@@ -27,8 +27,8 @@ const serve = (path: string) =>
   });
 
 describe('static serving headers', () => {
-  it.each(['/cv/tandrel/', '/cv/chat/signin', '/cv/tandrel/kinward-assets/index-Ab12Cd34.js'])(
-    '%s carries the headers a production server sends',
+  it.each(['/cv/tandrel/', '/cv/chat/signin'])(
+    '%s carries the headers a production server sends with a page',
     async (path) => {
       const { status, headers } = await serve(path);
       expect(status).toBe(200);
@@ -39,4 +39,14 @@ describe('static serving headers', () => {
       });
     },
   );
+
+  it('sends a script without the page policy, which governs documents only', async () => {
+    const { status, headers } = await serve('/cv/tandrel/kinward-assets/index-Ab12Cd34.js');
+    expect(status).toBe(200);
+    expect(headers).toMatchObject({
+      'x-content-type-options': 'nosniff',
+      'referrer-policy': 'strict-origin-when-cross-origin',
+    });
+    expect(headers).not.toHaveProperty('content-security-policy');
+  });
 });

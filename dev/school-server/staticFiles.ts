@@ -38,12 +38,26 @@ const HASHED = /-[A-Za-z0-9_-]{8,}\.\w+$/;
 
 const PAGE_POLICY = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/i;
 
+/** Files a browser can open as a document of their own, which run under a policy of their own. */
+const DOCUMENT = /\.(html|svg)$/i;
+
 /**
- * The headers a production server sends with the page and its files: the page's own policy,
- * plus what a meta cannot say (no framing of the app by other sites); no guessing of content
- * types; the origin alone as the referrer of requests to other sites (embedded players need it).
+ * The headers a production server sends with the page and its files: no guessing of content
+ * types, and the origin alone as the referrer of requests to other sites (embedded players need
+ * it), with every file; with a document, the page's own policy, plus what a meta cannot say (no
+ * framing of the app by other sites). A policy governs only the document it comes with, so the
+ * scripts and style sheets go without its 700 bytes, which on a phone's line the page's two dozen
+ * files paid for again and again.
  */
-export async function securityHeaders(root: string): Promise<Record<string, string>> {
+export async function securityHeaders(
+  root: string,
+  path = 'index.html',
+): Promise<Record<string, string>> {
+  const always = {
+    'x-content-type-options': 'nosniff',
+    'referrer-policy': 'strict-origin-when-cross-origin',
+  };
+  if (!DOCUMENT.test(path)) return always;
   let page = '';
   try {
     page = await readFile(resolve(root, 'index.html'), 'utf8');
@@ -53,8 +67,7 @@ export async function securityHeaders(root: string): Promise<Record<string, stri
   const policy = PAGE_POLICY.exec(page)?.[1]!.replace(/&#39;|&apos;/g, "'");
   return {
     'content-security-policy': [policy, "frame-ancestors 'none'"].filter(Boolean).join('; '),
-    'x-content-type-options': 'nosniff',
-    'referrer-policy': 'strict-origin-when-cross-origin',
+    ...always,
   };
 }
 
@@ -72,7 +85,7 @@ async function fileResponse(root: string, relative: string): Promise<SchoolRespo
   return {
     status: 200,
     headers: {
-      ...(await securityHeaders(root)),
+      ...(await securityHeaders(root, path)),
       'content-type': contentTypeOf(path),
       'cache-control': cache,
     },
