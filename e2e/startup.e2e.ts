@@ -101,16 +101,18 @@ describe('start-up', () => {
     expect(new URL(asked[0]!.url()).searchParams.get('locale') ?? 'en').toBe('en');
   });
 
-  it('asks once for the user and the chat token on a signed-in start on the chat', async () => {
+  it('asks once for the user and the chat token on a signed-in start on the chat, before the script has run', async () => {
     const app = await open('/chat', {
       localStorage: { ...(await signedIn('parent')), i18nextLng: 'en' },
     });
     await app.page.getByTestId('channel-preview').first().waitFor();
     await settled(app.page);
-    for (const asked of [/\/sessions\/user_data\.json$/, /\/chats\/token\.json$/])
-      expect(
-        app.apiRequests.filter((sent) => asked.test(new URL(sent.url()).pathname)),
-      ).toHaveLength(1);
+    for (const asked of [/\/sessions\/user_data\.json$/, /\/chats\/token\.json$/]) {
+      const sent = app.apiRequests.filter((request) => asked.test(new URL(request.url()).pathname));
+      expect(sent).toHaveLength(1);
+      // Asked by the page's own loader, while the script was still on its way.
+      expect(sent[0]!.resourceType()).toBe('fetch');
+    }
   });
 
   // A section asks for its content with ids and teams, which need no translated name.

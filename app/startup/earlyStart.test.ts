@@ -171,6 +171,57 @@ describe('the opening screen', () => {
     });
   });
 
+  describe('a signed-in session', () => {
+    const session = (token: string) =>
+      storeValue(StorageKey.AUTH_TOKEN_KEY, JSON.stringify({ token, settings: {}, csrfToken: '' }));
+    const user = { id: 1001, first_name: 'Dana', last_name: 'Okafor', tenant: 'tandrel' };
+    const serveSession = () =>
+      school.server.use(
+        http.get(`*${schoolPaths.userData()}`, () => HttpResponse.json(user)),
+        http.get(`*${schoolPaths.chatToken(7)}`, () => HttpResponse.json({ chat_token: 'c-1' })),
+      );
+    const sessionAsks = () => [
+      asked(schoolPaths.userData()).length,
+      asked(schoolPaths.chatToken(7)).length,
+    ];
+    afterEach(() =>
+      window.localStorage.removeItem(`CapacitorStorage.${StorageKey.AUTH_TOKEN_KEY}`),
+    );
+
+    it.each(['/cv/tandrel/posts', '/cv/tandrel/chat'])(
+      'opening on %s asks for the user and the chat token once, and the app takes both',
+      async (path) => {
+        session('signed-in');
+        serveSession();
+        await openAt(path, 'tandrel');
+        await expect.poll(sessionAsks).toEqual([1, 1]);
+        expect(asked(schoolPaths.chatToken(7))[0]!.headers.get('x-user-token')).toBe('signed-in');
+        await Promise.all(
+          Object.values(
+            (window as unknown as Record<string, Record<string, { answer: Promise<unknown> }>>)[
+              EARLY_ANSWERS_GLOBAL
+            ]!,
+          ).map((request) => request.answer),
+        );
+        const store = createAppStore();
+        const got = await store.dispatch(appApi.endpoints.getChatToken.initiate({ appId: 7 }));
+        await store.dispatch(appApi.endpoints.getUser.initiate());
+        expect(got.data?.chat_token).toBe('c-1');
+        expect(sessionAsks()).toEqual([1, 1]);
+      },
+    );
+
+    it.each([
+      ['signed out', '', '/cv/tandrel/posts'],
+      ['on a path outside the shared layout', 'signed-in', '/cv/tandrel/signin'],
+    ])('asks for neither %s', async (_case, token, path) => {
+      if (token) session(token);
+      serveSession();
+      await openAt(path, 'tandrel');
+      expect(sessionAsks()).toEqual([0, 0]);
+    });
+  });
+
   it.each([
     ['a path that is no section', '/cv/tandrel/signin', 'tandrel'],
     ['the chat-only desktop of another tenant', '/cv/tandrel/posts', 'another'],

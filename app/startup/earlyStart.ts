@@ -61,6 +61,9 @@ const storedFilters = (w: Window): StoredFilters => ({
 
 const textOr = (value: unknown) => (typeof value === 'string' ? value : '');
 
+/** The chat's address in the full app's routes. */
+const CHAT_PATH = '/chat';
+
 /** Where the translation library's language detector keeps the language it found. */
 const DETECTED_LANGUAGE_KEY = 'i18nextLng';
 
@@ -108,6 +111,16 @@ function openingScreen(w: Window, config: object): { screen: SectionScreen; path
   return screen && { screen, path };
 }
 
+/** Whether the page opens on the chat of the full app of the web, under the shared layout too. */
+function opensOnChat(w: Window, config: object): boolean {
+  const { tenant } = config as { tenant?: unknown };
+  const isMobile = isMobileDevice(currentDeviceTraits());
+  if (!isFullAppMode('web', isMobile, typeof tenant === 'string' ? tenant : undefined))
+    return false;
+  const { pathname } = w.location;
+  return (pathname.slice(routerBaseUrlFor(pathname).length) || '/') === CHAT_PATH;
+}
+
 /**
  * Fetches the files of the opening screen, as the app's own preload would once its script has
  * run: on a phone line they then arrive beside the script instead of after it.
@@ -131,7 +144,10 @@ function preloadScreenFiles(w: Window, screen: SectionScreen, screenFiles: Scree
 /**
  * What the configuration lets the page do for the screen it opens on before the script is in:
  * fetch the screen's files, send its first request (in the interface language, when the device
- * says which), and make the school zone's time formatters while the page is idle.
+ * says which), and make the school zone's time formatters while the page is idle. For a signed-in
+ * device it also asks for what the shared layout asks for first in a signed-in session, the user
+ * and the chat's token, which the chat's connection waits for: on a phone line the app's own
+ * requests for them queued behind the screens' files and came after the splash.
  */
 function prepareOpening(
   w: Window,
@@ -139,6 +155,7 @@ function prepareOpening(
   config: unknown,
   screenFiles: ScreenFiles,
   language: string | null,
+  signedIn: boolean,
   ask: (url: string) => unknown,
 ): void {
   if (typeof config !== 'object' || config === null) return;
@@ -147,6 +164,10 @@ function prepareOpening(
     app_nav_sections?: unknown;
   };
   const opening = openingScreen(w, config);
+  if (signedIn && (opening || opensOnChat(w, config))) {
+    ask(schoolPaths.userData());
+    ask(schoolPaths.chatToken(appID));
+  }
   if (opening) {
     preloadScreenFiles(w, opening.screen, screenFiles);
     const addresses = OPENING_ADDRESSES[opening.screen];
@@ -218,7 +239,8 @@ export function earlyStart(
       return;
     }
     void ask(schoolPaths.appConfig(appId)).then((config) => {
-      if (config) prepareOpening(w, appId, config.body, screenFiles, language, ask);
+      if (config)
+        prepareOpening(w, appId, config.body, screenFiles, language, tokens.userToken !== '', ask);
     });
   });
 }
