@@ -76,13 +76,6 @@ async function chatFloor(browser: Browser, floorUrl: string, chatUrl: string, pr
   }
 }
 
-/** Milliseconds `work` takes, on the harness's clock. */
-async function timed(work: () => Promise<unknown>): Promise<number> {
-  const started = performance.now();
-  await work();
-  return performance.now() - started;
-}
-
 declare global {
   interface Window {
     /** Milliseconds from the page's first pointer or touch event to the watched text drawn. */
@@ -170,7 +163,62 @@ async function tapToDrawn(page: Page, text: string, act: () => Promise<void>): P
   return page.evaluate(() => window.__tapToDrawn!);
 }
 
-/** From the sign-in tap to the first message of a room: through the chat entry and its list. */
+declare global {
+  interface Window {
+    /** The page's clock at each pointer press, in order. */
+    __presses?: number[];
+    /** Whether the splash showed on the way. */
+    __splashSeen?: boolean;
+  }
+}
+
+/** What the sign-in taps on its way, in order: the chat's entry, then the room's row. */
+const SIGN_IN_TAPS = [
+  { css: 'a[href$="/chat"]', text: '' },
+  { css: '[data-testid="channel-preview"]', text: MATH.name },
+];
+
+/**
+ * In the page: keeps the time of every pointer press, and as each of `taps` first shows (in
+ * order) tells the harness where it is, so that it taps there at once: the figure then holds what
+ * the app takes, not the harness's searching for each target and its checks before a tap, which
+ * at CPU 4x came to some hundreds of milliseconds a tap. It looks once a frame, takes a target
+ * only where a tap reaches it, and while the splash shows only notes that it does.
+ */
+function watchTaps(taps: { css: string; text: string }[]) {
+  window.__presses = [];
+  window.__splashSeen = false;
+  window.addEventListener('pointerdown', (event) => window.__presses!.push(event.timeStamp), {
+    capture: true,
+  });
+  let step = 0;
+  const look = () => {
+    const next = taps[step];
+    if (!next) return;
+    if (document.querySelector('[data-testid="animated-splash"]')) {
+      window.__splashSeen = true;
+      requestAnimationFrame(look);
+      return;
+    }
+    for (const element of document.querySelectorAll(next.css)) {
+      if (!element.textContent?.includes(next.text) || !element.checkVisibility()) continue;
+      const box = element.getBoundingClientRect();
+      const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+      // Only where a tap reaches it, nothing drawn over it.
+      if (!element.contains(document.elementFromPoint(x, y))) continue;
+      console.debug(`__shown ${step} ${x} ${y}`);
+      step += 1;
+      break;
+    }
+    requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+}
+
+/**
+ * From the sign-in tap to the first message of a room, on the page's own clock as the floor
+ * times itself: through the chat's entry and its list, each tapped as soon as it shows.
+ */
 async function signIn(browser: Browser, schoolUrl: string, profile: Profile) {
   const context = await newMobileContext(browser, returning, 'desktop');
   const page = await context.newPage();
@@ -180,20 +228,51 @@ async function signIn(browser: Browser, schoolUrl: string, profile: Profile) {
     await page.getByTestId('NEXT').click();
     await page.locator('#password').fill(devSettings.demoPassword);
     await applyProfile(page, profile);
-    let splashShown = false;
-    const ms = await timed(async () => {
+    const shown: Array<(at: { x: number; y: number }) => void> = [];
+    const places = SIGN_IN_TAPS.map(
+      (_tap, step) => new Promise<{ x: number; y: number }>((resolve) => (shown[step] = resolve)),
+    );
+    const heard = (message: ConsoleMessage) => {
+      const [what, step, x, y] = message.text().split(' ');
+      if (what === '__shown') shown[Number(step)]?.({ x: Number(x), y: Number(y) });
+    };
+    page.on('console', heard);
+    try {
+      await page.evaluate(watchTaps, SIGN_IN_TAPS);
       await page.getByTestId('LOG_IN').click();
-      const splash = page.getByTestId('animated-splash');
-      const chatEntry = page.locator('a[href$="/chat"]').first();
-      await splash.or(chatEntry).first().waitFor(WAIT);
-      splashShown = await splash.isVisible();
-      await chatEntry.click(WAIT);
-      await row(page, MATH.name).click(WAIT);
-      await drawn(page, MATH.last);
-    });
-    return { ms, splashShown };
+      const entry = await within(places[0]!, 'the chat entry');
+      await page.mouse.click(entry.x, entry.y);
+      const room = await within(places[1]!, "the room's row");
+      const tapToMessage = await tapToDrawn(page, MATH.last, () =>
+        page.mouse.click(room.x, room.y),
+      );
+      const [signInPress, ...others] = await page.evaluate(() => window.__presses!);
+      const roomPress = others.at(-1)!;
+      return {
+        ms: roomPress - signInPress! + tapToMessage,
+        splashShown: await page.evaluate(() => window.__splashSeen!),
+      };
+    } finally {
+      page.off('console', heard);
+    }
   } finally {
     await context.close();
+  }
+}
+
+/** `promise`, or a failure naming `what` once the harness's wait is over. */
+async function within<T>(promise: Promise<T>, what: string): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(
+      () => reject(new Error(`${what} not shown within ${WAIT.timeout} ms`)),
+      WAIT.timeout,
+    );
+  });
+  try {
+    return await Promise.race([promise, late]);
+  } finally {
+    clearTimeout(timer);
   }
 }
 
