@@ -97,28 +97,24 @@ function preloadDictionary(w: Window, base: string, language: string): void {
   w.document.head.appendChild(link);
 }
 
+/** The path the page opens on under the router's base, in the full app of the web; null elsewhere. */
+function fullAppPath(w: Window, config: object): string | null {
+  const { tenant } = config as { tenant?: unknown };
+  const isMobile = isMobileDevice(currentDeviceTraits());
+  if (!isFullAppMode('web', isMobile, typeof tenant === 'string' ? tenant : undefined)) return null;
+  const { pathname } = w.location;
+  return pathname.slice(routerBaseUrlFor(pathname).length) || '/';
+}
+
 /**
  * The section screen the page opens on, with its path under the router's base, as the app will
  * show it: only in the full app of the web; null for a path that is no section's.
  */
 function openingScreen(w: Window, config: object): { screen: SectionScreen; path: string } | null {
-  const { tenant } = config as { tenant?: unknown };
-  const isMobile = isMobileDevice(currentDeviceTraits());
-  if (!isFullAppMode('web', isMobile, typeof tenant === 'string' ? tenant : undefined)) return null;
-  const { pathname } = w.location;
-  const path = pathname.slice(routerBaseUrlFor(pathname).length) || '/';
+  const path = fullAppPath(w, config);
+  if (path === null) return null;
   const screen = sectionScreenAt(path, config as SectionFlags);
   return screen && { screen, path };
-}
-
-/** Whether the page opens on the chat of the full app of the web, under the shared layout too. */
-function opensOnChat(w: Window, config: object): boolean {
-  const { tenant } = config as { tenant?: unknown };
-  const isMobile = isMobileDevice(currentDeviceTraits());
-  if (!isFullAppMode('web', isMobile, typeof tenant === 'string' ? tenant : undefined))
-    return false;
-  const { pathname } = w.location;
-  return (pathname.slice(routerBaseUrlFor(pathname).length) || '/') === CHAT_PATH;
 }
 
 /**
@@ -164,7 +160,7 @@ function prepareOpening(
     app_nav_sections?: unknown;
   };
   const opening = openingScreen(w, config);
-  if (signedIn && (opening || opensOnChat(w, config))) {
+  if (signedIn && (opening || fullAppPath(w, config) === CHAT_PATH)) {
     ask(schoolPaths.userData());
     ask(schoolPaths.chatToken(appID));
   }
