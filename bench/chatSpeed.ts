@@ -80,6 +80,10 @@ declare global {
   interface Window {
     /** Milliseconds from the page's first pointer or touch event to the watched text drawn. */
     __tapToDrawn?: number;
+    /** The page's clock at each pointer press of the sign-in, in order. */
+    __presses?: number[];
+    /** Whether the splash showed on the sign-in's way. */
+    __splashSeen?: boolean;
   }
 }
 
@@ -163,15 +167,6 @@ async function tapToDrawn(page: Page, text: string, act: () => Promise<void>): P
   return page.evaluate(() => window.__tapToDrawn!);
 }
 
-declare global {
-  interface Window {
-    /** The page's clock at each pointer press, in order. */
-    __presses?: number[];
-    /** Whether the splash showed on the way. */
-    __splashSeen?: boolean;
-  }
-}
-
 /** What the sign-in taps on its way, in order: the chat's entry, then the room's row. */
 const SIGN_IN_TAPS = [
   { css: 'a[href$="/chat"]', text: '' },
@@ -182,7 +177,7 @@ const SIGN_IN_TAPS = [
  * In the page: keeps the time of every pointer press, and as each of `taps` first shows (in
  * order) tells the harness where it is, so that it taps there at once: the figure then holds what
  * the app takes, not the harness's searching for each target and its checks before a tap, which
- * at CPU 4x came to some hundreds of milliseconds a tap. It looks once a frame, takes a target
+ * on the phone profile came to some hundreds of milliseconds a tap. It looks once a frame, takes a target
  * only where a tap reaches it, and while the splash shows only notes that it does.
  */
 function watchTaps(taps: { css: string; text: string }[]) {
