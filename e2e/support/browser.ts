@@ -90,23 +90,14 @@ export async function openApp(
   const target = path.startsWith('/cv/') ? path : `/cv/tandrel${path === '/' ? '/' : path}`;
   await page.goto(origin + target);
   if (waitFor) {
-    const screen = page.getByTestId(waitFor).first();
-    await screen.waitFor();
+    await page.getByTestId(waitFor).first().waitFor();
     // A screen drawn under the splash is there but not yet usable: the layout under the splash
-    // is inert until it has played.
-    await screen.evaluate(
-      (element) =>
-        new Promise<void>((resolve) => {
-          const usable = () => !element.isConnected || !element.closest('[inert]');
-          if (usable()) return resolve();
-          const observer = new MutationObserver(() => {
-            if (!usable()) return;
-            observer.disconnect();
-            resolve();
-          });
-          observer.observe(document.body, { attributes: true, subtree: true, childList: true });
-        }),
-    );
+    // is inert until it has played. The screen is looked up afresh each time, as the element first
+    // found may be drawn anew while the start goes on.
+    await page.waitForFunction((testId) => {
+      const screen = document.querySelector(`[data-testid="${CSS.escape(testId)}"]`);
+      return screen !== null && screen.closest('[inert]') === null;
+    }, waitFor);
   }
   return { context, page, apiRequests, cspViolations };
 }
