@@ -24,7 +24,7 @@ import { ChatPageWrapper } from './screen/ChatPageWrapper';
 import { chatScreenState } from './screen/chatScreenState';
 import { LoginRequiredPlaceholder } from './screen/LoginRequiredPlaceholder';
 import { CHANNEL_INIT_MS } from './state/useChatUiReset';
-import { useChatUiField } from './state/useChatUiField';
+import { useSetChatUiField } from './state/useChatUiField';
 import { useShownSince } from './state/useShownSince';
 import { useChatConnection } from './useChatConnection';
 import { useChatLanguageSync } from './useChatLanguageSync';
@@ -61,7 +61,7 @@ export function ChatScreen() {
   const [accessError, setAccessError] = useAtom(chatAccessErrorAtom);
   const [listError, setListError] = useAtom(channelListErrorAtom);
   const setUnread = useSetAtom(chatUnreadCountAtom);
-  const [, setChannelInit] = useChatUiField('channelInitAtom');
+  const setChannelInit = useSetChatUiField('channelInitAtom');
 
   // The lists' first second counts from when the screen opened for this address: drawn anew when
   // the chat kit's provider came in around it (the connection is up), the screen goes on with its

@@ -7,7 +7,7 @@ import { reportFailure } from '@/lib/observability/failureReport';
 import { isMobileAtom } from '@/state/appAtoms';
 import { existingMemberIdsAtom, selectedMembersAtom } from '@/state/chatAtoms';
 import { getDisplayName } from '../getDisplayName';
-import { useChatUiField } from '../state/useChatUiField';
+import { useSetChatUiField } from '../state/useChatUiField';
 import { useWorkspaceContext } from '../state/WorkspaceContext';
 import { Workspace } from '../state/workspaceNames';
 import { addMembersInBatches } from '../users/addMembersInBatches';
@@ -28,7 +28,7 @@ export function AddMembersPanel({ onClose }: { onClose?: () => void }) {
   const [existing, setExisting] = useAtom(existingMemberIdsAtom);
   const [selected, setSelected] = useAtom(selectedMembersAtom);
   const isMobile = useAtomValue(isMobileAtom);
-  const [, setLocalUsers] = useChatUiField('localUsers');
+  const setLocalUsers = useSetChatUiField('localUsers');
   const [confirming, setConfirming] = useState(false);
 
   useEffect(() => () => setSelected([]), [setSelected]);

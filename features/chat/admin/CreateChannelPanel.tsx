@@ -6,7 +6,7 @@ import { reportFailure } from '@/lib/observability/failureReport';
 import { isMobileAtom } from '@/state/appAtoms';
 import { selectedMembersAtom } from '@/state/chatAtoms';
 import { ChannelType } from '../channelType';
-import { useChatUiField } from '../state/useChatUiField';
+import { useSetChatUiField } from '../state/useChatUiField';
 import { useWorkspaceContext } from '../state/WorkspaceContext';
 import { AdminFormFooter } from './AdminFormFooter';
 import { AdminFormHeader } from './AdminFormHeader';
@@ -32,7 +32,7 @@ export function CreateChannelPanel() {
   const { closeAdminPanel } = useWorkspaceContext();
   const isMobile = useAtomValue(isMobileAtom);
   const setSelectedMembers = useSetAtom(selectedMembersAtom);
-  const [, setThreadOpen] = useChatUiField('isThreadOpen');
+  const setThreadOpen = useSetChatUiField('isThreadOpen');
   const isRoom = createChannelType === ChannelType.TWOWAY;
   const [step, setStep] = useState<1 | 2>(1);
   const [permission, setPermission] = useState(() => t('chat.create.permission.anyone'));

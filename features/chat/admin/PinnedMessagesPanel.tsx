@@ -22,7 +22,7 @@ import { mergeClassNames } from '@/lib/text/mergeClassNames';
 import { isMobileAtom } from '@/state/appAtoms';
 import { getDisplayName } from '../getDisplayName';
 import { useWorkspaceContext } from '../state/WorkspaceContext';
-import { useChatUiField } from '../state/useChatUiField';
+import { useSetChatUiField } from '../state/useChatUiField';
 import { ChatAvatar } from '../users/ChatAvatar';
 import { PinnedAttachments } from './PinnedAttachments';
 import { WebPanelHeader } from './WebPanelHeader';
@@ -48,7 +48,7 @@ export function PinnedMessagesPanel({ setShowPinnedMessages }: PinnedMessagesPan
   const { pinnedMessages } = useChannelStateContext('PinnedMessagesPanel');
   const { jumpToMessage } = useChannelActionContext('PinnedMessagesPanel');
   const { displayWorkspace, closeAdminPanel } = useWorkspaceContext();
-  const [, setThreadOpen] = useChatUiField('isThreadOpen');
+  const setThreadOpen = useSetChatUiField('isThreadOpen');
   const [sheetMessage, setSheetMessage] = useState<LocalMessage | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   // A press held until the sheet opened is not also a tap on the row.

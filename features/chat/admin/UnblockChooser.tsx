@@ -13,7 +13,7 @@ import { toTestId } from '@/lib/text/toTestId';
 import { getDisplayName } from '../getDisplayName';
 import { channelLabel } from '../moderation/channelLabel';
 import { logChatEvent } from '../moderation/logChatEvent';
-import { useChatUiField } from '../state/useChatUiField';
+import { useChatUiField, useSetChatUiField } from '../state/useChatUiField';
 
 const ALL = 'all';
 
@@ -30,7 +30,7 @@ export function UnblockChooser({ open, onClose, user, channel }: UnblockChooserP
   const { t } = useTranslation();
   const toasts = useToast({ autoClose: 1000 });
   const [bannedIn, setBannedIn] = useChatUiField('userBannedInChannels');
-  const [, setUserBlocked] = useChatUiField('isUserBlocked');
+  const setUserBlocked = useSetChatUiField('isUserBlocked');
   const [choice, setChoice] = useState(ALL);
   const offered = (bannedIn ?? []).filter((one) => one.cid !== channel.cid);
   const close = () => {

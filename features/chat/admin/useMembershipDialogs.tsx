@@ -9,7 +9,7 @@ import { selectedChatUserAtom } from '@/state/chatAtoms';
 import { ChannelType } from '../channelType';
 import { getDisplayName } from '../getDisplayName';
 import { useWorkspaceContext } from '../state/WorkspaceContext';
-import { useChatUiField } from '../state/useChatUiField';
+import { useSetChatUiField } from '../state/useChatUiField';
 import { Workspace } from '../state/workspaceNames';
 import { appChannelData } from '../model/appChannelData';
 import { LeaveChannelModal } from './LeaveChannelModal';
@@ -74,8 +74,8 @@ function MembershipDialogs({
   const { client, setActiveChannel } = useChatContext('MembershipDialogs');
   const { displayWorkspace, closeAdminPanel } = useWorkspaceContext();
   const [selectedUser, setSelectedUser] = useAtom(selectedChatUserAtom);
-  const [, setLocalUsers] = useChatUiField('localUsers');
-  const [, setSelfRemoved] = useChatUiField('isSelfRemoved');
+  const setLocalUsers = useSetChatUiField('localUsers');
+  const setSelfRemoved = useSetChatUiField('isSelfRemoved');
   const name = appChannelData(channel).name;
 
   const leave = async () => {

@@ -3,7 +3,7 @@ import type { Channel, StreamChat } from 'stream-chat';
 import { isImageFile } from '@/lib/text/isImageFile';
 import type { UploadedChatFile } from '../connection/uploadFiles';
 import type { ComposerAttachment } from '../state/chatUiState';
-import { useChatUiField } from '../state/useChatUiField';
+import { useSetChatUiField } from '../state/useChatUiField';
 import { useChatConnection } from '../useChatConnection';
 import { convertSvgToPng, convertTiffToPng } from './convertImages';
 
@@ -49,7 +49,7 @@ export const channelAddress = (client: StreamChat, channel: Channel) =>
 /** The composer's upload step: convert, upload side by side, append the batch in pick order. */
 export function useComposerUploads(client: StreamChat, channel: Channel, thread: boolean) {
   const { uploadFiles } = useChatConnection();
-  const [, setAttachments] = useChatUiField('uploadedAttachments');
+  const setAttachments = useSetChatUiField('uploadedAttachments');
   const [uploadingCount, setUploadingCount] = useState(0);
 
   const upload = useCallback(

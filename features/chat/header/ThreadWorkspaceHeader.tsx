@@ -4,7 +4,7 @@ import { useTranslationContext } from 'stream-chat-react';
 import { clsx } from 'clsx';
 import { useRef } from 'react';
 import { focusWhenShown, hasKeyboardFocus } from '@/lib/hooks/focusWhenShown';
-import { useChatUiField } from '../state/useChatUiField';
+import { useSetChatUiField } from '../state/useChatUiField';
 import { CloseButton } from './CloseButton';
 import { replyCountText } from './replyCountText';
 import { useTouchLayout } from './useTouchLayout';
@@ -27,7 +27,7 @@ export function ThreadWorkspaceHeader({ closeThread, thread }: ThreadWorkspaceHe
   const { t } = useTranslation();
   const { t: kitT } = useTranslationContext('ThreadWorkspaceHeader');
   const touch = useTouchLayout();
-  const [, setThreadOpen] = useChatUiField('isThreadOpen');
+  const setThreadOpen = useSetChatUiField('isThreadOpen');
   const header = useRef<HTMLDivElement>(null);
   const close = () => {
     // The close button goes with the thread: a keyboard user is taken back to its message.

@@ -7,7 +7,7 @@ import { isMobileAtom } from '@/state/appAtoms';
 import { ChannelType } from '../channelType';
 import { channelName } from '../model/appChannelData';
 import { unreadBadgeText } from '../screen/unreadBadgeText';
-import { useChatUiField } from '../state/useChatUiField';
+import { useSetChatUiField } from '../state/useChatUiField';
 import { useChooseChannel } from '../state/useChooseChannel';
 import { useLongTouch } from '../state/useLongTouch';
 import { useWorkspaceContext } from '../state/WorkspaceContext';
@@ -33,7 +33,7 @@ export function ChannelPreview({ channel, type }: ChannelPreviewProps) {
   const { displayWorkspace } = useWorkspaceContext();
   const isMobile = useAtomValue(isMobileAtom);
   const setDrawerChannel = useSetAtom(optionsDrawerChannelAtom);
-  const [, setThreadOpen] = useChatUiField('isThreadOpen');
+  const setThreadOpen = useSetChatUiField('isThreadOpen');
   const row = useRef<HTMLDivElement>(null);
   const largeScreenWeb = !isNativePlatform() && !isMobile;
   const unread = unreadBadgeText(unreadOf(channel, channel.getClient().userID));

@@ -7,7 +7,7 @@ import 'react-image-gallery/styles/image-gallery.css';
 import { ArrowLeftIcon } from '@/components/ui/icons/ArrowLeftIcon';
 import { ArrowRightIcon } from '@/components/ui/icons/ArrowRightIcon';
 import { CloseIcon } from '@/components/ui/icons/CloseIcon';
-import { useChatUiField } from '../state/useChatUiField';
+import { useSetChatUiField } from '../state/useChatUiField';
 import type { GalleryItem } from './galleryItems';
 
 export interface ImageGalleryProps {
@@ -54,7 +54,7 @@ export function ImageGalleryDialog({
 }: ImageGalleryProps & { withArrows: boolean }) {
   const { t } = useTranslation();
   const focusReturn = useFocusReturn();
-  const [, setShowGallery] = useChatUiField('showGallery');
+  const setShowGallery = useSetChatUiField('showGallery');
   const [index, setIndex] = useState(0);
   const close = () => {
     setShowGallery(false);

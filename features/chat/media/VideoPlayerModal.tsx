@@ -9,7 +9,7 @@ import { CircularProgress } from '@/components/ui/CircularProgress';
 import { useToast } from '@/lib/feedback/useToast';
 import { reportFailure } from '@/lib/observability/failureReport';
 import { isMobileAtom } from '@/state/appAtoms';
-import { useChatUiField } from '../state/useChatUiField';
+import { useSetChatUiField } from '../state/useChatUiField';
 import { downloadVideoInBrowser, saveVideoToDocuments } from './saveVideo';
 import { videoName } from './videoNames';
 
@@ -28,7 +28,7 @@ export function VideoPlayerModal({
   const { t } = useTranslation();
   const focusReturn = useFocusReturn();
   const isMobile = useAtomValue(isMobileAtom);
-  const [, setShowVideoGallery] = useChatUiField('showVideoGallery');
+  const setShowVideoGallery = useSetChatUiField('showVideoGallery');
   const { showSuccess } = useToast();
   const [saving, setSaving] = useState(false);
   const name = videoName(videoUrl);

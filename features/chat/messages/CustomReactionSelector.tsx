@@ -5,7 +5,7 @@ import {
   useMessageContext,
   type ReactionSelectorProps,
 } from 'stream-chat-react';
-import { useChatUiField } from '../state/useChatUiField';
+import { useChatUiField, useSetChatUiField } from '../state/useChatUiField';
 
 /**
  * The reaction selector over a lifted message. A choice takes back the user's reaction of that
@@ -16,7 +16,7 @@ export const CustomReactionSelector = forwardRef<HTMLDivElement, ReactionSelecto
     const { channel } = useChannelStateContext('CustomReactionSelector');
     const { message } = useMessageContext('CustomReactionSelector');
     const [isTouchOperationEnd] = useChatUiField('isTouchOperationEnd');
-    const [, setMessageClicked] = useChatUiField('messageClicked');
+    const setMessageClicked = useSetChatUiField('messageClicked');
 
     const handleReaction = async (type: string, event: BaseSyntheticEvent) => {
       event.stopPropagation();

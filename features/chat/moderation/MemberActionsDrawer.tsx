@@ -10,7 +10,7 @@ import { useToast } from '@/lib/feedback/useToast';
 import { reportFailure } from '@/lib/observability/failureReport';
 import { ChannelType } from '../channelType';
 import { getDisplayName } from '../getDisplayName';
-import { useChatUiField } from '../state/useChatUiField';
+import { useChatUiField, useSetChatUiField } from '../state/useChatUiField';
 import { formatBlockedUntil } from '../users/formatBlockedUntil';
 import { BanConfirmStep } from './BanConfirmStep';
 import { banReasonFor, DEFAULT_BAN_INTERVAL, type BanOption } from './banOptions';
@@ -62,7 +62,7 @@ export function MemberActionsDrawer({
   const { channel } = useChannelStateContext('MemberActionsDrawer');
   const [isGloballyBlocked, setIsGloballyBlocked] = useChatUiField('isGloballyBlocked');
   const [globallyBlockedDate, setGloballyBlockedDate] = useChatUiField('globallyBlockedDate');
-  const [, setIsUserLocallyBlocked] = useChatUiField('isUserLocallyBlocked');
+  const setIsUserLocallyBlocked = useSetChatUiField('isUserLocallyBlocked');
   const userId = user?.id;
   const member = memberRecord(channel, userId);
   const bannedHere = Boolean(member?.banned);

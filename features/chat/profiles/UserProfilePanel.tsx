@@ -27,7 +27,7 @@ import { channelLabel } from '../moderation/channelLabel';
 import { userBanExpires } from '../model/userFields';
 import { banEnd, withUserBan } from '../moderation/moderationTargets';
 import { useWorkspaceContext } from '../state/WorkspaceContext';
-import { useChatUiField } from '../state/useChatUiField';
+import { useChatUiField, useSetChatUiField } from '../state/useChatUiField';
 import { formatBlockedUntil } from '../users/formatBlockedUntil';
 import { PermissionGate } from '../users/PermissionGate';
 import { isDeletedUser, ProfileIdentity } from './ProfileIdentity';
@@ -46,7 +46,7 @@ export function UserProfilePanel() {
   const { displayWorkspace } = useWorkspaceContext();
   const [origin, setOrigin] = useAtom(profileOriginAtom);
   const { user, stack, setStack, mayMessage, openRelated, message } = useProfileNavigation();
-  const [, setThreadOpen] = useChatUiField('isThreadOpen');
+  const setThreadOpen = useSetChatUiField('isThreadOpen');
   const [isUserBlocked, setIsUserBlocked] = useChatUiField('isUserBlocked');
   const [isGloballyBlocked, setIsGloballyBlocked] = useChatUiField('isGloballyBlocked');
   const [globallyBlockedDate, setGloballyBlockedDate] = useChatUiField('globallyBlockedDate');

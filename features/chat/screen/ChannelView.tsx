@@ -20,7 +20,7 @@ import { ThreadComposerSlot } from '../composer/composerSlots';
 import { ChannelWelcome } from '../header/ChannelWelcome';
 import { ChannelWorkspaceHeader } from '../header/ChannelWorkspaceHeader';
 import { PinnedMessagesList } from '../messages/PinnedMessagesList';
-import { useChatUiField } from '../state/useChatUiField';
+import { useSetChatUiField } from '../state/useChatUiField';
 import { messageItemContent } from '../kit/messageItemContent';
 import { listedMessages } from './roomCreationMessage';
 import { useFirstUnreadJump } from './useFirstUnreadJump';
@@ -49,7 +49,7 @@ export function ChannelView() {
   const appID = useAppId();
   const { data: config } = useGetConfigQuery({ appID });
   const setSelectedUser = useSetAtom(selectedChatUserAtom);
-  const [, setChannelMuted] = useChatUiField('isChannelMuted');
+  const setChannelMuted = useSetChatUiField('isChannelMuted');
   const members = channel.state.members;
 
   const olderAtTop = useOlderMessagesAtTop();

@@ -5,7 +5,7 @@ import { formatMessage, type LocalMessage } from 'stream-chat';
 import { useChannelActionContext, useChatContext } from 'stream-chat-react';
 import { reportFailure } from '@/lib/observability/failureReport';
 import { pendingChatPushAtom } from '@/state/chatAtoms';
-import { useChatUiField } from '../state/useChatUiField';
+import { useSetChatUiField } from '../state/useChatUiField';
 
 /**
  * Jumps to the message of a tapped chat push, opening its thread for a reply. The push is
@@ -16,7 +16,7 @@ export function usePushedMessageJump() {
   const [pending, setPending] = useAtom(pendingChatPushAtom);
   const { client } = useChatContext('usePushedMessageJump');
   const { jumpToMessage, openThread } = useChannelActionContext('usePushedMessageJump');
-  const [, setThreadOpen] = useChatUiField('isThreadOpen');
+  const setThreadOpen = useSetChatUiField('isThreadOpen');
   const messageId = pending?.messageId;
 
   // The kit hands out new action functions as the channel and its thread change (opening the

@@ -4,7 +4,7 @@ import type { Channel } from 'stream-chat';
 import { useChatContext } from 'stream-chat-react';
 import { selectedChatUserAtom } from '@/state/chatAtoms';
 import { userBanExpires } from '../model/userFields';
-import { useChatUiField } from '../state/useChatUiField';
+import { useChatUiField, useSetChatUiField } from '../state/useChatUiField';
 
 /** The block state of the selected user that the administration panels show. */
 export function useSelectedUserBlockState(channel: Channel) {
@@ -15,8 +15,8 @@ export function useSelectedUserBlockState(channel: Channel) {
   const [isGloballyBlocked, setGloballyBlocked] = useChatUiField('isGloballyBlocked');
   const [blockedDate, setBlockedDate] = useChatUiField('globallyBlockedDate');
   const [selectedUserChannelId, setSelectedUserChannelId] = useChatUiField('selectedUserChannelId');
-  const [, setBannedIn] = useChatUiField('userBannedInChannels');
-  const [, setUserBlocked] = useChatUiField('isUserBlocked');
+  const setBannedIn = useSetChatUiField('userBannedInChannels');
+  const setUserBlocked = useSetChatUiField('isUserBlocked');
 
   useEffect(() => {
     if (!selected) return;

@@ -1,6 +1,5 @@
 import { useAtom, useSetAtom, type SetStateAction, type WritableAtom } from 'jotai';
 import { focusAtom } from 'jotai-optics';
-import { useMemo } from 'react';
 import { chatUiStateAtom, type ChatUiState } from './chatUiState';
 
 // One focused atom per field for the whole app: every message row reads several fields, and a
@@ -29,8 +28,10 @@ function fieldAtomOf<K extends keyof ChatUiState>(field: K): FieldAtom<K> {
 export function useChatUiField<K extends keyof ChatUiState>(
   field: K,
 ): [ChatUiState[K], (value: SetStateAction<ChatUiState[K]>) => void] {
-  const fieldAtom = useMemo(() => fieldAtomOf(field), [field]);
-  return useAtom(fieldAtom) as [ChatUiState[K], (value: SetStateAction<ChatUiState[K]>) => void];
+  return useAtom(fieldAtomOf(field)) as [
+    ChatUiState[K],
+    (value: SetStateAction<ChatUiState[K]>) => void,
+  ];
 }
 
 /**
@@ -40,6 +41,5 @@ export function useChatUiField<K extends keyof ChatUiState>(
 export function useSetChatUiField<K extends keyof ChatUiState>(
   field: K,
 ): (value: SetStateAction<ChatUiState[K]>) => void {
-  const fieldAtom = useMemo(() => fieldAtomOf(field), [field]);
-  return useSetAtom(fieldAtom);
+  return useSetAtom(fieldAtomOf(field));
 }
