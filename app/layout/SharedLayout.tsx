@@ -3,7 +3,6 @@ import { useTranslation } from 'react-i18next';
 import { createContext, Suspense, useCallback, useContext, useEffect, useState } from 'react';
 import { Outlet, useLocation } from 'react-router';
 import { useGetConfigQuery } from '@/api/appApi';
-import { useChatConnection } from '@/features/chat/useChatConnection';
 import { useChatLanguageSync } from '@/features/chat/useChatLanguageSync';
 import {
   appSettingsAtom,
@@ -26,7 +25,7 @@ import { useChatEntryShown } from '@/shell/chrome/useChatEntry';
 // round trip late on a phone's line, and every signed-in start waits for its end.
 import { AnimatedSplash } from './AnimatedSplash';
 import { LoadingView } from './LoadingView';
-import { LazyChatKitProvider, preloadChatCode, preloadChatScreenCode } from './preloadChatCode';
+import { preloadChatCode, preloadChatScreenCode } from './preloadChatCode';
 import { preloadSignInLanding } from './preloadSignInLanding';
 import { RedirectSplash } from './RedirectSplash';
 import { splashChoice } from './splashDecision';
@@ -90,7 +89,6 @@ function OutermostSharedLayout() {
   const readsDone = useAtomValue(startupReadsDoneAtom);
   const authStatus = useAppSelector(selectAuthStatus);
   const signedIn = Boolean(useAppSelector(selectAuthToken)?.token);
-  const { client } = useChatConnection();
 
   // The start-up work in its order: chat start, navigation entries, keyboard (the school's time
   // zone is applied by the configuration provider, for every screen).
@@ -101,8 +99,7 @@ function OutermostSharedLayout() {
   useChatLanguageSync();
 
   const place = pathname.replace('/', '');
-  // The chat kit's provider, and with it the kit and its style sheet, wraps the chat's screens
-  // only: the other screens draw nothing of the kit (the unread dot reads the client itself).
+  // The addresses that draw the chat's screen.
   const chatRoute =
     place === 'chat' ||
     (place === 'home' && config?.tessary_enabled !== true) ||
@@ -159,7 +156,6 @@ function OutermostSharedLayout() {
       ['', 'home', 'more'].includes(place) ||
       (place === 'chat' && activeWorkspace === 'Sidebar'));
 
-  const kitClient = chatRoute ? client : null;
   const layout = (
     <div
       data-testid="shared-layout"
@@ -167,13 +163,7 @@ function OutermostSharedLayout() {
       inert={underSplash}
     >
       <Suspense fallback={<LoadingView />}>
-        {kitClient ? (
-          <LazyChatKitProvider client={kitClient}>
-            <Outlet />
-          </LazyChatKitProvider>
-        ) : (
-          <Outlet />
-        )}
+        <Outlet />
       </Suspense>
       {tabBarShown && <BottomTabBar />}
     </div>

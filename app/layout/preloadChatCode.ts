@@ -1,17 +1,12 @@
 import { ChatScreen } from '@/app/routing/screens';
 import {
+  LazyChatKitProvider,
   LazyChatWorkspace,
   LazyPhoneLists,
   loadChatClientLibrary,
   loadRoomCode,
 } from '@/features/chat/chatCode';
-import { preloadableLazy } from '@/lib/hooks/preloadableLazy';
 import { whenIdle } from '@/lib/platform/whenIdle';
-
-/** The chat kit's provider with the kit and its style sheet: only the chat's screens draw it. */
-export const LazyChatKitProvider = preloadableLazy(() =>
-  import('./ChatKitProvider').then((module) => module.ChatKitProvider),
-);
 
 /** Longest wait for an idle moment between two steps, so that a busy page still gets there. */
 const IDLE_WAIT_MS = 2000;

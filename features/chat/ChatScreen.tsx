@@ -17,7 +17,7 @@ import {
   chatUserIdAtom,
 } from '@/state/chatAtoms';
 import { useAppId } from '@/state/useAppId';
-import { LazyChatWorkspace } from './chatCode';
+import { LazyChatKitProvider, LazyChatWorkspace } from './chatCode';
 import { MobileChannelSidebar } from './lists/MobileChannelSidebar';
 import { channelFiltersFor } from './screen/channelFilters';
 import { ChatPageWrapper } from './screen/ChatPageWrapper';
@@ -25,7 +25,6 @@ import { chatScreenState } from './screen/chatScreenState';
 import { LoginRequiredPlaceholder } from './screen/LoginRequiredPlaceholder';
 import { CHANNEL_INIT_MS } from './state/useChatUiReset';
 import { useSetChatUiField } from './state/useChatUiField';
-import { useShownSince } from './state/useShownSince';
 import { useChatConnection } from './useChatConnection';
 import { useChatLanguageSync } from './useChatLanguageSync';
 
@@ -63,10 +62,8 @@ export function ChatScreen() {
   const setUnread = useSetAtom(chatUnreadCountAtom);
   const setChannelInit = useSetChatUiField('channelInitAtom');
 
-  // The lists' first second counts from when the screen opened for this address: drawn anew when
-  // the chat kit's provider came in around it (the connection is up), the screen goes on with its
-  // second rather than starting another, which after a splash would hold rows that are in.
-  const shownSince = useRef(useShownSince());
+  // The lists' first second counts from when the screen opened.
+  const shownSince = useRef(performance.now());
   useEffect(() => {
     const left = CHANNEL_INIT_MS - (performance.now() - shownSince.current);
     const timer = setTimeout(() => setChannelInit(false), Math.max(0, left));
@@ -133,7 +130,13 @@ export function ChatScreen() {
         <div style={{ display: state === 'offline' ? 'none' : 'contents' }}>
           <ChatPageWrapper>
             <Suspense fallback={loadingLists}>
-              <LazyChatWorkspace largeScreen={!isMobile} />
+              {client ? (
+                <LazyChatKitProvider client={client}>
+                  <LazyChatWorkspace largeScreen={!isMobile} />
+                </LazyChatKitProvider>
+              ) : (
+                loadingLists
+              )}
             </Suspense>
           </ChatPageWrapper>
         </div>

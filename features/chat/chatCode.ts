@@ -10,6 +10,13 @@ import { loadKitMarkdown } from './messages/kitMarkdown';
 export const loadChatClientLibrary = () =>
   import('./connection/liveConnection').then(() => import('stream-chat'));
 
+/**
+ * The chat kit's provider with the kit and its style sheet: only the chat's workspace draws it, so
+ * no other screen downloads the kit.
+ */
+export const LazyChatKitProvider = preloadableLazy(() =>
+  import('./screen/ChatKitProvider').then((module) => module.ChatKitProvider),
+);
 /** The lists beside the channel view, and the kit: the chat screen's body. */
 export const LazyChatWorkspace = preloadableLazy(() =>
   import('./screen/ChatWorkspace').then((module) => module.ChatWorkspace),

@@ -17,7 +17,7 @@ const deviceTimes = Object.assign((input?: ConfigType) => dayjs(input), {
 }) as unknown as typeof dayjs;
 export const kitTranslations = new Streami18n({ DateTimeParser: deviceTimes });
 
-/** The chat UI kit's provider; loaded only on the chat's screens, once a chat client exists. */
+/** The chat UI kit's provider; loaded only with the chat's workspace, once a chat client exists. */
 export function ChatKitProvider({ client, children }: { client: StreamChat; children: ReactNode }) {
   return (
     <Chat client={client} theme="str-chat__theme-light" i18nInstance={kitTranslations}>
