@@ -81,6 +81,27 @@ describe('chat', () => {
     await page.locator('[data-testid="message-team-message"]').first().waitFor();
   });
 
+  it('keeps the chat screen it drew while the connection comes up: the header stays the same element', async () => {
+    let releaseToken = () => undefined as void;
+    const tokenHeld = new Promise<void>((resolve) => (releaseToken = resolve));
+    const app = await open('/chat', {
+      device: 'desktop',
+      localStorage: await signedIn('teacher'),
+      waitFor: 'ChatScreen',
+      prepare: (context) =>
+        context.route('**/chats/token.json', async (route) => {
+          await tokenHeld;
+          await route.continue();
+        }),
+    });
+    const { page } = app;
+    const header = page.getByTestId('top-header');
+    await header.evaluate((element) => element.setAttribute('data-first-drawn', ''));
+    releaseToken();
+    await row(page, 'Math 10').waitFor();
+    expect(await header.getAttribute('data-first-drawn')).toBe('');
+  });
+
   it('opens a direct chat on a phone and mutes it from the options drawer', async () => {
     const app = await open('/chat', { localStorage: await signedIn('parent') });
     const { page } = app;
