@@ -105,6 +105,8 @@ export async function measureChatInfo(
   await preview.waitFor({ timeout: 30_000 });
   await preview.click();
   await page.getByText('Welcome, all').waitFor({ timeout: 30_000 });
+  // A moment in the room, as a reader takes before opening its details.
+  await page.waitForTimeout(1500);
 
   const firstPageMs = await page.evaluate<number>(TAPS_TO_FIRST_MEMBERS);
   const list = page.getByTestId('all-members-list');
