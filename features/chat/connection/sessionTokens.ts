@@ -60,14 +60,23 @@ export class SessionTokens {
 
   /** A renewed token the service refused before taking any call with it. */
   private refusedFresh: string | undefined;
+  /**
+   * The call refused with `refusedFresh` has yet to ask for its next token. Until it has, the
+   * other calls that token serves meanwhile do not clear the refusal: else a call the service
+   * refuses with every token, while it takes the others, would renew on each of its retries.
+   */
+  private refusalUnread = false;
 
   /** The service has answered a call sent with `token`: refused as expired, or otherwise. */
   private answered(token: unknown, refused: boolean): void {
-    if (!refused) this.refusedFresh = undefined;
+    if (!refused && !this.refusalUnread) this.refusedFresh = undefined;
     const trial = this.trial;
     if (!trial?.token || token !== trial.token) return;
     this.trial = undefined;
-    if (refused) this.refusedFresh = trial.token;
+    if (refused) {
+      this.refusedFresh = trial.token;
+      this.refusalUnread = true;
+    }
     trial.settle(!refused);
   }
 
@@ -135,6 +144,7 @@ export class SessionTokens {
         fail(new Error('the chat service refused a chat token it had just been given'));
       const trial = this.trial;
       if (!reconnecting()) {
+        this.refusalUnread = false;
         if (current === this.refusedFresh) return refused();
         if (trial) return (await trial.works) ? current : refused();
       }

@@ -119,6 +119,38 @@ describe('the chat token renewal', () => {
     await act(async () => seen.current!.disconnectChat());
   }, 20_000);
 
+  it('renews once for a call the service refuses with every token, while the same token serves other calls', async () => {
+    const given = freshTokens();
+    const { seen, jotaiStore } = renderConnection();
+    const first = await signChatToken(MAYA, {
+      issuedAt: new Date(Date.now() - 10_000),
+      expiresAt: nowSeconds() + 600,
+    });
+    await act(async () => seen.current!.initChat(maya, first));
+    await waitFor(() => expect(jotaiStore.get(chatClientAtom)?.userID).toBe(MAYA));
+    const client = jotaiStore.get(chatClientAtom) as StreamChat;
+    const askedBefore = given.length;
+    let usersRefused = 0;
+    school.server.use(
+      http.get(`${service.url}/users`, () => {
+        usersRefused += 1;
+        return HttpResponse.json(
+          { code: 40, message: 'token expired', StatusCode: 401 },
+          { status: 401 },
+        );
+      }),
+    );
+    const users = client.queryUsers({ id: MAYA });
+    users.catch(() => undefined);
+    // Refused with the renewed token as well; the client waits before its next try, and
+    // meanwhile that token serves a list.
+    await waitFor(() => expect(usersRefused).toBe(2));
+    await client.queryChannels({ members: { $in: [MAYA] } });
+    await expect(users).rejects.toThrow();
+    expect(given.length).toBe(askedBefore + 1);
+    await act(async () => seen.current!.disconnectChat());
+  }, 20_000);
+
   it("fails the connection when the school server's token names another user", async () => {
     freshTokens('tandrel_1003');
     const { seen } = renderConnection();
