@@ -54,6 +54,20 @@ function renderConnection() {
   return { seen, ...rendered };
 }
 
+/** Maya connected with a token the service takes, and the tokens the school server gives from then on. */
+async function connectedWithValidToken() {
+  const given = freshTokens();
+  const { seen, jotaiStore } = renderConnection();
+  const first = await signChatToken(MAYA, {
+    issuedAt: new Date(Date.now() - 10_000),
+    expiresAt: nowSeconds() + 600,
+  });
+  await act(async () => seen.current!.initChat(maya, first));
+  await waitFor(() => expect(jotaiStore.get(chatClientAtom)?.userID).toBe(MAYA));
+  const client = jotaiStore.get(chatClientAtom) as StreamChat;
+  return { given, seen, jotaiStore, client };
+}
+
 afterEach(() => service.store.tokensRevokedBefore.clear());
 
 describe('the chat token renewal', () => {
@@ -74,15 +88,7 @@ describe('the chat token renewal', () => {
   });
 
   it('renews a token the service no longer takes and keeps the client, which its renewed token does not replace', async () => {
-    const given = freshTokens();
-    const { seen, jotaiStore } = renderConnection();
-    const first = await signChatToken(MAYA, {
-      issuedAt: new Date(Date.now() - 10_000),
-      expiresAt: nowSeconds() + 600,
-    });
-    await act(async () => seen.current!.initChat(maya, first));
-    await waitFor(() => expect(jotaiStore.get(chatClientAtom)?.userID).toBe(MAYA));
-    const client = jotaiStore.get(chatClientAtom) as StreamChat;
+    const { given, seen, jotaiStore, client } = await connectedWithValidToken();
     const askedBefore = given.length;
     // The service stops taking the tokens issued so far (another device signed out).
     service.store.tokensRevokedBefore.set(MAYA, new Date(Date.now() - 5_000).toISOString());
@@ -97,15 +103,7 @@ describe('the chat token renewal', () => {
   });
 
   it('fails a call whose fresh token is refused at once, instead of renewing it again and again', async () => {
-    const given = freshTokens();
-    const { seen, jotaiStore } = renderConnection();
-    const first = await signChatToken(MAYA, {
-      issuedAt: new Date(Date.now() - 10_000),
-      expiresAt: nowSeconds() + 600,
-    });
-    await act(async () => seen.current!.initChat(maya, first));
-    await waitFor(() => expect(jotaiStore.get(chatClientAtom)?.userID).toBe(MAYA));
-    const client = jotaiStore.get(chatClientAtom) as StreamChat;
+    const { given, seen, client } = await connectedWithValidToken();
     const askedBefore = given.length;
     // The service refuses every token, the fresh ones too: renewing cannot help.
     service.store.tokensRevokedBefore.set(MAYA, new Date(Date.now() + 3_600_000).toISOString());
@@ -120,15 +118,7 @@ describe('the chat token renewal', () => {
   }, 20_000);
 
   it('renews once for a call the service refuses with every token, while the same token serves other calls', async () => {
-    const given = freshTokens();
-    const { seen, jotaiStore } = renderConnection();
-    const first = await signChatToken(MAYA, {
-      issuedAt: new Date(Date.now() - 10_000),
-      expiresAt: nowSeconds() + 600,
-    });
-    await act(async () => seen.current!.initChat(maya, first));
-    await waitFor(() => expect(jotaiStore.get(chatClientAtom)?.userID).toBe(MAYA));
-    const client = jotaiStore.get(chatClientAtom) as StreamChat;
+    const { given, seen, client } = await connectedWithValidToken();
     const askedBefore = given.length;
     let usersRefused = 0;
     school.server.use(
