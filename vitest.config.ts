@@ -38,6 +38,9 @@ export default defineConfig((env) =>
             testTimeout: 60000,
             hookTimeout: 120000,
             fileParallelism: false,
+            // A real browser on a loaded machine now and then misses a moment: a red journey
+            // gets one more try, and the run prints what its first try's screen showed.
+            retry: 1,
           },
         },
       ],

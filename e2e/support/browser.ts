@@ -8,7 +8,7 @@ import {
 import { afterAll, afterEach, beforeAll, expect, inject } from 'vitest';
 import type { FaultMap } from '../../dev/school-server/faults';
 import { expectAccessible } from './axe';
-import { keepArtifacts } from './artifacts';
+import { keepArtifacts, recordConsole } from './artifacts';
 import { CHROMIUM_ARGS, DEVICES } from './chromium';
 import { recordCspViolations } from './cspViolations';
 import { trackRequests } from './settle';
@@ -78,6 +78,7 @@ export async function openApp(
   }
   const page = await context.newPage();
   trackRequests(page);
+  recordConsole(page);
   const apiRequests: Request[] = [];
   page.on('request', (request) => {
     const { pathname } = new URL(request.url());

@@ -5,7 +5,7 @@
  * Extra arguments go to every shard's vitest.
  */
 import { spawn } from 'node:child_process';
-import { rm } from 'node:fs/promises';
+import { readdir, readFile, rm } from 'node:fs/promises';
 import { createInterface } from 'node:readline';
 import { ARTIFACTS_DIR } from './artifacts';
 
@@ -31,9 +31,30 @@ function runShard(index: number): Promise<number> {
   });
 }
 
+/**
+ * Prints the page text and console lines each red journey kept, the first tries of journeys that
+ * then passed on their retry included: a journey that fails only now and then shows what it met.
+ */
+async function printKeptScreens(failed: boolean): Promise<void> {
+  const texts = (await readdir(ARTIFACTS_DIR).catch(() => [] as string[])).filter((name) =>
+    name.endsWith('.txt'),
+  );
+  if (texts.length === 0) return;
+  console.log(
+    failed
+      ? `\nWhat the red journeys' screens showed (${ARTIFACTS_DIR}):`
+      : `\nJourneys that went red once and passed on their retry (${ARTIFACTS_DIR}):`,
+  );
+  for (const name of texts) {
+    const text = await readFile(`${ARTIFACTS_DIR}${name}`, 'utf8');
+    console.log(`\n=== ${name}\n${text.slice(0, 6000)}`);
+  }
+}
+
 // A run's artifacts are its own failing screens only; the shards add to one folder.
 await rm(ARTIFACTS_DIR, { recursive: true, force: true });
 const codes = await Promise.all(Array.from({ length: shards }, (_, i) => runShard(i + 1)));
 const failed = codes.filter((code) => code !== 0).length;
 if (failed > 0) console.error(`${failed} of ${shards} journey shards failed`);
+await printKeptScreens(failed > 0);
 process.exit(failed > 0 ? 1 : 0);
