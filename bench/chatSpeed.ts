@@ -7,6 +7,7 @@
 import type { Browser, ConsoleMessage, Page } from 'playwright-core';
 import { signChatToken } from '../dev/chatToken';
 import { devSettings } from '../dev/fixtures/settings';
+import { CHANNEL_INIT_MS } from '../features/chat/state/useChatUiReset';
 import { returning } from '../e2e/support/session';
 import { BENCH_ROOM, SMALL_ROOM, roomScrollP95 } from './chatChannel';
 import { newMobileContext, p95, scrollFrames, type DeviceStorage } from './measure';
@@ -40,6 +41,8 @@ interface ChatRound {
   floorSwitchMs: number;
   signInMs: number;
   splashShown: boolean;
+  /** Whether the lists showed their first-second skeleton on the sign-in's way. */
+  listSkeletonShown: boolean;
   openColdMs: number;
   openWarmMs: number;
   switchMs: number;
@@ -84,6 +87,8 @@ declare global {
     __presses?: number[];
     /** Whether the splash showed on the sign-in's way. */
     __splashSeen?: boolean;
+    /** Whether the channel lists' skeleton showed on the sign-in's way. */
+    __listSkeletonSeen?: boolean;
   }
 }
 
@@ -183,6 +188,7 @@ const SIGN_IN_TAPS = [
 function watchTaps(taps: { css: string; text: string }[]) {
   window.__presses = [];
   window.__splashSeen = false;
+  window.__listSkeletonSeen = false;
   window.addEventListener('pointerdown', (event) => window.__presses!.push(event.timeStamp), {
     capture: true,
   });
@@ -190,6 +196,8 @@ function watchTaps(taps: { css: string; text: string }[]) {
   const look = () => {
     const next = taps[step];
     if (!next) return;
+    if (document.querySelector('[data-testid="channel_list_skeleton"]'))
+      window.__listSkeletonSeen = true;
     if (document.querySelector('[data-testid="animated-splash"]')) {
       window.__splashSeen = true;
       requestAnimationFrame(look);
@@ -246,6 +254,7 @@ async function signIn(browser: Browser, schoolUrl: string, profile: Profile) {
       return {
         ms: roomPress - signInPress! + tapToMessage,
         splashShown: await page.evaluate(() => window.__splashSeen!),
+        listSkeletonShown: await page.evaluate(() => window.__listSkeletonSeen!),
       };
     } finally {
       page.off('console', heard);
@@ -365,6 +374,7 @@ export async function measureChatSpeed(
       const signedIn = await orNaN(signIn(browser, urls.school, profile), 'sign-in', {
         ms: NaN,
         splashShown: false,
+        listSkeletonShown: false,
       });
       const opened = await orNaN(openRooms(browser, urls.school, storage, profile), 'room open', {
         coldMs: NaN,
@@ -380,6 +390,7 @@ export async function measureChatSpeed(
         floorSwitchMs: floor.switchMs,
         signInMs: signedIn.ms,
         splashShown: signedIn.splashShown,
+        listSkeletonShown: signedIn.listSkeletonShown,
         openColdMs: opened.coldMs,
         openWarmMs: opened.warmMs,
         switchMs,
@@ -429,6 +440,19 @@ export function printChatSpeed(figures: ChatSpeedFigures): void {
       SIGN_IN_TARGET,
       'chat floor',
     );
+    // The lists show their skeleton for the chat's first second, whatever the client holds by
+    // then: a wait the floor has none of. Told apart, beside the figure, to show what is left.
+    if (rounds.some((r) => r.listSkeletonShown)) {
+      const beyond = rounds.map(
+        (r) =>
+          r.signInMs -
+          (r.splashShown ? SPLASH_MS : 0) -
+          (r.listSkeletonShown ? CHANNEL_INIT_MS : 0),
+      );
+      console.log(
+        `    of which beyond the lists' first second (${CHANNEL_INIT_MS} ms of skeleton): ${fmt(spreadOf(beyond).median)} ms, ${fmtRatio(roundRatios(beyond, floorFirst))} x chat floor`,
+      );
+    }
     for (const [name, of] of [
       ['list to room open, cold', (r: ChatRound) => r.openColdMs],
       ['list to room open, warm', (r: ChatRound) => r.openWarmMs],
