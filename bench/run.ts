@@ -147,6 +147,7 @@ function printInbox(baseline: MountFigures, inbox: MountFigures) {
       fmt(value).padStart(9),
       ratio(value, baseline.mountMs).padStart(7),
       `<= ${INBOX_TARGET}`.padStart(7),
+      overTarget(name, !(value / baseline.mountMs <= INBOX_TARGET)),
     );
   console.log('virtualised list mount (base)'.padEnd(30), fmt(baseline.mountMs).padStart(9));
   row('inbox opens, first page shown', inbox.mountMs);
@@ -175,9 +176,16 @@ function printSectionLists(sections: Record<string, ListFigures>) {
       String(f.domNodes).padStart(10),
       fmt(f.scrollFrameP95Ms).padStart(13),
       within.padStart(7),
-      Number(within) > SECTION_SCROLL_TARGET ? ' over target' : '',
+      overTarget(`${name} scroll frame p95`, Number(within) > SECTION_SCROLL_TARGET),
     );
   }
+}
+
+/** The mark of a table row over its target, counted with the run's other misses. */
+function overTarget(name: string, over: boolean): string {
+  if (!over) return '';
+  misses.push(name);
+  return ' over target';
 }
 
 /** Target: the calendar mounts and scrolls within 1.5 × a bare windowed list of as many rows. */
@@ -214,7 +222,10 @@ function printCalendar(baseline: CalendarFigures, calendar: CalendarFigures) {
       scroll.padStart(7),
       String(f.list.domNodes).padStart(10),
       ratio(f.list.domNodes, baseline.list.domNodes).padStart(7),
-      Number(mount) > CALENDAR_TARGET || Number(scroll) > CALENDAR_TARGET ? ' over target' : '',
+      overTarget(
+        `${name} mount or scroll`,
+        Number(mount) > CALENDAR_TARGET || Number(scroll) > CALENDAR_TARGET,
+      ),
     );
   };
   row('baseline 2,000', baseline);
