@@ -16,6 +16,8 @@ const fileName = (name: string): string =>
 /** The latest console lines a page wrote, most recent last. */
 const consoleLines = new WeakMap<Page, string[]>();
 const KEPT_LINES = 60;
+/** Where a kept page text ends and its console lines begin. */
+export const CONSOLE_HEADING = '\n\n--- console ---\n';
 
 /**
  * Keeps the page's console warnings and errors and its uncaught errors, for its artifacts: a red
@@ -43,14 +45,12 @@ export async function keepArtifacts(page: Page, name: string): Promise<void> {
   if (page.isClosed()) return;
   await mkdir(ARTIFACTS_DIR, { recursive: true });
   const base = `${ARTIFACTS_DIR}${fileName(name)}`;
-  const console = consoleLines.get(page) ?? [];
+  const logged = consoleLines.get(page) ?? [];
   await Promise.all([
     page.screenshot({ path: `${base}.png`, fullPage: true, timeout: 5000 }).catch(() => undefined),
     page
       .evaluate(() => `${location.href}\n\n${document.body.innerText}`)
-      .then((text) =>
-        writeFile(`${base}.txt`, `${text}\n\n--- console ---\n${console.join('\n')}\n`),
-      )
+      .then((text) => writeFile(`${base}.txt`, `${text}${CONSOLE_HEADING}${logged.join('\n')}\n`))
       .catch(() => undefined),
   ]);
 }

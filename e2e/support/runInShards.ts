@@ -7,7 +7,7 @@
 import { spawn } from 'node:child_process';
 import { readdir, readFile, rm } from 'node:fs/promises';
 import { createInterface } from 'node:readline';
-import { ARTIFACTS_DIR } from './artifacts';
+import { ARTIFACTS_DIR, CONSOLE_HEADING } from './artifacts';
 
 const shards = Math.max(1, Number.parseInt(process.env.JOURNEY_SHARDS ?? '2', 10) || 1);
 const extra = process.argv.slice(2);
@@ -46,8 +46,11 @@ async function printKeptScreens(failed: boolean): Promise<void> {
       : `\nJourneys that went red once and passed on their retry (${ARTIFACTS_DIR}):`,
   );
   for (const name of texts) {
-    const text = await readFile(`${ARTIFACTS_DIR}${name}`, 'utf8');
-    console.log(`\n=== ${name}\n${text.slice(0, 6000)}`);
+    // A long page's text is cut short; its console lines, which tell most, are printed whole.
+    const [text = '', logged = ''] = (await readFile(`${ARTIFACTS_DIR}${name}`, 'utf8')).split(
+      CONSOLE_HEADING,
+    );
+    console.log(`\n=== ${name}\n${text.slice(0, 4000)}${CONSOLE_HEADING}${logged}`);
   }
 }
 
