@@ -418,10 +418,8 @@ export function printChatSpeed(figures: ChatSpeedFigures): void {
       `  chat floor: navigation to a room's last message ${fmt(spreadOf(floorFirst).median)} ms; its own ask and draw of another room ${fmt(spreadOf(floorSwitch).median)} ms`,
     );
     // The sign-in plays the splash its Part asks for; the target allows it on top of the floor.
-    const signIn = roundRatios(
-      rounds.map((r) => r.signInMs - (r.splashShown ? SPLASH_MS : 0)),
-      floorFirst,
-    );
+    const lessSplash = rounds.map((r) => r.signInMs - (r.splashShown ? SPLASH_MS : 0));
+    const signIn = roundRatios(lessSplash, floorFirst);
     const line = (
       name: string,
       ms: number[],
@@ -444,10 +442,7 @@ export function printChatSpeed(figures: ChatSpeedFigures): void {
     // then: a wait the floor has none of. Told apart, beside the figure, to show what is left.
     if (rounds.some((r) => r.listSkeletonShown)) {
       const beyond = rounds.map(
-        (r) =>
-          r.signInMs -
-          (r.splashShown ? SPLASH_MS : 0) -
-          (r.listSkeletonShown ? CHANNEL_INIT_MS : 0),
+        (r, round) => lessSplash[round]! - (r.listSkeletonShown ? CHANNEL_INIT_MS : 0),
       );
       console.log(
         `    of which beyond the lists' first second (${CHANNEL_INIT_MS} ms of skeleton): ${fmt(spreadOf(beyond).median)} ms, ${fmtRatio(roundRatios(beyond, floorFirst))} x chat floor`,
