@@ -321,41 +321,55 @@ describe('chat message rows', () => {
     for (const [index, text] of batches.entries())
       await dm.sendMessage({ text: `XSS batch ${index}\n\n${text}` });
     await openDm(page);
-    await messageRow(page, `XSS batch ${batches.length - 1}`).waitFor();
+    // The room opens at the newest messages, or at the first unread one (the first batch) once
+    // it knows the reader's read state: wherever it stands, the list is read through from there
+    // down to the last batch, and then up to the top of what is loaded.
+    await messageRow(page, 'XSS batch').waitFor();
+    await settled(page);
+    const last = `XSS batch ${batches.length - 1}`;
     const dangers = new Set<string>();
     const scroller = page.locator('.str-chat__virtual-list [data-virtuoso-scroller]').first();
-    for (let step = 0; step < 60; step += 1) {
-      for (const found of await page.evaluate(() => {
-        const problems: string[] = [];
-        for (const text of document.querySelectorAll('[data-testid="message-team-message"]')) {
-          for (const element of text.querySelectorAll('*')) {
-            if (
-              /^(script|iframe|object|embed|style|link|form|input|img|svg|math|video|audio|base)$/i.test(
-                element.tagName,
-              )
-            )
-              problems.push(`element ${element.tagName}`);
-            for (const attribute of element.attributes) {
-              if (/^on/i.test(attribute.name)) problems.push(`handler ${attribute.name}`);
+    for (const { by, done } of [
+      { by: 400, done: async (end: boolean) => end && (await page.getByText(last).count()) > 0 },
+      {
+        by: -400,
+        done: async (end: boolean) => end && (await page.getByText('XSS batch 0').count()) > 0,
+      },
+    ])
+      for (let step = 0; step < 60; step += 1) {
+        for (const found of await page.evaluate(() => {
+          const problems: string[] = [];
+          for (const text of document.querySelectorAll('[data-testid="message-team-message"]')) {
+            for (const element of text.querySelectorAll('*')) {
               if (
-                /^(href|src|action|formaction|xlink:href)$/i.test(attribute.name) &&
-                /^\s*(javascript|vbscript|data):/i.test(attribute.value)
+                /^(script|iframe|object|embed|style|link|form|input|img|svg|math|video|audio|base)$/i.test(
+                  element.tagName,
+                )
               )
-                problems.push(`address ${attribute.value.slice(0, 40)}`);
+                problems.push(`element ${element.tagName}`);
+              for (const attribute of element.attributes) {
+                if (/^on/i.test(attribute.name)) problems.push(`handler ${attribute.name}`);
+                if (
+                  /^(href|src|action|formaction|xlink:href)$/i.test(attribute.name) &&
+                  /^\s*(javascript|vbscript|data):/i.test(attribute.value)
+                )
+                  problems.push(`address ${attribute.value.slice(0, 40)}`);
+              }
             }
           }
-        }
-        return problems;
-      }))
-        dangers.add(found);
-      const top = await scroller.evaluate((list) => {
-        list.scrollBy(0, -400);
-        return list.scrollTop;
-      });
-      // The messages above are asked for when needed, answered and drawn.
-      await settled(page);
-      if (top <= 0 && (await page.getByText('XSS batch 0').count()) > 0) break;
-    }
+          return problems;
+        }))
+          dangers.add(found);
+        const end = await scroller.evaluate((list, step) => {
+          list.scrollBy(0, step);
+          return step < 0
+            ? list.scrollTop <= 0
+            : list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
+        }, by);
+        // The messages beyond are asked for when needed, answered and drawn.
+        await settled(page);
+        if (await done(end)) break;
+      }
     expect(await page.evaluate(() => (window as { xss?: unknown }).xss)).toBeUndefined();
     expect(dialogs).toEqual([]);
     expect([...dangers]).toEqual([]);
