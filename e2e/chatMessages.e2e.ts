@@ -47,6 +47,33 @@ const PNG = Buffer.from(
 const messageRow = (page: Page, text: string) =>
   page.getByTestId('message-team').filter({ hasText: text }).first();
 
+/**
+ * What in the drawn message texts could run or load something: script-bearing elements, event
+ * handlers and script addresses. Runs in the page.
+ */
+function runnablePartsOfMessages(): string[] {
+  const problems: string[] = [];
+  for (const text of document.querySelectorAll('[data-testid="message-team-message"]')) {
+    for (const element of text.querySelectorAll('*')) {
+      if (
+        /^(script|iframe|object|embed|style|link|form|input|img|svg|math|video|audio|base)$/i.test(
+          element.tagName,
+        )
+      )
+        problems.push(`element ${element.tagName}`);
+      for (const attribute of element.attributes) {
+        if (/^on/i.test(attribute.name)) problems.push(`handler ${attribute.name}`);
+        if (
+          /^(href|src|action|formaction|xlink:href)$/i.test(attribute.name) &&
+          /^\s*(javascript|vbscript|data):/i.test(attribute.value)
+        )
+          problems.push(`address ${attribute.value.slice(0, 40)}`);
+      }
+    }
+  }
+  return problems;
+}
+
 async function openDm(page: Page) {
   await page.getByText('Direct Messages').waitFor();
   const preview = page.getByTestId('channel-preview').filter({ hasText: 'Ingrid' }).first();
@@ -329,46 +356,21 @@ describe('chat message rows', () => {
     const last = `XSS batch ${batches.length - 1}`;
     const dangers = new Set<string>();
     const scroller = page.locator('.str-chat__virtual-list [data-virtuoso-scroller]').first();
-    for (const { by, done } of [
-      { by: 400, done: async (end: boolean) => end && (await page.getByText(last).count()) > 0 },
-      {
-        by: -400,
-        done: async (end: boolean) => end && (await page.getByText('XSS batch 0').count()) > 0,
-      },
-    ])
+    for (const [by, bound] of [
+      [400, last],
+      [-400, 'XSS batch 0'],
+    ] as const)
       for (let step = 0; step < 60; step += 1) {
-        for (const found of await page.evaluate(() => {
-          const problems: string[] = [];
-          for (const text of document.querySelectorAll('[data-testid="message-team-message"]')) {
-            for (const element of text.querySelectorAll('*')) {
-              if (
-                /^(script|iframe|object|embed|style|link|form|input|img|svg|math|video|audio|base)$/i.test(
-                  element.tagName,
-                )
-              )
-                problems.push(`element ${element.tagName}`);
-              for (const attribute of element.attributes) {
-                if (/^on/i.test(attribute.name)) problems.push(`handler ${attribute.name}`);
-                if (
-                  /^(href|src|action|formaction|xlink:href)$/i.test(attribute.name) &&
-                  /^\s*(javascript|vbscript|data):/i.test(attribute.value)
-                )
-                  problems.push(`address ${attribute.value.slice(0, 40)}`);
-              }
-            }
-          }
-          return problems;
-        }))
-          dangers.add(found);
-        const end = await scroller.evaluate((list, step) => {
-          list.scrollBy(0, step);
-          return step < 0
+        for (const found of await page.evaluate(runnablePartsOfMessages)) dangers.add(found);
+        const end = await scroller.evaluate((list, by) => {
+          list.scrollBy(0, by);
+          return by < 0
             ? list.scrollTop <= 0
             : list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
         }, by);
         // The messages beyond are asked for when needed, answered and drawn.
         await settled(page);
-        if (await done(end)) break;
+        if (end && (await page.getByText(bound).count()) > 0) break;
       }
     expect(await page.evaluate(() => (window as { xss?: unknown }).xss)).toBeUndefined();
     expect(dialogs).toEqual([]);
