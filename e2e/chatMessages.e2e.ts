@@ -3,7 +3,7 @@
  * test. What one sends the other sees, with its reactions, pins, replies, reports and
  * translations; nothing another user writes runs in the app.
  */
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import type { StreamChat } from 'stream-chat';
 import { afterEach, describe, expect, it } from 'vitest';
 import { connectedClient } from '../dev/chat-service/testing';
@@ -72,6 +72,42 @@ function runnablePartsOfMessages(): string[] {
     }
   }
   return problems;
+}
+
+/**
+ * Reads the open room's whole list wherever it stands: a room opens at its newest messages, or at
+ * its first unread one once it knows the reader's read state. It scrolls by `step` pixels down
+ * until `last` is drawn at the end, then up until `first` is drawn at the top, and gathers what
+ * `scan` finds on the screen at each step.
+ */
+async function readWholeRoom(
+  page: Page,
+  {
+    first,
+    last,
+    step,
+    scan,
+  }: { first: Locator; last: Locator; step: number; scan: () => Promise<string[]> },
+): Promise<Set<string>> {
+  const found = new Set<string>();
+  const scroller = page.locator('.str-chat__virtual-list [data-virtuoso-scroller]').first();
+  for (const [by, bound] of [
+    [step, last],
+    [-step, first],
+  ] as const)
+    for (let steps = 0; steps < 200; steps += 1) {
+      for (const problem of await scan()) found.add(problem);
+      const end = await scroller.evaluate((list, by) => {
+        list.scrollBy(0, by);
+        return by < 0
+          ? list.scrollTop <= 0
+          : list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
+      }, by);
+      // The messages beyond are asked for when needed, answered and drawn.
+      await settled(page);
+      if (end && (await bound.count()) > 0) break;
+    }
+  return found;
 }
 
 async function openDm(page: Page) {
@@ -348,30 +384,14 @@ describe('chat message rows', () => {
     for (const [index, text] of batches.entries())
       await dm.sendMessage({ text: `XSS batch ${index}\n\n${text}` });
     await openDm(page);
-    // The room opens at the newest messages, or at the first unread one (the first batch) once
-    // it knows the reader's read state: wherever it stands, the list is read through from there
-    // down to the last batch, and then up to the top of what is loaded.
     await messageRow(page, 'XSS batch').waitFor();
     await settled(page);
-    const last = `XSS batch ${batches.length - 1}`;
-    const dangers = new Set<string>();
-    const scroller = page.locator('.str-chat__virtual-list [data-virtuoso-scroller]').first();
-    for (const [by, bound] of [
-      [400, last],
-      [-400, 'XSS batch 0'],
-    ] as const)
-      for (let step = 0; step < 60; step += 1) {
-        for (const found of await page.evaluate(runnablePartsOfMessages)) dangers.add(found);
-        const end = await scroller.evaluate((list, by) => {
-          list.scrollBy(0, by);
-          return by < 0
-            ? list.scrollTop <= 0
-            : list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
-        }, by);
-        // The messages beyond are asked for when needed, answered and drawn.
-        await settled(page);
-        if (end && (await page.getByText(bound).count()) > 0) break;
-      }
+    const dangers = await readWholeRoom(page, {
+      first: page.getByText('XSS batch 0'),
+      last: page.getByText(`XSS batch ${batches.length - 1}`),
+      step: 400,
+      scan: () => page.evaluate(runnablePartsOfMessages),
+    });
     expect(await page.evaluate(() => (window as { xss?: unknown }).xss)).toBeUndefined();
     expect(dialogs).toEqual([]);
     expect([...dangers]).toEqual([]);
@@ -426,30 +446,24 @@ describe('chat message rows', () => {
       });
     }
     await openDm(page);
-    const lastCard = page
-      .locator('.str-chat__message-attachment-card')
-      .filter({ hasText: `card ${batches - 1}` });
-    await lastCard.first().waitFor();
-    const dangers = new Set<string>();
-    const scroller = page.locator('.str-chat__virtual-list [data-virtuoso-scroller]').first();
-    for (let step = 0; step < 200; step += 1) {
-      const found = await page.evaluate(
-        ({ urlAttributes, source }) => {
-          const check = new Function(`return (${source})`)() as typeof findDangers;
-          return [...document.querySelectorAll('.str-chat__message-attachment-card')].flatMap(
-            (card) => check(card, urlAttributes),
-          );
-        },
-        { urlAttributes: URL_ATTRIBUTES, source: findDangers.toString() },
-      );
-      for (const problem of found) dangers.add(problem);
-      const top = await scroller.evaluate((list) => {
-        list.scrollBy(0, -1500);
-        return list.scrollTop;
-      });
-      await settled(page);
-      if (top <= 0 && (await page.getByText('card 0', { exact: true }).count()) > 0) break;
-    }
+    const cards = page.locator('.str-chat__message-attachment-card');
+    await cards.first().waitFor();
+    await settled(page);
+    const dangers = await readWholeRoom(page, {
+      first: page.getByText('card 0', { exact: true }),
+      last: cards.filter({ hasText: `card ${batches - 1}` }),
+      step: 1500,
+      scan: () =>
+        page.evaluate(
+          ({ urlAttributes, source }) => {
+            const check = new Function(`return (${source})`)() as typeof findDangers;
+            return [...document.querySelectorAll('.str-chat__message-attachment-card')].flatMap(
+              (card) => check(card, urlAttributes),
+            );
+          },
+          { urlAttributes: URL_ATTRIBUTES, source: findDangers.toString() },
+        ),
+    });
     expect(await page.getByText('card 0', { exact: true }).count()).toBeGreaterThan(0);
     expect(await page.evaluate(() => (window as { xss?: unknown }).xss)).toBeUndefined();
     expect(dialogs).toEqual([]);
