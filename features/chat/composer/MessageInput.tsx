@@ -4,6 +4,7 @@ import { motion } from 'motion/react';
 import {
   Suspense,
   useCallback,
+  useEffect,
   useMemo,
   useRef,
   useState,
@@ -24,9 +25,9 @@ import {
   useTranslationContext,
 } from 'stream-chat-react';
 import { useChangeKey } from '@/lib/hooks/useChangeKey';
-import { useShownWhenIdle } from '@/lib/hooks/useShownWhenIdle';
 import { reportFailure } from '@/lib/observability/failureReport';
 import { getPlatform } from '@/lib/platform/platform';
+import { whenIdle } from '@/lib/platform/whenIdle';
 import { useKeyboardHeight } from '@/lib/platform/useKeyboardHeight';
 import { isMobileAtom } from '@/state/appAtoms';
 import { LazyEditor as RichTextInput } from '../chatCode';
@@ -41,7 +42,6 @@ import { attachmentPayload } from './attachmentPayload';
 import { AttachmentPreviewList } from './AttachmentPreviewList';
 import { AttachPicker } from './AttachPicker';
 import { ComposerBottomBar } from './ComposerBottomBar';
-import { COMPOSER_WAIT_MS, EDITOR_HEIGHT } from './DeferredComposer';
 import { composerPlaceholder } from './composerPlaceholder';
 import { EMPTY_EDITOR_HTML } from './editorSelectors';
 import { GiphyComposeBadge } from './GiphyComposeBadge';
@@ -64,11 +64,17 @@ const configSelector = (state: {
 });
 const textSelector = (state: { text: string }) => ({ text: state.text });
 
+/** The longest the editor waits for an idle moment after its room is drawn. */
+const EDITOR_WAIT_MS = 300;
+
 /**
- * The editing field's place while its editor is not there yet, as high as the empty editor, so
- * nothing moves when the editor takes its place.
+ * The editing field's place while its editor is not there yet, as high as the empty editor: one
+ * line of the editor's type (0.95rem at the editor's line height of 1.42) and its 8-pixel padding
+ * above and below, so nothing moves when the editor takes its place.
  */
-const EDITOR_PLACE = <div className="min-w-0 flex-1" style={{ height: EDITOR_HEIGHT }} />;
+const EDITOR_PLACE = (
+  <div className="min-w-0 flex-1" style={{ height: 'calc(0.95rem * 1.42 + 16px)' }} />
+);
 
 function Notice({ children }: { children: React.ReactNode }) {
   return (
@@ -158,7 +164,8 @@ function Composer({ thread, placeholder }: { thread: boolean; placeholder: strin
   // The editor is the dearest part of a room to build, and a room is built anew for every room
   // opened: it joins once the room is drawn and the page is idle, so the room's messages are
   // not held back by it.
-  const editorShown = useShownWhenIdle(COMPOSER_WAIT_MS);
+  const [editorShown, setEditorShown] = useState(false);
+  useEffect(() => whenIdle(() => setEditorShown(true), EDITOR_WAIT_MS), []);
 
   /** The editor HTML and the kit's message text together. */
   const applyHtml = useCallback(

@@ -17,7 +17,6 @@ import { selectedChatUserAtom } from '@/state/chatAtoms';
 import { useAppId } from '@/state/useAppId';
 import { ChannelType } from '../channelType';
 import { ThreadComposerSlot } from '../composer/composerSlots';
-import { DeferredComposer } from '../composer/DeferredComposer';
 import { ChannelWelcome } from '../header/ChannelWelcome';
 import { ChannelWorkspaceHeader } from '../header/ChannelWorkspaceHeader';
 import { PinnedMessagesList } from '../messages/PinnedMessagesList';
@@ -129,9 +128,7 @@ export function ChannelView() {
           additionalVirtuosoProps={virtuosoProps}
           stickToBottomScrollBehavior="auto"
         />
-        <DeferredComposer>
-          <MessageInput overrideSubmitHandler={submit} />
-        </DeferredComposer>
+        <MessageInput overrideSubmitHandler={submit} />
       </Window>
       <div className="channel__container__thread border-l border-gray-200">
         <Thread
