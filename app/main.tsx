@@ -1,4 +1,6 @@
-// First: schemas created by any later import must find the schema library configured.
+// First of all: the page's loader waits for the script's arrival to fetch the opening screen.
+import './startup/markScriptArrived';
+// Then: schemas created by any later import must find the schema library configured.
 import '@/lib/security/schemaWithoutEval';
 import { StatusBar, Style } from '@capacitor/status-bar';
 import { StrictMode } from 'react';

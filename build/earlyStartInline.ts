@@ -1,4 +1,5 @@
 import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
 import { build, type Plugin, type Rolldown } from 'vite';
 import { SECTION_SCREENS } from '../app/routing/sectionScreens.ts';
 import type { ScreenFiles } from '../app/startup/earlyStart.ts';
@@ -9,6 +10,13 @@ const FILES_MARKER = '@@SECTION_SCREEN_FILES@@';
 const MARKER_TEXT = new RegExp(`[\`"']${FILES_MARKER}[\`"']`);
 
 type Chunk = Rolldown.OutputChunk & { viteMetadata?: { importedCss: Set<string> } };
+
+/**
+ * A screen's script from this compressed size on waits for the app's script to have arrived
+ * (see lib/network/scriptArrival.ts): its share of a phone's line would hold the app's script
+ * back longer than its own round trip takes once the script is in.
+ */
+const LARGE_SCRIPT_BYTES = 6 * 1024;
 
 /**
  * Each section screen's files beyond the entry's, scripts first: the names once, under the page's
@@ -30,10 +38,15 @@ function sectionScreenFiles(bundle: Rolldown.OutputBundle, base: string): Screen
   };
   const start = closure(chunks.filter((chunk) => chunk.isEntry).map((chunk) => chunk.fileName));
   const names: string[] = [];
+  const large: number[] = [];
   const screens: ScreenFiles['screens'] = {};
   const placeOf = (name: string) => {
     const known = names.indexOf(name);
-    return known >= 0 ? known : names.push(name) - 1;
+    if (known >= 0) return known;
+    const place = names.push(name) - 1;
+    const code = byName.get(name)?.code;
+    if (code !== undefined && gzipSync(code).length >= LARGE_SCRIPT_BYTES) large.push(place);
+    return place;
   };
   for (const screen of SECTION_SCREENS) {
     const chunk = chunks.find((candidate) =>
@@ -46,7 +59,7 @@ function sectionScreenFiles(bundle: Rolldown.OutputBundle, base: string): Screen
     );
     screens[screen] = [...scripts, ...styles].map(placeOf);
   }
-  return { base, names, screens };
+  return { base, names, large, screens };
 }
 
 /**
@@ -91,7 +104,22 @@ export function earlyStartInline(mode: string): Plugin {
           context.bundle ? sectionScreenFiles(context.bundle, base) : {},
         );
         const inline = script.replace(MARKER_TEXT, files.replaceAll('<', '\\u003c'));
-        return html.replace('</title>', `</title>\n    <script>${inline}</script>`);
+        // The app's script and style sheet are asked for ahead of the inline script, which is
+        // most of the page: otherwise their requests wait for the whole page to have come in. A
+        // module script runs after the page has been read either way, so the inline one still
+        // runs first; the sheet itself stays after it, since a script waits for the sheets
+        // before it.
+        const entry = /<script type="module" crossorigin src="[^"]+"><\/script>\n?/.exec(html)?.[0];
+        const sheets = [...html.matchAll(/<link rel="stylesheet" crossorigin href="([^"]+)">/g)];
+        const ahead = [
+          ...(entry ? [entry.trim()] : []),
+          ...sheets.map(([, href]) => `<link rel="preload" as="style" crossorigin href="${href}">`),
+        ];
+        const page = entry ? html.replace(entry, '') : html;
+        return page.replace(
+          '</title>',
+          `</title>\n    ${ahead.join('\n    ')}\n    <script>${inline}</script>`,
+        );
       },
     },
   };

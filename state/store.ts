@@ -33,6 +33,9 @@ export function createAppStore(preloadedState?: Partial<RootState>) {
       getDefault()
         .prepend(createSessionExpiryListener())
         .concat(rtkApi.middleware, logoutMiddleware),
+    // The request cache's answers reach the screens at the end of their task, not a frame later:
+    // a start waits on several of them one after another.
+    enhancers: (getDefault) => getDefault({ autoBatch: { type: 'tick' } }),
   });
   setupListeners(store.dispatch);
   return store;

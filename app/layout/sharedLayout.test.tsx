@@ -185,6 +185,13 @@ describe('navigation entries', () => {
         { id: 4, name: null, nav_type: 'link', url: 'https://example.org' },
       ],
     });
+    // The home screen's own content, answered: its failure would show the error screen this
+    // test rules out, however the layout drew.
+    school.server.use(
+      http.get(`*${schoolPaths.section(1, 1)}`, () =>
+        HttpResponse.json({ post_data: [], calendar_data: [] }),
+      ),
+    );
     storeValue(StorageKey.WIZZARD_COMPLETED, 'true');
     start('/home');
     const bar = await screen.findByTestId('bottom-tab-bar');

@@ -6,6 +6,7 @@ import i18n from '@/i18n/i18n';
 import { schoolPaths } from '@/api/schoolPaths';
 import { settings } from '@/lib/settings/settings';
 import { EARLY_ANSWERS_GLOBAL } from '@/lib/network/earlyAnswers';
+import { SCRIPT_ARRIVAL_GLOBAL, scriptArrived } from '@/lib/network/scriptArrival';
 import { StorageKey } from '@/state/storageKeys';
 import { createAppStore } from '@/state/store';
 import { storeValue } from '@/test/deviceStorage';
@@ -35,6 +36,7 @@ async function startedEarly() {
 
 afterEach(() => {
   delete (window as unknown as Record<string, unknown>)[EARLY_ANSWERS_GLOBAL];
+  delete (window as unknown as Record<string, unknown>)[SCRIPT_ARRIVAL_GLOBAL];
   document.head.querySelectorAll('link').forEach((link) => link.remove());
   window.history.replaceState({}, '', '/');
 });
@@ -106,8 +108,18 @@ describe('the early start', () => {
 describe('the opening screen', () => {
   const files = {
     base: '/cv/tandrel/',
-    names: ['a/NewsScreen-1.js', 'a/Button-2.js', 'a/ui-3.css', 'a/EventsScreen-4.js'],
-    screens: { 'features/news/NewsScreen': [0, 1, 2], 'features/events/EventsScreen': [3, 1, 2] },
+    names: [
+      'a/NewsScreen-1.js',
+      'a/Button-2.js',
+      'a/ui-3.css',
+      'a/EventsScreen-4.js',
+      'a/list-5.js',
+    ],
+    large: [4],
+    screens: {
+      'features/news/NewsScreen': [0, 4, 1, 2],
+      'features/events/EventsScreen': [3, 1, 2],
+    },
   };
   const fetched = () =>
     [...document.head.querySelectorAll('link')].map((link) => [
@@ -130,19 +142,32 @@ describe('the opening screen', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
   }
 
-  it('fetches the files of the section screen the page opens on, once the configuration is in', async () => {
-    // The tests run in a phone's browser, where every tenant gets the full app.
-    Object.defineProperty(navigator, 'userAgent', {
-      value: 'Mozilla/5.0 (iPhone)',
-      configurable: true,
-    });
-    await openAt('/cv/tandrel/posts', 'another');
-    expect(fetched()).toEqual([
-      ['modulepreload', '/cv/tandrel/a/NewsScreen-1.js'],
-      ['modulepreload', '/cv/tandrel/a/Button-2.js'],
-      ['preload', '/cv/tandrel/a/ui-3.css'],
-    ]);
-  });
+  it.each([
+    ['before', true],
+    ['after', false],
+  ])(
+    'fetches the files of the section screen the page opens on once the configuration is in, its large scripts once the app script is (script in %s it)',
+    async (_order, scriptFirst) => {
+      // The tests run in a phone's browser, where every tenant gets the full app.
+      Object.defineProperty(navigator, 'userAgent', {
+        value: 'Mozilla/5.0 (iPhone)',
+        configurable: true,
+      });
+      if (scriptFirst) scriptArrived(window);
+      await openAt('/cv/tandrel/posts', 'another');
+      const small = [
+        ['modulepreload', '/cv/tandrel/a/NewsScreen-1.js'],
+        ['modulepreload', '/cv/tandrel/a/Button-2.js'],
+        ['preload', '/cv/tandrel/a/ui-3.css'],
+      ];
+      const large = ['modulepreload', '/cv/tandrel/a/list-5.js'];
+      if (!scriptFirst) {
+        expect(fetched()).toEqual(small);
+        scriptArrived(window);
+      }
+      expect(fetched()).toEqual([...small, large]);
+    },
+  );
 
   describe("the screen's first request", () => {
     const posts = [{ id: 5, name: 'News', nav_type: 'posts' }];
@@ -249,7 +274,7 @@ describe('the dictionary', () => {
     window.localStorage.setItem('i18nextLng', stored);
     window.history.replaceState({}, '', address);
     school.server.use(http.get(`*${schoolPaths.availableApps()}`, () => HttpResponse.json([])));
-    earlyStart(window, { base: '/cv/tandrel/', names: [], screens: {} });
+    earlyStart(window, { base: '/cv/tandrel/', names: [], large: [], screens: {} });
     expect(dictionaryLinks()).toEqual(expected);
     window.localStorage.removeItem('i18nextLng');
   });

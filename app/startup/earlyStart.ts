@@ -2,6 +2,7 @@ import type { AvailableApp } from '@/api/appRecords';
 import { schoolPaths } from '@/api/schoolPaths';
 import { defaultHeaders, sessionHeaders } from '@/api/schoolHeaders';
 import { keepEarlyRequest, type EarlyAnswer } from '@/lib/network/earlyAnswers';
+import { afterScriptArrives } from '@/lib/network/scriptArrival';
 import { REQUEST_TIMEOUT_MS } from '@/lib/platform/requestTimeout';
 import { StorageKey } from '@/state/storageKeys';
 import { routerBaseUrlFor } from '@/lib/settings/routerBase';
@@ -23,11 +24,13 @@ import { currentDeviceTraits, isMobileDevice } from './isMobileDevice';
 
 /**
  * The files of each section's first screen beyond the entry (scripts, then style sheets): every
- * name once, and for each screen the places of its files among them.
+ * name once, the places of the large scripts among them, and for each screen the places of its
+ * files.
  */
 export interface ScreenFiles {
   base: string;
   names: string[];
+  large: number[];
   screens: Partial<Record<SectionScreen, number[]>>;
 }
 
@@ -119,12 +122,20 @@ function openingScreen(w: Window, config: object): { screen: SectionScreen; path
 
 /**
  * Fetches the files of the opening screen, as the app's own preload would once its script has
- * run: on a phone line they then arrive beside the script instead of after it.
+ * run: on a phone line they then arrive beside the script instead of after it, each file's
+ * round trip hidden behind it. The large scripts (`large`) wait for the script itself to have
+ * arrived: beside it they would only take its bandwidth, and they still arrive before its first
+ * render asks for them.
  */
-function preloadScreenFiles(w: Window, screen: SectionScreen, screenFiles: ScreenFiles): void {
+function preloadScreenFiles(
+  w: Window,
+  screen: SectionScreen,
+  screenFiles: ScreenFiles,
+  large: boolean,
+): void {
   for (const place of screenFiles.screens[screen] ?? []) {
     const name = screenFiles.names[place];
-    if (name === undefined) continue;
+    if (name === undefined || screenFiles.large.includes(place) !== large) continue;
     const href = `${screenFiles.base}${name}`;
     const link = w.document.createElement('link');
     const style = href.endsWith('.css');
@@ -165,7 +176,8 @@ function prepareOpening(
     ask(schoolPaths.chatToken(appID));
   }
   if (opening) {
-    preloadScreenFiles(w, opening.screen, screenFiles);
+    preloadScreenFiles(w, opening.screen, screenFiles, false);
+    afterScriptArrives(w, () => preloadScreenFiles(w, opening.screen, screenFiles, true));
     const addresses = OPENING_ADDRESSES[opening.screen];
     if (addresses && language && Array.isArray(sections)) {
       let urls: string[] = [];
@@ -199,7 +211,7 @@ function prepareOpening(
  */
 export function earlyStart(
   w: Window,
-  screenFiles: ScreenFiles = { base: '/', names: [], screens: {} },
+  screenFiles: ScreenFiles = { base: '/', names: [], large: [], screens: {} },
 ): void {
   const shell = (w as { Capacitor?: { isNativePlatform?: () => boolean } }).Capacitor;
   if (shell?.isNativePlatform?.() === true) return;
