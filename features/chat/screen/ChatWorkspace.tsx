@@ -33,9 +33,11 @@ function WorkspaceBody() {
 
 /** The workspace of the chat screen: the lists beside the channel on large screens, by workspace on phones. */
 export function ChatWorkspace({ largeScreen }: { largeScreen: boolean }) {
-  // On a large screen the channel view is drawn beside the lists from the start.
+  // On a large screen the channel view is drawn beside the lists from the start; its panels
+  // (details, members, pinned messages) come the same way as on a phone, so that the first tap
+  // on a room's header does not wait for their code.
   const listsAnswered = useChatContext().channelsQueryState.queryInProgress === null;
-  useIdlePreload(!largeScreen && listsAnswered, LISTS_SETTLE_MS, loadRoomCode);
+  useIdlePreload(listsAnswered, LISTS_SETTLE_MS, loadRoomCode);
   return (
     <WorkspaceProvider>
       {largeScreen && <WebChannelSidebar />}
