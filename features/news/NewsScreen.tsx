@@ -47,6 +47,11 @@ const SCROLL_KEY = 'scrollPosition';
 const APPLY_DELAY_MS = 1000;
 const SCROLL_DEBOUNCE_MS = 300;
 const MAX_NUDGES = 3;
+/**
+ * The cards the windowed list draws in its first pass, before it has measured the screen: the
+ * first posts then show a frame sooner, and the list goes on from there as usual.
+ */
+const FIRST_DRAWN_POSTS = 3;
 
 function EndText() {
   const { t } = useTranslation();
@@ -347,6 +352,7 @@ export function NewsScreen() {
             <Virtuoso
               customScrollParent={scroller}
               data={posts}
+              initialItemCount={Math.min(posts.length, FIRST_DRAWN_POSTS)}
               computeItemKey={(_index, post) => post.id}
               endReached={() => void loadMore()}
               increaseViewportBy={400}
