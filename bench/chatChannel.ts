@@ -264,6 +264,9 @@ export async function measureChatChannel(
   });
   const cdp = await context.newCDPSession(page);
   await row(page, 'Math 10').waitFor();
+  // The clock starts once the room's row takes a tap: the lists' first-second skeleton still
+  // covers rows that are already drawn, and the driver's wait to reach them is not the room's.
+  await row(page, BENCH_ROOM).click({ trial: true });
 
   const started = Date.now();
   await openRoom(page, BENCH_ROOM, `Bench message ${MESSAGES}`);
