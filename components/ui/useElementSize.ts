@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 
 export interface ElementSize {
   width: number;
@@ -8,7 +8,8 @@ export interface ElementSize {
 /** The observed inner size of an element (0 by 0 until it is attached); observed, never polled. */
 export function useElementSize(element: HTMLElement | null): ElementSize {
   const [size, setSize] = useState<ElementSize>({ width: 0, height: 0 });
-  useEffect(() => {
+  // Measured before the browser paints: what is laid out by the size never shows at 0 by 0.
+  useLayoutEffect(() => {
     if (!element) return;
     setSize({ width: element.clientWidth, height: element.clientHeight });
     if (typeof ResizeObserver === 'undefined') return;

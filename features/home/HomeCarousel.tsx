@@ -1,8 +1,8 @@
-import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useState } from 'react';
 import { Link } from 'react-router';
 import type { HomePost } from '@/api/records/home';
 import { imageAssets } from '@/components/ui/imageAssets';
+import { useOnDemandCarousel } from '@/components/ui/useOnDemandCarousel';
 import { reportFailure } from '@/lib/observability/failureReport';
 import { openInBrowser } from '@/lib/platform/openInBrowser';
 import { toTestId } from '@/lib/text/toTestId';
@@ -40,7 +40,7 @@ function CarouselPost({ post, isMobile }: { post: HomePost; isMobile: boolean })
 
 /** The posts of the home data: one sideways row on phones, three at a time on large screens. */
 export function HomeCarousel({ posts, isMobile }: { posts: HomePost[]; isMobile: boolean }) {
-  const [viewport, embla] = useEmblaCarousel({
+  const [viewport, embla] = useOnDemandCarousel({
     align: 'start',
     containScroll: 'trimSnaps',
     dragFree: isMobile,

@@ -2,7 +2,6 @@ import { useAtom, useAtomValue } from 'jotai';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
-import { Virtuoso, VirtuosoGrid } from 'react-virtuoso';
 import { useGetNewsFiltersQuery, useLazyGetNewsQuery } from '@/api/newsApi';
 import type { NewsPost } from '@/api/records/news';
 import { LargeScreenChrome } from '@/shell/chrome/LargeScreenChrome';
@@ -10,6 +9,7 @@ import { FilterButton } from '@/components/ui/filters/FilterButton';
 import { FilterSheet } from '@/components/ui/filters/FilterSheet';
 import { FilterSidePanel } from '@/components/ui/filters/FilterSidePanel';
 import { toggleId } from '@/components/ui/filters/filterPanelModel';
+import { OnDemandVirtuoso, OnDemandVirtuosoGrid } from '@/components/ui/lists/OnDemandVirtuoso';
 import { PageHeader } from '@/components/ui/PageHeader';
 import { FilterIcon } from '@/components/ui/icons/FilterIcon';
 import { UnreadDot } from '@/components/ui/UnreadDot';
@@ -349,7 +349,7 @@ export function NewsScreen() {
       >
         {scroller ? (
           isMobile ? (
-            <Virtuoso
+            <OnDemandVirtuoso
               customScrollParent={scroller}
               data={posts}
               initialItemCount={Math.min(posts.length, FIRST_DRAWN_POSTS)}
@@ -361,7 +361,7 @@ export function NewsScreen() {
               components={{ Footer: footer }}
             />
           ) : (
-            <VirtuosoGrid
+            <OnDemandVirtuosoGrid
               customScrollParent={scroller}
               data={posts}
               computeItemKey={(_index, post) => post.id}

@@ -9,11 +9,12 @@ import {
   type CSSProperties,
   type Ref,
 } from 'react';
-import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
+import type { VirtuosoHandle } from 'react-virtuoso';
 import { mergeClassNames } from '@/lib/text/mergeClassNames';
 import { reportFailure } from '@/lib/observability/failureReport';
 import { GRID_GUTTER } from '@/components/ui/lists/gridGutter';
 import { useElementSize } from '../useElementSize';
+import { OnDemandVirtuoso } from './OnDemandVirtuoso';
 import { PullIndicator } from './PullIndicator';
 import { useListScrollReporter } from './useListScrollReporter';
 import { usePaging } from './usePaging';
@@ -142,7 +143,7 @@ export function InfiniteList<T>({
   if (isList) {
     const Row = itemComponent as ComponentType<ListItemProps<T>>;
     list = (
-      <Virtuoso
+      <OnDemandVirtuoso
         {...shared}
         data={items}
         onScroll={onScroll}
@@ -166,12 +167,14 @@ export function InfiniteList<T>({
     // The columns share the width inside the grid's side padding, so both margins are equal.
     const columnWidth = Math.max(0, blockWidth - 2 * GRID_GUTTER) / columnCount;
     list = (
-      <Virtuoso
+      <OnDemandVirtuoso
         {...shared}
         // A cell never reaches past the edge; no sideways scrolling either way.
         style={{ ...shared.style, overflowX: 'hidden' }}
         totalCount={rows}
         fixedItemHeight={rowHeight}
+        // As the list's: the first drawing already holds the rows a screen shows.
+        initialItemCount={Math.min(rows, FIRST_DRAWN_GRID_ROWS)}
         components={gridComponents}
         itemContent={(rowIndex) => (
           <div style={{ position: 'relative', width: '100%', height: rowHeight }}>
@@ -215,6 +218,9 @@ export function InfiniteList<T>({
 
 /** Rows drawn before the list has measured its viewport: a phone screen of short rows. */
 const FIRST_DRAWN_ROWS = 10;
+
+/** The same for the grid, whose rows are a cell high: a screen of them. */
+const FIRST_DRAWN_GRID_ROWS = 5;
 
 /** Empty space after the last row, unless the caller drops or replaces it. */
 const BOTTOM_SPACE = 80;
