@@ -1,4 +1,5 @@
-// First of all: the page's loader waits for the script's arrival to fetch the opening screen.
+// First of all: the page's loader waits for the script's arrival to fetch the opening screen's
+// large files.
 import './startup/markScriptArrived';
 // Then: schemas created by any later import must find the schema library configured.
 import '@/lib/security/schemaWithoutEval';

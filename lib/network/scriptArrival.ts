@@ -1,9 +1,10 @@
 /**
  * The moment the app's own script has arrived, which the page's inline loader waits for before
- * fetching the opening screen's files. On a phone's line every download shares its bandwidth, and
- * the script is the largest one, which all the rest waits to run: fetched beside it, the screen's
- * files only make it arrive later. From its arrival they still come in while it runs, before its
- * first render asks for them.
+ * fetching the opening screen's large files. On a phone's line every download shares its
+ * bandwidth, and the script is the largest one, which all the rest waits to run: fetched beside
+ * it, a large file only makes it arrive later. From its arrival they still come in while it runs,
+ * before its first render asks for them. (The small files leave earlier, with the configuration:
+ * each waits out its own round trip, which the script's download then hides.)
  */
 
 /** Where the loader leaves the work that waits for the script, and then the mark that it is in. */
