@@ -83,6 +83,34 @@ describe('resources', () => {
     await page.getByRole('button', { name: 'Newsletter, week 1', exact: true }).waitFor();
   });
 
+  it('draws the grid before the list library has come, and keeps where it was scrolled to', async () => {
+    let letIn = () => {};
+    const held = new Promise<void>((resolve) => (letIn = resolve));
+    const app = await open('/resources', {
+      localStorage: returning,
+      // The windowed-list library is held back until the grid has been scrolled.
+      prepare: (context) =>
+        context.route('**/kinward-assets/*.js', async (route) => {
+          const response = await route.fetch();
+          const body = await response.text();
+          if (body.includes('virtuoso-scroller')) await held;
+          await route.fulfill({ response, body });
+        }),
+    });
+    const { page } = app;
+    await page.setViewportSize({ width: 360, height: 560 });
+    await page.getByRole('button', { name: 'Weekly Newsletters' }).waitFor();
+    expect(await page.getByTestId('virtuoso-scroller').count()).toBe(0);
+    const grid = page.getByTestId('infinite-list').locator('[tabindex="0"]');
+    await grid.evaluate((element) => element.scrollTo({ top: 120 }));
+
+    letIn();
+    const scroller = page.getByTestId('virtuoso-scroller');
+    await scroller.waitFor();
+    await expect.poll(() => scroller.evaluate((element) => element.scrollTop)).toBe(120);
+    await expectAccessible(page);
+  });
+
   it('leads back up the trail on a large screen, in four columns', async () => {
     const app = await open('/resources', {
       device: 'desktop',

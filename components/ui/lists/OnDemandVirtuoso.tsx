@@ -1,4 +1,4 @@
-import type { ComponentType, ReactNode, Ref } from 'react';
+import { useCallback, useRef, type ComponentType, type ReactNode, type Ref } from 'react';
 import type * as ReactVirtuoso from 'react-virtuoso';
 import type {
   VirtuosoGridHandle,
@@ -31,6 +31,8 @@ interface FirstRowsProps<D, C> {
   List?: ComponentType<{ style?: React.CSSProperties; children?: ReactNode; context?: C }>;
   listClassName?: string;
   Footer?: ComponentType<{ context?: C }>;
+  /** Holds the rows' own scroller, whose place the list starts from once it is in. */
+  scrollerHeld?: { current: HTMLElement | null };
 }
 
 /**
@@ -41,7 +43,14 @@ interface FirstRowsProps<D, C> {
  */
 function FirstRows<D, C>(props: FirstRowsProps<D, C>) {
   const { data, totalCount, initialItemCount = 0, itemContent, computeItemKey, context } = props;
-  const { List, listClassName, Footer, style } = props;
+  const { List, listClassName, Footer, style, scrollerRef, scrollerHeld } = props;
+  const attachScroller = useCallback(
+    (element: HTMLDivElement | null) => {
+      if (scrollerHeld) scrollerHeld.current = element;
+      scrollerRef?.(element);
+    },
+    [scrollerRef, scrollerHeld],
+  );
   const count = Math.min(initialItemCount, data?.length ?? totalCount ?? 0);
   const rows = Array.from({ length: count }, (_, index) => {
     const item = data?.[index] as D;
@@ -67,7 +76,7 @@ function FirstRows<D, C>(props: FirstRowsProps<D, C>) {
   if (props.customScrollParent || props.useWindowScroll) return <div style={style}>{body}</div>;
   return (
     <div
-      ref={props.scrollerRef as ((element: HTMLDivElement | null) => void) | undefined}
+      ref={attachScroller}
       tabIndex={props.tabIndex}
       className={props.className}
       style={{ height: '100%', outline: 'none', overflowY: 'auto', position: 'relative', ...style }}
@@ -82,10 +91,18 @@ export function OnDemandVirtuoso<D, C = unknown>(
   props: VirtuosoProps<D, C> & { ref?: Ref<VirtuosoHandle> },
 ) {
   const library = useWindowedLists();
-  if (library) return <library.Virtuoso<D, C> {...props} />;
+  // A reader who scrolled the first rows before the library came stays where they were: the
+  // list's first drawing reads the place off the rows it replaces, still on the page.
+  const firstRows = useRef<HTMLElement | null>(null);
+  const startAt = useRef<number>(undefined);
+  if (library) {
+    startAt.current ??= firstRows.current?.scrollTop || undefined;
+    return <library.Virtuoso<D, C> initialScrollTop={startAt.current} {...props} />;
+  }
   return (
     <FirstRows<D, C>
       {...props}
+      scrollerHeld={firstRows}
       List={props.components?.List as FirstRowsProps<D, C>['List']}
       Footer={props.components?.Footer as FirstRowsProps<D, C>['Footer']}
     />
