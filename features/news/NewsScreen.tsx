@@ -53,6 +53,9 @@ const MAX_NUDGES = 3;
  */
 const FIRST_DRAWN_POSTS = 3;
 
+/** The same for the large screens' grid: its first two rows of three. */
+const FIRST_DRAWN_GRID_POSTS = 6;
+
 function EndText() {
   const { t } = useTranslation();
   return (
@@ -364,6 +367,7 @@ export function NewsScreen() {
             <OnDemandVirtuosoGrid
               customScrollParent={scroller}
               data={posts}
+              initialItemCount={Math.min(posts.length, FIRST_DRAWN_GRID_POSTS)}
               computeItemKey={(_index, post) => post.id}
               endReached={() => void loadMore()}
               increaseViewportBy={400}

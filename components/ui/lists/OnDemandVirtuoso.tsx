@@ -67,9 +67,14 @@ function FirstRows<D, C>(props: FirstRowsProps<D, C>) {
           {rows}
         </List>
       ) : (
-        <div className={listClassName}>{rows}</div>
+        // The library sets the block's top padding itself (to the rows above the drawn ones),
+        // over any the class gives.
+        <div className={listClassName} style={{ paddingTop: 0 }}>
+          {rows}
+        </div>
       )}
-      {Footer ? <Footer context={context} /> : null}
+      {/* Under no rows (a grid drawn only once measured) a footer would show on its own. */}
+      {Footer && count > 0 ? <Footer context={context} /> : null}
     </>
   );
   // In the caller's scrolling element (or the window's) it has no scroller of its own.
