@@ -1,3 +1,5 @@
+import { loadOnce } from '@/lib/network/loadOnce';
+
 let registered: () => void = () => undefined;
 
 /**
@@ -8,20 +10,18 @@ let registered: () => void = () => undefined;
  */
 export const emojiDataReady = new Promise<void>((settle) => (registered = settle));
 
-let fetching: Promise<void> | undefined;
+const emojiData = loadOnce(() =>
+  Promise.all([import('emoji-mart'), import('@emoji-mart/data')])
+    .then(([{ init }, { default: data }]) => init({ data }))
+    .then(registered),
+);
 
 /**
  * Starts fetching the emoji data, once however often it is asked; settles as `emojiDataReady`.
  * A fetch that failed (the device was offline) is tried again at the next call.
  */
 export function needEmojiData(): Promise<void> {
-  fetching ??= Promise.all([import('emoji-mart'), import('@emoji-mart/data')])
-    .then(([{ init }, { default: data }]) => init({ data }))
-    .then(registered, (failure: unknown) => {
-      fetching = undefined;
-      throw failure;
-    });
-  return fetching;
+  return emojiData.fetch();
 }
 
 /** Fetches the emoji data ahead of its use; a failure is left to the use to meet again. */

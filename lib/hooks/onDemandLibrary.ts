@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { loadOnce } from '@/lib/network/loadOnce';
 
 /**
  * A library that a screen's first content can do without, fetched as soon as the module that
@@ -9,27 +10,18 @@ import { useEffect, useState } from 'react';
  * again.
  */
 export function onDemandLibrary<Library>(load: () => Promise<Library>): () => Library | undefined {
-  let loaded: { library: Library } | undefined;
-  let fetching: Promise<{ library: Library }> | undefined;
-  const fetchOnce = () =>
-    (fetching ??= load().then(
-      (library) => (loaded = { library }),
-      (failure: unknown) => {
-        fetching = undefined;
-        throw failure;
-      },
-    ));
+  const library = loadOnce(load);
   // The hook below meets a failure; this first ask only starts the download.
-  fetchOnce().catch(() => undefined);
+  library.fetch().catch(() => undefined);
 
   return function useOnDemandLibrary() {
-    const [shown, setShown] = useState(loaded);
+    const [shown, setShown] = useState(library.arrived);
     const [failure, setFailure] = useState<{ error: unknown } | null>(null);
     useEffect(() => {
       if (shown) return;
       let current = true;
-      fetchOnce().then(
-        (arrived) => current && setShown(arrived),
+      library.fetch().then(
+        (value) => current && setShown({ value }),
         (error: unknown) => current && setFailure({ error }),
       );
       return () => {
@@ -37,6 +29,6 @@ export function onDemandLibrary<Library>(load: () => Promise<Library>): () => Li
       };
     }, [shown]);
     if (failure) throw failure.error;
-    return shown?.library;
+    return shown?.value;
   };
 }

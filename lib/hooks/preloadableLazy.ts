@@ -6,6 +6,7 @@ import {
   type ComponentType,
   type ReactNode,
 } from 'react';
+import { loadOnce } from '@/lib/network/loadOnce';
 
 /**
  * A component whose code comes with its first render, or ahead of it through `preload`. Once its
@@ -21,24 +22,14 @@ export function preloadableLazy<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
   whileFetched?: ReactNode,
 ): ComponentType<Props> & { preload: () => Promise<ComponentType<Props>> } {
-  let loaded: ComponentType<Props> | undefined;
-  let fetching: Promise<ComponentType<Props>> | undefined;
+  const code = loadOnce(load);
   let fetchedAhead = false;
-  const fetchCode = () => {
-    fetching ??= load().then(
-      (component) => {
-        loaded = component;
-        return component;
-      },
-      (failure: unknown) => {
-        // A later render or preload asks again.
-        fetching = undefined;
-        fetchedAhead = false;
-        throw failure;
-      },
-    );
-    return fetching;
-  };
+  const fetchCode = () =>
+    code.fetch().catch((failure: unknown) => {
+      // A later render or preload asks again.
+      fetchedAhead = false;
+      throw failure;
+    });
   const preload = () => {
     fetchedAhead = true;
     return fetchCode();
@@ -48,7 +39,7 @@ export function preloadableLazy<Props extends object>(
     // One kind of component for the life of a mount once drawn: moving from the lazy one to the
     // loaded one would mount everything beneath afresh.
     const [Shown, setShown] = useState<ComponentType<Props> | null>(
-      () => loaded ?? (fetchedAhead && whileFetched !== undefined ? null : Lazy),
+      () => code.arrived()?.value ?? (fetchedAhead && whileFetched !== undefined ? null : Lazy),
     );
     const waiting = Shown === null;
     useEffect(() => {
