@@ -3,6 +3,7 @@
 import './startup/markScriptArrived';
 // Then: schemas created by any later import must find the schema library configured.
 import '@/lib/security/schemaWithoutEval';
+import './startup/sectionScreenParts';
 import { StatusBar, Style } from '@capacitor/status-bar';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';

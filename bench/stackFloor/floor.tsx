@@ -15,6 +15,7 @@ import { FirebaseAnalytics } from '@capacitor-firebase/analytics';
 import { configureStore } from '@reduxjs/toolkit';
 import { createApi, fetchBaseQuery } from '@reduxjs/toolkit/query/react';
 import axios from 'axios';
+import { cva } from 'class-variance-authority';
 import { clsx } from 'clsx';
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
@@ -33,6 +34,7 @@ import { BrowserRouter, Route, Routes } from 'react-router';
 import { ToastContainer } from 'react-toastify';
 import 'react-toastify/dist/ReactToastify.css';
 import { twMerge } from 'tailwind-merge';
+import { useDebouncedCallback } from 'use-debounce';
 import { z } from 'zod';
 import './floor.css';
 
@@ -59,15 +61,19 @@ const store = configureStore({
 });
 const shape = z.object({ title: z.string(), items: z.array(z.string()).optional() });
 const opened = atom(false);
+const heading = cva('floor-heading', { variants: { open: { true: 'floor-heading-open' } } });
 const client = axios.create({ timeout: 15_000 });
 
 function Floor() {
   const { t } = useTranslation();
   const [open, setOpen] = useAtom(opened);
+  const toggle = useDebouncedCallback(() => setOpen(!open), 0);
   const { title } = shape.parse({ title: t('title') });
   return (
     <main className={twMerge(clsx('floor', open && 'floor-open'))}>
-      <h1 onClick={() => setOpen(!open)}>{title}</h1>
+      <h1 className={heading({ open })} onClick={toggle}>
+        {title}
+      </h1>
       <p>{dayjs.utc().format('YYYY')}</p>
       <ToastContainer />
     </main>
