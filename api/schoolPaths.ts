@@ -63,27 +63,3 @@ export const schoolPaths = {
   subscribeToMailing: (appID: Id, token: string) =>
     `${app(appID)}/notifications/${token}/mailing_lists/subscribe_list`,
 } as const;
-
-/** Route patterns for the stand-in, derived from the same builders (":name" segments). */
-export const schoolRoutePatterns = {
-  appConfig: schoolPaths.appConfig(':appID'),
-  chatToken: schoolPaths.chatToken(':appID'),
-  chatUserSettings: schoolPaths.chatUserSettings(':appID'),
-  chatLanguage: schoolPaths.chatLanguage(':language'),
-  initOauthLogin: schoolPaths.initOauthLogin(':appID'),
-  emailView: schoolPaths.emailView(':uuid'),
-  section: schoolPaths.section(':appID', ':navSectionID'),
-  sectionFilters: schoolPaths.sectionFilters(':appID', ':navSectionID'),
-  sectionItem: schoolPaths.sectionItem(':appID', ':navSectionID', ':itemID'),
-  athleticsTeams: schoolPaths.athleticsTeams(':appID', ':navSectionID'),
-  athleticsEvents: schoolPaths.athleticsEvents(':appID', ':navSectionID'),
-  athleticsPastEvents: schoolPaths.athleticsPastEvents(':appID', ':navSectionID'),
-  athleticsEventDetails: schoolPaths.athleticsEventDetails(':appID', ':navSectionID', ':itemID'),
-  notificationSettings: schoolPaths.notificationSettings(':appID', ':token'),
-  newNotifications: schoolPaths.newNotifications(':appID', ':token'),
-  mailingListSubscribe: schoolPaths.mailingListSubscribe(':appID', ':token', ':subID'),
-  mailingListUnsubscribe: schoolPaths.mailingListUnsubscribe(':appID', ':token', ':subID'),
-  registerDevice: schoolPaths.registerDevice(':appID', ':token'),
-  updateContactLocations: schoolPaths.updateContactLocations(':appID', ':token'),
-  subscribeToMailing: schoolPaths.subscribeToMailing(':appID', ':token'),
-} as const;

@@ -131,7 +131,7 @@ export const supportedLanguageCodes: readonly string[] = languageOptions.map(
 );
 
 // Looked up whenever the translation library formats a language code, so built once.
-const supportedCodeByLowerCase = new Map(
+const supportedCodeByLowerCase = /* @__PURE__ */ new Map(
   supportedLanguageCodes.map((code) => [code.toLowerCase(), code]),
 );
 

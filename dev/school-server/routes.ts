@@ -1,5 +1,5 @@
 /** Every endpoint: its path (from the shared path table), method and the checks it needs. */
-import { schoolPaths, schoolRoutePatterns } from '../../api/schoolPaths';
+import { schoolPaths } from '../../api/schoolPaths';
 import type { CsrfCheck, Handler, RouteSpec } from './context';
 import * as app from './handlers/appLevel';
 import * as athletics from './handlers/athletics';
@@ -27,7 +27,29 @@ const route = (
   session: checks.session ?? false,
 });
 
-const p = schoolRoutePatterns;
+/** The route patterns, derived from the same builders as the app's addresses (":name" segments). */
+const p = {
+  appConfig: schoolPaths.appConfig(':appID'),
+  chatToken: schoolPaths.chatToken(':appID'),
+  chatUserSettings: schoolPaths.chatUserSettings(':appID'),
+  chatLanguage: schoolPaths.chatLanguage(':language'),
+  initOauthLogin: schoolPaths.initOauthLogin(':appID'),
+  emailView: schoolPaths.emailView(':uuid'),
+  section: schoolPaths.section(':appID', ':navSectionID'),
+  sectionFilters: schoolPaths.sectionFilters(':appID', ':navSectionID'),
+  sectionItem: schoolPaths.sectionItem(':appID', ':navSectionID', ':itemID'),
+  athleticsTeams: schoolPaths.athleticsTeams(':appID', ':navSectionID'),
+  athleticsEvents: schoolPaths.athleticsEvents(':appID', ':navSectionID'),
+  athleticsPastEvents: schoolPaths.athleticsPastEvents(':appID', ':navSectionID'),
+  athleticsEventDetails: schoolPaths.athleticsEventDetails(':appID', ':navSectionID', ':itemID'),
+  notificationSettings: schoolPaths.notificationSettings(':appID', ':token'),
+  newNotifications: schoolPaths.newNotifications(':appID', ':token'),
+  mailingListSubscribe: schoolPaths.mailingListSubscribe(':appID', ':token', ':subID'),
+  mailingListUnsubscribe: schoolPaths.mailingListUnsubscribe(':appID', ':token', ':subID'),
+  registerDevice: schoolPaths.registerDevice(':appID', ':token'),
+  updateContactLocations: schoolPaths.updateContactLocations(':appID', ':token'),
+  subscribeToMailing: schoolPaths.subscribeToMailing(':appID', ':token'),
+} as const;
 
 export const routes: RouteSpec[] = [
   route('availableApps', 'GET', schoolPaths.availableApps(), app.getAvailableApps),
