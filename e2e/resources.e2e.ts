@@ -135,6 +135,33 @@ describe('resources', () => {
     expect(await page.getByTestId('resource-trail').getByRole('button').count()).toBe(0);
   });
 
+  it('keeps the tiles apart and on screen in a browser window narrower than the large column', async () => {
+    const app = await open('/resources', {
+      device: 'desktop',
+      localStorage: returning,
+      waitFor: 'ResourcesScreen',
+    });
+    const { page } = app;
+    await page.setViewportSize({ width: 700, height: 800 });
+    await page.getByTestId('resource-file').first().waitFor();
+    // Each tile of the first row ends before the next begins, and the last within the window.
+    const overlaps = () =>
+      page
+        .locator('[data-testid="resource-folder"], [data-testid="resource-file"]')
+        .evaluateAll((buttons) => {
+          const boxes = buttons.map((button) => button.getBoundingClientRect());
+          const row = boxes.filter((box) => Math.round(box.top) === Math.round(boxes[0]!.top));
+          return [
+            row.length,
+            ...row.flatMap((box, place) =>
+              box.right > (row[place + 1]?.left ?? window.innerWidth) ? [place] : [],
+            ),
+          ];
+        });
+    await expect.poll(overlaps).toEqual([4]);
+    await expectAccessible(page);
+  });
+
   it('opens a link tile in a new window', async () => {
     const app = await open('/resources', { localStorage: returning, waitFor: 'ResourcesScreen' });
     await app.context.route('https://www.tandrel.example.org/**', (route) =>

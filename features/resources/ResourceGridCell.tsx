@@ -71,7 +71,9 @@ export function ResourceGridCell({
     ...style,
     left: Number(style.left ?? 0) + GRID_GUTTER / 2,
     top: Number(style.top ?? 0) + GRID_GUTTER,
-    width: isMobile ? width : 224,
+    // 224 pixels fill a cell of the full-width column; in a narrower browser window the cells
+    // are narrower, and a fixed width laid each tile over the next.
+    width: isMobile ? width : Math.min(224, width),
     height: Number(style.height) - GRID_GUTTER,
   };
   const boxHeight = isMobile ? 'h-[108px]' : 'h-36';
