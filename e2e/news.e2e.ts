@@ -5,6 +5,7 @@
 import { describe, expect, it } from 'vitest';
 import { expectAccessible } from './support/axe';
 import { storageKey as stored, useJourneys, type OpenedApp } from './support/browser';
+import { firstRowOverlaps } from './support/layout';
 import { settled } from './support/settle';
 
 const returning = { [stored('WIZZARD_COMPLETED')]: 'true' };
@@ -63,6 +64,18 @@ describe('news', () => {
       .poll(() => newsRequests(app).some((url) => /excluded_board_ids=\d+(&|$)/.test(url)))
       .toBe(true);
     await app.page.getByTestId('scrollableDiv').waitFor();
+  });
+
+  it('keeps the cards apart in a browser window narrower than the large column', async () => {
+    const app = await open('/posts', {
+      device: 'desktop',
+      localStorage: returning,
+      waitFor: 'NewsScreen',
+    });
+    await app.page.setViewportSize({ width: 760, height: 800 });
+    await app.page.getByTestId('card').first().waitFor();
+    await expect.poll(() => firstRowOverlaps(app.page, '[data-testid="card"]')).toEqual([3]);
+    await expectAccessible(app.page);
   });
 
   it('opens a linked post in a new window, never its details', async () => {

@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { expectAccessible } from './support/axe';
 import { storageKey, useJourneys, type OpenedApp } from './support/browser';
+import { firstRowOverlaps } from './support/layout';
 import { pullDown } from './support/touch';
 
 const returning = { [storageKey('WIZZARD_COMPLETED')]: 'true' };
@@ -144,21 +145,11 @@ describe('resources', () => {
     const { page } = app;
     await page.setViewportSize({ width: 700, height: 800 });
     await page.getByTestId('resource-file').first().waitFor();
-    // Each tile of the first row ends before the next begins, and the last within the window.
-    const overlaps = () =>
-      page
-        .locator('[data-testid="resource-folder"], [data-testid="resource-file"]')
-        .evaluateAll((buttons) => {
-          const boxes = buttons.map((button) => button.getBoundingClientRect());
-          const row = boxes.filter((box) => Math.round(box.top) === Math.round(boxes[0]!.top));
-          return [
-            row.length,
-            ...row.flatMap((box, place) =>
-              box.right > (row[place + 1]?.left ?? window.innerWidth) ? [place] : [],
-            ),
-          ];
-        });
-    await expect.poll(overlaps).toEqual([4]);
+    await expect
+      .poll(() =>
+        firstRowOverlaps(page, '[data-testid="resource-folder"], [data-testid="resource-file"]'),
+      )
+      .toEqual([4]);
     await expectAccessible(page);
   });
 

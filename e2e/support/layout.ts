@@ -285,3 +285,21 @@ export async function expectTidyLayout(page: Page, where = page.url()): Promise<
   const problems = await layoutProblemsAtEachSize(page, where);
   expect(problems, `layout problems on ${where}:\n${problems.join('\n')}`).toEqual([]);
 }
+
+/**
+ * The first row of the elements matching `selector`: how many it holds, then the places of those
+ * that reach over the next one (or, the last, over the window's right edge). A tidy row is just
+ * its length.
+ */
+export function firstRowOverlaps(page: Page, selector: string): Promise<number[]> {
+  return page.locator(selector).evaluateAll((elements) => {
+    const boxes = elements.map((element) => element.getBoundingClientRect());
+    const row = boxes.filter((box) => Math.round(box.top) === Math.round(boxes[0]!.top));
+    return [
+      row.length,
+      ...row.flatMap((box, place) =>
+        box.right > (row[place + 1]?.left ?? window.innerWidth) ? [place] : [],
+      ),
+    ];
+  });
+}

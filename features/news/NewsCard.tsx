@@ -79,7 +79,8 @@ function NewsCardView({ post, layout, language, onClick }: NewsCardProps) {
       // A card's layout and paint stay inside it, so a card arriving while scrolling lays out alone.
       className={mergeClassNames(
         'flex flex-col overflow-hidden text-left contain-content',
-        !isMobile && 'h-[424px] w-[304px]',
+        // 304 pixels fill a cell of the full-width column; a narrower browser window narrows the cells.
+        !isMobile && 'h-[424px] w-full max-w-[304px]',
       )}
     >
       {image ? (

@@ -15,7 +15,7 @@ function CardPlaceholder({ large }: { large: boolean }) {
       bars={large ? LARGE_BARS : PHONE_BARS}
       className={mergeClassNames(
         'gap-2 rounded-xl border bg-white p-3',
-        large && 'h-[420px] w-[304px]',
+        large && 'h-[420px] w-full max-w-[304px]',
       )}
     >
       <div className={mergeClassNames('flex justify-between', large ? 'mt-auto' : 'pt-1')}>
