@@ -13,10 +13,12 @@ export function sectionPartsInEntry(): Plugin {
   return {
     name: 'section-parts-in-entry',
     enforce: 'pre',
-    async resolveId(source, importer, options) {
+    // Every import of the build passes here: all but the list's own go on at once, unawaited.
+    resolveId(source, importer, options) {
       if (!importer || !PARTS_LIST.test(importer)) return null;
-      const resolved = await this.resolve(source, importer, { ...options, skipSelf: true });
-      return resolved && { ...resolved, moduleSideEffects: 'no-treeshake' as const };
+      return this.resolve(source, importer, { ...options, skipSelf: true }).then(
+        (resolved) => resolved && { ...resolved, moduleSideEffects: 'no-treeshake' as const },
+      );
     },
   };
 }
