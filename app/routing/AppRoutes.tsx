@@ -21,7 +21,10 @@ export function AppRoutes() {
   const { data: config } = useGetConfigQuery({ appID });
   const wizardCompleted = useAtomValue(wizardCompletedAtom);
   const fullAppMode = useAtomValue(fullAppModeAtom);
-  const enableMySchools = useAtomValue(appSettingsAtom).enable_my_schools;
+  // The setting as the configuration gives it, once that is in: the stored settings follow it a
+  // render later, and the table built meanwhile would redraw the whole screen once more.
+  const storedMySchools = useAtomValue(appSettingsAtom).enable_my_schools;
+  const enableMySchools = config ? (config.enable_my_schools ?? null) : storedMySchools;
   const tessaryEnabled = config?.tessary_enabled === true;
   const routes = useMemo(() => {
     const flags = { enableMySchools, tessaryEnabled };

@@ -194,6 +194,23 @@ describe('full-app tables', () => {
   );
 });
 
+describe('a table built again', () => {
+  const elementAt = (routes: RouteObject[], path: string): unknown =>
+    routes
+      .map((route) => (route.path === path ? route.element : elementAt(route.children ?? [], path)))
+      .find((element) => element !== undefined);
+
+  // The configuration changes the flags as the start goes on: the screen already drawn, its
+  // layout and its rows are left as they are only if the new table hands React the same elements.
+  it('holds the same elements for the routes the flags leave alone', () => {
+    const before = webRoutes(true, flags({ tessaryEnabled: false, enableMySchools: null }));
+    const after = webRoutes(true, flags());
+    for (const path of ['/', '/posts', '/calendar', '/more', '/news/:id'])
+      expect(elementAt(after, path), path).toBe(elementAt(before, path));
+    expect(elementAt(after, '/home')).not.toBe(elementAt(before, '/home'));
+  });
+});
+
 describe('chat-only table', () => {
   it.each([
     ['/', 'ChatScreen', '/'],

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 import { Navigate, Outlet, type RouteObject } from 'react-router';
 import { AuthenticationLayout } from '../layout/AuthenticationLayout';
 import { CenteredAuthenticationLayout } from '../layout/CenteredAuthenticationLayout';
@@ -12,16 +12,41 @@ export interface RouteFlags {
   tessaryEnabled: boolean;
 }
 
-const go = (to: string) => <Navigate to={to} replace />;
-const page = (path: string, Screen: ComponentType): RouteObject => ({ path, element: <Screen /> });
-const own = (Screen: ComponentType): RouteObject => ({ index: true, element: <Screen /> });
+/**
+ * Each table holds the same element objects for the same screens, however often it is built: a
+ * table built again as the configuration comes in then leaves the screen already drawn as it is,
+ * where new elements would draw it, its layout and every row once more.
+ */
+function madeOnce<K>(): (key: K, make: () => ReactElement) => ReactElement {
+  const made = new Map<K, ReactElement>();
+  return (key, make) => {
+    let element = made.get(key);
+    if (!element) {
+      element = make();
+      made.set(key, element);
+    }
+    return element;
+  };
+}
+const redirect = madeOnce<string>();
+const plainElement = madeOnce<ComponentType>();
+const framedElement = madeOnce<ComponentType>();
+
+const go = (to: string) => redirect(to, () => <Navigate to={to} replace />);
+const plain = (Screen: ComponentType) => plainElement(Screen, () => <Screen />);
+const page = (path: string, Screen: ComponentType): RouteObject => ({
+  path,
+  element: plain(Screen),
+});
+const own = (Screen: ComponentType): RouteObject => ({ index: true, element: plain(Screen) });
 // A section screen that stands in the large-screen chrome: the header and the rail are drawn
 // outside it, so they stay when it fails.
-const framed = (Screen: ComponentType) => (
-  <ScreenFrame>
-    <Screen />
-  </ScreenFrame>
-);
+const framed = (Screen: ComponentType) =>
+  framedElement(Screen, () => (
+    <ScreenFrame>
+      <Screen />
+    </ScreenFrame>
+  ));
 const section = (path: string, Screen: ComponentType): RouteObject => ({
   path,
   element: framed(Screen),
@@ -67,20 +92,20 @@ function fullAppRoutes(
     : [own(S.LoginScreen)];
   const home = web
     ? section('/home', Home)
-    : layout('/home', <AuthenticationLayout />, [
+    : layout('/home', plain(AuthenticationLayout), [
         ownSection(Home),
         page('/home/notifications', S.NotificationsScreen),
       ]);
   return [
-    layout('/', <SharedLayout />, [
+    layout('/', plain(SharedLayout), [
       { index: true, element: go('/home') },
-      layout('/signin', <AuthLayout />, [
+      layout('/signin', plain(AuthLayout), [
         ...signIn,
         page('/signin/reset', S.PasswordResetScreen),
         page('/signin/check', S.EmailCheckScreen),
         page('/signin/language', Language),
       ]),
-      layout('/wizard', wizardCompleted ? go('/') : <AuthLayout />, [
+      layout('/wizard', wizardCompleted ? go('/') : plain(AuthLayout), [
         own(S.WizardScreen),
         page('/wizard/language', Language),
         page('/wizard/schools', web ? S.SchoolsWebScreen : S.SchoolsScreen),
@@ -92,12 +117,16 @@ function fullAppRoutes(
       home,
       section('/posts', S.NewsScreen),
       section('/calendar', S.EventsScreen),
-      layout('/directory', <SharedLayout />, directoryRoutes('/directory', mySchools)),
-      layout('/more', <SharedLayout />, [
+      layout('/directory', plain(SharedLayout), directoryRoutes('/directory', mySchools)),
+      layout('/more', plain(SharedLayout), [
         ownSection(S.MenuScreen),
         page('/more/locations', S.LocationsScreen),
         section('/more/resources', S.ResourcesScreen),
-        layout('/more/directory', <SharedLayout />, directoryRoutes('/more/directory', mySchools)),
+        layout(
+          '/more/directory',
+          plain(SharedLayout),
+          directoryRoutes('/more/directory', mySchools),
+        ),
         section('/more/calendar', S.EventsScreen),
         section('/more/posts', S.NewsScreen),
       ]),
@@ -105,32 +134,32 @@ function fullAppRoutes(
     ...(web ? [page('/notifications', S.NotificationsScreen)] : []),
     page('/calendar/:id', S.EventDetailsScreen),
     section('/news/:id', S.NewsDetailsScreen),
-    layout('/account', <Outlet />, [
+    layout('/account', plain(Outlet), [
       own(S.AccountScreen),
       page('/account/profile', S.AccountProfileScreen),
       page('/account/language', Language),
-      layout('/account/notifications', <Outlet />, [
+      layout('/account/notifications', plain(Outlet), [
         own(S.AccountNotificationsScreen),
         page('/account/notifications/mailing', S.AccountMailingListScreen),
         page('/account/notifications/boardMailing/:title', S.AccountBoardMailingListScreen),
       ]),
     ]),
-    layout('/locations', <SharedLayout />, [own(S.LocationsScreen)]),
-    layout('/athletics', <SharedLayout />, [
+    layout('/locations', plain(SharedLayout), [own(S.LocationsScreen)]),
+    layout('/athletics', plain(SharedLayout), [
       ownSection(S.AthleticsScreen),
       page('/athletics/:id', S.AthleticsDetailsScreen),
     ]),
-    layout('/resources', <SharedLayout />, [
+    layout('/resources', plain(SharedLayout), [
       ownSection(S.ResourcesScreen),
       section('/resources/:id', S.ResourcesDetailsScreen),
       page('/resources/preview', S.ResourcesPreviewScreen),
     ]),
     { path: '*', element: go('/') },
-    layout('/more/resources', <SharedLayout />, [
+    layout('/more/resources', plain(SharedLayout), [
       section('/more/resources/:id', S.ResourcesDetailsScreen),
       page('/more/resources/preview', S.ResourcesPreviewScreen),
     ]),
-    layout('/more/athletics', <SharedLayout />, [
+    layout('/more/athletics', plain(SharedLayout), [
       ownSection(S.AthleticsScreen),
       page('/more/athletics/:id', S.AthleticsDetailsScreen),
     ]),
@@ -145,9 +174,9 @@ export const webRoutes = (wizardCompleted: boolean, flags: RouteFlags) =>
 
 export function chatOnlyRoutes(wizardCompleted: boolean): RouteObject[] {
   return [
-    layout('/', <SharedLayout />, [
+    layout('/', plain(SharedLayout), [
       own(S.ChatScreen),
-      layout('/signin', <CenteredAuthenticationLayout />, [
+      layout('/signin', plain(CenteredAuthenticationLayout), [
         own(S.LoginWebScreen),
         page('/signin/password', S.PasswordWebScreen),
         page('/signin/reset', S.PasswordResetScreen),
@@ -158,12 +187,12 @@ export function chatOnlyRoutes(wizardCompleted: boolean): RouteObject[] {
         page('/signin/mailing', S.WizardMailingListScreen),
         page('/signin/boardMailing', S.WizardBoardMailingListScreen),
       ]),
-      layout('/wizard', wizardCompleted ? go('/') : <CenteredAuthenticationLayout />, [
+      layout('/wizard', wizardCompleted ? go('/') : plain(CenteredAuthenticationLayout), [
         own(S.WizardScreen),
         page('/wizard/language', S.LanguageScreen),
       ]),
     ]),
-    layout('/account', <Outlet />, [
+    layout('/account', plain(Outlet), [
       own(S.AccountScreen),
       page('/account/language', S.LanguageScreen),
     ]),

@@ -55,7 +55,10 @@ function AdminPanel({ wholeScreen = false }: { wholeScreen?: boolean }) {
 function Notification(props: MessageNotificationProps) {
   const isMobile = useAtomValue(isMobileAtom);
   const [place, setPlace] = useState<HTMLDivElement | null>(null);
-  const { width } = useElementSize(place?.closest<HTMLElement>('.channel__container') ?? null);
+  // A phone's button has one width: measuring the area there would only lay out the whole room
+  // once more while it is being drawn.
+  const area = isMobile ? null : (place?.closest<HTMLElement>('.channel__container') ?? null);
+  const { width } = useElementSize(area);
   const maxWidth = isMobile ? 850 : (width - 700) / 2 + 750;
   return (
     <div ref={setPlace} className="relative w-full" style={{ maxWidth }}>
