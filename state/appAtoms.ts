@@ -169,3 +169,9 @@ export const startupReadsAtom = atom<StartupReads>({
 export const startupReadsDoneAtom = atom((get) =>
   Object.values(get(startupReadsAtom)).every(Boolean),
 );
+
+/**
+ * The screen the page opened on, by name, once the start has fetched its first answers beside
+ * its code; back to null as that screen opens and takes them.
+ */
+export const openingScreenAtom = atom<string | null>(null);

@@ -1,3 +1,4 @@
+import { getDefaultStore } from 'jotai';
 import { matchRoutes, type RouteObject } from 'react-router';
 import type { AppConfig, AvailableApp } from '@/api/appRecords';
 import { appConfigAnswer, availableAppsShape } from '@/api/appShapes';
@@ -8,9 +9,11 @@ import i18n from '@/i18n/i18n';
 import { chooseAppId } from '../startup/chooseAppId';
 import { getPlatform } from '@/lib/platform/platform';
 import { configuredSections } from '@/shell/chrome/navSectionMap';
+import { readStoredFilters } from '@/shell/screens/storedFilters';
 import { appApi } from '@/api/appApi';
 import { readStoredToken } from '@/state/authStorage';
 import { appStore } from '@/state/store';
+import { openingScreenAtom } from '@/state/appAtoms';
 import { preloadChatScreenCode } from '../layout/preloadChatCode';
 import { ChatScreen, HomeChatScreen } from './screens';
 import { chatOnlyRoutes, nativeRoutes, webRoutes } from './routeTables';
@@ -40,7 +43,14 @@ function sendOpeningRequest({ screen, params }: ScreenMatch, { config, appID }: 
   const request = screen.openingRequest;
   if (!request) return;
   const sections = configuredSections(config.app_nav_sections ?? []);
-  const send = () => request({ appID, ...sections, params, dispatch: appStore.dispatch });
+  // The web build keeps the filters where the page reads them at once; a native build keeps them
+  // where only the storage plugin reads them, and its screens send the requests that carry them.
+  const stored = getPlatform() === 'web' ? readStoredFilters(window) : null;
+  const send = () => {
+    request({ appID, ...sections, params, stored, dispatch: appStore.dispatch });
+    // The screen's first open takes these answers instead of asking for them again.
+    if (screen.screenName) getDefaultStore().set(openingScreenAtom, screen.screenName);
+  };
   // Its answer is in the interface language (the request's `locale`), which the translation
   // library settles a moment after its start: not before that.
   if (i18n.language) {

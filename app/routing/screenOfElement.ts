@@ -5,6 +5,8 @@ import type { OpeningRequest } from '@/shell/screens/openingRequest';
 export interface LazyScreen {
   preload: () => Promise<unknown>;
   openingRequest?: OpeningRequest;
+  /** Its name in the route tables, by which its first open knows the start's answers are its own. */
+  screenName?: string;
 }
 
 /**

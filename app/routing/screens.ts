@@ -1,14 +1,27 @@
 import { createElement, type ComponentType } from 'react';
 import { preloadableLazy } from '@/lib/hooks/preloadableLazy';
+import { athleticsApi } from '@/api/athleticsApi';
+import { calendarApi } from '@/api/calendarApi';
 import { homeApi } from '@/api/homeApi';
 import { locationsApi } from '@/api/locationsApi';
 import { newsApi } from '@/api/newsApi';
 import { resourcesApi } from '@/api/resourcesApi';
+import {
+  athleticsOpeningArgs,
+  athleticsTeamsOpeningArgs,
+} from '@/features/athletics/athleticsOpeningArgs';
 import { schoolsOpeningArgs } from '@/features/directory/schoolsOpeningArgs';
+import { calendarsOpeningArgs, eventsOpeningArgs } from '@/features/events/eventsOpeningArgs';
 import { homeOpeningArgs } from '@/features/home/homeOpeningArgs';
+import { newsOpeningArgs } from '@/features/news/newsOpeningArgs';
 import { newsPostOpeningArgs } from '@/features/news/newsPostOpeningArgs';
 import { resourcesOpeningArgs } from '@/features/resources/resourcesOpeningArgs';
-import { prefetchOpening, type OpeningRequest } from '@/shell/screens/openingRequest';
+import {
+  openingRequests,
+  prefetchFilteredOpening,
+  prefetchOpening,
+  type OpeningRequest,
+} from '@/shell/screens/openingRequest';
 import { LoadingView } from '../layout/LoadingView';
 
 // Every screen is its own chunk: the first page load carries only the screen it shows, and the
@@ -26,7 +39,7 @@ const screen = <Name extends string>(
 ) =>
   Object.assign(
     preloadableLazy(() => load().then((module) => module[name]), createElement(LoadingView)),
-    { openingRequest },
+    { openingRequest, screenName: name },
   );
 
 export const HomeScreen = screen(
@@ -38,13 +51,28 @@ export const HomeChatScreen = screen(
   () => import('@/features/home/HomeChatScreen'),
   'HomeChatScreen',
 );
-export const NewsScreen = screen(() => import('@/features/news/NewsScreen'), 'NewsScreen');
+export const NewsScreen = screen(
+  () => import('@/features/news/NewsScreen'),
+  'NewsScreen',
+  prefetchFilteredOpening(newsOpeningArgs, (args) => newsApi.util.prefetch('getNews', args, {})),
+);
 export const NewsDetailsScreen = screen(
   () => import('@/features/news/NewsDetailsScreen'),
   'NewsDetailsScreen',
   prefetchOpening(newsPostOpeningArgs, (args) => newsApi.util.prefetch('getNewsPost', args, {})),
 );
-export const EventsScreen = screen(() => import('@/features/events/EventsScreen'), 'EventsScreen');
+export const EventsScreen = screen(
+  () => import('@/features/events/EventsScreen'),
+  'EventsScreen',
+  openingRequests(
+    prefetchFilteredOpening(eventsOpeningArgs, (args) =>
+      calendarApi.util.prefetch('getCalendarEvents', args, {}),
+    ),
+    prefetchFilteredOpening(calendarsOpeningArgs, (args) =>
+      calendarApi.util.prefetch('getCalendarEventsFilters', args, {}),
+    ),
+  ),
+);
 export const EventDetailsScreen = screen(
   () => import('@/features/events/EventDetailsScreen'),
   'EventDetailsScreen',
@@ -52,6 +80,14 @@ export const EventDetailsScreen = screen(
 export const AthleticsScreen = screen(
   () => import('@/features/athletics/AthleticsScreen'),
   'AthleticsScreen',
+  openingRequests(
+    prefetchOpening(athleticsTeamsOpeningArgs, (args) =>
+      athleticsApi.util.prefetch('getAthleticsTeams', args, {}),
+    ),
+    prefetchFilteredOpening(athleticsOpeningArgs, (args) =>
+      athleticsApi.util.prefetch('getAthleticsEvents', args, {}),
+    ),
+  ),
 );
 export const AthleticsDetailsScreen = screen(
   () => import('@/features/athletics/AthleticsDetailsScreen'),

@@ -17,7 +17,7 @@ import {
   type SectionFlags,
   type SectionScreen,
 } from '../routing/sectionScreens';
-import type { StoredFilters } from '@/shell/screens/openingRequest';
+import { readStoredFilters, readWebStored } from '@/shell/screens/storedFilters';
 import { OPENING_ADDRESSES } from './openingAddresses';
 import { chooseAppId } from './chooseAppId';
 import { currentDeviceTraits, isMobileDevice } from './isMobileDevice';
@@ -33,34 +33,6 @@ export interface ScreenFiles {
   large: number[];
   screens: Partial<Record<SectionScreen, number[]>>;
 }
-
-/** Where the native shell's storage plugin keeps a key in the browser's local storage. */
-const storedAt = (key: string) => `CapacitorStorage.${key}`;
-
-function readStored(w: Window, key: string): unknown {
-  try {
-    return JSON.parse(w.localStorage.getItem(storedAt(key)) ?? 'null');
-  } catch {
-    return null;
-  }
-}
-
-/** A list the device keeps, read as the app reads it: anything but a list of ids counts as none. */
-function storedIds(w: Window, key: string): Array<number | string> {
-  const value = readStored(w, key);
-  return Array.isArray(value) &&
-    value.every((id) => typeof id === 'number' || typeof id === 'string')
-    ? (value as Array<number | string>)
-    : [];
-}
-
-/** The filters the device keeps, which the posts' and the events' first requests carry. */
-const storedFilters = (w: Window): StoredFilters => ({
-  posts: storedIds(w, StorageKey.POSTS_FILTERS_IDS),
-  locations: storedIds(w, StorageKey.LOCATIONS_FILTERS_IDS).map(String),
-  events: storedIds(w, StorageKey.EVENT_FILTERS_IDS),
-  athletics: storedIds(w, StorageKey.ATHLETIC_FILTERS_IDS),
-});
 
 const textOr = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -188,7 +160,7 @@ function prepareOpening(
             ...configuredSections(sections as NavSection[]),
             params: sectionParamsAt(opening.path),
           },
-          storedFilters(w),
+          readStoredFilters(w),
           language,
         );
       } catch {
@@ -217,10 +189,10 @@ export function earlyStart(
   if (shell?.isNativePlatform?.() === true) return;
   const language = storedLanguage(w);
   if (language) preloadDictionary(w, screenFiles.base, language);
-  const session = readStored(w, StorageKey.AUTH_TOKEN_KEY) as { token?: unknown } | null;
+  const session = readWebStored(w, StorageKey.AUTH_TOKEN_KEY) as { token?: unknown } | null;
   const tokens = {
     userToken: textOr(session?.token),
-    csrfToken: textOr(readStored(w, StorageKey.CSRF_TOKEN)),
+    csrfToken: textOr(readWebStored(w, StorageKey.CSRF_TOKEN)),
   };
   const headers = Object.fromEntries(
     Object.entries({ ...defaultHeaders(), ...sessionHeaders(tokens) }).flatMap(([name, value]) =>

@@ -21,6 +21,7 @@ import { DatedListScreen } from '@/shell/screens/DatedListScreen';
 import { DatedListViewport } from '@/components/ui/lists/DatedListViewport';
 import { useDatedListControls } from '@/shell/screens/useDatedListControls';
 import { useListPaging } from '@/shell/screens/useListPaging';
+import { useRefetchOnOpen } from '@/shell/screens/useOpeningAnswer';
 import { useScreenView } from '@/lib/observability/useScreenView';
 import {
   appSettingsAtom,
@@ -91,10 +92,12 @@ export function EventsScreen() {
   const excludedCalendarsIDs = storedExcluded ? storedExcluded.join(',') : undefined;
   const listArgs = { appID, navSectionID: sectionId ?? 0, excludedCalendarsIDs, locationIDs };
   const always = { refetchOnReconnect: true, refetchOnMountOrArgChange: true } as const;
+  // The first page and the calendars are what the start fetches when the page opens here.
+  const opening = { ...always, refetchOnMountOrArgChange: useRefetchOnOpen('EventsScreen') };
 
   const upcoming = useGetCalendarEventsQuery(
     { ...listArgs, page: upcomingPage },
-    { ...always, skip: !sectionId },
+    { ...opening, skip: !sectionId },
   );
   const past = useGetCalendarPastEventsQuery(
     { ...listArgs, page: pastPage },
@@ -102,7 +105,7 @@ export function EventsScreen() {
   );
   const calendarsQuery = useGetCalendarEventsFiltersQuery(
     { appID, navSectionID: sectionId ?? 0, locationIDs },
-    { ...always, skip: !sectionId },
+    { ...opening, skip: !sectionId },
   );
   const [loadUpcoming] = useLazyGetCalendarEventsQuery();
   const [loadPast] = useLazyGetCalendarPastEventsQuery();

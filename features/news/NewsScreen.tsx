@@ -2,7 +2,8 @@ import { useAtom, useAtomValue } from 'jotai';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
-import { useGetNewsFiltersQuery, useLazyGetNewsQuery } from '@/api/newsApi';
+import { skipToken } from '@reduxjs/toolkit/query/react';
+import { newsApi, useGetNewsFiltersQuery, useLazyGetNewsQuery, type NewsArgs } from '@/api/newsApi';
 import type { NewsPost } from '@/api/records/news';
 import { LargeScreenChrome } from '@/shell/chrome/LargeScreenChrome';
 import { FilterButton } from '@/components/ui/filters/FilterButton';
@@ -15,6 +16,7 @@ import { FilterIcon } from '@/components/ui/icons/FilterIcon';
 import { UnreadDot } from '@/components/ui/UnreadDot';
 import { requestErrorScreen } from '@/shell/feedback/requestErrorScreen';
 import { useListPaging } from '@/shell/screens/useListPaging';
+import { useOpeningAnswer } from '@/shell/screens/useOpeningAnswer';
 import { useDebouncedCallback } from '@/lib/hooks/useDebouncedCallback';
 import { reportFailure } from '@/lib/observability/failureReport';
 import { useScreenView } from '@/lib/observability/useScreenView';
@@ -105,21 +107,31 @@ export function NewsScreen() {
   const restored = useRef(false);
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
 
-  const fetched = news.data;
+  const argsFor = useCallback(
+    (pageToLoad: number): NewsArgs => ({
+      appID,
+      navSectionID: sectionId,
+      page: pageToLoad,
+      filtersIDs: excluded ?? [],
+      locationIDs,
+    }),
+    [appID, sectionId, excluded, locationIDs],
+  );
+  // The page the start fetched when the page opened here is drawn from the first render on, and
+  // the first request takes it from the cache.
+  const cached = newsApi.endpoints.getNews.useQueryState(
+    sectionId && excluded !== null ? argsFor(page) : skipToken,
+  );
+  const opening = useOpeningAnswer('NewsScreen', cached, argsFor(page), !news.isUninitialized);
+  const fetched = news.data ?? opening;
   const posts = useMemo(() => shownPosts(saved, fetched ?? []), [saved, fetched]);
 
   const request = useCallback(
-    async (pageToLoad: number): Promise<readonly NewsPost[] | null> => {
+    async (pageToLoad: number, fromCache = false): Promise<readonly NewsPost[] | null> => {
       if (running.current) return null;
       running.current = true;
       try {
-        return await loadNews({
-          appID,
-          navSectionID: sectionId,
-          page: pageToLoad,
-          filtersIDs: excluded ?? [],
-          locationIDs,
-        }).unwrap();
+        return await loadNews(argsFor(pageToLoad), fromCache).unwrap();
       } catch (failure) {
         reportFailure('Loading the news failed', failure, undefined, { telemetry: false });
         return null;
@@ -127,7 +139,7 @@ export function NewsScreen() {
         running.current = false;
       }
     },
-    [loadNews, appID, sectionId, excluded, locationIDs],
+    [loadNews, argsFor],
   );
 
   // First load: on opening and when the network comes back, the app or the excluded boards
@@ -135,7 +147,7 @@ export function NewsScreen() {
   useEffect(() => {
     if (!sectionId || excluded === null || networkStatus === 'offline') return;
     setEnded(false);
-    void request(page).then((answer) => {
+    void request(page, opening !== undefined).then((answer) => {
       if (!answer) return;
       lastLoaded.current = answer;
       if (answer.length < NEWS_PAGE_SIZE) setEnded(true);
@@ -314,7 +326,7 @@ export function NewsScreen() {
   const loading =
     !noSection &&
     (!sectionId ||
-      news.isUninitialized ||
+      (news.isUninitialized && !opening) ||
       (news.isLoading && !fetched) ||
       isForceLoading ||
       settledCount !== excludedCount ||

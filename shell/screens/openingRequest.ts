@@ -29,6 +29,12 @@ export interface StoredFilters {
 
 export interface OpeningContext extends OpeningPlace {
   dispatch: AppDispatch;
+  /**
+   * The filters the device keeps, where the page can read them at once (the web build's local
+   * storage); null where only the storage plugin can, a moment later: a request that carries
+   * them is then left to the screen.
+   */
+  stored: StoredFilters | null;
 }
 
 /**
@@ -51,4 +57,26 @@ export const prefetchOpening =
   (context) => {
     const found = args(context);
     if (found !== null) void context.dispatch(prefetch(found));
+  };
+
+/**
+ * The same for arguments that carry the filters the device keeps: where they are not known yet,
+ * the screen asks itself once it has read them.
+ */
+export const prefetchFilteredOpening =
+  <Args>(
+    args: (place: OpeningPlace, stored: StoredFilters) => Args | null,
+    prefetch: (found: Args) => Prefetch,
+  ): OpeningRequest =>
+  (context) => {
+    const { stored } = context;
+    if (stored === null) return;
+    prefetchOpening((place) => args(place, stored), prefetch)(context);
+  };
+
+/** The opening requests of a screen that waits for more than one answer, sent together. */
+export const openingRequests =
+  (...requests: OpeningRequest[]): OpeningRequest =>
+  (context) => {
+    for (const request of requests) request(context);
   };
