@@ -9,7 +9,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { BrowserRouter } from 'react-router';
 import { API_BASE_URL, ROUTER_BASE_URL } from '@/lib/settings/baseUrls';
-import '@/i18n/i18n';
+import i18n from '@/i18n/i18n';
 import { analyticsTracker } from '@/lib/observability/analyticsTracker';
 import { isNativePlatform } from '@/lib/platform/platform';
 import { settings } from '@/lib/settings/settings';
@@ -48,10 +48,18 @@ preloadScreenOnceConfigured(
   isMobileDevice(currentDeviceTraits()),
 );
 
-createRoot(document.getElementById('root')!).render(
-  <StrictMode>
-    <BrowserRouter basename={ROUTER_BASE_URL || undefined}>
-      <App />
-    </BrowserRouter>
-  </StrictMode>,
-);
+function render(): void {
+  createRoot(document.getElementById('root')!).render(
+    <StrictMode>
+      <BrowserRouter basename={ROUTER_BASE_URL || undefined}>
+        <App />
+      </BrowserRouter>
+    </StrictMode>,
+  );
+}
+
+// The first render waits for the dictionary, a moment after the script has run when the page
+// fetched it ahead: rendered before, the start's screens would wait for it suspended, and React
+// reveals suspended content only after its throttle. The page's own loader shows meanwhile.
+if (i18n.isInitialized) render();
+else i18n.on('initialized', render);

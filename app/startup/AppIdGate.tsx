@@ -1,4 +1,4 @@
-import { useAtom } from 'jotai';
+import { getDefaultStore, useAtom } from 'jotai';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { appApi, useLazyGetAvailableAppsQuery } from '@/api/appApi';
 import { isNativePlatform } from '@/lib/platform/platform';
@@ -14,11 +14,27 @@ const asksForApps = () => !isNativePlatform() || getNativeAppId() === null;
 
 /**
  * Sends the available-apps request as soon as the page's script runs, beside the dictionary,
- * rather than after the first render; the gate below takes its answer from the cache.
+ * rather than after the first render; the gate below takes its answer from the cache. The app it
+ * names is chosen at once, and its configuration asked for: on a start whose answers the page's
+ * loader already holds, the first render then finds both, where each would otherwise have waited
+ * for a render of its own. A failure is the gate's to handle.
  */
 export function requestAvailableAppsEarly(): void {
-  if (asksForApps())
-    void appStore.dispatch(appApi.util.prefetch('getAvailableApps', undefined, {}));
+  if (!asksForApps()) return;
+  void appStore
+    .dispatch(appApi.endpoints.getAvailableApps.initiate(undefined, { subscribe: false }))
+    .then((result) => {
+      if (!result.isSuccess) return;
+      let appId: number;
+      try {
+        appId = chooseAppId(result.data);
+      } catch {
+        return;
+      }
+      const apps = getDefaultStore();
+      if (apps.get(appIdAtom) === null) apps.set(appIdAtom, appId);
+      void appStore.dispatch(appApi.util.prefetch('getConfig', { appID: appId }, {}));
+    });
 }
 
 /**

@@ -1,10 +1,11 @@
 import { Capacitor } from '@capacitor/core';
 import { act, screen, waitFor } from '@testing-library/react';
-import { useAtomValue } from 'jotai';
+import { getDefaultStore, useAtomValue } from 'jotai';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import dayjs from 'dayjs';
 import { appApi } from '@/api/appApi';
+import { appStore } from '@/state/store';
 import { inEventZone } from '@/lib/time/eventZone';
 import { schoolPaths } from '@/api/schoolPaths';
 import {
@@ -29,7 +30,7 @@ import { StorageKey, USERNAME_STORAGE_KEY } from '@/state/storageKeys';
 import { mockSchoolServer } from '@/test/mswServer';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { AppConfigProvider } from './AppConfigProvider';
-import { AppIdGate } from './AppIdGate';
+import { AppIdGate, requestAvailableAppsEarly } from './AppIdGate';
 import { AppRouter } from '../routing/AppRouter';
 import { SharedLayout } from '../layout/SharedLayout';
 import { StartupProvider } from './StartupProvider';
@@ -117,6 +118,19 @@ describe('app id gate', () => {
     expect(screen.queryByTestId('probe')).toBeNull();
     await waitFor(() => expect(probe().appId).toBe(9));
     expect(school.paths()[0]).toBe(schoolPaths.availableApps());
+  });
+
+  it('chooses the app as the script starts and asks for its configuration at once', async () => {
+    serve(undefined, [
+      { id: 7, active: false },
+      { id: 9, active: true },
+    ]);
+    const apps = getDefaultStore();
+    apps.set(appIdAtom, null);
+    requestAvailableAppsEarly();
+    await waitFor(() => expect(apps.get(appIdAtom)).toBe(9));
+    await waitFor(() => expect(school.paths()).toContain(schoolPaths.appConfig(9)));
+    appStore.dispatch(appApi.util.resetApiState());
   });
 
   it('takes the build-time id 2 on native builds, without asking the server', async () => {
