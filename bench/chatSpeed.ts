@@ -230,6 +230,10 @@ async function signIn(browser: Browser, schoolUrl: string, profile: Profile) {
     await page.locator('#username').fill('parent');
     await page.getByTestId('NEXT').click();
     await page.locator('#password').fill(devSettings.demoPassword);
+    // A user types for some seconds: the page's own work while the form is filled in (it fetches
+    // the chat's code then) is done by the time the sign-in is tapped. The harness fills the form
+    // at once, and otherwise tapped while those files were still coming.
+    await page.waitForLoadState('networkidle');
     await applyProfile(page, profile);
     const shown: Array<(at: { x: number; y: number }) => void> = [];
     const places = SIGN_IN_TAPS.map(
