@@ -5,7 +5,6 @@ import { Outlet, useLocation } from 'react-router';
 import { useGetConfigQuery } from '@/api/appApi';
 import { useChatLanguageSync } from '@/features/chat/useChatLanguageSync';
 import {
-  appSettingsAtom,
   fullAppModeAtom,
   isMobileAtom,
   navSectionsUntranslatedAtom,
@@ -23,7 +22,7 @@ import { BottomTabBar } from '@/shell/chrome/BottomTabBar';
 import { useChatEntryShown } from '@/shell/chrome/useChatEntry';
 // The splash comes with the entry: fetched only once a start decides to show it, it began a
 // round trip late on a phone's line, and every signed-in start waits for its end.
-import { settingsFromConfig } from '../startup/themeFromConfig';
+import { useCurrentSettings } from '../startup/useCurrentSettings';
 import { AnimatedSplash } from './AnimatedSplash';
 import { LoadingView } from './LoadingView';
 import { preloadChatCode, preloadChatScreenCode } from './preloadChatCode';
@@ -79,10 +78,7 @@ function OutermostSharedLayout() {
   const appID = useAppId();
   const { pathname } = useLocation();
   const { data: config } = useGetConfigQuery({ appID });
-  // The setting as the configuration gives it, once that is in: the stored settings follow it a
-  // render later, which would hold the screen back by that render.
-  const storedLogin = useAtomValue(appSettingsAtom).enable_login;
-  const enableLogin = config ? settingsFromConfig(config).enable_login : storedLogin;
+  const enableLogin = useCurrentSettings(config).enable_login;
   const skipAuth = useAtomValue(skipAuthAtom);
   const isMobile = useAtomValue(isMobileAtom);
   const themeLoaded = useAtomValue(themeLoadedAtom);

@@ -3,11 +3,12 @@ import { useMemo } from 'react';
 import { useRoutes } from 'react-router';
 import { useGetConfigQuery } from '@/api/appApi';
 import { getPlatform } from '@/lib/platform/platform';
-import { appSettingsAtom, fullAppModeAtom, wizardCompletedAtom } from '@/state/appAtoms';
+import { fullAppModeAtom, wizardCompletedAtom } from '@/state/appAtoms';
 import { useAppId } from '@/state/useAppId';
 import { DeepLinkHandler } from './DeepLinkHandler';
 import { chatOnlyRoutes, nativeRoutes, webRoutes } from './routeTables';
 import { ScrollToTop } from './ScrollToTop';
+import { useCurrentSettings } from '../startup/useCurrentSettings';
 
 export const isWebPlatform = getPlatform() === 'web';
 
@@ -21,10 +22,7 @@ export function AppRoutes() {
   const { data: config } = useGetConfigQuery({ appID });
   const wizardCompleted = useAtomValue(wizardCompletedAtom);
   const fullAppMode = useAtomValue(fullAppModeAtom);
-  // The setting as the configuration gives it, once that is in: the stored settings follow it a
-  // render later, and the table built meanwhile would redraw the whole screen once more.
-  const storedMySchools = useAtomValue(appSettingsAtom).enable_my_schools;
-  const enableMySchools = config ? (config.enable_my_schools ?? null) : storedMySchools;
+  const enableMySchools = useCurrentSettings(config).enable_my_schools;
   const tessaryEnabled = config?.tessary_enabled === true;
   const routes = useMemo(() => {
     const flags = { enableMySchools, tessaryEnabled };

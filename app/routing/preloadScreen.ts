@@ -1,12 +1,7 @@
 import { getDefaultStore } from 'jotai';
 import { matchRoutes, type RouteObject } from 'react-router';
-import type { AppConfig, AvailableApp } from '@/api/appRecords';
-import { appConfigAnswer, availableAppsShape } from '@/api/appShapes';
-import { quietly } from '@/api/records/fields';
-import { schoolPaths } from '@/api/schoolPaths';
-import { peekEarlyAnswer } from '@/lib/network/earlyAnswers';
+import type { AppConfig } from '@/api/appRecords';
 import i18n from '@/i18n/i18n';
-import { chooseAppId } from '../startup/chooseAppId';
 import { getPlatform } from '@/lib/platform/platform';
 import { configuredSections } from '@/shell/chrome/navSectionMap';
 import { readStoredFilters } from '@/shell/screens/storedFilters';
@@ -111,23 +106,8 @@ async function startChatEarly(appId: number, isMobile: boolean): Promise<void> {
 }
 
 /**
- * The configuration the page asked for before the script ran, if it is in, read as the app reads
- * it; the app takes the same answer once its own start-up asks, some renders later.
- */
-function earlyConfig(): KnownConfig | undefined {
-  const apps = peekEarlyAnswer(schoolPaths.availableApps());
-  // Read quietly: the app's own reading of the same answers reports what they lack.
-  const shapedApps = quietly(() => availableAppsShape.safeParse(apps?.body));
-  if (!shapedApps.success) return undefined;
-  const appID = chooseAppId(shapedApps.data as AvailableApp[]);
-  const config = peekEarlyAnswer(schoolPaths.appConfig(appID));
-  const shaped = quietly(() => appConfigAnswer.safeParse(config?.body));
-  return shaped.success ? { config: shaped.data as AppConfig, appID } : undefined;
-}
-
-/**
- * Fetches the screen the page opens on as soon as the configuration is in (the one the page
- * asked for early, or the app's own answer), beside the rest of the start-up's work, rather than
+ * Fetches the screen the page opens on as soon as the configuration is in (asked for as the
+ * script starts, see `requestAvailableAppsEarly`, and taken from the page's early answer), beside the rest of the start-up's work, rather than
  * once the first render after it asks for the screen. Not any earlier: a screen comes in many
  * small files, which would hold the connections that the available apps and the configuration,
  * the steps the screen waits for anyway, need first.
@@ -148,7 +128,7 @@ export function preloadScreenOnceConfigured(path: string, isMobile: boolean): vo
     preloaded = true;
     preloadScreenFor(path, known, isMobile);
   };
-  const known = earlyConfig() ?? config();
+  const known = config();
   if (known) {
     preload(known);
     return;
