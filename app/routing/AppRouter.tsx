@@ -41,12 +41,17 @@ export function AppRouter() {
   // would otherwise hold every screen back on a blank page. A 401 to a signed-in user ends the
   // session instead, and the configuration is asked again once the cache is reset; without a
   // session there is nothing to end, so it is a failure like any other.
+  // Once shown, the error screen stays until its retry reloads the page: a failure that came before
+  // this component subscribed is asked again on mount, and the app would otherwise flash between
+  // the error and its frame while that second request is on its way.
   const status = (error as { status?: unknown } | undefined)?.status;
   const leftToSessionEnd = status === 401 && signedIn;
-  if (
+  const failedNow =
     isError &&
-    (isServerError(error) || (!config && networkStatus === 'online' && !leftToSessionEnd))
-  ) {
+    (isServerError(error) || (!config && networkStatus === 'online' && !leftToSessionEnd));
+  const [failed, setFailed] = useState(false);
+  if (failedNow && !failed) setFailed(true);
+  if (failedNow || failed) {
     return <ErrorScreen title="Server Error" onTryAgain={() => window.location.reload()} />;
   }
 

@@ -1,7 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { act, screen, waitFor } from '@testing-library/react';
 import { getDefaultStore, useAtomValue } from 'jotai';
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import dayjs from 'dayjs';
 import { appApi } from '@/api/appApi';
@@ -57,7 +57,7 @@ const config = {
 
 let translationRequest: unknown;
 function serve(
-  configAnswer: () => Response = () => HttpResponse.json(config),
+  configAnswer: () => Response | Promise<Response> = () => HttpResponse.json(config),
   apps: object[] = [{ id: 1, active: true }],
 ) {
   school.server.use(
@@ -424,6 +424,32 @@ describe('failures at start', () => {
     await waitFor(() => expect(storedValue(StorageKey.AUTH_TOKEN_KEY)).toBe(''));
     expect(await screen.findByTestId('router-wrapper')).toBeInTheDocument();
     expect(screen.queryByText('Server Error')).toBeNull();
+  });
+
+  it('keeps "Server Error" while the failed configuration is asked again for a later subscriber', async () => {
+    let answers = 0;
+    serve(async () => {
+      answers += 1;
+      // The second answer takes its time, so that the app is drawn while it is on its way.
+      if (answers > 1) await delay(30);
+      return new HttpResponse(null, { status: 503 });
+    });
+    const { store } = renderWithProviders(startup(<AppRouter />));
+    expect(await screen.findByText('Server Error')).toBeInTheDocument();
+    let frameShown = false;
+    const watch = new MutationObserver(() => {
+      frameShown ||= screen.queryByTestId('router-wrapper') !== null;
+    });
+    watch.observe(document.body, { childList: true, subtree: true });
+    const before = answers;
+    // A part of the app that subscribes only now asks again: RTK Query refetches a failed answer.
+    const later = store.dispatch(appApi.endpoints.getConfig.initiate({ appID: 1 }));
+    await later;
+    later.unsubscribe();
+    watch.disconnect();
+    expect(answers).toBe(before + 1);
+    expect(frameShown).toBe(false);
+    expect(screen.getByText('Server Error')).toBeInTheDocument();
   });
 
   it('shows "Server Error" for a 401 of the configuration when no one is signed in', async () => {
