@@ -20,7 +20,7 @@ import { measureNews, printNews } from './newsList';
 import { misses } from './ratios';
 import { measureInteractions, printInteractions } from './routes';
 import { measureStartup, printStartup } from './startup';
-import { printStartPackages, startPackages } from './startPackages';
+import { chunkPackages, printStartPackages, startPackages } from './startPackages';
 import { signedInAt } from '../e2e/support/session';
 import { serveStatic } from './staticServer';
 
@@ -34,10 +34,17 @@ const wanted = (group: string) => !only || only.includes(group);
 
 const appStart = new Set<string>();
 const floorStart = new Set<string>();
+/** What a post's body needs beyond the start: the chunk that turns its HTML into React nodes. */
+const READER_MODULE = 'lib/html/toSafeReactNodes.ts';
+const appReader = new Set<string>();
+const readerFloorStart = new Set<string>();
 
 async function buildAll(chatUrl: string) {
   const quiet = { logLevel: 'warn' as const, mode: 'production' };
-  await buildApp(here('dist/app'), { chatUrl, plugins: [startPackages(appStart)] });
+  await buildApp(here('dist/app'), {
+    chatUrl,
+    plugins: [startPackages(appStart), chunkPackages(READER_MODULE, appReader)],
+  });
   // The floors: no app settings, no page policy.
   await build({
     ...quiet,
@@ -46,6 +53,19 @@ async function buildAll(chatUrl: string) {
     base: '/floor/',
     plugins: [startPackages(floorStart)],
     build: { outDir: here('dist/static/floor'), emptyOutDir: true },
+  });
+  // A build of its own, so that the stack floor's script stays one file.
+  await build({
+    ...quiet,
+    root: here('stackFloor'),
+    configFile: false,
+    base: '/readerFloor/',
+    plugins: [startPackages(readerFloorStart)],
+    build: {
+      outDir: here('dist/static/readerFloor'),
+      emptyOutDir: true,
+      rollupOptions: { input: here('stackFloor/reader.html') },
+    },
   });
   await build({
     ...quiet,
@@ -257,11 +277,17 @@ async function main() {
   try {
     const signedIn = await signedInAt(school.url, 'parent');
     printStartPackages(appStart, floorStart);
+    printStartPackages(
+      new Set([...appStart, ...appReader]),
+      readerFloorStart,
+      'Stack floor with the HTML reader',
+      "the app's start and a post's HTML reader",
+    );
     if (wanted('start')) {
       const startup = await measureStartup(
         browser,
         school.url,
-        `${statics.url}/floor/`,
+        { stack: `${statics.url}/floor/`, reader: `${statics.url}/readerFloor/reader.html` },
         signedIn,
         rounds,
       );

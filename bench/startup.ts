@@ -10,17 +10,23 @@ import type { DeviceStorage } from './measure';
 import { PHONE_PROFILE, PROFILES, type Profile } from './profiles';
 import { fmt, fmtRatio, judged, roundRatios, spreadOf } from './ratios';
 
+/** The stack floor, and beside it one that also carries a post's HTML reader. */
+export type FloorName = 'stack' | 'reader';
+
 interface RouteCase {
   path: string;
   /** The route's first real item. */
   content: string;
   signedOut?: false;
+  /** The floor its content is held to: the one that loads what the route's content needs. */
+  floor?: FloorName;
 }
 
 const ROUTES: RouteCase[] = [
   { path: '/home', content: '[data-testid="HomeScreen"] [data-testid="card"]' },
   { path: '/posts', content: '[data-testid="NewsScreen"] a[href*="/news/"]' },
-  { path: '/news/1047', content: '[data-testid="news-post-body"]' },
+  // A post's body is drawn through the HTML reader, which no other route's content needs.
+  { path: '/news/1047', content: '[data-testid="news-post-body"]', floor: 'reader' },
   { path: '/calendar', content: '[data-testid="calendar-entry"]' },
   { path: '/athletics', content: '[data-testid="athletics-entry"]' },
   { path: '/directory', content: '[data-testid="directory-school"]' },
@@ -44,13 +50,18 @@ interface Row {
 }
 
 export interface StartupFigures {
-  profiles: { profile: Profile; floor: LoadFigures[]; rows: Row[] }[];
+  profiles: {
+    profile: Profile;
+    floor: LoadFigures[];
+    readerFloor: LoadFigures[];
+    rows: Row[];
+  }[];
 }
 
 export async function measureStartup(
   browser: Browser,
   schoolUrl: string,
-  floorUrl: string,
+  floorUrls: Record<FloorName, string>,
   signedIn: DeviceStorage,
   rounds: number,
 ): Promise<StartupFigures> {
@@ -58,6 +69,7 @@ export async function measureStartup(
     profiles: PROFILES.map((profile) => ({
       profile,
       floor: [],
+      readerFloor: [],
       rows: ROUTES.flatMap(({ path, signedOut }) => [
         ...(signedOut === false ? [] : [{ path, state: 'signed out' as State, samples: [] }]),
         { path, state: 'signed in' as State, samples: [] },
@@ -81,7 +93,12 @@ export async function measureStartup(
   for (let round = 0; round < rounds; round += 1) {
     for (const entry of figures.profiles) {
       entry.floor.push(
-        await coldLoad(browser, floorUrl, { profile: entry.profile }).catch(failed('floor')),
+        await coldLoad(browser, floorUrls.stack, { profile: entry.profile }).catch(failed('floor')),
+      );
+      entry.readerFloor.push(
+        await coldLoad(browser, floorUrls.reader, { profile: entry.profile }).catch(
+          failed('reader floor'),
+        ),
       );
       for (const row of entry.rows) {
         const content = ROUTES.find((route) => route.path === row.path)!.content;
@@ -103,14 +120,18 @@ export async function measureStartup(
 }
 
 export function printStartup(figures: StartupFigures): void {
-  for (const { profile, floor, rows } of figures.profiles) {
+  for (const { profile, floor, readerFloor, rows } of figures.profiles) {
     const floorFcp = floor.map((f) => f.fcpMs);
+    const readerFloorFcp = readerFloor.map((f) => f.fcpMs);
     const phone = profile.name === PHONE_PROFILE.name;
     console.log(
       `\nStart-up, cold cache, ${profile.name}: ${floor.length} rounds; ratios are medians of per-round ratios [spread]`,
     );
     console.log(
       `  stack floor: first paint ${fmt(spreadOf(floorFcp).median)} ms, script ${fmt(spreadOf(floor.map((f) => f.scriptKb)).median, 1)} kB, ${fmt(spreadOf(floor.map((f) => f.requests)).median)} requests`,
+    );
+    console.log(
+      `  with the HTML reader (a post's content is held to it): first paint ${fmt(spreadOf(readerFloorFcp).median)} ms, script ${fmt(spreadOf(readerFloor.map((f) => f.scriptKb)).median, 1)} kB`,
     );
     console.log(
       '  ' +
@@ -135,9 +156,10 @@ export function printStartup(figures: StartupFigures): void {
         row.samples.map((f) => f.fcpMs),
         floorFcp,
       );
+      const ownFloor = ROUTES.find((route) => route.path === row.path)?.floor ?? 'stack';
       const content = roundRatios(
         row.samples.map((f) => f.contentMs),
-        floorFcp,
+        ownFloor === 'reader' ? readerFloorFcp : floorFcp,
       );
       const key = `${profile.short} ${row.path} ${row.state}`;
       // First paint: every route signed out, both profiles. Content: signed out, phone profile.
@@ -177,6 +199,15 @@ export function printStartup(figures: StartupFigures): void {
             fmt(med((f) => f.longTaskMs)).padStart(8),
           ].join(' '),
       );
+      if (ownFloor === 'reader' && phone)
+        console.log(
+          `  ${''.padEnd(22)} its content against the stack floor alone: ${fmtRatio(
+            roundRatios(
+              row.samples.map((f) => f.contentMs),
+              floorFcp,
+            ),
+          )}`,
+        );
     }
   }
 }

@@ -25,7 +25,7 @@ import LanguageDetector from 'i18next-browser-languagedetector';
 import ChainedBackend from 'i18next-chained-backend';
 import HttpBackend from 'i18next-http-backend';
 import { atom, Provider as AtomProvider, useAtom } from 'jotai';
-import { StrictMode, Suspense } from 'react';
+import { StrictMode, Suspense, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ErrorBoundary } from 'react-error-boundary';
 import { initReactI18next, useTranslation } from 'react-i18next';
@@ -64,7 +64,7 @@ const opened = atom(false);
 const heading = cva('floor-heading', { variants: { open: { true: 'floor-heading-open' } } });
 const client = axios.create({ timeout: 15_000 });
 
-function Floor() {
+function Floor({ drawText }: { drawText: (text: string) => ReactNode }) {
   const { t } = useTranslation();
   const [open, setOpen] = useAtom(opened);
   const toggle = useDebouncedCallback(() => setOpen(!open), 0);
@@ -72,7 +72,7 @@ function Floor() {
   return (
     <main className={twMerge(clsx('floor', open && 'floor-open'))}>
       <h1 className={heading({ open })} onClick={toggle}>
-        {title}
+        {drawText(title)}
       </h1>
       <p>{dayjs.utc().format('YYYY')}</p>
       <ToastContainer />
@@ -80,30 +80,33 @@ function Floor() {
   );
 }
 
-void Preferences.get({ key: 'floor' });
-void Network.getStatus();
-void Device.getLanguageCode();
-void NativeApp.getInfo().catch(() => undefined);
-void Browser.addListener('browserFinished', () => undefined).catch(() => undefined);
-void StatusBar.getInfo().catch(() => undefined);
-void PushNotifications.checkPermissions().catch(() => undefined);
-void FirebaseAnalytics.setEnabled({ enabled: false }).catch(() => undefined);
-void client.getUri({ url: '/floor.json' });
+/** Starts the libraries as the app's start does and draws the page, its heading through `drawText`. */
+export function renderFloor(drawText: (text: string) => ReactNode): void {
+  void Preferences.get({ key: 'floor' });
+  void Network.getStatus();
+  void Device.getLanguageCode();
+  void NativeApp.getInfo().catch(() => undefined);
+  void Browser.addListener('browserFinished', () => undefined).catch(() => undefined);
+  void StatusBar.getInfo().catch(() => undefined);
+  void PushNotifications.checkPermissions().catch(() => undefined);
+  void FirebaseAnalytics.setEnabled({ enabled: false }).catch(() => undefined);
+  void client.getUri({ url: '/floor.json' });
 
-createRoot(document.getElementById('root')!).render(
-  <StrictMode>
-    <ErrorBoundary fallback={null}>
-      <Suspense fallback={null}>
-        <StoreProvider store={store}>
-          <AtomProvider>
-            <BrowserRouter>
-              <Routes>
-                <Route path="*" element={<Floor />} />
-              </Routes>
-            </BrowserRouter>
-          </AtomProvider>
-        </StoreProvider>
-      </Suspense>
-    </ErrorBoundary>
-  </StrictMode>,
-);
+  createRoot(document.getElementById('root')!).render(
+    <StrictMode>
+      <ErrorBoundary fallback={null}>
+        <Suspense fallback={null}>
+          <StoreProvider store={store}>
+            <AtomProvider>
+              <BrowserRouter>
+                <Routes>
+                  <Route path="*" element={<Floor drawText={drawText} />} />
+                </Routes>
+              </BrowserRouter>
+            </AtomProvider>
+          </StoreProvider>
+        </Suspense>
+      </ErrorBoundary>
+    </StrictMode>,
+  );
+}

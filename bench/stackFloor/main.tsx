@@ -1,0 +1,3 @@
+import { renderFloor } from './floor';
+
+renderFloor((text) => text);
