@@ -231,6 +231,13 @@ describe('the chat under real use', () => {
       .evaluate((list) => list.scrollTo(0, 0));
     const button = page.getByTestId('message-notification');
     await button.waitFor();
+    // Its block follows the room's width, measured as it comes into view.
+    const widths = await button.evaluate((element) => {
+      const block = element.parentElement!.parentElement!;
+      const area = element.closest('.channel__container')!;
+      return { max: parseFloat(block.style.maxWidth), area: area.clientWidth };
+    });
+    expect(widths.max).toBeCloseTo((widths.area - 700) / 2 + 750, 0);
     const texts = Array.from({ length: 150 }, (_, index) => `Up in history ${index + 1}`);
     await Promise.all(texts.map((text) => room.sendMessage({ text })));
     const newest = (await room.query({ messages: { limit: 1 } })).messages[0]!.text!;

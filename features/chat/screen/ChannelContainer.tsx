@@ -1,6 +1,11 @@
 import { useAtomValue } from 'jotai';
 import { Suspense, useState, type ComponentProps } from 'react';
-import { Channel, useChatContext, type MessageNotificationProps } from 'stream-chat-react';
+import {
+  Channel,
+  useChannelStateContext,
+  useChatContext,
+  type MessageNotificationProps,
+} from 'stream-chat-react';
 import { CircularProgress } from '@/components/ui/CircularProgress';
 import { useElementSize } from '@/components/ui/useElementSize';
 import { isMobileAtom } from '@/state/appAtoms';
@@ -54,10 +59,14 @@ function AdminPanel({ wholeScreen = false }: { wholeScreen?: boolean }) {
  */
 function Notification(props: MessageNotificationProps) {
   const isMobile = useAtomValue(isMobileAtom);
+  const { hasMoreNewer } = useChannelStateContext('Notification');
   const [place, setPlace] = useState<HTMLDivElement | null>(null);
-  // A phone's button has one width: measuring the area there would only lay out the whole room
-  // once more while it is being drawn.
-  const area = isMobile ? null : (place?.closest<HTMLElement>('.channel__container') ?? null);
+  // Measured only while the button may show, as the button itself decides: a room opens at its
+  // newest message, where it hides, and measuring the area then would only lay out the whole
+  // room once more while it is being drawn. A phone's button has one width.
+  const mayShow = !(props.isMessageListScrolledToBottom ?? true) || hasMoreNewer === true;
+  const area =
+    isMobile || !mayShow ? null : (place?.closest<HTMLElement>('.channel__container') ?? null);
   const { width } = useElementSize(area);
   const maxWidth = isMobile ? 850 : (width - 700) / 2 + 750;
   return (
