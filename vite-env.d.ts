@@ -30,3 +30,14 @@ interface ImportMetaEnv {
 interface ImportMeta {
   readonly env: ImportMetaEnv;
 }
+
+/** The HTML parser's browser helper that turns DOM nodes into the HTML-to-React library's nodes. */
+declare module 'html-dom-parser/lib/client/utilities' {
+  import type { ChildNode as ParsedNode } from 'domhandler';
+
+  export function formatDOM(
+    nodes: NodeListOf<ChildNode> | ChildNode[],
+    parent?: unknown,
+    directive?: string,
+  ): ParsedNode[];
+}

@@ -187,6 +187,33 @@ export interface SafeHtmlOptions {
 }
 
 /**
+ * The text as it goes to the sanitiser: escapes decoded and list classes set when asked, the
+ * caller's rewrites made on an inert parse, bare addresses turned into links. A rewritten text
+ * that needs no linking goes as the parse itself, so it is not written out and read again. Null
+ * for an empty text.
+ */
+function readyToSanitize(
+  html: string | null | undefined,
+  {
+    decodeEscapes = false,
+    listClasses = false,
+    linkBareUrls: linking = true,
+    transform,
+  }: SafeHtmlOptions,
+): string | HTMLElement | null {
+  let text = decodeEscapes ? decodeUnicodeEscapes(html) : (html ?? '');
+  if (listClasses && text) text = addListClasses(text);
+  if (!text) return null;
+  if (transform) {
+    const doc = parseInertHtml(text);
+    transform(doc.body);
+    if (!linking) return doc.body;
+    text = doc.body.innerHTML;
+  }
+  return linking ? linkBareUrls(text) : text;
+}
+
+/**
  * Server HTML made safe for raw rendering: escapes decoded and list classes set when asked,
  * bare addresses turned into links opening a new window, then everything is sanitised, last,
  * so that no step can bring back what the sanitiser took out. An empty text gives an empty
@@ -194,20 +221,22 @@ export interface SafeHtmlOptions {
  */
 export function toSafeHtml(
   html: string | null | undefined,
-  {
-    decodeEscapes = false,
-    listClasses = false,
-    linkBareUrls: linking = true,
-    transform,
-  }: SafeHtmlOptions = {},
+  options: SafeHtmlOptions = {},
 ): { __html: string } {
-  let text = decodeEscapes ? decodeUnicodeEscapes(html) : (html ?? '');
-  if (listClasses && text) text = addListClasses(text);
-  if (!text) return { __html: '' };
-  if (transform) {
-    const doc = parseInertHtml(text);
-    transform(doc.body);
-    text = doc.body.innerHTML;
-  }
-  return { __html: sanitizeHtml(linking ? linkBareUrls(text) : text) };
+  const dirty = readyToSanitize(html, options);
+  return { __html: dirty === null ? '' : purifier.sanitize(dirty, CONFIG) };
+}
+
+/**
+ * The same, as the sanitiser's own inert element holding the safe content, for a caller that
+ * turns it into nodes of its own without writing it out and parsing it again. Null when empty.
+ */
+export function toSafeElement(
+  html: string | null | undefined,
+  options: SafeHtmlOptions = {},
+): Element | null {
+  const dirty = readyToSanitize(html, options);
+  if (dirty === null) return null;
+  const element = purifier.sanitize(dirty, { ...CONFIG, RETURN_DOM: true });
+  return element?.hasChildNodes() ? element : null;
 }
