@@ -45,28 +45,23 @@ async function buildAll(chatUrl: string) {
     chatUrl,
     plugins: [startPackages(appStart), chunkPackages(READER_MODULE, appReader)],
   });
-  // The floors: no app settings, no page policy.
-  await build({
-    ...quiet,
-    root: here('stackFloor'),
-    configFile: false,
-    base: '/floor/',
-    plugins: [startPackages(floorStart)],
-    build: { outDir: here('dist/static/floor'), emptyOutDir: true },
-  });
-  // A build of its own, so that the stack floor's script stays one file.
-  await build({
-    ...quiet,
-    root: here('stackFloor'),
-    configFile: false,
-    base: '/readerFloor/',
-    plugins: [startPackages(readerFloorStart)],
-    build: {
-      outDir: here('dist/static/readerFloor'),
-      emptyOutDir: true,
-      rollupOptions: { input: here('stackFloor/reader.html') },
-    },
-  });
+  // The floors: no app settings, no page policy. Each stack floor is a build of its own, so that
+  // its script stays one file.
+  const stackFloor = (name: string, page: string, found: Set<string>) =>
+    build({
+      ...quiet,
+      root: here('stackFloor'),
+      configFile: false,
+      base: `/${name}/`,
+      plugins: [startPackages(found)],
+      build: {
+        outDir: here(`dist/static/${name}`),
+        emptyOutDir: true,
+        rollupOptions: { input: here(`stackFloor/${page}`) },
+      },
+    });
+  await stackFloor('floor', 'index.html', floorStart);
+  await stackFloor('readerFloor', 'reader.html', readerFloorStart);
   await build({
     ...quiet,
     root: here('chatFloor'),

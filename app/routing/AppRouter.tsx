@@ -40,10 +40,10 @@ export function AppRouter() {
   // A 5xx replaces the app; so does any other failure that leaves no configuration at all, which
   // would otherwise hold every screen back on a blank page. A 401 to a signed-in user ends the
   // session instead, and the configuration is asked again once the cache is reset; without a
-  // session there is nothing to end, so it is a failure like any other.
-  // Once shown, the error screen stays until its retry reloads the page: a failure that came before
-  // this component subscribed is asked again on mount, and the app would otherwise flash between
-  // the error and its frame while that second request is on its way.
+  // session there is nothing to end, so it is a failure like any other. Once shown, the error
+  // screen stays until its retry reloads the page: a failure that came before another part of the
+  // app subscribed is asked again then, and the app would otherwise flash its frame between two
+  // error screens while that second request is on its way.
   const status = (error as { status?: unknown } | undefined)?.status;
   const leftToSessionEnd = status === 401 && signedIn;
   const failedNow =

@@ -119,10 +119,11 @@ export function NewsScreen() {
   );
   // The page the start fetched when the page opened here is drawn from the first render on, and
   // the first request takes it from the cache.
+  const pageArgs = argsFor(page);
   const cached = newsApi.endpoints.getNews.useQueryState(
-    sectionId && excluded !== null ? argsFor(page) : skipToken,
+    sectionId && excluded !== null ? pageArgs : skipToken,
   );
-  const opening = useOpeningAnswer('NewsScreen', cached, argsFor(page), !news.isUninitialized);
+  const opening = useOpeningAnswer('NewsScreen', cached, pageArgs, !news.isUninitialized);
   const fetched = news.data ?? opening;
   const posts = useMemo(() => shownPosts(saved, fetched ?? []), [saved, fetched]);
 

@@ -167,11 +167,6 @@ function linkBareUrls(html: string): string {
   return html.replace(BARE_URL, (url) => `<a href="${url}" target="_blank">${url}</a>`);
 }
 
-/** Sanitises server HTML (frames allowed) without touching its text; parsed inertly by the sanitiser. */
-export function sanitizeHtml(html: string): string {
-  return purifier.sanitize(html, CONFIG);
-}
-
 export interface SafeHtmlOptions {
   /** Decode literal "\uXXXX" escapes first (athletics details send their HTML escaped). */
   decodeEscapes?: boolean;
