@@ -7,7 +7,6 @@ import './startup/sectionScreenParts';
 import { StatusBar, Style } from '@capacitor/status-bar';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { BrowserRouter } from 'react-router';
 import { API_BASE_URL, ROUTER_BASE_URL } from '@/lib/settings/baseUrls';
 import i18n from '@/i18n/i18n';
 import { analyticsTracker } from '@/lib/observability/analyticsTracker';
@@ -17,6 +16,7 @@ import { startTelemetry } from '@/lib/observability/telemetry';
 import { App } from './App';
 import { requestAvailableAppsEarly } from './startup/AppIdGate';
 import { currentDeviceTraits, isMobileDevice } from './startup/isMobileDevice';
+import { AppBrowserRouter } from './routing/AppBrowserRouter';
 import { preloadScreenOnceConfigured } from './routing/preloadScreen';
 import { applyWebFonts } from './startup/applyWebFonts';
 import { basePathRewrite } from './startup/basePathRewrite';
@@ -51,9 +51,9 @@ preloadScreenOnceConfigured(
 function render(): void {
   createRoot(document.getElementById('root')!).render(
     <StrictMode>
-      <BrowserRouter basename={ROUTER_BASE_URL || undefined}>
+      <AppBrowserRouter>
         <App />
-      </BrowserRouter>
+      </AppBrowserRouter>
     </StrictMode>,
   );
 }

@@ -5,6 +5,7 @@ import { I18nextProvider } from 'react-i18next';
 import { Provider } from 'react-redux';
 import { MemoryRouter } from 'react-router';
 import i18n from '@/i18n/i18n';
+import { NAVIGATION_AS_TRANSITION } from '@/app/routing/AppBrowserRouter';
 import { createAppStore, type AppStore, type RootState } from '@/state/store';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- atoms of any value type may be seeded
@@ -33,7 +34,9 @@ export function renderWithProviders(ui: ReactElement, options: ProvidersOptions 
     <Provider store={store}>
       <JotaiProvider store={jotaiStore}>
         <I18nextProvider i18n={i18n}>
-          <MemoryRouter initialEntries={[route]}>{children}</MemoryRouter>
+          <MemoryRouter initialEntries={[route]} useTransitions={NAVIGATION_AS_TRANSITION}>
+            {children}
+          </MemoryRouter>
         </I18nextProvider>
       </JotaiProvider>
     </Provider>
