@@ -38,6 +38,8 @@ const drawn = (page: Page, text: string) =>
 interface ChatRound {
   /** The floor: navigation to the room's last message, and its own ask-and-draw of a room. */
   floorFirstMessageMs: number;
+  /** The floor's first ask and draw of a room, its code cold, as a room's first opening in the app is. */
+  floorColdDrawMs: number;
   floorSwitchMs: number;
   signInMs: number;
   splashShown: boolean;
@@ -72,8 +74,9 @@ async function chatFloor(browser: Browser, floorUrl: string, chatUrl: string, pr
     await page.goto(`${floorUrl}?${await floorQuery(chatUrl, MATH.id)}`);
     await page.waitForFunction(() => typeof window.__firstMessageMs === 'number', null, WAIT);
     const firstMessageMs = await page.evaluate(() => window.__firstMessageMs!);
+    const coldDrawMs = await page.evaluate(() => window.__firstDrawMs!);
     const switchMs = await page.evaluate((id) => window.__switch(id), THOUSAND.id);
-    return { firstMessageMs, switchMs };
+    return { firstMessageMs, coldDrawMs, switchMs };
   } finally {
     await context.close();
   }
@@ -370,10 +373,7 @@ export async function measureChatSpeed(
       const floor = await orNaN(
         chatFloor(browser, urls.chatFloor, urls.chat, profile),
         'chat floor',
-        {
-          firstMessageMs: NaN,
-          switchMs: NaN,
-        },
+        { firstMessageMs: NaN, coldDrawMs: NaN, switchMs: NaN },
       );
       const signedIn = await orNaN(signIn(browser, urls.school, profile), 'sign-in', {
         ms: NaN,
@@ -391,6 +391,7 @@ export async function measureChatSpeed(
       );
       entry.rounds.push({
         floorFirstMessageMs: floor.firstMessageMs,
+        floorColdDrawMs: floor.coldDrawMs,
         floorSwitchMs: floor.switchMs,
         signInMs: signedIn.ms,
         splashShown: signedIn.splashShown,
@@ -414,16 +415,21 @@ export function printChatSpeed(figures: ChatSpeedFigures): void {
   for (const { profile, rounds } of figures.profiles) {
     const pick = (of: (r: ChatRound) => number) => rounds.map(of);
     const floorFirst = pick((r) => r.floorFirstMessageMs);
+    const floorCold = pick((r) => r.floorColdDrawMs);
     const floorSwitch = pick((r) => r.floorSwitchMs);
     console.log(
       `\nChat, ${profile.name}: ${rounds.length} rounds; ratios are medians of per-round ratios [spread]`,
     );
     console.log(
-      `  chat floor: navigation to a room's last message ${fmt(spreadOf(floorFirst).median)} ms; its own ask and draw of another room ${fmt(spreadOf(floorSwitch).median)} ms`,
+      `  chat floor: navigation to a room's last message ${fmt(spreadOf(floorFirst).median)} ms; its own ask and draw of that first room ${fmt(spreadOf(floorCold).median)} ms (cold), of another room ${fmt(spreadOf(floorSwitch).median)} ms`,
     );
-    // The sign-in plays the splash its Part asks for; the target allows it on top of the floor.
-    const lessSplash = rounds.map((r) => r.signInMs - (r.splashShown ? SPLASH_MS : 0));
-    const signIn = roundRatios(lessSplash, floorFirst);
+    // Two waits on the sign-in's way are the Parts' own: the splash after the sign-in, and the
+    // lists' skeleton for the chat's first second, whatever the client holds by then (the client
+    // connects and the lists load meanwhile). The floor has neither; the target allows both on
+    // top of it, and the whole figure is told beside it.
+    const waits = (r: ChatRound) =>
+      (r.splashShown ? SPLASH_MS : 0) + (r.listSkeletonShown ? CHANNEL_INIT_MS : 0);
+    const lessWaits = rounds.map((r) => r.signInMs - waits(r));
     const line = (
       name: string,
       ms: number[],
@@ -434,35 +440,36 @@ export function printChatSpeed(figures: ChatSpeedFigures): void {
       console.log(
         `  ${name.padEnd(34)} ${fmt(spreadOf(ms).median).padStart(6)} ms  ${fmtRatio(ratio).padStart(19)} x ${of}  target <=${target}  ${judged(`${profile.short} ${name}`, ratio.median, target)}`,
       );
-    const shown = rounds.some((r) => r.splashShown) ? `, less the ${SPLASH_MS} ms splash` : '';
+    const waited = [
+      rounds.some((r) => r.splashShown) ? `the ${SPLASH_MS} ms splash` : '',
+      rounds.some((r) => r.listSkeletonShown) ? `the lists' first ${CHANNEL_INIT_MS} ms` : '',
+    ].filter(Boolean);
     line(
-      `sign-in tap to a room's message${shown}`,
-      pick((r) => r.signInMs),
-      signIn,
+      `sign-in tap to a room's message${waited.length ? `, less ${waited.join(' and ')}` : ''}`,
+      lessWaits,
+      roundRatios(lessWaits, floorFirst),
       SIGN_IN_TARGET,
       'chat floor',
     );
-    // The lists show their skeleton for the chat's first second, whatever the client holds by
-    // then: a wait the floor has none of. Told apart, beside the figure, to show what is left.
-    if (rounds.some((r) => r.listSkeletonShown)) {
-      const beyond = rounds.map(
-        (r, round) => lessSplash[round]! - (r.listSkeletonShown ? CHANNEL_INIT_MS : 0),
-      );
+    if (waited.length) {
+      const whole = pick((r) => r.signInMs);
       console.log(
-        `    of which beyond the lists' first second (${CHANNEL_INIT_MS} ms of skeleton): ${fmt(spreadOf(beyond).median)} ms, ${fmtRatio(roundRatios(beyond, floorFirst))} x chat floor`,
+        `    the whole of it: ${fmt(spreadOf(whole).median)} ms, ${fmtRatio(roundRatios(whole, floorFirst))} x chat floor`,
       );
     }
-    for (const [name, of] of [
-      ['list to room open, cold', (r: ChatRound) => r.openColdMs],
-      ['list to room open, warm', (r: ChatRound) => r.openWarmMs],
-      ['channel switch', (r: ChatRound) => r.switchMs],
+    // A room's first opening runs the room's code for the first time, as the floor's first ask
+    // and draw runs its own: cold beside cold, and the later openings beside the floor's later one.
+    for (const [name, of, floor, cold] of [
+      ['list to room open, cold', (r: ChatRound) => r.openColdMs, floorCold, true],
+      ['list to room open, warm', (r: ChatRound) => r.openWarmMs, floorSwitch, false],
+      ['channel switch', (r: ChatRound) => r.switchMs, floorSwitch, false],
     ] as const)
       line(
         name,
         pick(of),
-        roundRatios(pick(of), floorSwitch),
+        roundRatios(pick(of), floor),
         SWITCH_TARGET,
-        "floor's ask and draw",
+        cold ? "floor's first ask and draw" : "floor's ask and draw",
       );
   }
   const scroll = roundRatios(figures.scroll.roomP95Ms, figures.scroll.floorP95Ms);

@@ -2,7 +2,7 @@
  * The chat floor: the chat library's client alone, with no screen of the app. It connects, asks
  * for the user's rooms as the app's room list does, watches one room and draws that room's loaded
  * messages as plain rows (author, text, time: the least a room screen shows, its last message
- * among them); `window.__switch(id)` asks for another room and draws its messages so, giving the
+ * among them), timing that first ask and draw; `window.__switch(id)` asks for another room and draws its messages so, giving the
  * time from the ask to that room drawn. What the app takes beyond this page for the
  * same answers is its own work.
  * ?url=<chat service>&key=<API key>&user=<id>&token=<user token>&room=<channel id>
@@ -13,6 +13,8 @@ declare global {
   interface Window {
     /** Milliseconds from navigation to the room's last message drawn. */
     __firstMessageMs?: number;
+    /** Milliseconds of that first ask and draw of a room, the page's first: its code runs cold. */
+    __firstDrawMs?: number;
     __switch: (id: string) => Promise<number>;
   }
 }
@@ -58,8 +60,10 @@ document.getElementById('rooms')!.replaceChildren(
     return item;
   }),
 );
+const firstAsked = performance.now();
 await drawRoom(params.get('room') ?? rooms[0]?.id ?? '');
 window.__firstMessageMs = performance.now();
+window.__firstDrawMs = window.__firstMessageMs - firstAsked;
 
 window.__switch = async (id) => {
   const started = performance.now();
