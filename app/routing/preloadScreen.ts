@@ -109,9 +109,9 @@ async function startChatEarly(appId: number, isMobile: boolean): Promise<void> {
  * Fetches the screen the page opens on as soon as the configuration is in (asked for as the
  * script starts, see `requestAvailableAppsEarly`, and taken from the page's early answer),
  * beside the rest of the start-up's work, rather than once the first render after it asks for
- * the screen. Not any earlier: a screen comes in many
- * small files, which would hold the connections that the available apps and the configuration,
- * the steps the screen waits for anyway, need first.
+ * the screen. Not any earlier: a screen comes in many small files, which would hold the
+ * connections that the available apps and the configuration, the steps the screen waits for
+ * anyway, need first.
  */
 export function preloadScreenOnceConfigured(path: string, isMobile: boolean): void {
   const config = (): KnownConfig | undefined => {

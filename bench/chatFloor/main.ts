@@ -2,9 +2,9 @@
  * The chat floor: the chat library's client alone, with no screen of the app. It connects, asks
  * for the user's rooms as the app's room list does, watches one room and draws that room's loaded
  * messages as plain rows (author, text, time: the least a room screen shows, its last message
- * among them), timing that first ask and draw; `window.__switch(id)` asks for another room and draws its messages so, giving the
- * time from the ask to that room drawn. What the app takes beyond this page for the
- * same answers is its own work.
+ * among them), timing that first ask and draw; `window.__switch(id)` asks for another room and
+ * draws its messages so, giving the time from the ask to that room drawn. What the app takes
+ * beyond this page for the same answers is its own work.
  * ?url=<chat service>&key=<API key>&user=<id>&token=<user token>&room=<channel id>
  */
 import { StreamChat } from 'stream-chat';
