@@ -41,6 +41,8 @@ interface ChatRound {
   /** The floor's first ask and draw of a room, its code cold, as a room's first opening in the app is. */
   floorColdDrawMs: number;
   floorSwitchMs: number;
+  /** The chat kit's own room screen: another room asked for and drawn. */
+  kitSwitchMs: number;
   signInMs: number;
   splashShown: boolean;
   /** Whether the lists showed their first-second skeleton on the sign-in's way. */
@@ -65,22 +67,47 @@ async function floorQuery(chatUrl: string, room: string) {
   });
 }
 
-/** The chat floor, cold: first message drawn, then one switch to another room. */
-async function chatFloor(browser: Browser, floorUrl: string, chatUrl: string, profile: Profile) {
+/**
+ * A floor page on a large screen, on the profile, with its first room open: `work` then reads
+ * its figures.
+ */
+async function onFloorPage<T>(
+  browser: Browser,
+  pageUrl: string,
+  chatUrl: string,
+  profile: Profile,
+  work: (page: Page) => Promise<T>,
+): Promise<T> {
   const context = await newMobileContext(browser, {}, 'desktop');
   const page = await context.newPage();
   try {
     await applyProfile(page, profile);
-    await page.goto(`${floorUrl}?${await floorQuery(chatUrl, MATH.id)}`);
-    await page.waitForFunction(() => typeof window.__firstMessageMs === 'number', null, WAIT);
-    const firstMessageMs = await page.evaluate(() => window.__firstMessageMs!);
-    const coldDrawMs = await page.evaluate(() => window.__firstDrawMs!);
-    const switchMs = await page.evaluate((id) => window.__switch(id), THOUSAND.id);
-    return { firstMessageMs, coldDrawMs, switchMs };
+    await page.goto(`${pageUrl}?${await floorQuery(chatUrl, MATH.id)}`);
+    await page.waitForFunction(() => typeof window.__firstDrawMs === 'number', null, WAIT);
+    return await work(page);
   } finally {
     await context.close();
   }
 }
+
+/** A floor page's own ask and draw of another room. */
+const switchOnFloor = (page: Page) => page.evaluate((id) => window.__switch(id), THOUSAND.id);
+
+/** The chat floor, cold: first message drawn, then one switch to another room. */
+const chatFloor = (browser: Browser, floorUrl: string, chatUrl: string, profile: Profile) =>
+  onFloorPage(browser, floorUrl, chatUrl, profile, async (page) => ({
+    firstMessageMs: await page.evaluate(() => window.__firstMessageMs!),
+    coldDrawMs: await page.evaluate(() => window.__firstDrawMs!),
+    switchMs: await switchOnFloor(page),
+  }));
+
+/** The chat kit's own room screen: one room open, then another. */
+const kitFloor = (browser: Browser, kitUrl: string, chatUrl: string, profile: Profile) =>
+  onFloorPage(browser, kitUrl, chatUrl, profile, async (page) => {
+    // A moment on the first room, as the app's switch waits before its click.
+    await page.waitForTimeout(1500);
+    return switchOnFloor(page);
+  });
 
 declare global {
   interface Window {
@@ -354,7 +381,7 @@ async function scrollFloorP95(browser: Browser, listsUrl: string): Promise<numbe
 
 export async function measureChatSpeed(
   browser: Browser,
-  urls: { school: string; chatFloor: string; chat: string; lists: string },
+  urls: { school: string; chatFloor: string; kitFloor: string; chat: string; lists: string },
   storage: DeviceStorage,
   rounds: number,
 ): Promise<ChatSpeedFigures> {
@@ -375,6 +402,11 @@ export async function measureChatSpeed(
         'chat floor',
         { firstMessageMs: NaN, coldDrawMs: NaN, switchMs: NaN },
       );
+      const kitSwitchMs = await orNaN(
+        kitFloor(browser, urls.kitFloor, urls.chat, profile),
+        'chat kit alone',
+        NaN,
+      );
       const signedIn = await orNaN(signIn(browser, urls.school, profile), 'sign-in', {
         ms: NaN,
         splashShown: false,
@@ -393,6 +425,7 @@ export async function measureChatSpeed(
         floorFirstMessageMs: floor.firstMessageMs,
         floorColdDrawMs: floor.coldDrawMs,
         floorSwitchMs: floor.switchMs,
+        kitSwitchMs,
         signInMs: signedIn.ms,
         splashShown: signedIn.splashShown,
         listSkeletonShown: signedIn.listSkeletonShown,
@@ -417,11 +450,17 @@ export function printChatSpeed(figures: ChatSpeedFigures): void {
     const floorFirst = pick((r) => r.floorFirstMessageMs);
     const floorCold = pick((r) => r.floorColdDrawMs);
     const floorSwitch = pick((r) => r.floorSwitchMs);
+    const kitSwitch = pick((r) => r.kitSwitchMs);
     console.log(
       `\nChat, ${profile.name}: ${rounds.length} rounds; ratios are medians of per-round ratios [spread]`,
     );
     console.log(
       `  chat floor: navigation to a room's last message ${fmt(spreadOf(floorFirst).median)} ms; its own ask and draw of that first room ${fmt(spreadOf(floorCold).median)} ms (cold), of another room ${fmt(spreadOf(floorSwitch).median)} ms`,
+    );
+    // The app's room screen is the kit's, with the app's pieces in its slots: the kit's own screen
+    // shows what of a later opening is the kit's before any of the app's.
+    console.log(
+      `  the chat kit alone, its own room screen: another room asked and drawn ${fmt(spreadOf(kitSwitch).median)} ms, ${fmtRatio(roundRatios(kitSwitch, floorSwitch))} x the floor's`,
     );
     // Two waits on the sign-in's way are the Parts' own: the splash after the sign-in, and the
     // lists' skeleton for the chat's first second, whatever the client holds by then (the client
@@ -463,7 +502,7 @@ export function printChatSpeed(figures: ChatSpeedFigures): void {
       ['list to room open, cold', (r: ChatRound) => r.openColdMs, floorCold, true],
       ['list to room open, warm', (r: ChatRound) => r.openWarmMs, floorSwitch, false],
       ['channel switch', (r: ChatRound) => r.switchMs, floorSwitch, false],
-    ] as const)
+    ] as const) {
       line(
         name,
         pick(of),
@@ -471,6 +510,11 @@ export function printChatSpeed(figures: ChatSpeedFigures): void {
         SWITCH_TARGET,
         cold ? "floor's first ask and draw" : "floor's ask and draw",
       );
+      if (!cold)
+        console.log(
+          `    beside the kit's own screen: ${fmtRatio(roundRatios(pick(of), kitSwitch))} x`,
+        );
+    }
   }
   const scroll = roundRatios(figures.scroll.roomP95Ms, figures.scroll.floorP95Ms);
   console.log(

@@ -69,6 +69,15 @@ async function buildAll(chatUrl: string) {
     base: '/chatFloor/',
     build: { outDir: here('dist/static/chatFloor'), emptyOutDir: true, target: 'es2022' },
   });
+  // The chat kit's own room screen, with none of the app's settings or pieces.
+  await build({
+    ...quiet,
+    root: here('kitFloor'),
+    configFile: false,
+    base: '/kitFloor/',
+    esbuild: { jsx: 'automatic' },
+    build: { outDir: here('dist/static/kitFloor'), emptyOutDir: true, target: 'es2022' },
+  });
   // The chat library's client alone: no app settings, no page policy.
   await build({
     ...quiet,
@@ -296,6 +305,7 @@ async function main() {
         {
           school: school.url,
           chatFloor: `${statics.url}/chatFloor/`,
+          kitFloor: `${statics.url}/kitFloor/`,
           chat: chat.url,
           lists: `${statics.url}/lists/`,
         },
