@@ -7,6 +7,7 @@
 import type { Browser, ConsoleMessage, Page } from 'playwright-core';
 import { signChatToken } from '../dev/chatToken';
 import { devSettings } from '../dev/fixtures/settings';
+import { SPLASH_MS } from '../app/layout/splashDuration';
 import { CHANNEL_INIT_MS } from '../features/chat/state/useChatUiReset';
 import { returning } from '../e2e/support/session';
 import { BENCH_ROOM, SMALL_ROOM, roomScrollP95 } from './chatChannel';
@@ -23,8 +24,6 @@ const MATH = {
 const THOUSAND = { id: 'thousand', name: SMALL_ROOM, last: 'Thousand message 1000' };
 const TEN_THOUSAND = { id: 'bench-room', name: BENCH_ROOM, last: 'Bench message 10000' };
 
-/** The splash a sign-in plays, on the Part's own clock. */
-export const SPLASH_MS = 1400;
 export const SIGN_IN_TARGET = 2;
 export const SWITCH_TARGET = 2;
 export const SCROLL_TARGET = 1.2;
@@ -462,7 +461,7 @@ export function printChatSpeed(figures: ChatSpeedFigures): void {
     console.log(
       `  the chat kit alone, its own room screen: another room asked and drawn ${fmt(spreadOf(kitSwitch).median)} ms, ${fmtRatio(roundRatios(kitSwitch, floorSwitch))} x the floor's`,
     );
-    // Two waits on the sign-in's way are the Parts' own: the splash after the sign-in, and the
+    // Two waits on the sign-in's way are the screens' own: the splash after the sign-in, and the
     // lists' skeleton for the chat's first second, whatever the client holds by then (the client
     // connects and the lists load meanwhile). The floor has neither; the target allows both on
     // top of it, and the whole figure is told beside it.

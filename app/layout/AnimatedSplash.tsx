@@ -2,14 +2,13 @@ import { useAtomValue } from 'jotai';
 import { useEffect, useRef, useState, type AnimationEvent } from 'react';
 import { imageAssets } from '@/components/ui/imageAssets';
 import { themeAtom, wizardCompletedAtom, wizardNextStepAtom } from '@/state/appAtoms';
+import { SPLASH_MS } from './splashDuration';
 import { useSplashExit } from './useSplashExit';
 
 /**
- * Load-bearing: the logo's appearance (splash.css, part of the app's sheet) lasts 1.4 s over seven evenly spaced key
- * frames. Should its end never be announced (a page that runs no style animations), the app
- * goes on a little after it would have ended.
+ * Should the logo's appearance never announce its end (a page that runs no style animations),
+ * the app goes on a little after it would have ended.
  */
-const SPLASH_MS = 1400;
 const MISSED_END_MS = SPLASH_MS + 2000;
 
 /** The school's logo fading in and out; then the app goes on to the route or the wizard step. */
