@@ -136,6 +136,37 @@ describe('news', () => {
     await app.page.getByTestId('NewsScreen').waitFor();
   });
 
+  it.each([
+    ['phone', 1046, true],
+    ['desktop', 1040, true],
+    ['phone', 1040, false],
+  ] as const)(
+    'a post that its picture makes longer than the screen scrolls to its end, a short one not at all (%s, %i)',
+    async (device, id, long) => {
+      const app = await open(`/news/${id}`, { device, localStorage: returning });
+      const body = app.page.getByTestId('news-post-body');
+      // The body's picture has no size of its own: the post grows once it has loaded.
+      await expect
+        .poll(() => body.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth))
+        .toBeGreaterThan(0);
+      const end = body.getByText('More information is on the');
+      const size = app.page.viewportSize()!;
+      await app.page.mouse.move(size.width / 2, size.height / 2);
+      if (long) {
+        await expect
+          .poll(async () => {
+            await app.page.mouse.wheel(0, 3000);
+            return end.evaluate((shown) => shown.getBoundingClientRect().bottom <= innerHeight);
+          })
+          .toBe(true);
+      } else {
+        await app.page.mouse.wheel(0, 3000);
+        await settled(app.page);
+        expect(await app.page.evaluate(() => scrollY)).toBe(0);
+      }
+    },
+  );
+
   it.each(['phone', 'desktop'] as const)(
     'comes back from a post at the same scroll offset and forgets it once read (%s)',
     async (device) => {

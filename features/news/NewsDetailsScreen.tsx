@@ -19,13 +19,29 @@ import { NewsStickyHeader } from './NewsStickyHeader';
 import { useBoardSubscription } from './useBoardSubscription';
 import { useNavSectionIds } from '@/shell/chrome/useNavSectionIds';
 
-/** A short post does not scroll; the page scrolls again when the post changes or is left. */
+/**
+ * A short post does not scroll; the page scrolls again when the post changes or is left. The post
+ * grows as its pictures and embeds load, and a screen turns: the page follows both, so that the end
+ * of a post that no longer fits stays within reach.
+ */
 function useNoScrollWhenShort(content: React.RefObject<HTMLElement | null>, dependency: unknown) {
   useEffect(() => {
     const element = content.current;
-    if (element && window.innerHeight > element.getBoundingClientRect().height)
-      document.body.style.overflow = 'hidden';
+    if (!element) return;
+    let hidden = false;
+    const follow = () => {
+      // Its end measured from the top of the page, below the large screen's margin.
+      const fits = window.innerHeight > element.getBoundingClientRect().bottom + window.scrollY;
+      if (fits === hidden) return;
+      hidden = fits;
+      document.body.style.overflow = fits ? 'hidden' : 'scroll';
+    };
+    const observer = new ResizeObserver(follow);
+    observer.observe(element);
+    window.addEventListener('resize', follow);
     return () => {
+      observer.disconnect();
+      window.removeEventListener('resize', follow);
       document.body.style.overflow = 'scroll';
     };
   }, [content, dependency]);
