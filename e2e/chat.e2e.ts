@@ -404,6 +404,26 @@ describe('chat', () => {
     expect(heading.y + heading.height).toBeLessThanOrEqual(900);
   });
 
+  it("keeps a large screen's sidebar within a window made shorter: its last row scrolls into view", async () => {
+    const { page } = await open('/chat', {
+      device: 'desktop',
+      localStorage: await signedIn('parent'),
+    });
+    await row(page, 'Ingrid').waitFor();
+    await page.setViewportSize({ width: 1280, height: 560 });
+    const sidebar = page.getByTestId('web-channel-sidebar');
+    await expect
+      .poll(async () => {
+        const box = (await sidebar.boundingBox())!;
+        return box.y + box.height;
+      })
+      .toBe(560);
+    const last = sidebar.getByTestId('channel-preview').last();
+    await last.scrollIntoViewIfNeeded();
+    const box = (await last.boundingBox())!;
+    expect(box.y + box.height).toBeLessThanOrEqual(560);
+  });
+
   it('opens a channel on a mouse click in the phone layout, as in a narrow browser window', async () => {
     const { page } = await open('/chat', { localStorage: await signedIn('parent') });
     await row(page, 'Math 10').waitFor();
