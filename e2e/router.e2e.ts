@@ -110,6 +110,23 @@ describe('routing', () => {
     expect(await page.locator('#NOTIFICATIONS').count()).toBe(0);
   });
 
+  it('scrolls the rail of a window too short for its entries: the last one is reached and opens', async () => {
+    const app = await open('/home', {
+      device: 'desktop',
+      localStorage: { ...returning, ...(await signedIn('parent')) },
+      waitFor: 'navigation-rail',
+    });
+    const { page } = app;
+    await page.setViewportSize({ width: 1280, height: 600 });
+    await page.getByTestId('animated-splash').waitFor({ state: 'detached' });
+    const more = page.locator('#MORE');
+    await more.scrollIntoViewIfNeeded();
+    const box = (await more.boundingBox())!;
+    expect(box.y + box.height).toBeLessThanOrEqual(600);
+    await more.click();
+    await expect.poll(() => pathOf(app)).toBe('/cv/tandrel/more');
+  });
+
   it('keeps the header and the rail around a screen that failed on a desktop; the rail leads on', async () => {
     const app = await open('/posts', {
       device: 'desktop',

@@ -18,11 +18,12 @@ export function NavigationRail({ className }: { className?: string }) {
   const entries = withFixedNavEntries(t, sections, showChat, (active) => railIconClassName(active));
   return (
     // The header (level 99) lies across the full width above the rail; the rail starts below its
-    // 64 pixels, or the header would cover the first entry.
+    // 64 pixels, or the header would cover the first entry. A window too short for every entry
+    // scrolls the rail, so that the last ones stay within reach.
     <nav
       data-testid="navigation-rail"
       className={mergeClassNames(
-        'fixed top-16 bottom-0 left-0 z-10 flex w-[68px] flex-col items-center border-r border-(--border-default) bg-white pt-5',
+        'fixed top-16 bottom-0 left-0 z-10 flex w-[68px] flex-col items-center overflow-y-auto border-r border-(--border-default) bg-white pt-5 [scrollbar-width:thin]',
         className,
       )}
     >
