@@ -1,4 +1,4 @@
-import { settings } from '@/lib/settings/settings';
+import { appKey } from '@/lib/settings/appKey';
 
 export type Headers = Record<string, string | undefined>;
 
@@ -15,7 +15,7 @@ export const CSRF_TOKEN_HEADER = 'X-CSRF-Token';
 export const defaultHeaders = (): Headers => ({
   'Content-Type': 'application/json',
   Accept: 'application/json',
-  'X-APP-KEY': settings.appKey,
+  'X-APP-KEY': appKey,
   'X-New-App': 'true',
 });
 

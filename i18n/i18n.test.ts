@@ -4,12 +4,8 @@ import ChainedBackend from 'i18next-chained-backend';
 import { afterAll, afterEach, describe, expect, it, vi } from 'vitest';
 import { REQUEST_TIMEOUT_MS } from '@/lib/platform/requestTimeout';
 import i18n, { keepListedSpelling, translationOptions } from './i18n';
-import {
-  capitalizeFirst,
-  getLanguageDisplayName,
-  languageOptions,
-  localeResourceCodes,
-} from './languages';
+import { languageOptions } from './languageOptions';
+import { capitalizeFirst, getLanguageDisplayName, localeResourceCodes } from './languages';
 
 describe('translation set-up', () => {
   afterAll(() => i18n.changeLanguage('en'));

@@ -1,69 +1,71 @@
-/** One interface language, its name written in that language. */
-export interface LanguageOption {
-  code: string;
-  name: string;
-}
+/**
+ * The codes of the interface languages in the order the pickers show them, English first; codes
+ * are used exactly as written. Their names are in ./languageOptions, which only the pickers load.
+ */
+export const languageCodes = [
+  'en',
+  'es',
+  'zh',
+  'fr',
+  'vi',
+  'uk',
+  'ru',
+  'ar',
+  'ko',
+  'pt',
+  'ja',
+  'ur',
+  'de',
+  'tr',
+  'bn',
+  'ro',
+  'hi',
+  'th',
+  'it',
+  'el',
+  'bg',
+  'sq',
+  'pl',
+  'he',
+  'nl',
+  'af',
+  'zh-HK',
+  'id',
+  'cs',
+  'az',
+  'hu',
+  'am',
+  'bs-BA',
+  'hr',
+  'da',
+  'prs',
+  'fr-ca',
+  'lv',
+  'lt',
+  'no',
+  'fa',
+  'ps-AF',
+  'sr',
+  'sk',
+  'sl',
+  'so',
+  'es-MX',
+  'sw',
+  'sv',
+  'tl',
+  'ta',
+  'et',
+  'fi',
+  'ka',
+  'ht',
+  'ha',
+  'ms',
+] as const;
 
-/** The interface languages in the order the pickers show them; codes are used exactly as written. */
-export const languageOptions: readonly LanguageOption[] = [
-  { code: 'en', name: 'English' },
-  { code: 'es', name: 'Español' },
-  { code: 'zh', name: '中文' },
-  { code: 'fr', name: 'Français' },
-  { code: 'vi', name: 'Tiếng Việt' },
-  { code: 'uk', name: 'Українська' },
-  { code: 'ru', name: 'Русский' },
-  { code: 'ar', name: 'العربية' },
-  { code: 'ko', name: '한국어' },
-  { code: 'pt', name: 'Português' },
-  { code: 'ja', name: '日本語' },
-  { code: 'ur', name: 'اردو' },
-  { code: 'de', name: 'Deutsch' },
-  { code: 'tr', name: 'Türkçe' },
-  { code: 'bn', name: 'বাংলা' },
-  { code: 'ro', name: 'Română' },
-  { code: 'hi', name: 'हिन्दी' },
-  { code: 'th', name: 'ไทย' },
-  { code: 'it', name: 'Italiano' },
-  { code: 'el', name: 'Ελληνικά' },
-  { code: 'bg', name: 'Български' },
-  { code: 'sq', name: 'Shqip' },
-  { code: 'pl', name: 'Polski' },
-  { code: 'he', name: 'עברית' },
-  { code: 'nl', name: 'Nederlands' },
-  { code: 'af', name: 'Afrikaans' },
-  { code: 'zh-HK', name: '中文（香港）' },
-  { code: 'id', name: 'Indonesia' },
-  { code: 'cs', name: 'Čeština' },
-  { code: 'az', name: 'Azərbaycanca' },
-  { code: 'hu', name: 'Magyar' },
-  { code: 'am', name: 'አማርኛ' },
-  { code: 'bs-BA', name: 'Bosanski' },
-  { code: 'hr', name: 'Hrvatski' },
-  { code: 'da', name: 'Dansk' },
-  { code: 'prs', name: 'دری' },
-  { code: 'fr-ca', name: 'Français (Canada)' },
-  { code: 'lv', name: 'Latviešu' },
-  { code: 'lt', name: 'Lietuvių' },
-  { code: 'no', name: 'Norsk' },
-  { code: 'fa', name: 'فارسی' },
-  { code: 'ps-AF', name: 'پښتو (افغانستان)' },
-  { code: 'sr', name: 'Српски' },
-  { code: 'sk', name: 'Slovenčina' },
-  { code: 'sl', name: 'Slovenščina' },
-  { code: 'so', name: 'Soomaali' },
-  { code: 'es-MX', name: 'Español (México)' },
-  { code: 'sw', name: 'Kiswahili' },
-  { code: 'sv', name: 'Svenska' },
-  { code: 'tl', name: 'Filipino' },
-  { code: 'ta', name: 'தமிழ்' },
-  { code: 'et', name: 'Eesti keel' },
-  { code: 'fi', name: 'Suomi' },
-  { code: 'ka', name: 'ქართული' },
-  { code: 'ht', name: 'Kreyòl ayisyen' },
-  { code: 'ha', name: 'Hausa' },
-  { code: 'ms', name: 'Bahasa Melayu' },
-];
+export type LanguageCode = (typeof languageCodes)[number];
+
+/** The same codes, for looking up any text. */
+export const supportedLanguageCodes: readonly string[] = languageCodes;
 
 /** The codes of the built-in dictionaries, in the order of the resource map. */
 export const localeResourceCodes = [
@@ -125,10 +127,6 @@ export const localeResourceCodes = [
   'bs-BA',
   'fr-ca',
 ] as const;
-
-export const supportedLanguageCodes: readonly string[] = languageOptions.map(
-  (option) => option.code,
-);
 
 // Looked up whenever the translation library formats a language code, so built once.
 const supportedCodeByLowerCase = /* @__PURE__ */ new Map(

@@ -9,7 +9,7 @@ import { schoolPaths } from '../../api/schoolPaths';
 import { extractValueAttribute } from '../../lib/html/extractValueAttribute';
 import { chatTokenKey } from '../chatToken';
 import { verifyUserToken } from '../chat-service/tokens';
-import { languageOptions } from '../../i18n/languages';
+import { languageOptions } from '../../i18n/languageOptions';
 import { hasSectionNames } from '../fixtures/sectionNames';
 import { devSettings } from '../fixtures/settings';
 import * as shapes from './contractShapes';

@@ -2,7 +2,7 @@ import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 import { Button } from '@/components/ui/Button';
 import { PageHeader } from '@/components/ui/PageHeader';
-import type { LanguageOption } from '@/i18n/languages';
+import type { LanguageOption } from '@/i18n/languageOptions';
 import { moveFocusByArrows } from '@/lib/hooks/moveFocusByArrows';
 import { mergeClassNames } from '@/lib/text/mergeClassNames';
 import { toTestId } from '@/lib/text/toTestId';

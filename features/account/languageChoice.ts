@@ -1,4 +1,4 @@
-import { languageOptions, type LanguageOption } from '@/i18n/languages';
+import { languageOptions, type LanguageOption } from '@/i18n/languageOptions';
 
 const normalized = (name: string) => name.trim().toLowerCase().normalize('NFD');
 

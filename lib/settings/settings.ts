@@ -2,20 +2,18 @@
  * Build settings, from Vite environment variables (see README for the list).
  * Values here ship inside the client and are not secrets.
  */
+import { appKey } from './appKey';
 import { SETTING_DEFAULTS } from './settingDefaults';
+import { settingText as text } from './settingText';
 
 const env = import.meta.env;
-
-const text = (value: string | undefined, fallback: string): string =>
-  value !== undefined && value !== '' ? value : fallback;
 
 export const settings = {
   /** School server address of native builds (https, host only, no trailing "/"). */
   nativeApiBaseUrl: text(env.VITE_NATIVE_API_BASE_URL, SETTING_DEFAULTS.VITE_NATIVE_API_BASE_URL),
   /** App id of native builds. */
   nativeAppId: text(env.VITE_NATIVE_APP_ID, '2'),
-  /** 32-character app key sent in the app-key headers. */
-  appKey: text(env.VITE_APP_KEY, 'S2lud2FyZERldkFwcEtleTAwMDAwMDAw'),
+  appKey,
   chatApiKey: text(env.VITE_CHAT_API_KEY, 'kinward-dev-chat-key'),
   /** Only set in development and tests; production uses the chat client's hosted default. */
   chatBaseUrl: env.VITE_CHAT_BASE_URL || undefined,
