@@ -1,6 +1,6 @@
 import { useAtomValue } from 'jotai';
-import { useMemo } from 'react';
-import { useRoutes } from 'react-router';
+import { memo, useMemo } from 'react';
+import { useRoutes, type RouteObject } from 'react-router';
 import { useGetConfigQuery } from '@/api/appApi';
 import { getPlatform } from '@/lib/platform/platform';
 import { fullAppModeAtom, wizardCompletedAtom } from '@/state/appAtoms';
@@ -11,6 +11,15 @@ import { ScrollToTop } from './ScrollToTop';
 import { useCurrentSettings } from '../startup/useCurrentSettings';
 
 export const isWebPlatform = getPlatform() === 'web';
+
+/**
+ * The screen the table shows at the address. Drawn again only when the address or the table
+ * changes: the router matches the address against the whole table at every drawing, some
+ * milliseconds on a slow phone, and the start draws the routes' parent many times.
+ */
+const RoutedScreen = memo(function RoutedScreen({ routes }: { routes: RouteObject[] }) {
+  return useRoutes(routes);
+});
 
 /**
  * The chosen route table beside the deep-link handler. Only that table is built, and again only
@@ -29,11 +38,12 @@ export function AppRoutes() {
     if (!fullAppMode) return chatOnlyRoutes(wizardCompleted);
     return isWebPlatform ? webRoutes(wizardCompleted, flags) : nativeRoutes(wizardCompleted, flags);
   }, [fullAppMode, wizardCompleted, enableMySchools, tessaryEnabled]);
-  const element = useRoutes(routes);
   return (
     <>
       <DeepLinkHandler />
-      <ScrollToTop>{element}</ScrollToTop>
+      <ScrollToTop>
+        <RoutedScreen routes={routes} />
+      </ScrollToTop>
     </>
   );
 }
