@@ -8,7 +8,6 @@ import {
   useGetChatUserQuery,
 } from '@/api/appApi';
 import type { UserData } from '@/api/appRecords';
-import { useToast } from '@/lib/feedback/useToast';
 import { reportFailure } from '@/lib/observability/failureReport';
 import { isNativePlatform } from '@/lib/platform/platform';
 import { accessTokenAtom, notificationTokenAtom } from '@/state/appAtoms';
@@ -120,8 +119,7 @@ async function startSession(store: JotaiStore, user: UserData, token: string, re
 
 /**
  * The signed-in user's connection to the chat service, shared by every caller through the chat
- * atoms: connecting, the push device, the banned check, the unread counter, disconnecting and
- * the composer's uploads.
+ * atoms: connecting, the push device, the banned check, the unread counter and disconnecting.
  */
 export function useChatConnection() {
   const store = useStore();
@@ -139,9 +137,7 @@ export function useChatConnection() {
   );
   // A skipped query keeps its last answer: the token of a session that has ended is no token.
   const chatTokenData = signedIn ? chatTokenQuery.data : undefined;
-  const chatToken = chatTokenData?.chat_token;
   const chatUserQuery = useGetChatUserQuery({ appId }, { skip: !chatTokenData });
-  const { showInfo } = useToast();
 
   const initChat = useCallback(
     async (user: UserData | undefined, token: string | undefined) => {
@@ -202,24 +198,6 @@ export function useChatConnection() {
     });
   }, [store, signIn]);
 
-  const uploadFiles = useCallback(
-    async (channelAddress: string, files: File[]) => {
-      const { uploadFiles: upload } = await import('./connection/uploadFiles');
-      const chatClient = store.get(chatClientAtom);
-      return upload(channelAddress, files, {
-        chatToken,
-        userId: store.get(chatUserIdAtom),
-        showInfo,
-        // The client's token provider renews it, so its own requests go on with the fresh one too.
-        renewToken: async () =>
-          chatClient && !chatClient.tokenManager.isStatic()
-            ? chatClient.tokenManager.loadToken()
-            : undefined,
-      });
-    },
-    [chatToken, store, showInfo],
-  );
-
   const isChatLoading =
     chatUserQuery.isLoading ||
     (!chatUserQuery.data && !chatUserQuery.isError && !chatTokenQuery.isError);
@@ -248,7 +226,6 @@ export function useChatConnection() {
     disconnectChat,
     isChatLoading,
     hasAccess,
-    uploadFiles,
     signedIn,
     tokenError: chatTokenQuery.error,
     refetchToken,

@@ -2,9 +2,9 @@ import { useCallback, useState } from 'react';
 import type { Channel, StreamChat } from 'stream-chat';
 import { isImageFile } from '@/lib/text/isImageFile';
 import type { UploadedChatFile } from '../connection/uploadFiles';
+import { useChatUploads } from '../connection/useChatUploads';
 import type { ComposerAttachment } from '../state/chatUiState';
 import { useSetChatUiField } from '../state/useChatUiField';
-import { useChatConnection } from '../useChatConnection';
 import { convertSvgToPng, convertTiffToPng } from './convertImages';
 
 /** A picked file as the service takes it: TIFF and SVG as PNG; null when it cannot be. */
@@ -48,7 +48,7 @@ export const channelAddress = (client: StreamChat, channel: Channel) =>
 
 /** The composer's upload step: convert, upload side by side, append the batch in pick order. */
 export function useComposerUploads(client: StreamChat, channel: Channel, thread: boolean) {
-  const { uploadFiles } = useChatConnection();
+  const uploadFiles = useChatUploads();
   const setAttachments = useSetChatUiField('uploadedAttachments');
   const [uploadingCount, setUploadingCount] = useState(0);
 
