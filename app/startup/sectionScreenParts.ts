@@ -1,7 +1,9 @@
 // The parts that most section screens share come with the app's script instead of as files of
 // their own. On a phone's line every file the opening screen fetches beside the script costs its
 // own request, headers and compression on top of its bytes: twenty-odd small files held the
-// script back far longer than the same code inside it does.
+// script back far longer than the same code inside it does. Parts that only one section's
+// screens share (the directory's) stay in that section's files: in the app's script every other
+// section's opening would carry them.
 import '@/components/ui/Button';
 import '@/components/ui/buttonVariants';
 import '@/components/ui/CardListSkeleton';
@@ -30,12 +32,6 @@ import '@/components/ui/SearchInput';
 import '@/components/ui/Skeleton';
 import '@/components/ui/SkeletonRow';
 import '@/components/ui/useElementSize';
-import '@/features/directory/DirectoryEmptyState';
-import '@/features/directory/directoryPaths';
-import '@/features/directory/DirectoryTabs';
-import '@/features/directory/DirectoryTabsSkeleton';
-import '@/features/directory/PersonListSkeleton';
-import '@/features/directory/useLoadableSource';
 import '@/features/events/CalendarDatesList';
 import '@/features/events/CalendarEventItem';
 import '@/features/news/newsListModel';
