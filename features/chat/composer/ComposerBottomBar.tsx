@@ -1,7 +1,7 @@
 import { clsx } from 'clsx';
 import type { ChangeEvent, MouseEvent, RefObject } from 'react';
 import type ReactQuill from 'react-quill-new';
-import { useAttachmentManagerState, useTranslationContext } from 'stream-chat-react';
+import { useTranslationContext } from 'stream-chat-react';
 import { useAtomValue } from 'jotai';
 import { getPlatform } from '@/lib/platform/platform';
 import { isMobileAtom, themeAtom } from '@/state/appAtoms';
@@ -24,6 +24,8 @@ export interface ComposerBottomBarProps {
   attachmentsIsLoading?: boolean;
   /** There is something to send: text or the composer's own attachments. */
   canSend: boolean;
+  /** The channel takes files from the current user. */
+  isUploadEnabled: boolean;
 }
 
 /** Under the editor: attach, emoji and format buttons, and the send button. */
@@ -38,9 +40,9 @@ export function ComposerBottomBar({
   handleStrikethrough,
   attachmentsIsLoading = false,
   canSend,
+  isUploadEnabled,
 }: ComposerBottomBarProps) {
   const { t } = useTranslationContext('ComposerBottomBar');
-  const { isUploadEnabled } = useAttachmentManagerState();
   const isMobile = useAtomValue(isMobileAtom);
   const theme = useAtomValue(themeAtom);
   const filled = canSend && !attachmentsIsLoading;

@@ -3,18 +3,24 @@ import { useAtomValue } from 'jotai';
 import { motion } from 'motion/react';
 import {
   Suspense,
+  memo,
   useCallback,
   useEffect,
   useMemo,
   useRef,
   useState,
   type ChangeEvent,
+  type ComponentType,
+  type RefObject,
   type SyntheticEvent,
 } from 'react';
 import { useDropzone } from 'react-dropzone';
 import type ReactQuill from 'react-quill-new';
 import { useTranslation } from 'react-i18next';
+import type { Channel, StreamChat } from 'stream-chat';
 import {
+  type MessageInputContextValue,
+  type TranslationContextValue,
   useAttachmentManagerState,
   useChannelStateContext,
   useChatContext,
@@ -131,6 +137,27 @@ export function MessageInput({ thread }: { thread?: boolean }) {
   );
 }
 
+interface ComposerBodyProps {
+  thread: boolean;
+  placeholder: string;
+  kitT: TranslationContextValue['t'];
+  channel: Channel;
+  client: StreamChat;
+  messageComposer: ReturnType<typeof useMessageComposer>;
+  /** The kit's newest submit handler, read when a message goes. */
+  submitRef: RefObject<MessageInputContextValue['handleSubmit']>;
+  TypingIndicator?: ComponentType;
+  isUploadEnabled: boolean;
+  availableUploadSlots: number;
+}
+
+/**
+ * Reads what the composer needs of the kit's contexts and hands it to the composer's body. The
+ * contexts change with every event of the channel (a message, a read, someone typing) and with
+ * the kit's own input state (its slow-mode timer is set just after the composer is first drawn):
+ * the body, the largest part of a room to draw after its messages, draws again only when what it
+ * shows changes.
+ */
 function Composer({ thread, placeholder }: { thread: boolean; placeholder: string }) {
   const { t: kitT } = useTranslationContext('MessageInput');
   const { channel } = useChannelStateContext('MessageInput');
@@ -138,13 +165,43 @@ function Composer({ thread, placeholder }: { thread: boolean; placeholder: strin
   const { handleSubmit } = useMessageInputContext('MessageInput');
   const { TypingIndicator } = useComponentContext('MessageInput');
   const messageComposer = useMessageComposer();
+  const { isUploadEnabled, availableUploadSlots } = useAttachmentManagerState();
+  const submitRef = useRef(handleSubmit);
+  submitRef.current = handleSubmit;
+  return (
+    <ComposerBody
+      thread={thread}
+      placeholder={placeholder}
+      kitT={kitT}
+      channel={channel}
+      client={client}
+      messageComposer={messageComposer}
+      submitRef={submitRef}
+      TypingIndicator={TypingIndicator}
+      isUploadEnabled={isUploadEnabled}
+      availableUploadSlots={availableUploadSlots}
+    />
+  );
+}
+
+const ComposerBody = memo(function ComposerBody({
+  thread,
+  placeholder,
+  kitT,
+  channel,
+  client,
+  messageComposer,
+  submitRef,
+  TypingIndicator,
+  isUploadEnabled,
+  availableUploadSlots,
+}: ComposerBodyProps) {
   const { textComposer } = messageComposer;
   const { text } = useStateStore(textComposer.state, textSelector);
   const { acceptedFiles, multipleUploads } = useStateStore(
     messageComposer.configState,
     configSelector,
   );
-  const { isUploadEnabled, availableUploadSlots } = useAttachmentManagerState();
   const isMobile = useAtomValue(isMobileAtom);
   const platform = getPlatform();
   const desktop = platform === 'web' && !isMobile;
@@ -190,7 +247,7 @@ function Composer({ thread, placeholder }: { thread: boolean; placeholder: strin
 
   const send = (event: SyntheticEvent) => {
     if (ownAttachments.length === 0) {
-      void handleSubmit(event);
+      void submitRef.current(event);
       return;
     }
     const sentHtml = html;
@@ -311,10 +368,11 @@ function Composer({ thread, placeholder }: { thread: boolean; placeholder: strin
           handleStrikethrough={formats.handleStrikeButtonClick}
           attachmentsIsLoading={uploading}
           canSend={text !== '' || attachments.length > 0}
+          isUploadEnabled={isUploadEnabled}
         />
       )}
       {TypingIndicator && <TypingIndicator />}
       {ios && thread && <div style={{ height: 'env(safe-area-inset-bottom)' }} />}
     </motion.div>
   );
-}
+});
