@@ -133,6 +133,9 @@ export function MessageInput({ thread }: { thread?: boolean }) {
     <Composer
       thread={isThread}
       placeholder={composerPlaceholder(t('chat.edit.message'), channelName(channel), others)}
+      channel={channel}
+      client={client}
+      messageComposer={messageComposer}
     />
   );
 }
@@ -151,6 +154,11 @@ interface ComposerBodyProps {
   availableUploadSlots: number;
 }
 
+type ComposerProps = Pick<
+  ComposerBodyProps,
+  'thread' | 'placeholder' | 'channel' | 'client' | 'messageComposer'
+>;
+
 /**
  * Reads what the composer needs of the kit's contexts and hands it to the composer's body. The
  * contexts change with every event of the channel (a message, a read, someone typing) and with
@@ -158,13 +166,10 @@ interface ComposerBodyProps {
  * the body, the largest part of a room to draw after its messages, draws again only when what it
  * shows changes.
  */
-function Composer({ thread, placeholder }: { thread: boolean; placeholder: string }) {
+function Composer({ thread, placeholder, channel, client, messageComposer }: ComposerProps) {
   const { t: kitT } = useTranslationContext('MessageInput');
-  const { channel } = useChannelStateContext('MessageInput');
-  const { client } = useChatContext('MessageInput');
   const { handleSubmit } = useMessageInputContext('MessageInput');
   const { TypingIndicator } = useComponentContext('MessageInput');
-  const messageComposer = useMessageComposer();
   const { isUploadEnabled, availableUploadSlots } = useAttachmentManagerState();
   const submitRef = useRef(handleSubmit);
   submitRef.current = handleSubmit;
