@@ -39,9 +39,17 @@ interface ChatRound {
   floorFirstMessageMs: number;
   /** The floor's first ask and draw of a room, its code cold, as a room's first opening in the app is. */
   floorColdDrawMs: number;
+  /** The floor's ask and draw of another room, from its own call. */
   floorSwitchMs: number;
-  /** The chat kit's own room screen: another room asked for and drawn. */
-  kitSwitchMs: number;
+  /**
+   * The same from a click on the floor's row on a large screen, and from a tap on it on a phone,
+   * timed as the app's switch and its later opening are: from the press to the drawn frame.
+   */
+  floorClickMs: number;
+  floorTapMs: number;
+  /** The chat kit's own room screen: another room opened from a click, and from a tap. */
+  kitClickMs: number;
+  kitTapMs: number;
   signInMs: number;
   splashShown: boolean;
   /** Whether the lists showed their first-second skeleton on the sign-in's way. */
@@ -76,8 +84,9 @@ async function onFloorPage<T>(
   chatUrl: string,
   profile: Profile,
   work: (page: Page) => Promise<T>,
+  device: 'phone' | 'desktop' = 'desktop',
 ): Promise<T> {
-  const context = await newMobileContext(browser, {}, 'desktop');
+  const context = await newMobileContext(browser, {}, device);
   const page = await context.newPage();
   try {
     await applyProfile(page, profile);
@@ -100,13 +109,33 @@ const chatFloor = (browser: Browser, floorUrl: string, chatUrl: string, profile:
     switchMs: await switchOnFloor(page),
   }));
 
-/** The chat kit's own room screen: one room open, then another. */
-const kitFloor = (browser: Browser, kitUrl: string, chatUrl: string, profile: Profile) =>
-  onFloorPage(browser, kitUrl, chatUrl, profile, async (page) => {
-    // A moment on the first room, as the app's switch waits before its click.
-    await page.waitForTimeout(1500);
-    return switchOnFloor(page);
-  });
+/**
+ * A floor page (the chat floor, or the kit's own screen) with one room open, then another opened
+ * from its row as the app's is: clicked on a large screen, tapped on a phone, and timed by the
+ * same watch from the press to the frame that draws the room's last message.
+ */
+const pressOnFloor = (
+  browser: Browser,
+  pageUrl: string,
+  chatUrl: string,
+  profile: Profile,
+  device: 'phone' | 'desktop',
+) =>
+  onFloorPage(
+    browser,
+    pageUrl,
+    chatUrl,
+    profile,
+    async (page) => {
+      // A moment on the first room, as the app's switch and later opening wait before theirs.
+      await page.waitForTimeout(1500);
+      const room = page.locator(`button[data-room="${THOUSAND.id}"]`);
+      return tapToDrawn(page, THOUSAND.last, () =>
+        device === 'phone' ? room.tap() : room.click(),
+      );
+    },
+    device,
+  );
 
 declare global {
   interface Window {
@@ -401,11 +430,12 @@ export async function measureChatSpeed(
         'chat floor',
         { firstMessageMs: NaN, coldDrawMs: NaN, switchMs: NaN },
       );
-      const kitSwitchMs = await orNaN(
-        kitFloor(browser, urls.kitFloor, urls.chat, profile),
-        'chat kit alone',
-        NaN,
-      );
+      const pressed = async (pageUrl: string, device: 'phone' | 'desktop', what: string) =>
+        orNaN(pressOnFloor(browser, pageUrl, urls.chat, profile, device), what, NaN);
+      const floorClickMs = await pressed(urls.chatFloor, 'desktop', 'chat floor, click');
+      const floorTapMs = await pressed(urls.chatFloor, 'phone', 'chat floor, tap');
+      const kitClickMs = await pressed(urls.kitFloor, 'desktop', 'chat kit alone, click');
+      const kitTapMs = await pressed(urls.kitFloor, 'phone', 'chat kit alone, tap');
       const signedIn = await orNaN(signIn(browser, urls.school, profile), 'sign-in', {
         ms: NaN,
         splashShown: false,
@@ -424,7 +454,10 @@ export async function measureChatSpeed(
         floorFirstMessageMs: floor.firstMessageMs,
         floorColdDrawMs: floor.coldDrawMs,
         floorSwitchMs: floor.switchMs,
-        kitSwitchMs,
+        floorClickMs,
+        floorTapMs,
+        kitClickMs,
+        kitTapMs,
         signInMs: signedIn.ms,
         splashShown: signedIn.splashShown,
         listSkeletonShown: signedIn.listSkeletonShown,
@@ -449,17 +482,20 @@ export function printChatSpeed(figures: ChatSpeedFigures): void {
     const floorFirst = pick((r) => r.floorFirstMessageMs);
     const floorCold = pick((r) => r.floorColdDrawMs);
     const floorSwitch = pick((r) => r.floorSwitchMs);
-    const kitSwitch = pick((r) => r.kitSwitchMs);
+    const floorClick = pick((r) => r.floorClickMs);
+    const floorTap = pick((r) => r.floorTapMs);
+    const kitClick = pick((r) => r.kitClickMs);
+    const kitTap = pick((r) => r.kitTapMs);
     console.log(
       `\nChat, ${profile.name}: ${rounds.length} rounds; ratios are medians of per-round ratios [spread]`,
     );
     console.log(
-      `  chat floor: navigation to a room's last message ${fmt(spreadOf(floorFirst).median)} ms; its own ask and draw of that first room ${fmt(spreadOf(floorCold).median)} ms (cold), of another room ${fmt(spreadOf(floorSwitch).median)} ms`,
+      `  chat floor: navigation to a room's last message ${fmt(spreadOf(floorFirst).median)} ms; its own ask and draw of that first room ${fmt(spreadOf(floorCold).median)} ms (cold); of another room ${fmt(spreadOf(floorSwitch).median)} ms from its own call, ${fmt(spreadOf(floorClick).median)} ms from a click on its row (large screen), ${fmt(spreadOf(floorTap).median)} ms from a tap (phone)`,
     );
     // The app's room screen is the kit's, with the app's pieces in its slots: the kit's own screen
     // shows what of a later opening is the kit's before any of the app's.
     console.log(
-      `  the chat kit alone, its own room screen: another room asked and drawn ${fmt(spreadOf(kitSwitch).median)} ms, ${fmtRatio(roundRatios(kitSwitch, floorSwitch))} x the floor's`,
+      `  the chat kit alone, its own room screen: another room from a click ${fmt(spreadOf(kitClick).median)} ms, ${fmtRatio(roundRatios(kitClick, floorClick))} x the floor's; from a tap ${fmt(spreadOf(kitTap).median)} ms, ${fmtRatio(roundRatios(kitTap, floorTap))} x the floor's`,
     );
     // Two waits on the sign-in's way are the screens' own: the splash after the sign-in, and the
     // lists' skeleton for the chat's first second, whatever the client holds by then (the client
@@ -496,23 +532,27 @@ export function printChatSpeed(figures: ChatSpeedFigures): void {
       );
     }
     // A room's first opening runs the room's code for the first time, as the floor's first ask
-    // and draw runs its own: cold beside cold, and the later openings beside the floor's later one.
-    for (const [name, of, floor, cold] of [
-      ['list to room open, cold', (r: ChatRound) => r.openColdMs, floorCold, true],
-      ['list to room open, warm', (r: ChatRound) => r.openWarmMs, floorSwitch, false],
-      ['channel switch', (r: ChatRound) => r.switchMs, floorSwitch, false],
+    // and draw runs its own: cold beside cold (the floor's from its own call, which holds no
+    // press). A later opening (a tap on a phone) and a switch (a click on a large screen) go beside
+    // the floor's room opened by the same press on the same screen, timed by the same watch: the
+    // browser's delivery of the press, tens of milliseconds at CPU 4x whatever the page, is then
+    // in both, as it is in what a user waits.
+    const openCold = pick((r) => r.openColdMs);
+    line(
+      'list to room open, cold',
+      openCold,
+      roundRatios(openCold, floorCold),
+      SWITCH_TARGET,
+      "floor's first ask and draw",
+    );
+    for (const [name, of, floor, kit, press] of [
+      ['list to room open, warm', (r: ChatRound) => r.openWarmMs, floorTap, kitTap, 'tap'],
+      ['channel switch', (r: ChatRound) => r.switchMs, floorClick, kitClick, 'click'],
     ] as const) {
-      line(
-        name,
-        pick(of),
-        roundRatios(pick(of), floor),
-        SWITCH_TARGET,
-        cold ? "floor's first ask and draw" : "floor's ask and draw",
+      line(name, pick(of), roundRatios(pick(of), floor), SWITCH_TARGET, `floor's from a ${press}`);
+      console.log(
+        `    beside the floor's ask and draw from its own call: ${fmtRatio(roundRatios(pick(of), floorSwitch))} x; beside the kit's own screen from a ${press}: ${fmtRatio(roundRatios(pick(of), kit))} x`,
       );
-      if (!cold)
-        console.log(
-          `    beside the kit's own screen: ${fmtRatio(roundRatios(pick(of), kitSwitch))} x`,
-        );
     }
   }
   const scroll = roundRatios(figures.scroll.roomP95Ms, figures.scroll.floorP95Ms);

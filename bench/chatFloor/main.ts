@@ -3,8 +3,10 @@
  * for the user's rooms as the app's room list does, watches one room and draws that room's loaded
  * messages as plain rows (author, text, time: the least a room screen shows, its last message
  * among them), timing that first ask and draw; `window.__switch(id)` asks for another room and
- * draws its messages so, giving the time from the ask to that room drawn. What the app takes
- * beyond this page for the same answers is its own work.
+ * draws its messages so, giving the time from the ask to that room drawn. Each room of its list is
+ * a button that does the same on a click or a tap, so that the harness can time it from the press
+ * as it times the app's rows: the browser's delivery of the press is then in both figures. What
+ * the app takes beyond this page for the same answers is its own work.
  * ?url=<chat service>&key=<API key>&user=<id>&token=<user token>&room=<channel id>
  */
 import { StreamChat } from 'stream-chat';
@@ -56,7 +58,12 @@ const rooms = await client.queryChannels(
 document.getElementById('rooms')!.replaceChildren(
   ...rooms.map((room) => {
     const item = document.createElement('li');
-    item.textContent = String((room.data as { name?: string } | undefined)?.name ?? room.id);
+    const open = document.createElement('button');
+    open.type = 'button';
+    open.dataset.room = room.id;
+    open.textContent = String((room.data as { name?: string } | undefined)?.name ?? room.id);
+    open.addEventListener('click', () => void drawRoom(room.id!));
+    item.append(open);
     return item;
   }),
 );
