@@ -5,8 +5,8 @@
  * does (the room asked for, then made the kit's active channel), timing that first opening. Its
  * rooms are buttons that open another room so on a click or a tap, for the harness to time from
  * the press to the frame that draws that room's last message with its own watch, as it times the
- * app's rows. The app's room screen is this kit's with the app's pieces in its slots: what the kit takes for the
- * same switch is a share of the app's figure that no code of the app can remove.
+ * app's rows. The app's room screen is this kit's with the app's pieces in its slots: what the
+ * kit takes for the same switch is a share of the app's figure that no code of the app can remove.
  * ?url=<chat service>&key=<API key>&user=<id>&token=<user token>&room=<channel id>
  */
 import { useEffect, useState } from 'react';
