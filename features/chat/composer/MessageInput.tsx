@@ -166,7 +166,7 @@ type ComposerProps = Pick<
  * the body, the largest part of a room to draw after its messages, draws again only when what it
  * shows changes.
  */
-function Composer({ thread, placeholder, channel, client, messageComposer }: ComposerProps) {
+function Composer(props: ComposerProps) {
   const { t: kitT } = useTranslationContext('MessageInput');
   const { handleSubmit } = useMessageInputContext('MessageInput');
   const { TypingIndicator } = useComponentContext('MessageInput');
@@ -175,12 +175,8 @@ function Composer({ thread, placeholder, channel, client, messageComposer }: Com
   submitRef.current = handleSubmit;
   return (
     <ComposerBody
-      thread={thread}
-      placeholder={placeholder}
+      {...props}
       kitT={kitT}
-      channel={channel}
-      client={client}
-      messageComposer={messageComposer}
       submitRef={submitRef}
       TypingIndicator={TypingIndicator}
       isUploadEnabled={isUploadEnabled}
