@@ -152,7 +152,9 @@ declare global {
 
 /**
  * In the page: from the first pointer or touch event on, waits for a text node reading `text` to
- * be added and shown, then for the frame that draws it, and keeps the time since that event.
+ * be added and shown, then for the frame that draws it, and keeps the time since that event. A
+ * list may draw a row and then draw it anew (the node removed and another added): the watch
+ * follows the newest node that reads the text until one is shown.
  */
 function watchTapToDrawn(text: string) {
   window.__tapToDrawn = undefined;
@@ -169,6 +171,21 @@ function watchTapToDrawn(text: string) {
       if (next.textContent?.trim() === text) return next as Text;
     return undefined;
   };
+  let found: Text | undefined;
+  // Shown once it is laid out visibly, as the harness's wait reads it; drawn a frame on.
+  const shown = () => {
+    const element = found?.parentElement;
+    if (!element?.isConnected || !element.checkVisibility({ visibilityProperty: true })) {
+      requestAnimationFrame(shown);
+      return;
+    }
+    observer.disconnect();
+    setTimeout(() => {
+      window.__tapToDrawn = performance.now() - tappedAt!;
+      // The harness is told, rather than asking the page until it has the figure.
+      console.debug('__tapToDrawn');
+    });
+  };
   const observer = new MutationObserver((records) => {
     if (tappedAt === undefined) return;
     for (const record of records)
@@ -176,22 +193,10 @@ function watchTapToDrawn(text: string) {
       // added to holds nothing new besides it, and reading all of its text at every addition
       // charged the app's figure with the watch's own work.
       for (const added of record.type === 'characterData' ? [record.target] : record.addedNodes) {
-        const found = holds(added);
-        if (!found) continue;
-        observer.disconnect();
-        // Shown once it is laid out visibly, as the harness's wait reads it; drawn a frame on.
-        const shown = () => {
-          const element = found.parentElement;
-          if (element?.isConnected && element.checkVisibility({ visibilityProperty: true }))
-            setTimeout(() => {
-              window.__tapToDrawn = performance.now() - tappedAt!;
-              // The harness is told, rather than asking the page until it has the figure.
-              console.debug('__tapToDrawn');
-            });
-          else requestAnimationFrame(shown);
-        };
-        requestAnimationFrame(shown);
-        return;
+        const hit = holds(added);
+        if (!hit) continue;
+        if (!found) requestAnimationFrame(shown);
+        found = hit;
       }
   });
   observer.observe(document.body, { childList: true, subtree: true, characterData: true });
