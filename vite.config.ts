@@ -6,7 +6,7 @@ import { contentSecurityPolicy } from './app/startup/contentSecurityPolicy.ts';
 import { earlyStartInline } from './build/earlyStartInline.ts';
 import { eagerCompileHint } from './build/eagerCompileHint.ts';
 import { startPluginsUpFront } from './build/startPluginsUpFront.ts';
-import { sectionPartsInEntry } from './build/sectionPartsInEntry.ts';
+import { partsLists } from './build/partsLists.ts';
 
 const APP_BASE = '/cv/tandrel/';
 const ASSET_DIR = 'kinward-assets';
@@ -165,7 +165,7 @@ export default defineConfig(({ mode }) => {
       lazyKitMarkdown(),
       kitEnglishOnly(),
       startPluginsUpFront(),
-      sectionPartsInEntry(),
+      partsLists(),
       earlyStartInline(mode),
       servePageOutsideBase(),
       pagePolicy(env),

@@ -2,8 +2,8 @@
 // their own. On a phone's line every file the opening screen fetches beside the script costs its
 // own request, headers and compression on top of its bytes: twenty-odd small files held the
 // script back far longer than the same code inside it does. Parts that only one section's
-// screens share (the directory's) stay in that section's files: in the app's script every other
-// section's opening would carry them.
+// screens share (the directory's, the resources') stay out of it, as one file of that section
+// (its own parts list): in the app's script every other section's opening would carry them.
 import '@/components/ui/Button';
 import '@/components/ui/buttonVariants';
 import '@/components/ui/CardListSkeleton';
@@ -39,6 +39,7 @@ import '@/lib/hooks/moveFocusByArrows';
 import '@/lib/hooks/onDemandLibrary';
 import '@/lib/hooks/useDebouncedSearch';
 import '@/lib/observability/useScreenView';
+import '@/lib/text/filterSchoolGroupsByName';
 import '@/lib/text/highlightSearchText';
 import '@/lib/time/eventDateTexts';
 import '@/lib/time/sortEventsByDay';

@@ -1,3 +1,5 @@
+// The directory screens' shared parts come as one file (see the list).
+import './directoryParts';
 import { useAtom, useAtomValue, useSetAtom } from 'jotai';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';

@@ -1,3 +1,5 @@
+// The directory screens' shared parts come as one file (see the list).
+import './directoryParts';
 import { useTranslation } from 'react-i18next';
 import {
   isPresent,

@@ -1,3 +1,5 @@
+// The directory screens' shared parts come as one file (see the list).
+import './directoryParts';
 import { useAtomValue } from 'jotai';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';

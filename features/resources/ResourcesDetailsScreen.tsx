@@ -1,3 +1,5 @@
+// The resources screens' shared parts come as one file (see the list).
+import './resourcesParts';
 import { useLocation, useParams } from 'react-router';
 import { useGetItemResourcesQuery } from '@/api/resourcesApi';
 import { useScreenView } from '@/lib/observability/useScreenView';

@@ -1,3 +1,5 @@
+// The resources screens' shared parts come as one file (see the list).
+import './resourcesParts';
 import { Share } from '@capacitor/share';
 import useEmblaCarousel from 'embla-carousel-react';
 import { useAtomValue } from 'jotai';

@@ -1,3 +1,5 @@
+// The resources screens' shared parts come as one file (see the list).
+import './resourcesParts';
 import { useAtomValue, useSetAtom } from 'jotai';
 import { useEffect } from 'react';
 import { useLocation } from 'react-router';
