@@ -1,6 +1,14 @@
 import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
-import { createContext, Suspense, useCallback, useContext, useEffect, useState } from 'react';
+import {
+  createContext,
+  Suspense,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+} from 'react';
 import { Outlet, useLocation } from 'react-router';
 import { useGetConfigQuery } from '@/api/appApi';
 import { useChatLanguageSync } from '@/features/chat/useChatLanguageSync';
@@ -26,7 +34,7 @@ import { useCurrentSettings } from '../startup/useCurrentSettings';
 import { AnimatedSplash } from './AnimatedSplash';
 import { LoadingView } from './LoadingView';
 import { preloadChatCode, preloadChatScreenCode } from './preloadChatCode';
-import { preloadSignInLanding } from './preloadSignInLanding';
+import { preloadSignInLanding, signedInChromePictures } from './preloadSignInLanding';
 import { RedirectSplash } from './RedirectSplash';
 import { splashChoice } from './splashDecision';
 import { useIdlePreload } from '@/lib/hooks/useIdlePreload';
@@ -127,10 +135,14 @@ function OutermostSharedLayout() {
     wizardCompleted,
   });
   const routeShown = choice === 'route';
+  const landingPictures = useMemo(() => signedInChromePictures(config), [config]);
   useIdlePreload(
     onSignInForm && routeShown,
     0,
-    useCallback(() => preloadSignInLanding(chatEnabled, isMobile), [chatEnabled, isMobile]),
+    useCallback(
+      () => preloadSignInLanding(chatEnabled, isMobile, landingPictures),
+      [chatEnabled, isMobile, landingPictures],
+    ),
   );
   useIdlePreload(
     chatEnabled && signedIn && chatEntryShown && routeShown,
