@@ -158,6 +158,25 @@ describe('directory', () => {
     expect(await page.getByTestId('addresses-item').locator('a').count()).toBe(2);
   });
 
+  it("draws a large screen's people under their header, the search field free", async () => {
+    // The people scroll inside the screen, not the page: a header held 64 px from the top of
+    // that scroller stood a header's height too low, over the search field.
+    const { page } = await open('/directory/3/people', {
+      localStorage: returning,
+      device: 'desktop',
+      waitFor: 'DirectoryPeopleScreen',
+    });
+    await page.getByTestId('directory-person').first().waitFor();
+    const search = await page.getByRole('searchbox').boundingBox();
+    const header = await page.getByTestId('DirectoryPeopleScreen').locator('header').boundingBox();
+    expect(header!.y + header!.height).toBeLessThanOrEqual(search!.y);
+    const reached = await page.evaluate(
+      ({ x, y }) => document.elementFromPoint(x, y)?.getAttribute('role'),
+      { x: search!.x + search!.width / 2, y: search!.y + search!.height / 2 },
+    );
+    expect(reached).toBe('searchbox');
+  });
+
   it('keeps a biography from running anything, for every XSS payload', async () => {
     const app = await open('/directory', {
       localStorage: returning,

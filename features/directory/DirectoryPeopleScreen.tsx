@@ -311,7 +311,6 @@ export function DirectoryPeopleScreen() {
         backBtnEnabled={isFromBottomTab ? Boolean(enable_my_schools) : true}
         isLeftAligment={isFromBottomTab && !enable_my_schools}
         onGoBack={onBack}
-        customHeaderClassName={isMobile ? undefined : 'top-16'}
       />
       {groupsEmpty && !groupsLoading && !isPeopleFetching ? (
         <DirectoryEmptyState message={t('directory.emptyPeople')} global />
