@@ -15,27 +15,17 @@ export const APP_USER_AGENT = 'corvelane/tandrel CVMobileApp';
 export const appUserAgentHeader = (): Record<string, string> =>
   isNativePlatform() ? { 'User-Agent': APP_USER_AGENT } : {};
 
-/**
- * The school's CSRF token travels in "X-CSRF-Token", taken from its CSRF page; the HTTP client's
- * own cookie-to-header convention is not used. Left on, it read that cookie through the browser's
- * asynchronous cookie store before every request to the page's own origin, so each request left
- * only once the page's running work had ended; during a sign-in that held every request back.
- */
-const NO_XSRF_COOKIE = { withXSRFToken: false } as const;
-
 /** The client of the cached request API; the only one with the 401 handler. */
-export const defaultClient = axios.create(NO_XSRF_COOKIE);
+export const defaultClient = axios.create();
 
 /** Sign-in requests: app key and cookies, no 401 handler. */
 export const authClient = axios.create({
-  ...NO_XSRF_COOKIE,
   headers: { 'X-App-Key': settings.appKey },
   withCredentials: true,
 });
 
 /** The paged directory people: app key and cookies, no 401 handler. */
 export const directoryClient = axios.create({
-  ...NO_XSRF_COOKIE,
   headers: { 'X-App-Key': settings.appKey, 'X-New-App': 'true' },
   withCredentials: true,
 });
