@@ -91,6 +91,28 @@ describe('channel header and composer', () => {
     await page.getByText(typingLine).first().waitFor({ state: 'detached' });
   });
 
+  it('opens another room beside the lists at its newest message, above a composer of the same height', async () => {
+    const { page, ingrid } = await openAsMaya(SEEDED.mathClass, 'Math 10');
+    const composer = page.getByTestId('channel-composer');
+    const height = await composer.evaluate((element) => (element as HTMLElement).offsetHeight);
+    const direct = channelOf(ingrid, SEEDED.mayaIngrid);
+    await direct.watch();
+    const newest = direct.state.latestMessages.at(-1)!.text!;
+    await row(page, 'Ingrid').click();
+    const message = page.getByText(newest, { exact: true }).last();
+    await message.waitFor();
+    await expect.poll(() => page.getByTestId('composer-place').count()).toBe(0);
+    expect(await composer.evaluate((element) => (element as HTMLElement).offsetHeight)).toBe(
+      height,
+    );
+    const [shown, below] = await Promise.all([message.boundingBox(), composer.boundingBox()]);
+    expect(below!.y - (shown!.y + shown!.height)).toBeGreaterThanOrEqual(0);
+    // The lists mark the room opened, once it is drawn.
+    await expect.poll(() => row(page, 'Ingrid').getAttribute('aria-current')).toBe('true');
+    expect(await row(page, 'Math 10').getAttribute('aria-current')).toBeNull();
+    await expectAccessible(page);
+  });
+
   it('shows a blocked member the notice in place of the composer and gives it back', async () => {
     const { page, channel: room } = await openAsMaya(SEEDED.mathClass, 'Math 10');
     await room.banUser(MAYA, { timeout: 60 });

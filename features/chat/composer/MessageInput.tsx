@@ -6,6 +6,7 @@ import {
   memo,
   useCallback,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -42,6 +43,7 @@ import { useGiphyFlags } from '../header/useGiphyFlags';
 import { otherMembers } from '../header/otherMembers';
 import { channelName, isOnlyAdmins } from '../model/appChannelData';
 import { isLimitedRole } from '../model/chatRoles';
+import { afterRoomDrawn } from '../state/afterRoomDrawn';
 import { useChatUiField } from '../state/useChatUiField';
 import { BannedIcon } from '../users/BannedIcon';
 import { attachmentPayload } from './attachmentPayload';
@@ -82,6 +84,64 @@ const EDITOR_PLACE = (
   <div className="min-w-0 flex-1" style={{ height: 'calc(0.95rem * 1.42 + 16px)' }} />
 );
 
+/**
+ * The channel composer's height at rest (nothing typed, attached or dragged, no one typing) as
+ * last drawn, by layout (a phone's or a large screen's).
+ */
+const restingHeights = new Map<boolean, number>();
+
+/**
+ * Whether the channel composer is drawn yet. A room opened from another is built anew, composer
+ * and all, and the composer is the largest part of it after its messages: where its height at
+ * rest is known, its place is drawn first, as high, and the composer takes it once the room has
+ * drawn its messages, so that they do not wait on it and nothing moves.
+ */
+function useComposerShown(place: number | undefined) {
+  const [shown, setShown] = useState(place === undefined);
+  useEffect(() => (shown ? undefined : afterRoomDrawn(() => setShown(true))), [shown]);
+  return shown;
+}
+
+/** Keeps the channel composer's height while it is at rest, for the place of the next one. */
+function useRestingHeight(
+  scope: RefObject<HTMLDivElement | null>,
+  atRest: boolean,
+  isMobile: boolean,
+) {
+  useEffect(() => {
+    const root = scope.current?.parentElement;
+    if (!atRest || !root || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(([entry]) => {
+      const height = entry?.borderBoxSize?.[0]?.blockSize ?? root.offsetHeight;
+      // Someone typing adds a line that the next room's composer may not have.
+      if (height > 0 && !root.querySelector('[data-testid="typing-status"]'))
+        restingHeights.set(isMobile, height);
+    });
+    observer.observe(root);
+    return () => observer.disconnect();
+  }, [scope, atRest, isMobile]);
+}
+
+/**
+ * A composer that takes a place lower than itself (a file attached in another room, someone
+ * typing) raises the bottom of the room's list: a list at its newest message stays there.
+ */
+function useKeepListBottom(scope: RefObject<HTMLDivElement | null>, place: number | undefined) {
+  useLayoutEffect(() => {
+    const root = scope.current?.parentElement;
+    if (place === undefined || !root) return;
+    const taller = root.offsetHeight - place;
+    if (taller < 1) return;
+    const list = root
+      .closest('.str-chat__main-panel')
+      ?.querySelector<HTMLElement>('.str-chat__message-list-scroll');
+    if (list && list.scrollHeight - list.clientHeight - list.scrollTop <= taller + 1)
+      list.scrollTop = list.scrollHeight;
+    // Once, as the composer takes its place.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+}
+
 function Notice({ children }: { children: React.ReactNode }) {
   return (
     <div
@@ -103,6 +163,9 @@ export function MessageInput({ thread }: { thread?: boolean }) {
   const isThread = thread ?? Boolean(messageComposer.threadId);
   const { members, removed } = useComposerMembers(channel, client);
   const own = client.userID ? members[client.userID] : undefined;
+  const isMobile = useAtomValue(isMobileAtom);
+  const [place] = useState(() => (isThread ? undefined : restingHeights.get(isMobile)));
+  const shown = useComposerShown(place);
 
   // A member removed while the channel is open writes no more here: the header has told them,
   // and on a phone it has gone back to the lists.
@@ -128,9 +191,18 @@ export function MessageInput({ thread }: { thread?: boolean }) {
         </Notice>
       );
   }
+  if (!shown)
+    return (
+      <div
+        className="shrink-0 border-t border-gray-200 bg-white"
+        style={{ height: place }}
+        data-testid="composer-place"
+      />
+    );
   const others = otherMembers(members, client.userID).map((member) => getDisplayName(member.user));
   return (
     <Composer
+      place={place}
       thread={isThread}
       placeholder={composerPlaceholder(t('chat.edit.message'), channelName(channel), others)}
       channel={channel}
@@ -152,11 +224,13 @@ interface ComposerBodyProps {
   TypingIndicator?: ComponentType;
   isUploadEnabled: boolean;
   availableUploadSlots: number;
+  /** The height of the place the composer takes, where one was drawn before it. */
+  place?: number;
 }
 
 type ComposerProps = Pick<
   ComposerBodyProps,
-  'thread' | 'placeholder' | 'channel' | 'client' | 'messageComposer'
+  'thread' | 'placeholder' | 'channel' | 'client' | 'messageComposer' | 'place'
 >;
 
 /**
@@ -196,6 +270,7 @@ const ComposerBody = memo(function ComposerBody({
   TypingIndicator,
   isUploadEnabled,
   availableUploadSlots,
+  place,
 }: ComposerBodyProps) {
   const { textComposer } = messageComposer;
   const { text } = useStateStore(textComposer.state, textSelector);
@@ -294,6 +369,9 @@ const ComposerBody = memo(function ComposerBody({
   const composing = keyboardHeight > 0 || text !== '' || attachments.length > 0;
   const ios = platform === 'ios';
   const giphyShown = !!isComposingGiphyMessage?.() && attachments.length === 0;
+  const atRest = !thread && !composing && !giphyShown && uploadingCount === 0 && !isDragActive;
+  useRestingHeight(toolbarScope, atRest, isMobile);
+  useKeepListBottom(toolbarScope, place);
   // What the composer's size follows. It measures itself for its animation only when one of these
   // changes, not on every drawing the channel's news brings (a message, a read, a member).
   // (The editor's content is among them: a new line grows it.)

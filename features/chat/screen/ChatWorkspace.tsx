@@ -1,7 +1,8 @@
-import { Suspense } from 'react';
+import { Suspense, memo } from 'react';
 import { useChatContext } from 'stream-chat-react';
 import { useIdlePreload } from '@/lib/hooks/useIdlePreload';
 import { LazyChannelView, loadRoomCode } from '../chatCode';
+import { ListsChatContext } from '../lists/ListsChatContext';
 import { MobileChannelSidebar } from '../lists/MobileChannelSidebar';
 import { WebChannelSidebar } from '../lists/WebChannelSidebar';
 import { useWorkspaceContext } from '../state/WorkspaceContext';
@@ -17,6 +18,9 @@ import { ChannelSkeleton } from './ChannelSkeleton';
 // before: on a slow line the downloads would hold back the lists' own answers. Not later either:
 // the lists' first-second skeleton leaves the page idle, and on a phone's line the room's code
 // takes longer to come than a reader's first look at the rows.
+
+/** Drawn again only when what the lists see of the chat changes, not with the screen around it. */
+const Sidebar = memo(WebChannelSidebar);
 
 /** A moment for a second list, which may ask only once the first has answered. */
 const LISTS_SETTLE_MS = 300;
@@ -40,7 +44,11 @@ export function ChatWorkspace({ largeScreen }: { largeScreen: boolean }) {
   useIdlePreload(listsAnswered, LISTS_SETTLE_MS, loadRoomCode);
   return (
     <WorkspaceProvider>
-      {largeScreen && <WebChannelSidebar />}
+      {largeScreen && (
+        <ListsChatContext>
+          <Sidebar />
+        </ListsChatContext>
+      )}
       <WorkspaceBody />
     </WorkspaceProvider>
   );
