@@ -91,15 +91,25 @@ const EDITOR_PLACE = (
 const restingHeights = new Map<boolean, number>();
 
 /**
- * Whether the channel composer is drawn yet. A room opened from another is built anew, composer
- * and all, and the composer is the largest part of it after its messages: where its height at
- * rest is known, its place is drawn first, as high, and the composer takes it once the room has
- * drawn its messages, so that they do not wait on it and nothing moves.
+ * Whether the composer is drawn yet. A room is built anew, composer and all, each time one is
+ * opened, and the channel composer is the largest part of it after its messages: its place is
+ * drawn first, as high, and the composer takes it once the room has drawn its messages, so that
+ * they do not wait on it and nothing moves. A thread's composer comes at once.
  */
-function useComposerShown(place: number | undefined) {
-  const [shown, setShown] = useState(place === undefined);
+function useComposerShown(deferred: boolean) {
+  const [shown, setShown] = useState(!deferred);
   useEffect(() => (shown ? undefined : afterRoomDrawn(() => setShown(true))), [shown]);
   return shown;
+}
+
+/** Hands `measured` the height of `element` each time the browser lays it out anew. */
+function watchHeight(element: HTMLElement, measured: (height: number) => void): () => void {
+  if (typeof ResizeObserver === 'undefined') return () => undefined;
+  const observer = new ResizeObserver(([entry]) =>
+    measured(entry?.borderBoxSize?.[0]?.blockSize ?? element.offsetHeight),
+  );
+  observer.observe(element);
+  return () => observer.disconnect();
 }
 
 /** Keeps the channel composer's height while it is at rest, for the place of the next one. */
@@ -110,27 +120,61 @@ function useRestingHeight(
 ) {
   useEffect(() => {
     const root = scope.current?.parentElement;
-    if (!atRest || !root || typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(([entry]) => {
-      const height = entry?.borderBoxSize?.[0]?.blockSize ?? root.offsetHeight;
+    if (!atRest || !root) return;
+    return watchHeight(root, (height) => {
       // Someone typing adds a line that the next room's composer may not have.
       if (height > 0 && !root.querySelector('[data-testid="typing-status"]'))
         restingHeights.set(isMobile, height);
     });
-    observer.observe(root);
-    return () => observer.disconnect();
   }, [scope, atRest, isMobile]);
+}
+
+/**
+ * The channel composer's place while it is on its way: as high as the last composer at rest or,
+ * before there was one, shaped as one at rest is (its editing row and, on a large screen in a
+ * browser, its row of 36-pixel buttons with 4 pixels below). `measured` hears its height.
+ */
+function ComposerPlace({
+  height,
+  buttons,
+  measured,
+}: {
+  height: number | undefined;
+  buttons: boolean;
+  measured: (height: number) => void;
+}) {
+  const place = useRef<HTMLDivElement>(null);
+  useEffect(() => (place.current ? watchHeight(place.current, measured) : undefined), [measured]);
+  return (
+    <div
+      ref={place}
+      className="shrink-0 border-t border-gray-200 bg-white"
+      style={height === undefined ? undefined : { height }}
+      data-testid="composer-place"
+    >
+      {height === undefined && (
+        <>
+          <div className="flex items-end gap-1 px-2 pt-1">{EDITOR_PLACE}</div>
+          {buttons && <div className="h-10" />}
+        </>
+      )}
+    </div>
+  );
 }
 
 /**
  * A composer that takes a place lower than itself (a file attached in another room, someone
  * typing) raises the bottom of the room's list: a list at its newest message stays there.
  */
-function useKeepListBottom(scope: RefObject<HTMLDivElement | null>, place: number | undefined) {
+function useKeepListBottom(
+  scope: RefObject<HTMLDivElement | null>,
+  place: RefObject<number | undefined> | undefined,
+) {
   useLayoutEffect(() => {
     const root = scope.current?.parentElement;
-    if (place === undefined || !root) return;
-    const taller = root.offsetHeight - place;
+    const placeHeight = place?.current;
+    if (placeHeight === undefined || !root) return;
+    const taller = root.offsetHeight - placeHeight;
     if (taller < 1) return;
     const list = root
       .closest('.str-chat__main-panel')
@@ -164,8 +208,12 @@ export function MessageInput({ thread }: { thread?: boolean }) {
   const { members, removed } = useComposerMembers(channel, client);
   const own = client.userID ? members[client.userID] : undefined;
   const isMobile = useAtomValue(isMobileAtom);
-  const [place] = useState(() => (isThread ? undefined : restingHeights.get(isMobile)));
-  const shown = useComposerShown(place);
+  const [restingHeight] = useState(() => restingHeights.get(isMobile));
+  const shown = useComposerShown(!isThread);
+  const place = useRef<number | undefined>(undefined);
+  const measured = useCallback((height: number) => {
+    place.current = height;
+  }, []);
 
   // A member removed while the channel is open writes no more here: the header has told them,
   // and on a phone it has gone back to the lists.
@@ -193,10 +241,10 @@ export function MessageInput({ thread }: { thread?: boolean }) {
   }
   if (!shown)
     return (
-      <div
-        className="shrink-0 border-t border-gray-200 bg-white"
-        style={{ height: place }}
-        data-testid="composer-place"
+      <ComposerPlace
+        height={restingHeight}
+        buttons={getPlatform() === 'web' && !isMobile}
+        measured={measured}
       />
     );
   const others = otherMembers(members, client.userID).map((member) => getDisplayName(member.user));
@@ -224,8 +272,8 @@ interface ComposerBodyProps {
   TypingIndicator?: ComponentType;
   isUploadEnabled: boolean;
   availableUploadSlots: number;
-  /** The height of the place the composer takes, where one was drawn before it. */
-  place?: number;
+  /** The height of the place the composer takes, as it was last laid out. */
+  place?: RefObject<number | undefined>;
 }
 
 type ComposerProps = Pick<

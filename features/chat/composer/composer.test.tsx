@@ -80,9 +80,10 @@ describe('a room opened after another', () => {
     vi.stubGlobal('ResizeObserver', ReportingObserver);
     const room = await directChat();
     const first = renderWithProviders(room(BOTH_COMPOSERS));
-    // The first room has no height to go by: its composers come at once.
-    expect(screen.getByTestId('channel-composer')).toBeInTheDocument();
-    expect(screen.queryByTestId('composer-place')).toBeNull();
+    // The first room has no height to go by: the place is shaped as a composer at rest is.
+    expect(screen.getByTestId('composer-place').style.height).toBe('');
+    expect(screen.queryByTestId('channel-composer')).toBeNull();
+    expect(await screen.findByTestId('channel-composer')).toBeInTheDocument();
     await new Promise((resolve) => setTimeout(resolve));
     first.unmount();
 
