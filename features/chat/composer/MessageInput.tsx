@@ -163,8 +163,8 @@ function ComposerPlace({
 }
 
 /**
- * A composer that takes a place lower than itself (a file attached in another room, someone
- * typing) raises the bottom of the room's list: a list at its newest message stays there.
+ * A composer that takes a place lower than itself (someone typing in the room, a file still
+ * attached) raises the bottom of the room's list: a list at its newest message stays there.
  */
 function useKeepListBottom(
   scope: RefObject<HTMLDivElement | null>,
