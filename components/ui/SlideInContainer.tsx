@@ -1,4 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
+import { afterFrames } from '@/lib/platform/afterFrames';
 import { mergeClassNames } from '@/lib/text/mergeClassNames';
 import './ui.css';
 
@@ -16,13 +17,8 @@ export function SlideInContainer({ children, className }: SlideInContainerProps)
   // Read once: the slide starts one window width away, as wide as the window was on mounting.
   const [startX] = useState(() => window.innerWidth);
   const [entered, setEntered] = useState(false);
-  useEffect(() => {
-    // Two frames: the offset must have been drawn once for the transition to run from it.
-    let frame = requestAnimationFrame(() => {
-      frame = requestAnimationFrame(() => setEntered(true));
-    });
-    return () => cancelAnimationFrame(frame);
-  }, []);
+  // Two frames: the offset must have been drawn once for the transition to run from it.
+  useEffect(() => afterFrames(2, () => setEntered(true)), []);
   return (
     <div
       className={mergeClassNames('cv-slide-in flex h-full flex-col', className)}

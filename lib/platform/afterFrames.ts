@@ -1,6 +1,6 @@
 /**
- * Runs `work` in a task of its own once `frames` more frames have begun, after the last of them
- * has been drawn (or soon, where frames are missing); gives the function that calls it off.
+ * Runs `work` as the `frames`-th frame from now begins (or soon, where frames are missing); gives
+ * the function that calls it off.
  */
 export function afterFrames(frames: number, work: () => void): () => void {
   if (typeof requestAnimationFrame !== 'function') {
@@ -8,14 +8,9 @@ export function afterFrames(frames: number, work: () => void): () => void {
     return () => clearTimeout(timer);
   }
   let frame = 0;
-  let timer: ReturnType<typeof setTimeout> | undefined;
   const next = (left: number) => {
-    if (left === 0) timer = setTimeout(work);
-    else frame = requestAnimationFrame(() => next(left - 1));
+    frame = requestAnimationFrame(left > 1 ? () => next(left - 1) : work);
   };
   next(frames);
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
+  return () => cancelAnimationFrame(frame);
 }
